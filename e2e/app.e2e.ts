@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('the app page', () => {
+  test('is titled Novarra and shows its name', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle('Novarra');
+    await expect(page.getByRole('heading', { name: 'Novarra' })).toBeVisible();
+  });
+
+  test('is served with a policy that allows no remote origin', async ({ page }) => {
+    const response = await page.goto('/');
+    const header = response?.headers()['content-security-policy'] ?? '';
+    const meta = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    for (const policy of [header, meta ?? '']) {
+      expect(policy).toContain("default-src 'self'");
+      expect(policy).toContain("script-src 'self'");
+      expect(policy).not.toMatch(/https?:|\*/);
+    }
+  });
+
+  test('blocks a request to another origin', async ({ page }) => {
+    await page.goto('/');
+    const violations = page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          document.addEventListener(
+            'securitypolicyviolation',
+            (e) => resolve(e.violatedDirective),
+            {
+              once: true,
+            },
+          );
+          void fetch('http://127.0.0.2:9/x').catch(() => undefined);
+        }),
+    );
+    expect(await violations).toBe('connect-src');
+  });
+});

@@ -1,0 +1,72 @@
+/**
+ * The asynchronous file system the box store runs on. Paths are absolute,
+ * "/"-separated, and name files inside the implementation's own root.
+ */
+export type OpenMode =
+  /** Existing file, read only. Fails when the file is missing. */
+  | 'read'
+  /** Created when missing; writes go to the end unless an offset is given. */
+  | 'append'
+  /** Created when missing, truncated to 0 bytes. */
+  | 'write';
+
+export interface FileHandle {
+  readonly path: string;
+  /** The whole file, from offset 0 to its current size. */
+  readAll(): Promise<Uint8Array>;
+  /** Up to `length` bytes from `offset`; fewer at the end of the file. */
+  readAt(offset: number, length: number): Promise<Uint8Array>;
+  /** Writes all of `data` at `offset`, or at the end of the file when omitted. */
+  write(data: Uint8Array, offset?: number): Promise<void>;
+  size(): Promise<number>;
+  truncate(size: number): Promise<void>;
+  flush(): Promise<void>;
+  /** Releases the handle; a closed handle fails every later call. Closing twice does nothing. */
+  close(): Promise<void>;
+}
+
+export interface FileLock {
+  readonly path: string;
+  /** Releases the lock. Releasing twice does nothing. */
+  release(): Promise<void>;
+}
+
+export interface FileSystem {
+  open(path: string, mode: OpenMode): Promise<FileHandle>;
+  /**
+   * Creates the file when missing (leaving its content as is) and takes an
+   * exclusive lock on it. Fails with a `FileLockedError` when any holder,
+   * in this or another tab or process, has it locked.
+   */
+  lock(path: string): Promise<FileLock>;
+  exists(path: string): Promise<boolean>;
+  /** Moves `from` to `to`, replacing `to` when it exists. */
+  rename(from: string, to: string): Promise<void>;
+  /** Deletes a file; deleting a missing file does nothing. */
+  delete(path: string): Promise<void>;
+  /** Creates a directory and its missing parents. */
+  createDirectory(path: string): Promise<void>;
+  /** The app's private documents directory. */
+  documentsDirectory(): Promise<string>;
+}
+
+export class FileLockedError extends Error {
+  constructor(readonly path: string) {
+    super(`File is locked by another holder: ${path}`);
+    this.name = 'FileLockedError';
+  }
+}
+
+export class FileNotFoundError extends Error {
+  constructor(readonly path: string) {
+    super(`No such file: ${path}`);
+    this.name = 'FileNotFoundError';
+  }
+}
+
+export class FileClosedError extends Error {
+  constructor(readonly path: string) {
+    super(`File handle is closed: ${path}`);
+    this.name = 'FileClosedError';
+  }
+}
