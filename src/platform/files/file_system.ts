@@ -39,6 +39,7 @@ export interface FileSystem {
    * in this or another tab or process, has it locked.
    */
   lock(path: string): Promise<FileLock>;
+  /** Whether a file or a directory exists at `path`. */
   exists(path: string): Promise<boolean>;
   /** Moves `from` to `to`, replacing `to` when it exists. */
   rename(from: string, to: string): Promise<void>;
@@ -46,7 +47,7 @@ export interface FileSystem {
   delete(path: string): Promise<void>;
   /** Creates a directory and its missing parents. */
   createDirectory(path: string): Promise<void>;
-  /** The app's private documents directory. */
+  /** The app's private documents directory, created when missing. */
   documentsDirectory(): Promise<string>;
 }
 
@@ -68,5 +69,20 @@ export class FileClosedError extends Error {
   constructor(readonly path: string) {
     super(`File handle is closed: ${path}`);
     this.name = 'FileClosedError';
+  }
+}
+
+export class ReadOnlyFileError extends Error {
+  constructor(readonly path: string) {
+    super(`File is open for reading only: ${path}`);
+    this.name = 'ReadOnlyFileError';
+  }
+}
+
+/** The device offers no private file system (or not one this app can use). */
+export class StorageUnavailableError extends Error {
+  constructor(reason: string) {
+    super(`Private storage is not available: ${reason}`);
+    this.name = 'StorageUnavailableError';
   }
 }
