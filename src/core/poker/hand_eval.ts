@@ -1,0 +1,418 @@
+import type { Random } from '../../platform/random.ts';
+import { Cards } from './cards.ts';
+
+/*
+ * Scores. A hand's score packs its category (0 high card … 8 straight flush)
+ * and five tie-break ranks in base 13, category first, so that comparing two
+ * scores compares the hands.
+ *
+ * How scoring is fast. A set of cards is held as two 32-bit words: spades in
+ * bits 0-12 and hearts in bits 16-28 of the first, diamonds and clubs likewise
+ * in the second, one bit per rank. From the four 13-bit suit masks, bitwise
+ * sums give the masks of ranks held once or three times, twice or three times,
+ * and four times. Every question the scoring rules ask of a rank set (its
+ * highest rank, its straight, its best five or three or two ranks already
+ * packed into score digits) is a lookup in a table of the 8192 rank sets,
+ * built once from the plain definitions below.
+ */
+
+const P4 = 28561; // 13^4
+const P3 = 2197; // 13^3
+const P2 = 169; // 13^2
+const P5 = 371293; // 13^5
+
+const STRAIGHT_FLUSH = 8 * P5;
+const FOUR_OF_A_KIND = 7 * P5;
+const FULL_HOUSE = 6 * P5;
+const FLUSH = 5 * P5;
+const STRAIGHT = 4 * P5;
+const THREE_OF_A_KIND = 3 * P5;
+const TWO_PAIR = 2 * P5;
+const ONE_PAIR = P5;
+
+const MASKS = 8192;
+/** Number of ranks in a rank set. */
+const POPCOUNT = new Uint8Array(MASKS);
+/** Highest rank of a rank set; 0 for the empty set (the padding rank). */
+const HIGHEST = new Uint8Array(MASKS);
+/** High card of the set's straight, or −1 when it holds none. */
+const STRAIGHT_HIGH = new Int8Array(MASKS);
+/** The five highest ranks as the last five score digits, zero-padded. */
+const TOP_FIVE = new Int32Array(MASKS);
+/** The three highest ranks as score digits t2 to t4. */
+const TOP_THREE = new Int32Array(MASKS);
+/** The two highest ranks as score digits t2 and t3. */
+const TOP_TWO = new Int32Array(MASKS);
+
+/** Per card number, its bit in the first and in the second word of a card set. */
+const CARD_LOW = new Int32Array(52);
+const CARD_HIGH = new Int32Array(52);
+for (let card = 0; card < 52; card++) {
+  const rank = card % 13;
+  const suit = Math.floor(card / 13);
+  if (suit < 2) CARD_LOW[card] = 1 << (rank + 16 * suit);
+  else CARD_HIGH[card] = 1 << (rank + 16 * (suit - 2));
+}
+
+/** The score of the card set held in the two words `low` and `high`. */
+function scoreOf(low: number, high: number): number {
+  const s0 = low & 0x1fff;
+  const s1 = low >>> 16;
+  const s2 = high & 0x1fff;
+  const s3 = high >>> 16;
+
+  // Per rank, the count of its cards in bit-sliced form.
+  const a = s0 ^ s1;
+  const aCarry = s0 & s1;
+  const b = s2 ^ s3;
+  const bCarry = s2 & s3;
+  const odd = a ^ b; // held once or three times
+  const twoBit = aCarry ^ bCarry ^ (a & b); // held twice or three times
+  const quads = aCarry & bCarry;
+  const trips = twoBit & odd;
+  const pairs = twoBit & ~odd;
+  const present = a | b | aCarry | bCarry;
+
+  let flush = 0;
+  if (POPCOUNT[s3] >= 5) flush = s3;
+  else if (POPCOUNT[s2] >= 5) flush = s2;
+  else if (POPCOUNT[s1] >= 5) flush = s1;
+  else if (POPCOUNT[s0] >= 5) flush = s0;
+
+  if (flush !== 0) {
+    const straightFlush = STRAIGHT_HIGH[flush];
+    if (straightFlush >= 0) return STRAIGHT_FLUSH + straightFlush * P4;
+  }
+  if (quads !== 0) {
+    const q = HIGHEST[quads];
+    return FOUR_OF_A_KIND + q * P4 + HIGHEST[present & ~(1 << q)] * P3;
+  }
+  if (trips !== 0) {
+    const t = HIGHEST[trips];
+    const pairPart = (trips & ~(1 << t)) | pairs;
+    if (pairPart !== 0) return FULL_HOUSE + t * P4 + HIGHEST[pairPart] * P3;
+    if (flush !== 0) return FLUSH + TOP_FIVE[flush];
+    const straight = STRAIGHT_HIGH[present];
+    if (straight >= 0) return STRAIGHT + straight * P4;
+    return THREE_OF_A_KIND + t * P4 + TOP_TWO[present & ~(1 << t)];
+  }
+  if (flush !== 0) return FLUSH + TOP_FIVE[flush];
+  const straight = STRAIGHT_HIGH[present];
+  if (straight >= 0) return STRAIGHT + straight * P4;
+  if (pairs !== 0) {
+    const p1 = HIGHEST[pairs];
+    const others = pairs & ~(1 << p1);
+    if (others !== 0) {
+      const p2 = HIGHEST[others];
+      const kicker = HIGHEST[present & ~((1 << p1) | (1 << p2))];
+      return TWO_PAIR + p1 * P4 + p2 * P3 + kicker * P2;
+    }
+    return ONE_PAIR + p1 * P4 + TOP_THREE[present & ~(1 << p1)];
+  }
+  return TOP_FIVE[present];
+}
+
+/** 52 × 52 table of percentile(handClass(a, b)), built on the first equity run. */
+let pairPercentiles: Float64Array | null = null;
+
+/** Reusable buffers of `equity`: the stub deck, the run's deck, opponents' cards. */
+const stubDeck = new Uint8Array(52);
+const runDeck = new Uint8Array(52);
+const opponentLow = new Int32Array(26);
+const opponentHigh = new Int32Array(26);
+
+let orderedCache: readonly string[] | null = null;
+let percentileCache: Map<string, number> | null = null;
+
+/** Rank index of a rank character of a hand class. */
+function rankOfChar(ch: string): number {
+  return '23456789TJQKA'.indexOf(ch);
+}
+
+export class HandEval {
+  private constructor() {}
+
+  static {
+    const counts = new Array<number>(13);
+    const none = new Set<number>();
+    for (let mask = 0; mask < MASKS; mask++) {
+      let present = 0;
+      for (let r = 0; r < 13; r++) {
+        counts[r] = (mask >> r) & 1;
+        present += counts[r];
+      }
+      POPCOUNT[mask] = present;
+      HIGHEST[mask] = HandEval._top(counts, none, 1)[0];
+      TOP_FIVE[mask] = HandEval._score(0, HandEval._top(counts, none, 5));
+      const [x, y, z] = HandEval._top(counts, none, 3);
+      TOP_THREE[mask] = HandEval._score(0, [0, x, y, z, 0]);
+      TOP_TWO[mask] = HandEval._score(0, [0, x, y, 0, 0]);
+      STRAIGHT_HIGH[mask] = straightHigh(mask);
+    }
+  }
+
+  /** The score of the best five-card hand among `cards` (fewer than five are padded). */
+  static eval(cards: readonly number[]): number {
+    let low = 0;
+    let high = 0;
+    for (let i = 0; i < cards.length; i++) {
+      const card = cards[i];
+      low |= CARD_LOW[card];
+      high |= CARD_HIGH[card];
+    }
+    return scoreOf(low, high);
+  }
+
+  /**
+   * The five cards, in input order, that make the best hand; among equal best
+   * choices the first in position order. Fewer than six cards come back as a copy.
+   */
+  static bestFive(cards: readonly number[]): number[] {
+    const n = cards.length;
+    if (n < 6) return cards.slice();
+    let best = -1;
+    let bi = 0;
+    let bj = 1;
+    let bk = 2;
+    let bl = 3;
+    let bm = 4;
+    for (let i = 0; i < n - 4; i++) {
+      const li = CARD_LOW[cards[i]];
+      const hi = CARD_HIGH[cards[i]];
+      for (let j = i + 1; j < n - 3; j++) {
+        const lj = li | CARD_LOW[cards[j]];
+        const hj = hi | CARD_HIGH[cards[j]];
+        for (let k = j + 1; k < n - 2; k++) {
+          const lk = lj | CARD_LOW[cards[k]];
+          const hk = hj | CARD_HIGH[cards[k]];
+          for (let l = k + 1; l < n - 1; l++) {
+            const ll = lk | CARD_LOW[cards[l]];
+            const hl = hk | CARD_HIGH[cards[l]];
+            for (let m = l + 1; m < n; m++) {
+              const score = scoreOf(ll | CARD_LOW[cards[m]], hl | CARD_HIGH[cards[m]]);
+              if (score > best) {
+                best = score;
+                bi = i;
+                bj = j;
+                bk = k;
+                bl = l;
+                bm = m;
+              }
+            }
+          }
+        }
+      }
+    }
+    return [cards[bi], cards[bj], cards[bk], cards[bl], cards[bm]];
+  }
+
+  /** The Chen score of a starting-hand class such as "AKs". */
+  static chen(handClass: string): number {
+    const r1 = rankOfChar(handClass[0]);
+    const r2 = rankOfChar(handClass[1]);
+    const hi = r1 > r2 ? r1 : r2;
+    const lo = r1 > r2 ? r2 : r1;
+    let points: number;
+    if (hi === 12) points = 10;
+    else if (hi === 11) points = 8;
+    else if (hi === 10) points = 7;
+    else if (hi === 9) points = 6;
+    else points = (hi + 2) / 2;
+    if (hi === lo) return Math.max(5, points * 2);
+    if (handClass.endsWith('s')) points += 2;
+    const gap = hi - lo - 1;
+    if (gap === 1) points -= 1;
+    else if (gap === 2) points -= 2;
+    else if (gap === 3) points -= 4;
+    else if (gap >= 4) points -= 5;
+    if (gap <= 1 && hi < 10) points += 1;
+    // Adding zero turns a ceiling of −0.5 into 0 rather than −0.
+    return Math.ceil(points) + 0;
+  }
+
+  /** The 169 starting-hand classes from strongest to weakest. */
+  static get orderedClasses(): readonly string[] {
+    if (orderedCache === null) {
+      const classes: string[] = [];
+      const ranks = '23456789TJQKA';
+      for (let i = 12; i >= 0; i--) {
+        for (let j = i; j >= 0; j--) {
+          if (i === j) classes.push(ranks[i] + ranks[j]);
+          else classes.push(ranks[i] + ranks[j] + 's', ranks[i] + ranks[j] + 'o');
+        }
+      }
+      const chen = new Map(classes.map((c) => [c, HandEval.chen(c)]));
+      const tieKey = (c: string): number =>
+        (c.length === 2 ? 2000 : c[2] === 's' ? 1000 : 0) +
+        13 * rankOfChar(c[0]) +
+        rankOfChar(c[1]);
+      classes.sort((x, y) => chen.get(y)! - chen.get(x)! || tieKey(y) - tieKey(x));
+      orderedCache = Object.freeze(classes);
+    }
+    return orderedCache;
+  }
+
+  /**
+   * The share of the 1326 starting combinations at least as strong as this
+   * class: 6/1326 for "AA" up to 1.0 for the weakest; 1.0 for any other text.
+   */
+  static percentile(handClass: string): number {
+    if (percentileCache === null) {
+      const map = new Map<string, number>();
+      let total = 0;
+      for (const c of HandEval.orderedClasses) {
+        total += c.length === 2 ? 6 : c[2] === 's' ? 4 : 12;
+        map.set(c, total / 1326);
+      }
+      percentileCache = map;
+    }
+    return percentileCache.get(handClass) ?? 1.0;
+  }
+
+  /**
+   * The share of the pot that `hole` wins at showdown against one opponent per
+   * bound, estimated over `iterations` random run-outs. Each bound is that
+   * opponent's range as a percentile bound (1.0 for any two cards).
+   *
+   * Each run deals from the undealt cards in ascending order: a draw takes the
+   * card at a random position p below n and moves the card at n − 1 into p.
+   * Opponents are dealt first, in order; an opponent whose hand lies outside
+   * its range puts both cards back at n − 2 and n − 1 and draws again, up to
+   * 12 times. Then the board is completed one card at a time.
+   */
+  static equity(
+    hole: readonly number[],
+    board: readonly number[],
+    opponentBounds: readonly number[],
+    iterations: number,
+    random: Random,
+  ): number {
+    const opponents = opponentBounds.length;
+    if (opponents === 0) return 1.0;
+    const percentiles = pairPercentiles ?? HandEval._pairPercentiles();
+
+    let holeLow = 0;
+    let holeHigh = 0;
+    for (const card of hole) {
+      holeLow |= CARD_LOW[card];
+      holeHigh |= CARD_HIGH[card];
+    }
+    let boardLow = 0;
+    let boardHigh = 0;
+    for (const card of board) {
+      boardLow |= CARD_LOW[card];
+      boardHigh |= CARD_HIGH[card];
+    }
+    const deadLow = holeLow | boardLow;
+    const deadHigh = holeHigh | boardHigh;
+    let stubLength = 0;
+    for (let card = 0; card < 52; card++) {
+      if ((CARD_LOW[card] & deadLow) === 0 && (CARD_HIGH[card] & deadHigh) === 0) {
+        stubDeck[stubLength++] = card;
+      }
+    }
+    const stub = stubDeck.subarray(0, stubLength);
+    const d = runDeck;
+    const oppLow = opponents <= 26 ? opponentLow : new Int32Array(opponents);
+    const oppHigh = opponents <= 26 ? opponentHigh : new Int32Array(opponents);
+    const missing = 5 - board.length;
+
+    let total = 0;
+    for (let run = 0; run < iterations; run++) {
+      d.set(stub);
+      let n = stubLength;
+      for (let o = 0; o < opponents; o++) {
+        const bound = opponentBounds[o];
+        let p = random.nextInt(n);
+        let c1 = d[p];
+        d[p] = d[n - 1];
+        p = random.nextInt(n - 1);
+        let c2 = d[p];
+        d[p] = d[n - 2];
+        if (bound < 0.999) {
+          for (let redraw = 0; redraw < 12 && percentiles[c1 * 52 + c2] > bound; redraw++) {
+            d[n - 2] = c1;
+            d[n - 1] = c2;
+            p = random.nextInt(n);
+            c1 = d[p];
+            d[p] = d[n - 1];
+            p = random.nextInt(n - 1);
+            c2 = d[p];
+            d[p] = d[n - 2];
+          }
+        }
+        oppLow[o] = CARD_LOW[c1] | CARD_LOW[c2];
+        oppHigh[o] = CARD_HIGH[c1] | CARD_HIGH[c2];
+        n -= 2;
+      }
+      let low = boardLow;
+      let high = boardHigh;
+      for (let k = 0; k < missing; k++) {
+        const p = random.nextInt(n);
+        const card = d[p];
+        d[p] = d[n - 1];
+        n--;
+        low |= CARD_LOW[card];
+        high |= CARD_HIGH[card];
+      }
+      const hero = scoreOf(low | holeLow, high | holeHigh);
+      let ties = 1;
+      let beaten = false;
+      for (let o = 0; o < opponents; o++) {
+        const score = scoreOf(low | oppLow[o], high | oppHigh[o]);
+        if (score > hero) {
+          beaten = true;
+          break;
+        }
+        if (score === hero) ties++;
+      }
+      if (!beaten) total += 1 / ties;
+    }
+    return total / iterations;
+  }
+
+  /** Packs a category and five tie-break ranks into a score. */
+  private static _score(category: number, values: readonly number[]): number {
+    let score = category;
+    for (const v of values) score = score * 13 + v;
+    return score;
+  }
+
+  /**
+   * The `n` highest ranks with a count above zero that are not excluded,
+   * highest first, padded with zeros to `n` entries.
+   */
+  private static _top(
+    counts: ArrayLike<number>,
+    exclude: ReadonlySet<number>,
+    n: number,
+  ): number[] {
+    const ranks: number[] = [];
+    for (let r = 12; r >= 0 && ranks.length < n; r--) {
+      if (counts[r] > 0 && !exclude.has(r)) ranks.push(r);
+    }
+    while (ranks.length < n) ranks.push(0);
+    return ranks;
+  }
+
+  private static _pairPercentiles(): Float64Array {
+    const table = new Float64Array(52 * 52);
+    for (let a = 0; a < 52; a++) {
+      for (let b = 0; b < 52; b++) {
+        if (a !== b) table[a * 52 + b] = HandEval.percentile(Cards.handClass(a, b));
+      }
+    }
+    pairPercentiles = table;
+    return table;
+  }
+}
+
+/** The straight test of a rank set: the high card of its best straight, or −1. */
+function straightHigh(mask: number): number {
+  for (let h = 12; h >= 4; h--) {
+    const run = 0x1f << (h - 4);
+    if ((mask & run) === run) return h;
+  }
+  const wheel = (1 << 12) | 0xf;
+  return (mask & wheel) === wheel ? 3 : -1;
+}
