@@ -259,7 +259,7 @@ export const secondFa: Readonly<Record<string, string>> = {
   share_idea: 'ایده\u200cتان را بگویید',
   contact_us: 'تماس با ما',
   bug_report: 'گزارش خطا',
-  privacy_policy: 'حریم خصوصی',
+  privacy_policy: 'سیاست حریم خصوصی',
   terms: 'شرایط استفاده',
   log_out: 'خروج از حساب',
   delete_account: 'حذف حساب',
@@ -279,7 +279,7 @@ export const secondFa: Readonly<Record<string, string>> = {
   onb_goal_serious: 'بردن پول',
   onb_goal_serious_desc: 'یک استراتژی واقعی و سودآور بسازید.',
   onb_get_started: 'شروع کنید',
-  onb_skip: 'رد شدن',
+  onb_skip: 'رد کردن',
   app_name: 'Novarra',
   app_tagline: 'پوکر را اصولی یاد بگیرید',
 };
