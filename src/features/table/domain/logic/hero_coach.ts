@@ -1,0 +1,161 @@
+import { HandEval } from '../../../../core/poker/hand_eval.ts';
+import type { Random } from '../../../../platform/random.ts';
+import {
+  PlayerAction,
+  Street,
+  TableConstants,
+  TablePlayer,
+  positionLabel,
+} from '../models/table_models.ts';
+import { BotAi } from './bot_ai.ts';
+import type { TableEngine } from './table_engine.ts';
+
+/** What the coach suggests, in this order. */
+export const CoachSuggestion = {
+  fold: 'fold',
+  checkCall: 'checkCall',
+  betRaise: 'betRaise',
+} as const;
+export type CoachSuggestion = (typeof CoachSuggestion)[keyof typeof CoachSuggestion];
+
+/** One suggestion with the text key and values that explain it. */
+export interface CoachAdvice {
+  readonly suggestion: CoachSuggestion;
+  readonly messageKey: string;
+  readonly messageArgs: Readonly<Record<string, string>>;
+}
+
+/** Simulated run-outs before and after the flop; fixed so that advice is quick and steady. */
+const preflopRuns = 700;
+const postflopRuns = 300;
+/** Opponents' assumed range after the flop, and before it when someone has raised. */
+const postflopBound = 0.65;
+const raisedBound = 0.3;
+/** Equity the user must have above the pot odds for a call to be worth it. */
+const priceMargin = 0.04;
+
+const rankChars = '23456789TJQKA';
+
+const openRanges: ReadonlyMap<string, number> = new Map([
+  ['UTG', 0.15],
+  ['UTG+1', 0.17],
+  ['MP', 0.2],
+  ['LJ', 0.2],
+  ['HJ', 0.23],
+  ['CO', 0.28],
+  ['BTN', 0.45],
+  ['BTN/SB', 0.65],
+  ['SB', 0.4],
+]);
+
+/**
+ * Advice for the user's decisions: fold, check or call, or bet or raise,
+ * with the user's estimated equity, the equity the price requires and the
+ * user's position. Stateless.
+ */
+export class HeroCoach {
+  private constructor() {}
+
+  /** Advice for `player`, the user, whose turn it is. */
+  static advise(engine: TableEngine, player: TablePlayer, random: Random): CoachAdvice {
+    const state = engine.state;
+    const toCall = engine.callAmount(player.seat);
+    const pot = state.totalPot;
+    const potOdds = toCall > 0 ? toCall / (toCall + pot) : 0;
+    const opponents = state.liveNonFolded.filter((p) => p.seat !== player.seat).length;
+
+    if (state.street === Street.preflop) {
+      return HeroCoach._preflop(engine, player, toCall, opponents, random, potOdds);
+    }
+
+    const bounds = new Array<number>(Math.max(1, opponents)).fill(postflopBound);
+    const e = HandEval.equity(player.hole, state.board, bounds, postflopRuns, random);
+    const pct = BotAi._pct(e);
+    const odds = BotAi._pct(potOdds);
+    if (toCall > 0) {
+      if (e >= 0.75) return advice(CoachSuggestion.betRaise, 'coach_advice_raise_strong', { pct });
+      if (e >= potOdds + priceMargin) {
+        return advice(CoachSuggestion.checkCall, 'coach_advice_call_odds', { pct, odds });
+      }
+      return advice(CoachSuggestion.fold, 'coach_advice_fold', { pct, odds });
+    }
+    if (e >= 0.68) return advice(CoachSuggestion.betRaise, 'coach_advice_value', { pct });
+    return advice(CoachSuggestion.checkCall, 'coach_advice_check', { pct });
+  }
+
+  /** Whether `action` follows `suggestion`; an all-in counts as a bet or raise. */
+  static matched(suggestion: CoachSuggestion, action: PlayerAction): boolean {
+    switch (suggestion) {
+      case CoachSuggestion.fold:
+        return action === PlayerAction.fold;
+      case CoachSuggestion.checkCall:
+        return action === PlayerAction.check || action === PlayerAction.call;
+      case CoachSuggestion.betRaise:
+        return (
+          action === PlayerAction.bet ||
+          action === PlayerAction.raise ||
+          action === PlayerAction.allIn
+        );
+    }
+  }
+
+  static _preflop(
+    engine: TableEngine,
+    player: TablePlayer,
+    toCall: number,
+    opponents: number,
+    random: Random,
+    potOdds: number,
+  ): CoachAdvice {
+    const state = engine.state;
+    const h = HandEval.percentile(HeroCoach._handClass(player.hole));
+    const raised = state.currentBet > TableConstants.bigBlind;
+    const playerCount = state.players.length;
+    const pos = positionLabel(player.seat, state.dealerSeat, playerCount);
+    const bounds = new Array<number>(Math.max(1, opponents)).fill(raised ? raisedBound : 1.0);
+    const e = HandEval.equity(player.hole, [], bounds, preflopRuns, random);
+    const args = { pct: BotAi._pct(e), odds: BotAi._pct(potOdds), pos };
+    const shortOfPrice = e < potOdds + priceMargin;
+
+    if (raised) {
+      if (h <= 0.045) return advice(CoachSuggestion.betRaise, 'coach_pre_3bet', args);
+      if (h > 0.2 || shortOfPrice)
+        return advice(CoachSuggestion.fold, 'coach_pre_fold_raise', args);
+      return advice(CoachSuggestion.checkCall, 'coach_advice_call_odds', args);
+    }
+    if (h <= HeroCoach._openRange(pos, playerCount)) {
+      return advice(CoachSuggestion.betRaise, 'coach_pre_open', args);
+    }
+    if (toCall < 1) return advice(CoachSuggestion.checkCall, 'coach_advice_check', args);
+    if (!pos.startsWith('SB') || toCall > 26 || shortOfPrice) {
+      return advice(CoachSuggestion.fold, 'coach_pre_fold_range', args);
+    }
+    // The small blind completing for at most half a big blind.
+    return advice(CoachSuggestion.checkCall, 'coach_advice_call_odds', args);
+  }
+
+  /** The loosest hand percentile worth an open raise from `position`. */
+  static _openRange(position: string, playerCount: number): number {
+    const range = openRanges.get(position) ?? 0.1;
+    return playerCount <= 4 && position !== 'BB' ? range + 0.1 : range;
+  }
+
+  /** The class of exactly two hole cards ("AA", "AKs", "T9o"); "72o" for any other count. */
+  static _handClass(hole: readonly number[]): string {
+    if (hole.length !== 2) return '72o';
+    const [a, b] = hole;
+    const high = Math.max(a % 13, b % 13);
+    const low = Math.min(a % 13, b % 13);
+    if (high === low) return rankChars[high] + rankChars[low];
+    const suited = Math.floor(a / 13) === Math.floor(b / 13);
+    return rankChars[high] + rankChars[low] + (suited ? 's' : 'o');
+  }
+}
+
+function advice(
+  suggestion: CoachSuggestion,
+  messageKey: string,
+  messageArgs: Record<string, string>,
+): CoachAdvice {
+  return { suggestion, messageKey, messageArgs };
+}

@@ -1,0 +1,404 @@
+/**
+ * The records of one No-Limit Hold'em practice table: the seats and their
+ * chips, the cards, the betting state of the current street, the results of a
+ * finished hand, and the screen-level state that wraps them.
+ *
+ * Cards are card numbers (rank index + 13 × suit index); chip amounts are
+ * whole numbers of chips.
+ */
+import type { BotPersonality } from '../logic/bot_ai.ts';
+import type { CoachAdvice } from '../logic/hero_coach.ts';
+
+/** The fixed constants of every table; nothing changes them. */
+export const TableConstants = {
+  smallBlind: 25,
+  bigBlind: 50,
+  startingStack: 5000,
+  /** The user always sits at seat 0; computer players take seats 1 to 5. */
+  heroSeat: 0,
+  minBots: 1,
+  maxBots: 5,
+} as const;
+
+/** Betting rounds in the order a hand moves through them; `showdown` once the hand is over. */
+export const Street = {
+  preflop: 'preflop',
+  flop: 'flop',
+  turn: 'turn',
+  river: 'river',
+  showdown: 'showdown',
+} as const;
+export type Street = (typeof Street)[keyof typeof Street];
+/** Every street, in playing order. */
+export const streets: readonly Street[] = [
+  Street.preflop,
+  Street.flop,
+  Street.turn,
+  Street.river,
+  Street.showdown,
+];
+
+export const PlayerAction = {
+  fold: 'fold',
+  check: 'check',
+  call: 'call',
+  bet: 'bet',
+  raise: 'raise',
+  allIn: 'allIn',
+} as const;
+export type PlayerAction = (typeof PlayerAction)[keyof typeof PlayerAction];
+/** Every action, in declaration order. */
+export const playerActions: readonly PlayerAction[] = [
+  PlayerAction.fold,
+  PlayerAction.check,
+  PlayerAction.call,
+  PlayerAction.bet,
+  PlayerAction.raise,
+  PlayerAction.allIn,
+];
+
+export interface TablePlayerOptions {
+  isBot?: boolean;
+  personality?: BotPersonality | null;
+  hole?: number[];
+  folded?: boolean;
+  allIn?: boolean;
+  sittingOut?: boolean;
+  committedThisStreet?: number;
+  committedTotal?: number;
+  actedThisRound?: boolean;
+}
+
+/**
+ * One seat. Within a hand the engine changes these fields in place; a new
+ * hand always starts from clones, so a finished hand's records stay as they
+ * were.
+ */
+export class TablePlayer {
+  seat: number;
+  name: string;
+  isHero: boolean;
+  isBot: boolean;
+  personality: BotPersonality | null;
+  /** Chips in front of the player, not counting chips committed this hand. */
+  stack: number;
+  hole: number[];
+  folded: boolean;
+  allIn: boolean;
+  sittingOut: boolean;
+  committedThisStreet: number;
+  committedTotal: number;
+  /** Has acted since the last bet or raise that re-opened the action. */
+  actedThisRound: boolean;
+
+  constructor(
+    seat: number,
+    name: string,
+    isHero: boolean,
+    stack: number,
+    options: TablePlayerOptions = {},
+  ) {
+    this.seat = seat;
+    this.name = name;
+    this.isHero = isHero;
+    this.stack = stack;
+    this.isBot = options.isBot ?? false;
+    this.personality = options.personality ?? null;
+    this.hole = options.hole ?? [];
+    this.folded = options.folded ?? false;
+    this.allIn = options.allIn ?? false;
+    this.sittingOut = options.sittingOut ?? false;
+    this.committedThisStreet = options.committedThisStreet ?? 0;
+    this.committedTotal = options.committedTotal ?? 0;
+    this.actedThisRound = options.actedThisRound ?? false;
+  }
+
+  /** Still in the hand with chips behind: the only kind of player who can be given the turn. */
+  get canAct(): boolean {
+    return !this.folded && !this.sittingOut && !this.allIn && this.stack >= 1;
+  }
+
+  /** A field-by-field copy with its own `hole` list. */
+  clone(): TablePlayer {
+    return new TablePlayer(this.seat, this.name, this.isHero, this.stack, {
+      isBot: this.isBot,
+      personality: this.personality,
+      hole: [...this.hole],
+      folded: this.folded,
+      allIn: this.allIn,
+      sittingOut: this.sittingOut,
+      committedThisStreet: this.committedThisStreet,
+      committedTotal: this.committedTotal,
+      actedThisRound: this.actedThisRound,
+    });
+  }
+}
+
+/** One entry of a hand's log: the seat that posted a blind or acted. */
+export interface ActionEvent {
+  readonly seat: number;
+}
+
+/** One layer of the pot at showdown. */
+export interface SidePot {
+  readonly amount: number;
+  /** Seats that may win this layer, in seat order. */
+  readonly eligibleSeats: ReadonlySet<number>;
+}
+
+/** One line of a finished hand's outcome. */
+export interface ShowdownResult {
+  readonly seat: number;
+  readonly name: string;
+  /** 0 for a player who won nothing. */
+  readonly amountWon: number;
+  /** The player's best five cards; empty when the hand ended without a showdown. */
+  readonly bestFive: readonly number[];
+}
+
+export interface TableStateFields {
+  /** Everyone dealt into this hand, ordered by seat ascending. */
+  players: TablePlayer[];
+  board: number[];
+  dealerSeat: number;
+  street: Street;
+  toActSeat: number | null;
+  /** The highest `committedThisStreet` that others must match on this street. */
+  currentBet: number;
+  /** The size of the last full bet or raise; a raise goes to at least `currentBet` + `minRaise`. */
+  minRaise: number;
+  lastAggressorSeat: number | null;
+  log: ActionEvent[];
+  handInProgress: boolean;
+  results: ShowdownResult[] | null;
+  handNumber: number;
+  /** The undealt cards; cards are always taken from its end. */
+  deck: number[];
+}
+
+export interface TableStateChanges {
+  board?: number[];
+  street?: Street;
+  toActSeat?: number | null;
+  currentBet?: number;
+  minRaise?: number;
+  lastAggressorSeat?: number | null;
+  log?: ActionEvent[];
+  handInProgress?: boolean;
+  results?: ShowdownResult[] | null;
+  deck?: number[];
+  /** Sets `toActSeat` to none, whatever value is given for it. */
+  clearToAct?: boolean;
+  /** Sets `lastAggressorSeat` to none, whatever value is given for it. */
+  clearAggressor?: boolean;
+}
+
+/** One snapshot of a hand. Snapshots of one hand share their player records. */
+export class TableState {
+  readonly players: TablePlayer[];
+  readonly board: number[];
+  readonly dealerSeat: number;
+  readonly smallBlind: number = TableConstants.smallBlind;
+  readonly bigBlind: number = TableConstants.bigBlind;
+  readonly street: Street;
+  readonly toActSeat: number | null;
+  readonly currentBet: number;
+  readonly minRaise: number;
+  readonly lastAggressorSeat: number | null;
+  readonly log: ActionEvent[];
+  readonly handInProgress: boolean;
+  readonly results: ShowdownResult[] | null;
+  readonly handNumber: number;
+  readonly deck: number[];
+
+  constructor(fields: TableStateFields) {
+    this.players = fields.players;
+    this.board = fields.board;
+    this.dealerSeat = fields.dealerSeat;
+    this.street = fields.street;
+    this.toActSeat = fields.toActSeat;
+    this.currentBet = fields.currentBet;
+    this.minRaise = fields.minRaise;
+    this.lastAggressorSeat = fields.lastAggressorSeat;
+    this.log = fields.log;
+    this.handInProgress = fields.handInProgress;
+    this.results = fields.results;
+    this.handNumber = fields.handNumber;
+    this.deck = fields.deck;
+  }
+
+  /** The user's seat; it must be in the hand. */
+  get hero(): TablePlayer {
+    const hero = this.players.find((p) => p.isHero);
+    if (!hero) throw new Error('The hand has no user seat');
+    return hero;
+  }
+
+  /** Players who have neither folded nor sit out, in seat order; all-in players included. */
+  get liveNonFolded(): TablePlayer[] {
+    return this.players.filter((p) => !p.folded && !p.sittingOut);
+  }
+
+  /** Every chip committed this hand, folded players' chips included. */
+  get totalPot(): number {
+    let total = 0;
+    for (const p of this.players) total += p.committedTotal;
+    return total;
+  }
+
+  /** The player at `seat`; the seat must be in the hand. */
+  bySeat(seat: number): TablePlayer {
+    const player = this.players.find((p) => p.seat === seat);
+    if (!player) throw new Error(`No player at seat ${seat}`);
+    return player;
+  }
+
+  copyWith(changes: TableStateChanges = {}): TableState {
+    return new TableState({
+      players: this.players,
+      board: changes.board ?? this.board,
+      dealerSeat: this.dealerSeat,
+      street: changes.street ?? this.street,
+      toActSeat: changes.clearToAct
+        ? null
+        : changes.toActSeat !== undefined
+          ? changes.toActSeat
+          : this.toActSeat,
+      currentBet: changes.currentBet ?? this.currentBet,
+      minRaise: changes.minRaise ?? this.minRaise,
+      lastAggressorSeat: changes.clearAggressor
+        ? null
+        : changes.lastAggressorSeat !== undefined
+          ? changes.lastAggressorSeat
+          : this.lastAggressorSeat,
+      log: changes.log ?? this.log,
+      handInProgress: changes.handInProgress ?? this.handInProgress,
+      results: changes.results !== undefined ? changes.results : this.results,
+      handNumber: this.handNumber,
+      deck: changes.deck ?? this.deck,
+    });
+  }
+}
+
+/** The table's settings. */
+export class TableConfig {
+  /** How many computer players sit at the table, 1 to 5. */
+  readonly botCount: number;
+  readonly coachEnabled: boolean;
+  readonly smallBlind: number = TableConstants.smallBlind;
+  readonly bigBlind: number = TableConstants.bigBlind;
+  readonly startingStack: number = TableConstants.startingStack;
+
+  constructor(botCount: number, coachEnabled: boolean) {
+    this.botCount = botCount;
+    this.coachEnabled = coachEnabled;
+  }
+
+  copyWith(changes: { botCount?: number; coachEnabled?: boolean } = {}): TableConfig {
+    return new TableConfig(
+      changes.botCount ?? this.botCount,
+      changes.coachEnabled ?? this.coachEnabled,
+    );
+  }
+}
+
+export interface TableUiStateFields {
+  table?: TableState | null;
+  config: TableConfig;
+  botsThinking?: boolean;
+  thinkingSeat?: number | null;
+  heroAdvice?: CoachAdvice | null;
+  heroActedThisTurn?: boolean;
+  heroMatchedAdvice?: boolean | null;
+  waitingForNextHand?: boolean;
+  handsPlayed?: number;
+  heroNetChips?: number;
+}
+
+export interface TableUiStateChanges extends Partial<TableUiStateFields> {
+  /** Sets `thinkingSeat` to none, whatever value is given for it. */
+  clearThinkingSeat?: boolean;
+  /** Sets `heroAdvice` to none, whatever value is given for it. */
+  clearHeroAdvice?: boolean;
+  /** Sets `heroMatchedAdvice` to none, whatever value is given for it. */
+  clearMatched?: boolean;
+}
+
+/** What the table controller publishes to the screen. */
+export class TableUiState {
+  /** The current hand; none while the lobby is shown. */
+  readonly table: TableState | null;
+  readonly config: TableConfig;
+  /** A computer player's move is pending. */
+  readonly botsThinking: boolean;
+  readonly thinkingSeat: number | null;
+  /** The coach's advice for the user's current decision. */
+  readonly heroAdvice: CoachAdvice | null;
+  /** The user has acted since the advice was shown. */
+  readonly heroActedThisTurn: boolean;
+  /** Whether the user's last action matched the advice. */
+  readonly heroMatchedAdvice: boolean | null;
+  /** The hand is over and the next one is scheduled. */
+  readonly waitingForNextHand: boolean;
+  /** Hands finished since the table started. */
+  readonly handsPlayed: number;
+  /** The user's net chips won or lost since the table started. */
+  readonly heroNetChips: number;
+
+  constructor(fields: TableUiStateFields) {
+    this.table = fields.table ?? null;
+    this.config = fields.config;
+    this.botsThinking = fields.botsThinking ?? false;
+    this.thinkingSeat = fields.thinkingSeat ?? null;
+    this.heroAdvice = fields.heroAdvice ?? null;
+    this.heroActedThisTurn = fields.heroActedThisTurn ?? false;
+    this.heroMatchedAdvice = fields.heroMatchedAdvice ?? null;
+    this.waitingForNextHand = fields.waitingForNextHand ?? false;
+    this.handsPlayed = fields.handsPlayed ?? 0;
+    this.heroNetChips = fields.heroNetChips ?? 0;
+  }
+
+  copyWith(changes: TableUiStateChanges = {}): TableUiState {
+    return new TableUiState({
+      table: changes.table !== undefined ? changes.table : this.table,
+      config: changes.config ?? this.config,
+      botsThinking: changes.botsThinking ?? this.botsThinking,
+      thinkingSeat: changes.clearThinkingSeat
+        ? null
+        : changes.thinkingSeat !== undefined
+          ? changes.thinkingSeat
+          : this.thinkingSeat,
+      heroAdvice: changes.clearHeroAdvice
+        ? null
+        : changes.heroAdvice !== undefined
+          ? changes.heroAdvice
+          : this.heroAdvice,
+      heroActedThisTurn: changes.heroActedThisTurn ?? this.heroActedThisTurn,
+      heroMatchedAdvice: changes.clearMatched
+        ? null
+        : changes.heroMatchedAdvice !== undefined
+          ? changes.heroMatchedAdvice
+          : this.heroMatchedAdvice,
+      waitingForNextHand: changes.waitingForNextHand ?? this.waitingForNextHand,
+      handsPlayed: changes.handsPlayed ?? this.handsPlayed,
+      heroNetChips: changes.heroNetChips ?? this.heroNetChips,
+    });
+  }
+}
+
+const headsUpLabels = ['BTN/SB', 'BB'];
+const shortTableLabels = ['BTN', 'SB', 'BB', 'UTG', 'MP', 'CO'];
+const longTableLabels = ['BTN', 'SB', 'BB', 'UTG', 'UTG+1', 'MP', 'LJ', 'CO', 'HJ'];
+
+/**
+ * The position name shown on a seat. The distance from the button is counted
+ * in seat numbers, not in occupied seats, so after a player has left the
+ * table two seats can share a label or a label can be skipped.
+ */
+export function positionLabel(seat: number, dealerSeat: number, playerCount: number): string {
+  if (playerCount < 1) return '';
+  const labels =
+    playerCount === 2 ? headsUpLabels : playerCount <= 6 ? shortTableLabels : longTableLabels;
+  const distance = (((seat - dealerSeat) % playerCount) + playerCount) % playerCount;
+  return distance < Math.min(playerCount, labels.length) ? labels[distance] : '';
+}
