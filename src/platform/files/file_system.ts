@@ -31,19 +31,36 @@ export interface FileLock {
   release(): Promise<void>;
 }
 
+/**
+ * A file is in use while it has an open handle or is locked. Some platforms
+ * refuse to lock, move or delete a file in use, and to open a locked one;
+ * every implementation refuses these with a `FileLockedError`, so code that
+ * works on one works on all: close a file before moving or deleting it.
+ */
 export interface FileSystem {
+  /**
+   * Fails with a `FileLockedError` when the file is locked, and on some
+   * platforms when another tab or process has it open.
+   */
   open(path: string, mode: OpenMode): Promise<FileHandle>;
   /**
    * Creates the file when missing (leaving its content as is) and takes an
    * exclusive lock on it. Fails with a `FileLockedError` when any holder,
-   * in this or another tab or process, has it locked.
+   * in this or another tab or process, has it locked, or when it is open.
+   * A lock file is a file of its own, never opened.
    */
   lock(path: string): Promise<FileLock>;
   /** Whether a file or a directory exists at `path`. */
   exists(path: string): Promise<boolean>;
-  /** Moves `from` to `to`, replacing `to` when it exists. */
+  /**
+   * Moves `from` to `to`, replacing `to` when it exists. Fails with a
+   * `FileLockedError` when either file is in use.
+   */
   rename(from: string, to: string): Promise<void>;
-  /** Deletes a file; deleting a missing file does nothing. */
+  /**
+   * Deletes a file; deleting a missing file does nothing. Fails with a
+   * `FileLockedError` when the file is in use.
+   */
   delete(path: string): Promise<void>;
   /** Creates a directory and its missing parents. */
   createDirectory(path: string): Promise<void>;

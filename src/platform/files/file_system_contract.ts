@@ -389,6 +389,40 @@ export function describeFileSystemContract(
         await next.release();
       });
 
+      it('keeps a locked file from being opened, moved or deleted until released', async () => {
+        await fileWith(`${dir}/other`, text('other'));
+        const lock = await fs.lock(`${dir}/box.lock`);
+        const refused = [
+          fs.open(`${dir}/box.lock`, 'read'),
+          fs.open(`${dir}/box.lock`, 'write'),
+          fs.rename(`${dir}/box.lock`, `${dir}/moved`),
+          fs.rename(`${dir}/other`, `${dir}/box.lock`),
+          fs.delete(`${dir}/box.lock`),
+        ];
+        for (const call of refused) await expect(call).rejects.toThrow(FileLockedError);
+        expect(await contentOf(`${dir}/other`)).toEqual(text('other'));
+        await lock.release();
+        await fs.rename(`${dir}/box.lock`, `${dir}/moved`);
+        expect(await fs.exists(`${dir}/moved`)).toBe(true);
+      });
+
+      it('keeps an open file from being locked, moved or deleted until closed', async () => {
+        await fileWith(`${dir}/other`, text('other'));
+        const handle = await open(`${dir}/box`, 'append');
+        await handle.write(text('open'));
+        const refused = [
+          fs.lock(`${dir}/box`),
+          fs.rename(`${dir}/box`, `${dir}/moved`),
+          fs.rename(`${dir}/other`, `${dir}/box`),
+          fs.delete(`${dir}/box`),
+        ];
+        for (const call of refused) await expect(call).rejects.toThrow(FileLockedError);
+        expect(await handle.readAll()).toEqual(text('open'));
+        await handle.close();
+        await fs.rename(`${dir}/other`, `${dir}/box`);
+        expect(await contentOf(`${dir}/box`)).toEqual(text('other'));
+      });
+
       it('fails to lock a file in a missing directory', async () => {
         await expect(fs.lock(`${dir}/nowhere/box.lock`)).rejects.toThrow(FileNotFoundError);
         await fs.createDirectory(`${dir}/nowhere`);

@@ -11,12 +11,10 @@ const bytes = (...values: number[]) => new Uint8Array(values);
 
 describe('memory file system test aids', () => {
   let fs: MemoryFileSystem;
-  let handle: FileHandle;
 
-  beforeEach(async () => {
+  beforeEach(() => {
     fs = createMemoryFileSystem();
     fs.writeFileBytes('/documents/box', bytes(1, 2, 3));
-    handle = await fs.open('/documents/box', 'append');
   });
 
   /** Runs `body` on a fresh handle of `path`, closing it after. */
@@ -57,12 +55,14 @@ describe('memory file system test aids', () => {
   });
 
   it('fails with the error given', async () => {
+    const handle = await fs.open('/documents/box', 'append');
     const diskFull = new Error('No space left');
     fs.failNext('write', { error: diskFull });
     await expect(handle.write(bytes(4))).rejects.toBe(diskFull);
   });
 
   it('fires queued faults in turn, each once', async () => {
+    const handle = await fs.open('/documents/box', 'append');
     fs.failNext('write', { error: new Error('first') });
     fs.failNext('write', { error: new Error('second') });
     await expect(handle.write(bytes(4))).rejects.toThrow('first');
@@ -72,6 +72,7 @@ describe('memory file system test aids', () => {
   });
 
   it('drops pending faults on clear', async () => {
+    const handle = await fs.open('/documents/box', 'append');
     fs.failNext('write');
     fs.cutNextWrite(1);
     fs.clearFaults();
@@ -85,6 +86,7 @@ describe('memory file system test aids', () => {
     { kept: 4, expected: [1, 2, 3, 4, 5, 6, 7] },
     { kept: 10, expected: [1, 2, 3, 4, 5, 6, 7] },
   ])('cuts the next write after $kept bytes, then fails', async ({ kept, expected }) => {
+    const handle = await fs.open('/documents/box', 'append');
     fs.cutNextWrite(kept);
     await expect(handle.write(bytes(4, 5, 6, 7))).rejects.toThrow(InjectedFaultError);
     expect(fs.readFileBytes('/documents/box')).toEqual(bytes(...expected));
@@ -93,12 +95,14 @@ describe('memory file system test aids', () => {
   });
 
   it('cuts a write at an offset inside the file', async () => {
+    const handle = await fs.open('/documents/box', 'append');
     fs.cutNextWrite(1);
     await expect(handle.write(bytes(8, 9), 1)).rejects.toThrow(InjectedFaultError);
     expect(fs.readFileBytes('/documents/box')).toEqual(bytes(1, 8, 3));
   });
 
   it('counts calls per path and in total, failed ones included', async () => {
+    const handle = await fs.open('/documents/box', 'append');
     fs.writeFileBytes('/documents/other', bytes());
     const other = await fs.open('/documents/other', 'append');
     await handle.write(bytes(4));
@@ -139,6 +143,7 @@ describe('memory file system test aids', () => {
   });
 
   it('tells which handles are still open', async () => {
+    const handle = await fs.open('/documents/box', 'append');
     const reader = await fs.open('/documents/box', 'read');
     expect(fs.openHandles()).toEqual(['/documents/box', '/documents/box']);
     await reader.close();

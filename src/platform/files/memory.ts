@@ -140,6 +140,7 @@ class MemoryFileSystemImpl implements MemoryFileSystem {
     return run(() => {
       const key = normalizePath(path);
       this.count('open', key);
+      if (this.locks.has(key)) throw new FileLockedError(key);
       let file = this.files.get(key);
       if (!file) {
         if (mode === 'read' || !this.directories.has(parentPath(key))) {
@@ -159,7 +160,7 @@ class MemoryFileSystemImpl implements MemoryFileSystem {
     return run(() => {
       const key = normalizePath(path);
       this.count('lock', key);
-      if (this.locks.has(key)) throw new FileLockedError(key);
+      this.checkNotInUse(key);
       if (!this.files.has(key)) {
         if (!this.directories.has(parentPath(key))) throw new FileNotFoundError(key);
         this.createFile(key);
@@ -194,6 +195,7 @@ class MemoryFileSystemImpl implements MemoryFileSystem {
       const file = this.files.get(source);
       if (!file) throw new FileNotFoundError(source);
       if (!this.directories.has(parentPath(target))) throw new FileNotFoundError(target);
+      for (const end of [source, target]) this.checkNotInUse(end);
       if (this.directories.has(target)) throw new Error(`A directory is in the way: ${target}`);
       this.files.delete(source);
       this.files.set(target, file);
@@ -205,6 +207,7 @@ class MemoryFileSystemImpl implements MemoryFileSystem {
       const key = normalizePath(path);
       this.count('delete', key);
       this.takeFault('delete', key);
+      if (this.files.has(key)) this.checkNotInUse(key);
       this.files.delete(key);
     });
   }
@@ -305,6 +308,15 @@ class MemoryFileSystemImpl implements MemoryFileSystem {
 
   forget(handle: MemoryFileHandle): void {
     this.handles.delete(handle);
+  }
+
+  private isOpen(key: string): boolean {
+    for (const handle of this.handles) if (handle.path === key) return true;
+    return false;
+  }
+
+  private checkNotInUse(key: string): void {
+    if (this.locks.has(key) || this.isOpen(key)) throw new FileLockedError(key);
   }
 
   private createFile(key: string): MemoryFile {

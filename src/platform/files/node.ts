@@ -21,15 +21,27 @@ import {
 import { checkByteCount, normalizePath, pathSegments } from './paths.ts';
 
 /**
- * Files held locked by any Node file system in this process, by absolute
- * path on disk.
+ * Files locked, and open handles per file, of every Node file system in this
+ * process, by absolute path on disk.
  *
- * Reach of a lock: it shuts out every other `lock` of the same file from
- * this process, through any file system instance and any spelling of the
- * path. It does not shut out another process; tools that run next to each
- * other on one folder must agree on that by other means.
+ * Reach of a lock: it shuts out every other `lock`, and every `open`, `rename`
+ * and `delete` of the same file from this process, through any file system
+ * instance and any spelling of the path. It does not shut out another
+ * process; tools that run next to each other on one folder must agree on
+ * that by other means.
  */
 const heldLocks = new Set<string>();
+const openCounts = new Map<string, number>();
+
+function isInUse(file: string): boolean {
+  return heldLocks.has(file) || openCounts.has(file);
+}
+
+function countOpen(file: string, change: 1 | -1): void {
+  const count = (openCounts.get(file) ?? 0) + change;
+  if (count > 0) openCounts.set(file, count);
+  else openCounts.delete(file);
+}
 
 const openFlags: Record<OpenMode, number> = {
   read: constants.O_RDONLY,
@@ -58,14 +70,22 @@ export function createNodeFileSystem(root: string = process.cwd()): FileSystem {
   return {
     async open(path, mode) {
       const key = normalizePath(path);
-      const handle = await withPath(key, () => open(onDisk(key), openFlags[mode], 0o644));
-      return new NodeHandle(key, handle, mode === 'read');
+      const file = onDisk(key);
+      if (heldLocks.has(file)) throw new FileLockedError(key);
+      countOpen(file, 1);
+      try {
+        const handle = await withPath(key, () => open(file, openFlags[mode], 0o644));
+        return new NodeHandle(key, handle, mode === 'read', () => countOpen(file, -1));
+      } catch (error) {
+        countOpen(file, -1);
+        throw error;
+      }
     },
 
     async lock(path) {
       const key = normalizePath(path);
       const file = onDisk(key);
-      if (heldLocks.has(file)) throw new FileLockedError(key);
+      if (isInUse(file)) throw new FileLockedError(key);
       heldLocks.add(file);
       try {
         const handle = await withPath(key, () =>
@@ -93,6 +113,8 @@ export function createNodeFileSystem(root: string = process.cwd()): FileSystem {
     async rename(from, to) {
       const source = normalizePath(from);
       const target = normalizePath(to);
+      if (isInUse(onDisk(source))) throw new FileLockedError(source);
+      if (isInUse(onDisk(target))) throw new FileLockedError(target);
       try {
         await rename(onDisk(source), onDisk(target));
       } catch (error) {
@@ -102,8 +124,10 @@ export function createNodeFileSystem(root: string = process.cwd()): FileSystem {
     },
 
     async delete(path) {
+      const file = onDisk(path);
+      if (isInUse(file)) throw new FileLockedError(normalizePath(path));
       try {
-        await unlink(onDisk(path));
+        await unlink(file);
       } catch (error) {
         if (!isMissing(error)) throw error;
       }
@@ -127,6 +151,7 @@ class NodeHandle implements FileHandle {
     readonly path: string,
     private readonly handle: NodeFileHandle,
     private readonly readOnly: boolean,
+    private readonly onClose: () => void,
   ) {}
 
   async readAll(): Promise<Uint8Array> {
@@ -173,6 +198,7 @@ class NodeHandle implements FileHandle {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
+    this.onClose();
     await this.handle.close();
   }
 
