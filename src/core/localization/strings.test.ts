@@ -1,0 +1,433 @@
+import { describe, expect, it } from 'vitest';
+import { firstEn, firstFa } from './app_localizations_first';
+import { secondEn, secondFa } from './app_localizations_second';
+import {
+  fillPlaceholders,
+  lookupText,
+  Strings,
+  type StringTable,
+  type StringTables,
+  type TextValue,
+  type TextValues,
+} from './strings';
+
+const words = (text: string): string[] => text.trim().split(/\s+/);
+
+/** The first table's keys, in table order. */
+const FIRST_TABLE_KEYS = words(`
+  nav_home nav_play you or and example quiz show_answer hint correct_answer your_answer
+  lesson_quiz_intro quiz_score quiz_perfect quiz_good quiz_retry retry_quiz continue_to_next
+  view_lesson example_hand nav_play_desc pot bots_count coach_mode coach_mode_desc start_hand
+  new_hand fold check call call_amt bet raise raise_to bet_to all_in half_pot two_third_pot
+  full_pot thinking winner_of_pot split_pot showdown_title next_hand_in you_busted
+  table_settings action_fold action_check action_call action_bet action_raise action_allin
+  action_post coach_panel coach_suggests_fold coach_suggests_call coach_suggests_bet
+  coach_you_agreed coach_you_differed hand_number net_this_session seat_dealer hero_desc
+  select_bot_count positions_legend best_hand_label preflop_odds_note coach_bot_iso_raise
+  coach_bot_check_option coach_bot_3bet_value coach_bot_call_price coach_bot_fold_weak
+  coach_bot_open_raise coach_bot_fold_preflop coach_bot_value_bet coach_bot_bluff
+  coach_bot_check_control coach_bot_raise_value coach_bot_call_odds coach_bot_call_draw
+  coach_bot_fold_odds coach_advice_value coach_advice_check coach_advice_raise_strong
+  coach_advice_call_odds coach_advice_fold coach_pre_open coach_pre_fold_range coach_pre_3bet
+  coach_pre_fold_raise badges_intro current_tier badge_desc_fish badge_desc_grinder
+  badge_desc_crusher badge_desc_shark badge_desc_gto badge_earned_count badge_not_earned
+  pos_intro pos_sec_seats_title pos_sec_seats_body pos_sec_why_title pos_sec_why_body
+  pos_sec_btn_title pos_sec_btn_body pos_sec_blinds_title pos_sec_blinds_body
+  pos_sec_situational_title pos_sec_situational_body tourney_intro tourney_sec_stack_title
+  tourney_sec_stack_body tourney_sec_pushfold_title tourney_sec_pushfold_body
+  tourney_sec_icm_title tourney_sec_icm_body tourney_sec_blinds_title tourney_sec_blinds_body
+  tourney_sec_bubble_title tourney_sec_bubble_body practice_drills_desc open_practice
+  preflop_charts_intro_title preflop_charts_intro_body preflop_charts_read_grid
+  preflop_charts_read_grid_body tap_a_hand position_raise_first_in range_utg_name range_utg_desc
+  range_mp_name range_mp_desc range_co_name range_co_desc range_btn_name range_btn_desc
+  range_sb_name range_sb_desc range_btn3b_name range_btn3b_desc action_raise_label
+  action_raise_desc action_call_label action_call_desc action_mixed_label action_mixed_desc
+  action_fold_label action_fold_desc hand_pair_note hand_suited_note hand_offsuit_note
+  select_position legend start_quiz quiz_awaits quick_practice quick_practice_desc
+  your_starting_hand what_would_you_do streak_label best_label deal_new_hand hand_strength_label
+  top_percent tier_premium tier_premium_desc tier_strong tier_strong_desc tier_playable
+  tier_playable_desc tier_speculative tier_speculative_desc tier_weak tier_weak_desc you_chose
+  good_instinct off_from_theory
+`);
+
+/** The second table's keys in table order, without its copies of "fold", "call" and "raise". */
+const SECOND_TABLE_LISTED_KEYS = words(`
+  skills analytics trainer tracker learn library view_all start_here start_lesson no_rank
+  coming_soon settings next finish done cancel save close ok retry continue_ back na your_skills
+  badges preflop_charts drill_spots your_path preflop_selection lesson_info skill_3bet
+  skill_facing_3bet skill_4bet filter_positional filter_tournament fish grinder crusher shark
+  gto overall suggested_path suggested_path_open path_bet_sizing path_bet_sizing_desc
+  path_cbetting path_cbetting_desc path_value path_value_desc path_3bet_desc path_preflop_desc
+  lessons_count drills_count your_statistics total cash_game tournament not_enough_data
+  more_data_needed more_data_desc preflop flop turn river format live online type hand_reading
+  hand_selection decisions_by_street accuracy questions_answered sessions_trained best_street
+  weakest_street avg_accuracy poker_rating current_difficulty right_at_my_level
+  change_difficulty train_daily train_daily_desc change_question_type skill_map_title
+  skill_map_start skill_map_desc start_training resume_session day_streak session_complete
+  correct incorrect rating_change question_of difficulty_easy difficulty_moderate
+  difficulty_hard difficulty_gto difficulty_easy_desc difficulty_moderate_desc
+  difficulty_hard_desc difficulty_gto_desc qtype_title qtype_all qtype_preflop qtype_postflop
+  qtype_odds next_question finish_session exit_session exit_session_desc why results you_scored
+  new_rating nice_work keep_practicing xp_label track_bankroll track_bankroll_desc
+  add_first_session add_session edit_session total_profit history win_rate hourly sessions
+  profit duration buy_in cash_out stake game_type location date notes notes_optional minutes
+  hours_short save_session session_added session_deleted cash tourney biggest_win biggest_loss
+  delete profit_curve beginner intermediate advanced beginner_desc intermediate_desc
+  advanced_desc lessons lesson_completed_xp recap lesson_locked progress_of l_how_poker_works
+  l_what_beats_what l_which_hands l_how_betting_works l_hand_plays_out l_reading_board
+  l_chasing_draws l_position l_bluffing_basics l_how_much_bet l_reading_people
+  l_avoiding_mistakes l_complete_hand l_value_betting l_cbet l_outs_odds l_set_mining
+  l_blind_steal l_defend_blind l_semi_bluff l_ranges l_double_barrel l_check_raise
+  l_playing_river l_tourney_basics l_heads_up l_3bet l_combos_blockers l_range_advantage
+  l_value_bluff l_overbets l_floats_probes l_multiway l_spr l_player_types l_icm l_balanced
+  l_tilt l_final_hand skill_mastery unranked complete_drills_unlock start_drill drill_progress
+  chapters overview glossary_title poker_glossary search_terms no_terms_found
+  hand_rankings_title strength mixed position equity_calculator player equity calculate clear
+  tap_card_to_set hand_histories no_hand_histories add_hand hero_cards board_cards result_profit
+  replay deal_next app_settings_desc general support community daily_reminder
+  daily_reminder_desc language select_language persian english four_color_deck four_color_desc
+  four_color_legend haptics haptics_desc how_it_works rate_us share_app share_idea contact_us
+  bug_report privacy_policy terms log_out delete_account join_discord made_with_love
+  reset_progress reset_progress_confirm thanks_feedback onb_welcome onb_welcome_sub
+  onb_choose_language onb_goal onb_goal_casual onb_goal_casual_desc onb_goal_serious
+  onb_goal_serious_desc onb_get_started onb_skip app_name app_tagline
+`);
+
+const SHARED_KEYS = ['fold', 'call', 'raise'];
+
+/** Persian texts that are names or symbols and rightly carry no Persian letter. */
+const LATIN_IN_PERSIAN = new Set(['app_name', 'gto']);
+
+const allTables: ReadonlyArray<readonly [string, StringTable]> = [
+  ['firstFa', firstFa],
+  ['secondFa', secondFa],
+  ['firstEn', firstEn],
+  ['secondEn', secondEn],
+];
+const persianTables = allTables.filter(([name]) => name.endsWith('Fa'));
+const twins: ReadonlyArray<readonly [string, StringTable, StringTable]> = [
+  ['first', firstFa, firstEn],
+  ['second', secondFa, secondEn],
+];
+
+/** Every entry of the given tables that fails `bad`, as "table.key: text" lines. */
+function offenders(
+  tables: ReadonlyArray<readonly [string, StringTable]>,
+  bad: (text: string, key: string) => boolean,
+): string[] {
+  return tables.flatMap(([name, table]) =>
+    Object.entries(table)
+      .filter(([key, text]) => bad(text, key))
+      .map(([key, text]) => `${name}.${key}: ${JSON.stringify(text)}`),
+  );
+}
+
+const placeholders = (text: string): string[] =>
+  [...new Set(text.match(/\{[a-z]+\}/g) ?? [])].sort();
+
+describe('text tables', () => {
+  it('first table holds its keys in order, in both languages', () => {
+    expect(Object.keys(firstEn)).toEqual(FIRST_TABLE_KEYS);
+    expect(Object.keys(firstFa)).toEqual(FIRST_TABLE_KEYS);
+    expect(FIRST_TABLE_KEYS).toHaveLength(178);
+  });
+
+  it('second table holds its keys in order plus copies of fold, call and raise', () => {
+    const keys = Object.keys(secondEn);
+    expect(Object.keys(secondFa)).toEqual(keys);
+    expect(keys).toHaveLength(274);
+    expect(keys.filter((key) => !SHARED_KEYS.includes(key))).toEqual(SECOND_TABLE_LISTED_KEYS);
+    expect(keys).toEqual(expect.arrayContaining(SHARED_KEYS));
+  });
+
+  it('has 449 distinct keys, only fold, call and raise in both tables', () => {
+    const first = new Set(Object.keys(firstEn));
+    const both = Object.keys(secondEn).filter((key) => first.has(key));
+    expect(both.sort()).toEqual([...SHARED_KEYS].sort());
+    expect(new Set([...first, ...Object.keys(secondEn)]).size).toBe(449);
+  });
+
+  it.each(twins)(
+    '%s table: each Persian text has the placeholders of its English twin',
+    (_, fa, en) => {
+      const differing = Object.keys(en).filter(
+        (key) => placeholders(fa[key] ?? '').join() !== placeholders(en[key] ?? '').join(),
+      );
+      expect(differing).toEqual([]);
+    },
+  );
+
+  it('writes placeholders only as a lower-case name in braces', () => {
+    expect(offenders(allTables, (text) => /[{}]/.test(text.replace(/\{[a-z]+\}/g, '')))).toEqual(
+      [],
+    );
+  });
+
+  it('has no empty text and no leading, trailing or doubled spaces', () => {
+    expect(offenders(allTables, (text) => text === '' || /^\s|\s$|\s{2}/.test(text))).toEqual([]);
+  });
+
+  it('leaves no Persian text in English', () => {
+    const untranslated = offenders(
+      persianTables,
+      (text, key) => !LATIN_IN_PERSIAN.has(key) && !/[\u0600-\u06ff]/.test(text),
+    );
+    expect(untranslated).toEqual([]);
+  });
+
+  it('spells Persian with Persian yeh and kaf, not the Arabic letters', () => {
+    expect(offenders(persianTables, (text) => /[\u064a\u0643]/.test(text))).toEqual([]);
+  });
+
+  it('puts the zero-width non-joiner only between letters, and never in English', () => {
+    const misplaced = offenders(persianTables, (text) =>
+      /^\u200c|\u200c$|\u200c\u200c|\s\u200c|\u200c\s/.test(text),
+    );
+    expect(misplaced).toEqual([]);
+    expect(
+      offenders(
+        allTables.filter(([name]) => name.endsWith('En')),
+        (text) => text.includes('\u200c'),
+      ),
+    ).toEqual([]);
+  });
+});
+
+describe('English texts', () => {
+  const placeholderRows: ReadonlyArray<readonly [string, string]> = [
+    ['quiz_score', 'You got {correct} of {total} right'],
+    ['call_amt', 'Call {amt}'],
+    ['raise_to', 'Raise to {amt}'],
+    ['bet_to', 'Bet {amt}'],
+    ['winner_of_pot', '{name} wins {amt}'],
+    ['action_fold', '{name} folds'],
+    ['action_check', '{name} checks'],
+    ['action_call', '{name} calls {amt}'],
+    ['action_bet', '{name} bets {amt}'],
+    ['action_raise', '{name} raises to {amt}'],
+    ['action_allin', '{name} is all-in for {amt}'],
+    ['action_post', '{name} posts {amt}'],
+    ['coach_suggests_fold', "Fold — your equity ({pct}%) doesn't justify the price."],
+    ['coach_suggests_call', 'Call — you need {odds}% equity to call and you have about {pct}%.'],
+    ['coach_suggests_bet', 'Bet/raise for value — your hand is well ahead ({pct}% equity).'],
+    ['hand_number', 'Hand #{n}'],
+    ['coach_bot_iso_raise', 'raises to isolate with a strong hand ({pct}%)'],
+    ['coach_bot_3bet_value', 'three-bets for value ({pct}% hand)'],
+    ['coach_bot_call_price', 'calls — the price is right for a {pct}% hand'],
+    ['coach_bot_fold_weak', 'folds — too weak to continue ({pct}%)'],
+    ['coach_bot_open_raise', 'opens the pot with a {pct}% hand'],
+    ['coach_bot_fold_preflop', "folds preflop — hand ({pct}%) isn't worth playing"],
+    ['coach_bot_value_bet', 'bets for value with {pct}% equity'],
+    ['coach_bot_bluff', 'bets as a bluff (only {pct}% equity)'],
+    ['coach_bot_check_control', 'checks to control the pot ({pct}% equity)'],
+    ['coach_bot_raise_value', 'raises for value ({pct}% equity)'],
+    ['coach_bot_call_odds', 'calls — {pct}% equity beats the {odds}% needed'],
+    ['coach_bot_call_draw', 'calls on a draw ({pct}% equity)'],
+    ['coach_bot_fold_odds', "folds — {pct}% equity doesn't beat {odds}% needed"],
+    ['coach_advice_value', "Consider betting — you're likely ahead ({pct}% equity)."],
+    ['coach_advice_check', 'A check is fine here ({pct}% equity, nothing to gain by betting).'],
+    ['coach_advice_raise_strong', 'Strong hand ({pct}% equity) — raising builds the pot.'],
+    [
+      'coach_advice_call_odds',
+      'Calling is profitable: you need {odds}% to continue and have about {pct}%.',
+    ],
+    [
+      'coach_advice_fold',
+      'This is a fold — you need {odds}% equity to continue and have about {pct}%.',
+    ],
+    ['coach_pre_open', 'Good hand from {pos} ({pct}% equity) — open-raise to about 3 big blinds.'],
+    [
+      'coach_pre_fold_range',
+      'Too weak to play from {pos} (about {pct}% equity). Fold and wait for a better spot — calling {odds}% for a weak hand loses money over time.',
+    ],
+    ['coach_pre_3bet', 'Premium hand ({pct}% equity) against a raise — re-raise for value.'],
+    [
+      'coach_pre_fold_raise',
+      'Fold — facing a raise you need a strong hand and about {odds}% equity; this one has only {pct}%.',
+    ],
+    ['badge_earned_count', 'Earned {n} time(s)'],
+    ['quiz_awaits', "{n}-question quiz next — let's see if it stuck"],
+    ['top_percent', 'Top {pct}% of all starting hands'],
+    ['you_chose', 'You chose to {action}'],
+    ['question_of', 'Question {a} of {b}'],
+    ['you_scored', 'You got {a} of {b} correct'],
+    ['lesson_completed_xp', 'Lesson complete! +{xp} XP'],
+    ['progress_of', '{a} of {b} lessons'],
+  ];
+  const otherRows: ReadonlyArray<readonly [string, string]> = [
+    ['fold', 'Fold'],
+    ['call', 'Call'],
+    ['raise', 'Raise'],
+    ['pot', 'Pot'],
+    ['thinking', 'thinking…'],
+    ['next_hand_in', 'Next hand starting…'],
+    ['half_pot', '½ Pot'],
+    ['two_third_pot', '⅔ Pot'],
+    ['nav_play_desc', "Play a full hand of Texas Hold'em against bots"],
+    ['you_busted', "You're out of chips — restarting the table."],
+    [
+      'positions_legend',
+      'BTN dealer · SB/BB blinds · UTG first to act · CO cutoff, right of the button',
+    ],
+    ['coach_you_agreed', "Matched the coach's suggestion"],
+    ['tourney_sec_icm_title', "ICM: chips aren't just chips"],
+    ['range_btn3b_name', 'BTN vs a 3-Bet'],
+    [
+      'hand_suited_note',
+      'Suited — both your cards share the same suit, giving extra flush potential.',
+    ],
+    [
+      'off_from_theory',
+      "That's not quite what solid preflop theory suggests here — see why below.",
+    ],
+    [
+      'tier_weak_desc',
+      'Below the profitable range almost everywhere. The standard, disciplined play is to fold before the flop.',
+    ],
+  ];
+
+  it('lists every text with placeholders', () => {
+    const withPlaceholders = [...Object.entries(firstEn), ...Object.entries(secondEn)]
+      .filter(([, text]) => placeholders(text).length > 0)
+      .map(([key]) => key);
+    expect(withPlaceholders.sort()).toEqual(placeholderRows.map(([key]) => key).sort());
+  });
+
+  it.each([...placeholderRows, ...otherRows])('%s reads %j', (key, text) => {
+    expect(Strings.get('en', key)).toBe(text);
+  });
+
+  it('names the app', () => {
+    expect(Strings.get('en', 'app_name')).toBe('NOVARRA');
+    expect(Strings.get('fa', 'app_name')).toBe('Novarra');
+    expect(Strings.get('en', 'app_tagline')).toBe('Learn poker the right way');
+  });
+});
+
+describe('Strings.get', () => {
+  it('takes fold, call and raise from the first table', () => {
+    expect(['fold', 'call', 'raise'].map((key) => Strings.get('en', key))).toEqual([
+      'Fold',
+      'Call',
+      'Raise',
+    ]);
+    expect(Strings.get('fa', 'raise')).toBe(firstFa.raise);
+  });
+
+  it('reads Persian from both Persian tables', () => {
+    expect(Strings.get('fa', 'pot')).toBe(firstFa.pot);
+    expect(Strings.get('fa', 'settings')).toBe(secondFa.settings);
+    expect(Strings.get('fa', 'pot')).not.toBe(Strings.get('en', 'pot'));
+  });
+
+  it.each(['de', '', 'FA', 'en-US'])('treats language %j as English', (lang) => {
+    expect(Strings.get(lang, 'pot')).toBe('Pot');
+    expect(Strings.get(lang, 'settings')).toBe(secondEn.settings);
+  });
+
+  it.each(['fa', 'en', 'de'])('gives a key in no table back as itself (%s)', (lang) => {
+    for (const key of ['no_such_key', 'toString', '__proto__', 'constructor', '']) {
+      expect(Strings.get(lang, key)).toBe(key);
+    }
+  });
+
+  describe('lookup order over small tables', () => {
+    const small: StringTables = {
+      firstFa: { both: 'fa1-both', onlyFirstFa: 'fa1' },
+      secondFa: { both: 'fa2-both', onlySecondFa: 'fa2', faAndEn2: 'fa2-en2' },
+      firstEn: { both: 'en1-both', onlyFirstEn: 'en1', en1AndEn2: 'en1-en2' },
+      secondEn: {
+        both: 'en2-both',
+        onlySecondEn: 'en2',
+        en1AndEn2: 'en2-en1',
+        faAndEn2: 'en2-fa2',
+      },
+    };
+    it.each([
+      ['fa', 'both', 'fa1-both'],
+      ['fa', 'onlyFirstFa', 'fa1'],
+      ['fa', 'onlySecondFa', 'fa2'],
+      ['fa', 'faAndEn2', 'fa2-en2'],
+      ['fa', 'onlyFirstEn', 'en1'],
+      ['fa', 'en1AndEn2', 'en1-en2'],
+      ['fa', 'onlySecondEn', 'en2'],
+      ['fa', 'missing', 'missing'],
+      ['en', 'both', 'en1-both'],
+      ['en', 'en1AndEn2', 'en1-en2'],
+      ['en', 'onlySecondEn', 'en2'],
+      ['en', 'onlyFirstFa', 'onlyFirstFa'],
+      ['en', 'onlySecondFa', 'onlySecondFa'],
+      ['en', 'faAndEn2', 'en2-fa2'],
+      ['xx', 'both', 'en1-both'],
+    ])('%s %s → %s', (lang, key, expected) => {
+      expect(lookupText(small, lang, key)).toBe(expected);
+    });
+  });
+});
+
+describe('Strings.fmt', () => {
+  it('fills the English action line in order, with no braces left', () => {
+    expect(Strings.fmt('en', 'action_call', { name: 'Marcus', amt: 40 })).toBe('Marcus calls 40');
+    expect(
+      Strings.fmt(
+        'en',
+        'action_call',
+        new Map<string, TextValue>([
+          ['amt', 40],
+          ['name', 'Marcus'],
+        ]),
+      ),
+    ).toBe('Marcus calls 40');
+  });
+
+  it('fills the Persian text with the same values', () => {
+    expect(Strings.fmt('fa', 'action_call', { name: 'مارکوس', amt: 40 })).toBe('مارکوس: کال 40');
+  });
+
+  it('leaves a placeholder without a value as it is', () => {
+    expect(Strings.fmt('en', 'quiz_score', { correct: 3 })).toBe('You got 3 of {total} right');
+    expect(Strings.fmt('en', 'quiz_score', {})).toBe('You got {correct} of {total} right');
+  });
+
+  it.each<readonly [string, string, TextValues, string]>([
+    ['an integer as digits', 'Top {pct}%', { pct: 33 }, 'Top 33%'],
+    ['a negative integer', '{n}', { n: -120 }, '-120'],
+    ['a real with a whole value', 'Top {pct}%', { pct: Strings.real(33) }, 'Top 33.0%'],
+    ['a real in shortest form', 'Top {pct}%', { pct: Strings.real(4.4) }, 'Top 4.4%'],
+    ['a fractional number', '{x}', { x: 0.1 + 0.2 }, '0.30000000000000004'],
+    ['a negative real', '{x}', { x: Strings.real(-2) }, '-2.0'],
+    ['every occurrence', '{n} and {n}', { n: 7 }, '7 and 7'],
+    [
+      'a value with replacement patterns literally',
+      '{name} wins',
+      { name: '$& $1 $$' },
+      '$& $1 $$ wins',
+    ],
+    ['nothing for an unused entry', 'Hand #{n}', { n: 3, other: 'x' }, 'Hand #3'],
+    ['an empty string', '[{name}]', { name: '' }, '[]'],
+    [
+      'entries in order, so an earlier value may hold a later placeholder',
+      '{a}/{b}',
+      new Map<string, TextValue>([
+        ['a', '{b}'],
+        ['b', '2'],
+      ]),
+      '2/2',
+    ],
+    [
+      'entries in order, so a later value is not filled again',
+      '{a}/{b}',
+      new Map<string, TextValue>([
+        ['b', '2'],
+        ['a', '{b}'],
+      ]),
+      '{b}/2',
+    ],
+  ])('prints %s', (_, text, values, expected) => {
+    expect(fillPlaceholders(text, values)).toBe(expected);
+  });
+
+  it('gives a key in no table back as itself, filled', () => {
+    expect(Strings.fmt('en', 'no_such_key', { n: 1 })).toBe('no_such_key');
+  });
+});
