@@ -1,0 +1,210 @@
+import { describe, expect, it } from 'vitest';
+import { seatOf, spot } from '../testing/table_fixtures.ts';
+import { CoachSuggestion, type CoachAdvice } from '../logic/hero_coach.ts';
+import { BotPersonality } from '../logic/bot_ai.ts';
+import { Street, TableConfig, TablePlayer, TableUiState, positionLabel } from './table_models.ts';
+
+describe('positionLabel', () => {
+  it.each([
+    // seat, dealer, players, label
+    [0, 0, 2, 'BTN/SB'],
+    [1, 0, 2, 'BB'],
+    [0, 1, 2, 'BB'],
+    [0, 4, 6, 'BB'],
+    [4, 4, 6, 'BTN'],
+    [5, 4, 6, 'SB'],
+    [1, 4, 6, 'UTG'],
+    [3, 4, 6, 'CO'],
+    [2, 0, 3, 'BB'],
+    [3, 0, 4, 'UTG'],
+    [6, 0, 9, 'LJ'],
+    [8, 0, 9, 'HJ'],
+  ])('seat %i with the button at %i of %i players is %s', (seat, dealer, count, label) => {
+    expect(positionLabel(seat, dealer, count)).toBe(label);
+  });
+
+  it('counts seat numbers, not occupied seats, after a player has left', () => {
+    // Heads-up between seats 0 and 2 after seat 1 left: both land on the button's label.
+    expect(positionLabel(0, 0, 2)).toBe('BTN/SB');
+    expect(positionLabel(2, 0, 2)).toBe('BTN/SB');
+  });
+
+  it('is empty past the end of the label list and for an empty table', () => {
+    expect(positionLabel(9, 0, 10)).toBe('');
+    expect(positionLabel(0, 0, 0)).toBe('');
+  });
+});
+
+describe('TablePlayer', () => {
+  it.each([
+    ['with chips in the hand', {}, true],
+    ['with a single chip', { stack: 1 }, true],
+    ['with no chips, though neither folded nor all-in', { stack: 0 }, false],
+    ['folded', { folded: true }, false],
+    ['all-in', { allIn: true }, false],
+    ['sitting out', { sittingOut: true }, false],
+  ])('canAct %s', (_label, spec, expected) => {
+    expect(seatOf({ seat: 1, stack: 500, ...spec }).canAct).toBe(expected);
+  });
+
+  it('clone copies every field and owns its hole list', () => {
+    const source = new TablePlayer(3, 'Priya', false, 1200, {
+      isBot: true,
+      personality: BotPersonality.tightPassive,
+      hole: [12, 25],
+      folded: true,
+      allIn: true,
+      sittingOut: true,
+      committedThisStreet: 40,
+      committedTotal: 90,
+      actedThisRound: true,
+    });
+    const copy = source.clone();
+    expect(copy).toEqual(source);
+    expect(copy).not.toBe(source);
+
+    copy.hole.push(7);
+    copy.stack = 0;
+    expect(source.hole).toEqual([12, 25]);
+    expect(source.stack).toBe(1200);
+  });
+
+  it('defaults its optional fields, with a fresh hole list each time', () => {
+    const a = new TablePlayer(0, 'you_seat', true, 5000);
+    const b = new TablePlayer(0, 'you_seat', true, 5000);
+    expect(a).toMatchObject({
+      isBot: false,
+      personality: null,
+      hole: [],
+      folded: false,
+      allIn: false,
+      sittingOut: false,
+      committedThisStreet: 0,
+      committedTotal: 0,
+      actedThisRound: false,
+    });
+    a.hole.push(1);
+    expect(b.hole).toEqual([]);
+  });
+});
+
+describe('TableState', () => {
+  const hand = () =>
+    spot({
+      players: [
+        { seat: 2, stack: 0, allIn: true, committedTotal: 300 },
+        { seat: 0, stack: 900, committedTotal: 100 },
+        { seat: 1, stack: 400, folded: true, committedTotal: 60 },
+        { seat: 4, stack: 0, sittingOut: true, folded: true },
+      ],
+      toActSeat: 0,
+      lastAggressorSeat: 2,
+    });
+
+  it('totals the pot over everyone, folded players included', () => {
+    expect(hand().totalPot).toBe(460);
+  });
+
+  it('lists the live players in seat order, all-in included', () => {
+    expect(hand().liveNonFolded.map((p) => p.seat)).toEqual([0, 2]);
+  });
+
+  it('finds the user and any seat, and fails for a seat not in the hand', () => {
+    const state = hand();
+    expect(state.hero.seat).toBe(0);
+    expect(state.bySeat(2).committedTotal).toBe(300);
+    expect(() => state.bySeat(3)).toThrow();
+  });
+
+  it('copyWith keeps what is not given and shares the player records', () => {
+    const state = hand();
+    const next = state.copyWith({ currentBet: 300, street: Street.flop });
+    expect(next.currentBet).toBe(300);
+    expect(next.street).toBe(Street.flop);
+    expect(next.toActSeat).toBe(0);
+    expect(next.lastAggressorSeat).toBe(2);
+    expect(next.players).toBe(state.players);
+    expect([next.smallBlind, next.bigBlind]).toEqual([25, 50]);
+    expect(state.currentBet).toBe(0);
+  });
+
+  it('copyWith clears the seat to act and the aggressor, the flags winning over values', () => {
+    const state = hand();
+    const cleared = state.copyWith({
+      toActSeat: 1,
+      clearToAct: true,
+      lastAggressorSeat: 1,
+      clearAggressor: true,
+    });
+    expect(cleared.toActSeat).toBeNull();
+    expect(cleared.lastAggressorSeat).toBeNull();
+    expect(state.copyWith({ toActSeat: 1 }).toActSeat).toBe(1);
+    expect(state.copyWith({ toActSeat: null }).toActSeat).toBeNull();
+  });
+});
+
+describe('TableConfig and TableUiState', () => {
+  const advice: CoachAdvice = {
+    suggestion: CoachSuggestion.fold,
+    messageKey: 'coach_advice_fold',
+    messageArgs: { pct: '20', odds: '33' },
+  };
+
+  it('config copyWith changes the settings and keeps the constants', () => {
+    const config = new TableConfig(3, true).copyWith({ botCount: 5 });
+    expect(config).toMatchObject({
+      botCount: 5,
+      coachEnabled: true,
+      smallBlind: 25,
+      bigBlind: 50,
+      startingStack: 5000,
+    });
+    expect(config.copyWith({ coachEnabled: false }).botCount).toBe(5);
+  });
+
+  it('starts with no table, no advice and zero counters', () => {
+    const ui = new TableUiState({ config: new TableConfig(3, true) });
+    expect(ui).toMatchObject({
+      table: null,
+      botsThinking: false,
+      thinkingSeat: null,
+      heroAdvice: null,
+      heroActedThisTurn: false,
+      heroMatchedAdvice: null,
+      waitingForNextHand: false,
+      handsPlayed: 0,
+      heroNetChips: 0,
+    });
+  });
+
+  it('copyWith keeps false and zero values and lets the clearing flags win', () => {
+    const ui = new TableUiState({
+      config: new TableConfig(2, false),
+      thinkingSeat: 2,
+      heroAdvice: advice,
+      heroMatchedAdvice: false,
+      heroNetChips: -150,
+    });
+    const same = ui.copyWith({ handsPlayed: 4 });
+    expect(same).toMatchObject({
+      thinkingSeat: 2,
+      heroAdvice: advice,
+      heroMatchedAdvice: false,
+      heroNetChips: -150,
+      handsPlayed: 4,
+    });
+
+    const cleared = ui.copyWith({
+      thinkingSeat: 3,
+      clearThinkingSeat: true,
+      heroAdvice: advice,
+      clearHeroAdvice: true,
+      heroMatchedAdvice: true,
+      clearMatched: true,
+    });
+    expect(cleared.thinkingSeat).toBeNull();
+    expect(cleared.heroAdvice).toBeNull();
+    expect(cleared.heroMatchedAdvice).toBeNull();
+    expect(ui.copyWith({ table: null }).table).toBeNull();
+  });
+});
