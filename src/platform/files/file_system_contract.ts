@@ -17,9 +17,12 @@ function firstDifference(a: Uint8Array, b: Uint8Array): number {
   return -1;
 }
 
+let testCount = 0;
+
 /**
- * The behaviour every `FileSystem` shares. `makeFs` gives a file system with
- * an empty documents directory for each test; `disposeFs` (optional) ends it.
+ * The behaviour every `FileSystem` shares. `makeFs` gives a file system for
+ * each test, which works in a folder of its own under the documents
+ * directory; `disposeFs` (optional) ends it.
  */
 export function describeFileSystemContract(
   name: string,
@@ -28,12 +31,16 @@ export function describeFileSystemContract(
 ): void {
   describe(`${name} file system`, () => {
     let fs: FileSystem;
+    let documents: string;
     let dir: string;
     let opened: FileHandle[];
 
     beforeEach(async () => {
       fs = await makeFs();
-      dir = await fs.documentsDirectory();
+      documents = await fs.documentsDirectory();
+      testCount += 1;
+      dir = `${documents}/case-${testCount}`;
+      await fs.createDirectory(dir);
       opened = [];
     });
 
@@ -339,8 +346,9 @@ export function describeFileSystemContract(
       });
 
       it('gives the documents directory as an absolute path that exists', async () => {
-        expect(dir).toMatch(/^\/[^/]/);
-        expect(await fs.documentsDirectory()).toBe(dir);
+        expect(documents).toMatch(/^\/[^/]+$/);
+        expect(await fs.documentsDirectory()).toBe(documents);
+        expect(await fs.exists(documents)).toBe(true);
         expect(await fs.exists(dir)).toBe(true);
       });
 

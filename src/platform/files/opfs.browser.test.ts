@@ -1,0 +1,75 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describeFileSystemContract } from './file_system_contract.ts';
+import { FileLockedError, StorageUnavailableError, type FileSystem } from './file_system.ts';
+import { createOpfsFileSystem, type OpfsFileSystem } from './opfs.ts';
+
+async function clearDocuments(): Promise<void> {
+  const root = await navigator.storage.getDirectory();
+  try {
+    await root.removeEntry('documents', { recursive: true });
+  } catch (error) {
+    if ((error as Error).name !== 'NotFoundError') throw error;
+  }
+}
+
+const dispose = (fs: FileSystem) => (fs as OpfsFileSystem).terminate();
+
+beforeAll(clearDocuments);
+
+describeFileSystemContract('OPFS', () => createOpfsFileSystem(), dispose);
+describeFileSystemContract(
+  'OPFS renaming by copy',
+  () => createOpfsFileSystem({ copyOnRename: true }),
+  dispose,
+);
+
+describe('OPFS file system across workers', () => {
+  const started: OpfsFileSystem[] = [];
+  const start = async () => {
+    const fs = await createOpfsFileSystem();
+    started.push(fs);
+    return fs;
+  };
+
+  afterEach(() => {
+    for (const fs of started.splice(0)) fs.terminate();
+  });
+
+  it('shuts a second instance out of a held lock until it is released', async () => {
+    const first = await start();
+    const second = await start();
+    const dir = await first.documentsDirectory();
+    const lock = await first.lock(`${dir}/shared.lock`);
+    await expect(second.lock(`${dir}/shared.lock`)).rejects.toThrow(FileLockedError);
+    await expect(second.open(`${dir}/shared.lock`, 'read')).rejects.toThrow(FileLockedError);
+    await lock.release();
+    const taken = await second.lock(`${dir}/shared.lock`);
+    await expect(first.lock(`${dir}/shared.lock`)).rejects.toThrow(FileLockedError);
+    await taken.release();
+  });
+
+  it('shows a second instance what the first wrote and closed', async () => {
+    const first = await start();
+    const second = await start();
+    const dir = await first.documentsDirectory();
+    const handle = await first.open(`${dir}/box`, 'write');
+    await handle.write(new Uint8Array([1, 2, 3]));
+    await handle.flush();
+    await handle.close();
+    const reader = await second.open(`${dir}/box`, 'read');
+    expect(await reader.readAll()).toEqual(new Uint8Array([1, 2, 3]));
+    await reader.close();
+  });
+
+  it('fails to start with a clear error where the browser has no private file system', async () => {
+    const storage = Object.getOwnPropertyDescriptor(Navigator.prototype, 'storage')!;
+    Object.defineProperty(navigator, 'storage', { value: undefined, configurable: true });
+    try {
+      await expect(createOpfsFileSystem()).rejects.toThrow(StorageUnavailableError);
+    } finally {
+      delete (navigator as { storage?: unknown }).storage;
+    }
+    expect(Object.getOwnPropertyDescriptor(Navigator.prototype, 'storage')).toEqual(storage);
+    expect(navigator.storage).toBeDefined();
+  });
+});

@@ -1,0 +1,212 @@
+import { wrap, type Remote } from 'comlink';
+import {
+  FileClosedError,
+  FileLockedError,
+  FileNotFoundError,
+  ReadOnlyFileError,
+  StorageUnavailableError,
+  type FileHandle,
+  type FileLock,
+  type FileSystem,
+  type OpenMode,
+} from './file_system.ts';
+import type { OpfsErrorName, OpfsWorkerApi } from './opfs_protocol.ts';
+import { checkByteCount, normalizePath } from './paths.ts';
+
+export interface OpfsOptions {
+  /**
+   * Rename by copying and deleting even where the browser can move a file,
+   * as it must where it cannot. Not atomic; for tests of that path.
+   */
+  copyOnRename?: boolean;
+}
+
+/** The app's file system: the origin private file system, through a worker. */
+export interface OpfsFileSystem extends FileSystem {
+  /** Stops the worker. Its handles and locks end with it; the file system is unusable after. */
+  terminate(): void;
+}
+
+const errorClasses: Record<OpfsErrorName, new (detail: string) => Error> = {
+  FileNotFoundError,
+  FileLockedError,
+  StorageUnavailableError,
+};
+
+/** Gives a worker's coded error back its class. */
+function restore(error: unknown): Error {
+  const name = (error as { name?: unknown } | null)?.name;
+  if (typeof name === 'string' && Object.hasOwn(errorClasses, name)) {
+    return new errorClasses[name as OpfsErrorName]((error as Error).message);
+  }
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+async function call<T>(body: () => Promise<T>): Promise<T> {
+  try {
+    return await body();
+  } catch (error) {
+    throw restore(error);
+  }
+}
+
+/** The bytes of `data` alone, so that posting it does not copy the whole buffer it views. */
+function ownBytes(data: Uint8Array): Uint8Array {
+  return data.byteOffset === 0 && data.byteLength === data.buffer.byteLength ? data : data.slice();
+}
+
+/**
+ * Starts the file worker. Fails with a `StorageUnavailableError` when the
+ * browser has no origin private file system or no sync access handles, so
+ * the app can say so rather than lose data.
+ */
+export async function createOpfsFileSystem(options: OpfsOptions = {}): Promise<OpfsFileSystem> {
+  if (
+    typeof Worker === 'undefined' ||
+    typeof navigator === 'undefined' ||
+    typeof navigator.storage?.getDirectory !== 'function'
+  ) {
+    throw new StorageUnavailableError('this browser has no private file system');
+  }
+  const worker = new Worker(new URL('./opfs.worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'files',
+  });
+  const remote = wrap<OpfsWorkerApi>(worker);
+  const failedToLoad = new Promise<never>((_, reject) => {
+    worker.addEventListener('error', () =>
+      reject(new StorageUnavailableError('the file worker could not start')),
+    );
+  });
+  try {
+    await Promise.race([
+      call(() => remote.start({ copyOnRename: options.copyOnRename ?? false })),
+      failedToLoad,
+    ]);
+  } catch (error) {
+    worker.terminate();
+    throw error instanceof StorageUnavailableError
+      ? error
+      : new StorageUnavailableError(restore(error).message);
+  }
+  return new OpfsFileSystemImpl(remote, worker);
+}
+
+class OpfsFileSystemImpl implements OpfsFileSystem {
+  constructor(
+    private readonly remote: Remote<OpfsWorkerApi>,
+    private readonly worker: Worker,
+  ) {}
+
+  async open(path: string, mode: OpenMode): Promise<FileHandle> {
+    const key = normalizePath(path);
+    const id = await call(() => this.remote.open(key, mode));
+    return new OpfsFileHandle(this.remote, key, id, mode === 'read');
+  }
+
+  async lock(path: string): Promise<FileLock> {
+    const key = normalizePath(path);
+    const id = await call(() => this.remote.lock(key));
+    let held = true;
+    return {
+      path: key,
+      release: async () => {
+        if (!held) return;
+        held = false;
+        await call(() => this.remote.release(id));
+      },
+    };
+  }
+
+  async exists(path: string): Promise<boolean> {
+    const key = normalizePath(path);
+    return call(() => this.remote.exists(key));
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const source = normalizePath(from);
+    const target = normalizePath(to);
+    await call(() => this.remote.rename(source, target));
+  }
+
+  async delete(path: string): Promise<void> {
+    const key = normalizePath(path);
+    await call(() => this.remote.delete(key));
+  }
+
+  async createDirectory(path: string): Promise<void> {
+    const key = normalizePath(path);
+    await call(() => this.remote.createDirectory(key));
+  }
+
+  async documentsDirectory(): Promise<string> {
+    await this.createDirectory('/documents');
+    return '/documents';
+  }
+
+  terminate(): void {
+    this.worker.terminate();
+  }
+}
+
+class OpfsFileHandle implements FileHandle {
+  private closed = false;
+
+  constructor(
+    private readonly remote: Remote<OpfsWorkerApi>,
+    readonly path: string,
+    private readonly id: number,
+    private readonly readOnly: boolean,
+  ) {}
+
+  readAll(): Promise<Uint8Array> {
+    return this.send(() => this.remote.readAll(this.id));
+  }
+
+  readAt(offset: number, length: number): Promise<Uint8Array> {
+    return this.send(() => {
+      checkByteCount('offset', offset);
+      checkByteCount('length', length);
+      return this.remote.readAt(this.id, offset, length);
+    });
+  }
+
+  write(data: Uint8Array, offset?: number): Promise<void> {
+    return this.send(() => {
+      this.checkWritable();
+      if (offset !== undefined) checkByteCount('offset', offset);
+      return this.remote.write(this.id, ownBytes(data), offset);
+    });
+  }
+
+  size(): Promise<number> {
+    return this.send(() => this.remote.size(this.id));
+  }
+
+  truncate(size: number): Promise<void> {
+    return this.send(() => {
+      this.checkWritable();
+      checkByteCount('size', size);
+      return this.remote.truncate(this.id, size);
+    });
+  }
+
+  flush(): Promise<void> {
+    return this.send(() => this.remote.flush(this.id));
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    await call(() => this.remote.close(this.id));
+  }
+
+  private async send<T>(body: () => Promise<T>): Promise<T> {
+    if (this.closed) throw new FileClosedError(this.path);
+    return call(body);
+  }
+
+  private checkWritable(): void {
+    if (this.readOnly) throw new ReadOnlyFileError(this.path);
+  }
+}
