@@ -1,0 +1,114 @@
+import type { FileSystem } from '../../../platform/files/file_system.ts';
+import { builtinCodecs } from './builtin_codecs.ts';
+import { CodecRegistry } from './codec_registry.ts';
+import { DataBox } from './data_box.ts';
+import type { RecordCodec } from './record_codec.ts';
+import { codecIdOffset, maxCodecTypeId } from './type_ids.ts';
+
+export interface BoxStoreOptions {
+  /** Where the store's log lines go; the console by default. */
+  readonly log?: (line: string) => void;
+}
+
+/**
+ * The store of boxes: one per process. It knows the home directory of all
+ * box files, the record codecs by stored type id, and the open boxes.
+ */
+export class BoxStore {
+  private home: string | null = null;
+  private readonly registry = new CodecRegistry();
+  private readonly openBoxes = new Map<string, DataBox<unknown>>();
+  private readonly opening = new Map<string, Promise<DataBox<unknown>>>();
+  private readonly log: (line: string) => void;
+
+  constructor(
+    private readonly files: FileSystem,
+    options: BoxStoreOptions = {},
+  ) {
+    this.log = options.log ?? ((line) => console.log(line));
+    for (const codec of builtinCodecs) this.registry.register(codec.typeId, codec);
+  }
+
+  /** Sets the directory of all box files; called once, before any box is opened. */
+  init(directory: string): void {
+    this.home = directory;
+  }
+
+  /** Adds a codec under stored id 32 + its type id. */
+  registerCodec<T>(codec: RecordCodec<T>): void {
+    const { typeId } = codec;
+    if (!Number.isInteger(typeId) || typeId < 0 || typeId > maxCodecTypeId) {
+      throw new RangeError(
+        `Codec type id ${typeId} is out of range: it must lie in 0 to ${maxCodecTypeId}.`,
+      );
+    }
+    const storedId = typeId + codecIdOffset;
+    if (this.registry.has(storedId)) {
+      throw new Error(
+        `A codec is already registered under type id ${typeId} (stored id ${storedId}).`,
+      );
+    }
+    this.registry.register(storedId, codec);
+  }
+
+  /**
+   * The open box of that name, opened first if needed. Only one open of a
+   * name runs at a time: a second call while it runs shares its outcome.
+   */
+  open<V = unknown>(name: string): Promise<DataBox<V>> {
+    const key = name.toLowerCase();
+    const box = this.openBoxes.get(key);
+    if (box !== undefined) return Promise.resolve(box as DataBox<V>);
+    const running = this.opening.get(key);
+    if (running !== undefined) return running as Promise<DataBox<V>>;
+    const opened = this.openBox(key).finally(() => {
+      this.opening.delete(key);
+    });
+    this.opening.set(key, opened);
+    return opened as Promise<DataBox<V>>;
+  }
+
+  /** Whether a box of that (lower-cased) name is open. */
+  isOpen(name: string): boolean {
+    return this.openBoxes.has(name.toLowerCase());
+  }
+
+  /** The open box of that name; fails when it is not open. */
+  find<V = unknown>(name: string): DataBox<V> {
+    const key = name.toLowerCase();
+    const box = this.openBoxes.get(key);
+    if (box === undefined) {
+      throw new Error(`Box not found: "${key}". Open it with open() before using it.`);
+    }
+    return box as DataBox<V>;
+  }
+
+  private async openBox(name: string): Promise<DataBox<unknown>> {
+    if (this.home === null) {
+      throw new Error(
+        'The box store is not initialised: call init(directory) before opening a box.',
+      );
+    }
+    const directory = this.home.endsWith('/') ? this.home.slice(0, -1) : this.home;
+    if (directory !== '' && !(await this.files.exists(directory))) {
+      await this.files.createDirectory(directory);
+    }
+    const base = `${directory}/${name}`;
+    const box = await DataBox.load<unknown>(
+      name,
+      {
+        files: this.files,
+        registry: this.registry,
+        log: this.log,
+        logPath: `${base}.vorl`,
+        compactionPath: `${base}.vorlc`,
+        lockPath: `${base}.lock`,
+      },
+      (closed) => {
+        if (this.openBoxes.get(name) === closed) this.openBoxes.delete(name);
+      },
+    );
+    this.openBoxes.set(name, box);
+    return box;
+  }
+}

@@ -1,0 +1,598 @@
+import type { FileHandle, FileLock, FileSystem } from '../../../platform/files/file_system.ts';
+import { maxIntKey, type BoxKey } from './box_values.ts';
+import { BoxWriter } from './box_writer.ts';
+import type { CodecRegistry } from './codec_registry.ts';
+import {
+  boxClosedMessage,
+  compactEofMessage,
+  recoveringLogLine,
+  restoringLogLine,
+} from './errors.ts';
+import { encodeFrame, removal, scanFrames } from './frame.ts';
+import { checkKey, compareKeys } from './keys.ts';
+import { Sequencer } from './sequencer.ts';
+import { StoredRecord, attachRecord, canAttach, detachRecord } from './stored_record.ts';
+
+/** A change of one key: its new value, or `deleted` for a removal. */
+export interface BoxEvent {
+  readonly key: BoxKey;
+  readonly value: unknown;
+  readonly deleted: boolean;
+}
+
+export type BoxListener = (event: BoxEvent) => void;
+
+/** The files of a box and how to reach them. */
+export interface BoxFiles {
+  readonly files: FileSystem;
+  readonly registry: CodecRegistry;
+  readonly log: (line: string) => void;
+  /** The box's files: `<directory>/<name>.vorl`, `.vorlc` and `.lock`. */
+  readonly logPath: string;
+  readonly compactionPath: string;
+  readonly lockPath: string;
+}
+
+/** One live value of a box, and where its frame sits in the log file. */
+class BoxEntry {
+  /** Byte offset of the frame in the log file; -1 until it is written. */
+  offset = -1;
+  /** Byte length of the frame, once written. */
+  length = 0;
+
+  constructor(
+    readonly key: BoxKey,
+    readonly value: unknown,
+  ) {}
+}
+
+/** One frame of a write batch: a value, or `removal`. */
+interface BatchFrame {
+  readonly key: BoxKey;
+  readonly value: unknown;
+  /** The entry the frame created; null for a removal. */
+  entry: BoxEntry | null;
+}
+
+/**
+ * A write batch applied to the entries whose disk write has not finished.
+ * `added` holds the keys of its live frames; `previous` the entry each key
+ * had before the batch replaced or removed it, for rolling back.
+ */
+class Transaction {
+  readonly added = new Set<BoxKey>();
+  readonly previous = new Map<BoxKey, BoxEntry>();
+
+  constructor(readonly frames: readonly BatchFrame[]) {}
+
+  touches(key: BoxKey): boolean {
+    return this.added.has(key) || this.previous.has(key);
+  }
+}
+
+/** Frames superseded beyond this count make a compaction worth it... */
+const compactionMinSuperseded = 60;
+/** ...when they also exceed this share of the live entries. */
+const compactionRatio = 0.15;
+/** Compaction copies frames through buffers of this size. */
+const compactionBufferSize = 64000;
+
+/**
+ * One open box: every live value in memory, mirrored by an append-only log
+ * file of frames. Writes change the entries at once and append their frames
+ * in call order; see README.md for the model and its invariants.
+ */
+export class DataBox<V = unknown> {
+  private readonly entries = new Map<BoxKey, BoxEntry>();
+  /** The keys in key order; rebuilt when a key was added or removed. */
+  private sortedKeys: BoxKey[] | null = [];
+  private autoIncrement = -1;
+  private superseded = 0;
+  private readonly pending: Transaction[] = [];
+  private compaction: Promise<void> | null = null;
+  private writeOffset = 0;
+  private open = false;
+  private closing: Promise<void> | null = null;
+  private readHandle: FileHandle | null = null;
+  private appendHandle: FileHandle | null = null;
+  private lock: FileLock | null = null;
+  private readonly sequencer = new Sequencer();
+  private readonly listeners = new Set<BoxListener>();
+
+  /** For the store: opens the box's files and loads its entries. */
+  static async load<V>(
+    name: string,
+    boxFiles: BoxFiles,
+    onClose: (box: DataBox<V>) => void,
+  ): Promise<DataBox<V>> {
+    const box = new DataBox<V>(name, boxFiles, onClose);
+    await box.resolveLogFile();
+    try {
+      box.appendHandle = await boxFiles.files.open(boxFiles.logPath, 'append');
+      box.readHandle = await boxFiles.files.open(boxFiles.logPath, 'read');
+    } catch (error) {
+      await box.releaseHandles();
+      throw error;
+    }
+    try {
+      box.lock = await boxFiles.files.lock(boxFiles.lockPath);
+    } catch (error) {
+      // Another holder has the lock: its lock file is not ours to delete.
+      await box.releaseHandles();
+      throw error;
+    }
+    try {
+      await box.loadEntries();
+    } catch (error) {
+      await box.releaseHandles();
+      throw error;
+    }
+    box.open = true;
+    return box;
+  }
+
+  private constructor(
+    /** The box name, lower-cased. */
+    readonly name: string,
+    private readonly boxFiles: BoxFiles,
+    private readonly onClose: (box: DataBox<V>) => void,
+  ) {}
+
+  get isOpen(): boolean {
+    return this.open;
+  }
+
+  /** Whether a compaction has been asked for and has not finished. */
+  get isCompacting(): boolean {
+    return this.compaction !== null;
+  }
+
+  /** The value stored under `key`, or `fallback` when there is none. */
+  get(key: BoxKey): V | null;
+  get<F>(key: BoxKey, fallback: F): V | F;
+  get(key: BoxKey, fallback: unknown = null): unknown {
+    this.checkOpen();
+    const entry = this.entries.get(key);
+    return entry === undefined ? fallback : entry.value;
+  }
+
+  /** The live values, in key order. */
+  values(): V[] {
+    this.checkOpen();
+    return this.orderedKeys().map((key) => this.entries.get(key)!.value as V);
+  }
+
+  /** The keys of the live values, in key order. */
+  keys(): BoxKey[] {
+    this.checkOpen();
+    return [...this.orderedKeys()];
+  }
+
+  size(): number {
+    this.checkOpen();
+    return this.entries.size;
+  }
+
+  isEmpty(): boolean {
+    this.checkOpen();
+    return this.entries.size === 0;
+  }
+
+  /** Calls `listener` for every change made by a write, a rollback or a clear; returns the unsubscribe. */
+  watch(listener: BoxListener): () => void {
+    this.checkOpen();
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  put(key: BoxKey, value: V): Promise<void> {
+    return this.putMany([[key, value]]);
+  }
+
+  /** Stores every entry as one write batch, in iteration order. */
+  putMany(entries: Iterable<readonly [BoxKey, V]>): Promise<void> {
+    let frames: BatchFrame[];
+    try {
+      this.checkOpen();
+      frames = [];
+      const recordKeys = new Map<StoredRecord, BoxKey>();
+      for (const [key, value] of entries) {
+        checkKey(key);
+        if (value instanceof StoredRecord) this.checkAttachable(value, key, recordKeys);
+        frames.push({ key, value, entry: null });
+      }
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+    return this.writeBatch(frames);
+  }
+
+  /** Stores `value` under the auto-increment counter plus one; yields that key. */
+  append(value: V): Promise<number> {
+    try {
+      this.checkOpen();
+      if (this.autoIncrement >= maxIntKey)
+        throw new RangeError('No int key is left to append under.');
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+    const key = ++this.autoIncrement;
+    return this.put(key, value).then(() => key);
+  }
+
+  remove(key: BoxKey): Promise<void> {
+    return this.removeMany([key]);
+  }
+
+  /** One write batch with a removal frame for each given key that has an entry. */
+  removeMany(keys: Iterable<BoxKey>): Promise<void> {
+    let frames: BatchFrame[];
+    try {
+      this.checkOpen();
+      frames = [];
+      const seen = new Set<BoxKey>();
+      for (const key of keys) {
+        if (this.entries.has(key) && !seen.has(key)) {
+          seen.add(key);
+          frames.push({ key, value: removal, entry: null });
+        }
+      }
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+    return this.writeBatch(frames);
+  }
+
+  /**
+   * Empties the box and its file; yields the number of entries removed.
+   * Behind every earlier write, the file is truncated, then every entry is
+   * removed but those of writes made after this call that are still pending:
+   * their frames are written to the emptied file afterwards.
+   */
+  clear(): Promise<number> {
+    if (!this.open) return Promise.reject(new Error(boxClosedMessage));
+    return this.sequencer.run(async () => {
+      await this.appendHandle!.truncate(0);
+      this.writeOffset = 0;
+      const kept = new Set<BoxKey>();
+      for (const transaction of this.pending) {
+        for (const key of transaction.added) kept.add(key);
+        // What these writes replaced is gone: rolling them back now removes their keys.
+        transaction.previous.clear();
+      }
+      let removed = 0;
+      this.autoIncrement = -1;
+      for (const [key, entry] of this.entries) {
+        if (kept.has(key)) {
+          if (typeof key === 'number' && key > this.autoIncrement) this.autoIncrement = key;
+          continue;
+        }
+        this.entries.delete(key);
+        if (entry.value instanceof StoredRecord) detachRecord(entry.value);
+        this.notify(key, null, true);
+        removed++;
+      }
+      this.sortedKeys = null;
+      this.superseded = 0;
+      return removed;
+    });
+  }
+
+  /** Rewrites the log file with the live frames only. */
+  compact(): Promise<void> {
+    if (!this.open) return Promise.reject(new Error(boxClosedMessage));
+    if (this.compaction !== null) return this.compaction;
+    if (this.superseded === 0) return Promise.resolve();
+    const run = this.sequencer.run(() => this.runCompaction());
+    this.compaction = run.finally(() => {
+      this.compaction = null;
+    });
+    return this.compaction;
+  }
+
+  /** Closes the box: it leaves the store and its files are released behind every earlier write. */
+  close(): Promise<void> {
+    if (!this.open) return this.closing ?? Promise.resolve();
+    this.open = false;
+    this.listeners.clear();
+    this.onClose(this);
+    this.closing = this.sequencer.run(() => this.releaseHandles());
+    return this.closing;
+  }
+
+  // Opening.
+
+  private async resolveLogFile(): Promise<void> {
+    const { files, logPath, compactionPath } = this.boxFiles;
+    if (await files.exists(logPath)) {
+      if (await files.exists(compactionPath)) await files.delete(compactionPath);
+    } else if (await files.exists(compactionPath)) {
+      this.boxFiles.log(restoringLogLine);
+      await files.rename(compactionPath, logPath);
+    }
+    // A missing log file is created by opening the append handle.
+  }
+
+  private async loadEntries(): Promise<void> {
+    const bytes = await this.readHandle!.readAll();
+    this.writeOffset = bytes.length;
+    const stop = scanFrames(bytes, this.boxFiles.registry, (frame) => {
+      if (frame.value === removal) {
+        this.applyRemoval(frame.key, null);
+      } else {
+        const entry = this.applyLive(frame.key, frame.value, null);
+        entry.offset = frame.offset;
+        entry.length = frame.length;
+      }
+    });
+    if (stop !== undefined) {
+      this.boxFiles.log(recoveringLogLine);
+      await this.appendHandle!.truncate(stop);
+      this.writeOffset = stop;
+    }
+  }
+
+  // Writing.
+
+  private writeBatch(frames: BatchFrame[]): Promise<void> {
+    const transaction = new Transaction(frames);
+    for (const frame of frames) {
+      if (frame.value === removal) this.applyRemoval(frame.key, transaction);
+      else frame.entry = this.applyLive(frame.key, frame.value, transaction);
+    }
+    if (transaction.added.size === 0 && transaction.previous.size === 0) return Promise.resolve();
+    this.pending.push(transaction);
+    return this.sequencer
+      .run(() => this.flush(transaction))
+      .then(() => (this.open && this.needsCompaction() ? this.compact() : undefined));
+  }
+
+  /** Encodes the batch into one buffer and appends it in one write. */
+  private async flush(transaction: Transaction): Promise<void> {
+    const start = this.writeOffset;
+    const lengths: number[] = [];
+    let bytes: Uint8Array;
+    try {
+      const writer = new BoxWriter(this.boxFiles.registry);
+      for (const frame of transaction.frames) {
+        lengths.push(encodeFrame(writer, frame.key, frame.value));
+      }
+      bytes = writer.bytes();
+    } catch (error) {
+      this.cancel(transaction);
+      throw error;
+    }
+    try {
+      await this.appendHandle!.write(bytes, start);
+    } catch (error) {
+      this.cancel(transaction);
+      // Drop whatever part of the buffer reached the file; the next write starts at `start` anyway.
+      await this.appendHandle!.truncate(start).catch(() => undefined);
+      throw error;
+    }
+    let offset = start;
+    transaction.frames.forEach((frame, i) => {
+      if (frame.entry !== null) {
+        frame.entry.offset = offset;
+        frame.entry.length = lengths[i];
+      }
+      offset += lengths[i];
+    });
+    this.writeOffset = offset;
+    this.takeHead(transaction);
+  }
+
+  private needsCompaction(): boolean {
+    if (this.superseded <= compactionMinSuperseded) return false;
+    const live = this.entries.size;
+    return live === 0 || this.superseded / live > compactionRatio;
+  }
+
+  // The entries.
+
+  /** A live frame: inserts its entry, replacing any of the same key. */
+  private applyLive(key: BoxKey, value: unknown, transaction: Transaction | null): BoxEntry {
+    if (typeof key === 'number' && key > this.autoIncrement) this.autoIncrement = key;
+    if (value instanceof StoredRecord) attachRecord(value, this, key);
+    const entry = new BoxEntry(key, value);
+    const replaced = this.entries.get(key);
+    this.entries.set(key, entry);
+    if (replaced === undefined) {
+      this.sortedKeys = null;
+    } else {
+      this.superseded++;
+      if (replaced.value instanceof StoredRecord && replaced.value !== value) {
+        detachRecord(replaced.value);
+      }
+    }
+    if (transaction !== null) {
+      transaction.added.add(key);
+      if (replaced !== undefined && !transaction.previous.has(key)) {
+        transaction.previous.set(key, replaced);
+      }
+      this.notify(key, value, false);
+    }
+    return entry;
+  }
+
+  /** A removal frame: removes the entry of its key, if there is one. */
+  private applyRemoval(key: BoxKey, transaction: Transaction | null): void {
+    const removed = this.entries.get(key);
+    if (removed === undefined) return;
+    this.entries.delete(key);
+    this.sortedKeys = null;
+    this.superseded++;
+    if (removed.value instanceof StoredRecord) detachRecord(removed.value);
+    if (transaction !== null) {
+      if (!transaction.previous.has(key)) transaction.previous.set(key, removed);
+      this.notify(key, null, true);
+    }
+  }
+
+  /**
+   * Rolls a failed batch back. A key that a later pending batch also touched
+   * keeps that batch's value; the later batch inherits what to restore.
+   */
+  private cancel(transaction: Transaction): void {
+    this.takeHead(transaction);
+    for (const [key, previous] of transaction.previous) {
+      const later = this.pending.find((t) => t.touches(key));
+      if (later !== undefined) {
+        later.previous.set(key, previous);
+        continue;
+      }
+      const current = this.entries.get(key);
+      if (current?.value instanceof StoredRecord && current.value !== previous.value) {
+        detachRecord(current.value);
+      }
+      if (current === undefined) this.sortedKeys = null;
+      this.entries.set(key, previous);
+      if (previous.value instanceof StoredRecord) attachRecord(previous.value, this, key);
+      this.notify(key, previous.value, false);
+    }
+    for (const key of transaction.added) {
+      if (transaction.previous.has(key)) continue;
+      const later = this.pending.find((t) => t.touches(key));
+      if (later !== undefined) {
+        later.previous.delete(key);
+        continue;
+      }
+      const current = this.entries.get(key);
+      if (current === undefined) continue;
+      this.entries.delete(key);
+      this.sortedKeys = null;
+      if (current.value instanceof StoredRecord) detachRecord(current.value);
+      this.notify(key, null, true);
+    }
+  }
+
+  /** Takes a finished batch off the queue; batches finish in queue order. */
+  private takeHead(transaction: Transaction): void {
+    const head = this.pending.shift();
+    if (head !== transaction) throw new Error('Write batches finished out of order.');
+  }
+
+  // Compaction.
+
+  private async runCompaction(): Promise<void> {
+    if (this.superseded === 0) return;
+    const { files, logPath, compactionPath } = this.boxFiles;
+    // The frames to keep: the live ones written so far and, for writes still
+    // pending, the frames they would restore if they failed.
+    const kept = new Set<BoxEntry>();
+    for (const entry of this.entries.values()) if (entry.offset >= 0) kept.add(entry);
+    let restorable = 0;
+    for (const transaction of this.pending) {
+      for (const entry of transaction.previous.values()) {
+        if (entry.offset >= 0 && !kept.has(entry)) {
+          kept.add(entry);
+          restorable++;
+        }
+      }
+    }
+    const copies = [...kept].sort((a, b) => a.offset - b.offset);
+
+    const output = await files.open(compactionPath, 'write');
+    try {
+      await this.copyFrames(copies, output);
+    } finally {
+      await output.close();
+    }
+    await this.readHandle!.close();
+    await this.appendHandle!.close();
+    try {
+      await files.rename(compactionPath, logPath);
+    } finally {
+      this.appendHandle = await files.open(logPath, 'append');
+      this.readHandle = await files.open(logPath, 'read');
+    }
+    this.writeOffset = await this.appendHandle.size();
+    let offset = 0;
+    for (const entry of copies) {
+      entry.offset = offset;
+      offset += entry.length;
+    }
+    this.superseded = restorable;
+  }
+
+  /** Copies the frames' raw bytes, reading and writing through 64000-byte buffers. */
+  private async copyFrames(copies: readonly BoxEntry[], output: FileHandle): Promise<void> {
+    let window: Uint8Array = new Uint8Array(0);
+    let windowStart = 0;
+    let gathered: Uint8Array[] = [];
+    let gatheredBytes = 0;
+    for (const { offset, length } of copies) {
+      if (offset < windowStart || offset + length > windowStart + window.length) {
+        window = await this.readHandle!.readAt(offset, Math.max(compactionBufferSize, length));
+        windowStart = offset;
+        if (window.length < length) throw new Error(compactEofMessage);
+      }
+      gathered.push(window.subarray(offset - windowStart, offset - windowStart + length));
+      gatheredBytes += length;
+      if (gatheredBytes >= compactionBufferSize) {
+        await output.write(concat(gathered, gatheredBytes));
+        gathered = [];
+        gatheredBytes = 0;
+      }
+    }
+    if (gatheredBytes > 0) await output.write(concat(gathered, gatheredBytes));
+  }
+
+  // Closing.
+
+  private async releaseHandles(): Promise<void> {
+    await this.readHandle?.close();
+    await this.appendHandle?.close();
+    if (this.lock !== null) {
+      await this.lock.release();
+      await this.boxFiles.files.delete(this.boxFiles.lockPath);
+    }
+    this.readHandle = null;
+    this.appendHandle = null;
+    this.lock = null;
+  }
+
+  // Helpers.
+
+  private checkOpen(): void {
+    if (!this.open) throw new Error(boxClosedMessage);
+  }
+
+  private checkAttachable(
+    record: StoredRecord,
+    key: BoxKey,
+    inBatch: Map<StoredRecord, BoxKey>,
+  ): void {
+    const batchKey = inBatch.get(record);
+    if ((batchKey !== undefined && batchKey !== key) || !canAttach(record, this, key)) {
+      const heldKey = batchKey ?? record.key;
+      throw new Error(
+        `A stored record is held under one key of one box only; this one is already under key ${JSON.stringify(heldKey)}` +
+          (record.box !== null ? ` of box "${record.box.name}".` : '.'),
+      );
+    }
+    inBatch.set(record, key);
+  }
+
+  private orderedKeys(): BoxKey[] {
+    if (this.sortedKeys === null) this.sortedKeys = [...this.entries.keys()].sort(compareKeys);
+    return this.sortedKeys;
+  }
+
+  private notify(key: BoxKey, value: unknown, deleted: boolean): void {
+    if (this.listeners.size === 0) return;
+    const event: BoxEvent = { key, value, deleted };
+    for (const listener of this.listeners) listener(event);
+  }
+}
+
+function concat(chunks: readonly Uint8Array[], total: number): Uint8Array {
+  if (chunks.length === 1) return chunks[0];
+  const bytes = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}

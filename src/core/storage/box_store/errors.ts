@@ -1,0 +1,35 @@
+/** The box store's error messages, in one place. */
+export const boxClosedMessage = 'Box has already been closed.';
+export const notEnoughBytesMessage = 'Not enough bytes available.';
+export const unsupportedKeyMessage = 'Unsupported key type. Frame might be corrupted.';
+export const detachedRecordMessage = 'This object is currently not in a box.';
+export const compactEofMessage = 'Could not compact box: Unexpected EOF.';
+
+/** The log lines of the box store. */
+export const recoveringLogLine = 'Recovering corrupted box.';
+export const restoringLogLine = 'Restoring compacted file.';
+
+export function notEnoughBytes(): RangeError {
+  return new RangeError(notEnoughBytesMessage);
+}
+
+export function unknownTypeIdError(typeId: number): Error {
+  return new Error(`Cannot read, unknown type id: ${typeId}. No codec is registered for it.`);
+}
+
+export function unknownValueTypeError(value: unknown): Error {
+  return new Error(
+    `Cannot write, unknown type: ${typeName(value)}. No codec is registered for it.`,
+  );
+}
+
+/** A readable name of a value's type for error messages. */
+export function typeName(value: unknown): string {
+  if (value === null) return 'null';
+  if (typeof value === 'object' || typeof value === 'function') {
+    const name = (Object.getPrototypeOf(value) as { constructor?: { name?: string } } | null)
+      ?.constructor?.name;
+    return name !== undefined && name !== '' ? name : 'Object';
+  }
+  return typeof value;
+}

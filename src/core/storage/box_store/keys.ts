@@ -1,0 +1,31 @@
+import { maxIntKey, type BoxKey } from './box_values.ts';
+import { typeName } from './errors.ts';
+import { utf8Length } from './utf8.ts';
+
+export const maxStringKeyBytes = 255;
+
+/** Throws unless `key` is an int key (0 to 4294967295) or a string key of at most 255 UTF-8 bytes. */
+export function checkKey(key: unknown): asserts key is BoxKey {
+  if (typeof key === 'number') {
+    if (!Number.isInteger(key) || key < 0 || key > maxIntKey) {
+      throw new RangeError(`Invalid int key ${key}: int keys lie in 0 to ${maxIntKey}.`);
+    }
+  } else if (typeof key === 'string') {
+    if (key.length * 3 > maxStringKeyBytes && utf8Length(key) > maxStringKeyBytes) {
+      throw new RangeError(
+        `Invalid string key: string keys have at most ${maxStringKeyBytes} UTF-8 bytes.`,
+      );
+    }
+  } else {
+    throw new TypeError(`Invalid key type: ${typeName(key)}. Keys are ints or strings.`);
+  }
+}
+
+/** Key order in a box: every int key before every string key; strings by UTF-16 code units. */
+export function compareKeys(a: BoxKey, b: BoxKey): number {
+  if (typeof a === 'number') {
+    return typeof b === 'number' ? a - b : -1;
+  }
+  if (typeof b === 'number') return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
