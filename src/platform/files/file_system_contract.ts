@@ -229,6 +229,17 @@ export function describeFileSystemContract(
         await expect(reader.readAll()).rejects.toThrow(FileClosedError);
       });
 
+      it('opens one file twice at once, both handles on the same bytes', async () => {
+        const [writer, other] = await Promise.all([
+          open(`${dir}/f`, 'append'),
+          open(`${dir}/f`, 'append'),
+        ]);
+        const reader = await open(`${dir}/f`, 'read');
+        await writer.write(text('one'));
+        await other.write(text('two'));
+        expect(await reader.readAll()).toEqual(text('onetwo'));
+      });
+
       it.each([
         { name: 'negative offset', call: (h: FileHandle) => h.readAt(-1, 1) },
         { name: 'fractional length', call: (h: FileHandle) => h.readAt(0, 1.5) },
@@ -368,6 +379,20 @@ export function describeFileSystemContract(
         const again = await fs.lock(`${dir}/box.lock`);
         await expect(fs.lock(`${dir}/box.lock`)).rejects.toThrow(FileLockedError);
         await again.release();
+      });
+
+      it('gives a lock asked for twice at once to one caller only', async () => {
+        const results = await Promise.allSettled([
+          fs.lock(`${dir}/a.lock`),
+          fs.lock(`${dir}/a.lock`),
+        ]);
+        const taken = results.flatMap((r) => (r.status === 'fulfilled' ? [r.value] : []));
+        const refused = results.flatMap((r) =>
+          r.status === 'rejected' ? [r.reason as unknown] : [],
+        );
+        expect(taken).toHaveLength(1);
+        expect(refused).toEqual([expect.any(FileLockedError)]);
+        await taken[0].release();
       });
 
       it('creates the lock file when missing and keeps an existing one’s content', async () => {
