@@ -1,0 +1,71 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { motion } from 'motion/react';
+import { useWatch } from '../core/state/hooks.tsx';
+import { languageProvider } from '../core/localization/app_language.ts';
+import { AppThemeProvider } from '../core/theme/app_theme_provider.tsx';
+import { scaledSeconds } from '../core/theme/motion.ts';
+import { CardStyleProvider } from '../core/widgets/card_style.tsx';
+import { settingsProvider } from '../features/settings/presentation/providers/settings_provider.ts';
+import { SplashPage } from '../features/onboarding/presentation/pages/splash_page.tsx';
+import { MainNavigationPage } from '../features/home/presentation/pages/main_navigation_page.tsx';
+import { rootScreenProvider, type RootScreen } from './root_screen.ts';
+
+// Shown once, on the first start only: not part of the first bundle.
+const OnboardingPage = lazy(() =>
+  import('../features/onboarding/presentation/pages/onboarding_page.tsx').then((m) => ({
+    default: m.OnboardingPage,
+  })),
+);
+
+const easeOut = [0, 0, 0.58, 1] as const;
+const easeOutCubic = [0.215, 0.61, 0.355, 1] as const;
+
+/** A screen that replaces the splash or the onboarding fades in as it settles from 104 %. */
+function Entrance({ children }: { children: ReactNode }) {
+  return (
+    <motion.div
+      style={{ minHeight: '100dvh', transformOrigin: '50% 50%' }}
+      initial={{ opacity: 0, scale: 1.04 }}
+      animate={{ opacity: 1, scale: 1 }}
+      transition={{
+        opacity: { duration: scaledSeconds(650), ease: easeOut },
+        scale: { duration: scaledSeconds(650), ease: easeOutCubic },
+      }}
+    >
+      {children}
+    </motion.div>
+  );
+}
+
+function screenOf(screen: RootScreen): ReactNode {
+  switch (screen) {
+    case 'splash':
+      return <SplashPage />;
+    case 'onboarding':
+      return (
+        <Entrance key="onboarding">
+          <Suspense fallback={null}>
+            <OnboardingPage />
+          </Suspense>
+        </Entrance>
+      );
+    case 'shell':
+      return (
+        <Entrance key="shell">
+          <MainNavigationPage />
+        </Entrance>
+      );
+  }
+}
+
+/** The root view: the look in the current language, and the screen at the root. */
+export function PokerApp() {
+  const locale = useWatch(languageProvider);
+  const settings = useWatch(settingsProvider);
+  const screen = useWatch(rootScreenProvider);
+  return (
+    <AppThemeProvider lang={locale.languageCode}>
+      <CardStyleProvider fourColor={settings.fourColorDeck}>{screenOf(screen)}</CardStyleProvider>
+    </AppThemeProvider>
+  );
+}

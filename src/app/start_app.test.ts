@@ -1,0 +1,55 @@
+import { describe, expect, it, vi } from 'vitest';
+import { UserModel } from '../features/home/domain/models/user_model.ts';
+import { createMemoryFileSystem } from '../platform/files/memory.ts';
+import { StorageUnavailableError } from '../platform/files/file_system.ts';
+import { openAppStorage, startupFailureKind } from './start_app.ts';
+
+describe('opening the app storage', () => {
+  it('creates the four boxes on a first start, in the documents directory', async () => {
+    const files = createMemoryFileSystem();
+    const { boxStore, localStore } = await openAppStorage(files);
+    const dir = await files.documentsDirectory();
+    for (const name of ['app', 'user', 'lessons', 'bankroll']) {
+      expect(boxStore.isOpen(name)).toBe(true);
+      expect(await files.exists(`${dir}/${name}.vorl`)).toBe(true);
+      expect(await files.exists(`${dir}/${name}.lock`)).toBe(true);
+    }
+    expect(localStore.get('lang', 'fa')).toBe('fa');
+  });
+
+  it('finds settings and typed records again after a restart', async () => {
+    const files = createMemoryFileSystem();
+    const first = await openAppStorage(files);
+    await first.localStore.set('lang', 'en');
+    await first.boxStore.find<UserModel>('user').put('current', new UserModel({ xp: 240 }));
+    for (const name of ['app', 'user', 'lessons', 'bankroll'])
+      await first.boxStore.find(name).close();
+
+    const again = await openAppStorage(files);
+    expect(again.localStore.get('lang', 'fa')).toBe('en');
+    const user = again.boxStore.find<UserModel>('user').get('current');
+    expect(user).toBeInstanceOf(UserModel);
+    expect((user as UserModel).xp).toBe(240);
+  });
+
+  it('fails as "locked" while another holder has the boxes, and opens nothing further', async () => {
+    const files = createMemoryFileSystem();
+    await openAppStorage(files);
+    const error = await openAppStorage(files).catch((e: unknown) => e);
+    expect(startupFailureKind(error)).toBe('locked');
+  });
+
+  it.each([
+    [new StorageUnavailableError('no private file system'), 'unavailable'],
+    [new RangeError('Not enough bytes available.'), 'damaged'],
+  ])('names the failure %s as %s', (error, kind) => {
+    expect(startupFailureKind(error)).toBe(kind);
+  });
+
+  it('logs nothing on a clean start', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await openAppStorage(createMemoryFileSystem());
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,40 @@
+import { BoxStore, type DataBox } from '../core/storage/box_store/index.ts';
+import { LocalStore } from '../core/storage/local_store.ts';
+import { boxNames } from '../core/storage/local_store_keys.ts';
+import { UserModelAdapter } from '../features/home/data/user_model_adapter.ts';
+import type { UserModel } from '../features/home/domain/models/user_model.ts';
+import {
+  FileLockedError,
+  StorageUnavailableError,
+  type FileSystem,
+} from '../platform/files/file_system.ts';
+import type { StartupFailureKind } from './startup_failure_texts.ts';
+
+/** The storage the app runs on once start-up is through. */
+export interface AppStorage {
+  readonly boxStore: BoxStore;
+  readonly localStore: LocalStore;
+}
+
+/**
+ * Prepares local storage, strictly in order: the store in the documents
+ * directory, the record codecs under their fixed type ids, then the boxes
+ * "app", "user", "lessons" and "bankroll", each open awaited before the next.
+ */
+export async function openAppStorage(files: FileSystem): Promise<AppStorage> {
+  const boxStore = new BoxStore(files);
+  boxStore.init(await files.documentsDirectory());
+  boxStore.registerCodec(UserModelAdapter);
+  const app: DataBox = await boxStore.open(boxNames.app);
+  await boxStore.open<UserModel>(boxNames.user);
+  await boxStore.open(boxNames.lessons);
+  await boxStore.open(boxNames.bankroll);
+  return { boxStore, localStore: new LocalStore(app) };
+}
+
+/** Which message a failed start shows. */
+export function startupFailureKind(error: unknown): StartupFailureKind {
+  if (error instanceof FileLockedError) return 'locked';
+  if (error instanceof StorageUnavailableError) return 'unavailable';
+  return 'damaged';
+}
