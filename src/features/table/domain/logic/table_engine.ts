@@ -357,8 +357,9 @@ export class TableEngine {
 
     for (const pot of pots) {
       let eligible = contenders.filter((p) => pot.eligibleSeats.has(p.seat));
-      // A layer that only folded players reached cannot stay unclaimed: it
-      // goes to the best hand still in.
+      // A layer that only folded players reached (a small blind folded above
+      // short all-ins) would be lost: as dead money it goes to the best hand
+      // still in.
       if (eligible.length === 0) eligible = contenders;
       if (eligible.length === 0) continue;
       const top = Math.max(...eligible.map((p) => scores.get(p.seat)!));

@@ -1,0 +1,425 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Cards } from '../../../../core/poker/cards.ts';
+import { HandEval } from '../../../../core/poker/hand_eval.ts';
+import { PlayerAction, Street } from '../models/table_models.ts';
+import { ScriptedRandom, bool, double, spot, type Draw } from '../testing/table_fixtures.ts';
+import { BotAi, BotPersonality, botPersonalities, type BotDecision } from './bot_ai.ts';
+import { TableEngine } from './table_engine.ts';
+
+const { tightAggressive, looseAggressive, callingStation, tightPassive } = BotPersonality;
+const { fold, check, call, bet, raise, allIn } = PlayerAction;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** Makes every starting hand count as `strength` (1 − its percentile). */
+function preflopStrength(strength: number): void {
+  vi.spyOn(HandEval, 'percentile').mockReturnValue(1 - strength);
+}
+
+function postflopEquity(equity: number) {
+  return vi.spyOn(HandEval, 'equity').mockReturnValue(equity);
+}
+
+interface BotSpot {
+  personality: BotPersonality | null;
+  street?: Street;
+  /** The bet to match on this street and what the bot already has in it. */
+  currentBet: number;
+  committed?: number;
+  minRaise?: number;
+  stack?: number;
+  /** Chips in the pot from earlier streets, shared by the two opponents. */
+  earlier?: number;
+}
+
+/**
+ * The computer player at seat 1 is to act against seats 0 and 2; seat 0 has
+ * made the current bet, seat 2 has matched it.
+ */
+function botSpot(s: BotSpot): TableEngine {
+  const committed = s.committed ?? 0;
+  const earlier = s.earlier ?? 0;
+  const postflop = (s.street ?? Street.preflop) !== Street.preflop;
+  return new TableEngine(
+    spot({
+      street: s.street ?? Street.preflop,
+      board: postflop ? 'Kh 8c 3d' : '',
+      dealerSeat: 2,
+      toActSeat: 1,
+      currentBet: s.currentBet,
+      minRaise: s.minRaise ?? 50,
+      players: [
+        {
+          seat: 0,
+          stack: 4000,
+          committedThisStreet: s.currentBet,
+          committedTotal: s.currentBet + earlier / 2,
+        },
+        {
+          seat: 1,
+          stack: s.stack ?? 4000,
+          hole: 'Qs Jd',
+          personality: s.personality,
+          committedThisStreet: committed,
+          committedTotal: committed,
+        },
+        {
+          seat: 2,
+          stack: 4000,
+          committedThisStreet: s.currentBet,
+          committedTotal: s.currentBet + earlier / 2,
+        },
+      ],
+    }),
+  );
+}
+
+function decide(engine: TableEngine, script: Draw[] = []): [BotDecision, ScriptedRandom] {
+  const random = new ScriptedRandom(script);
+  const decision = BotAi.decide(engine, engine.state.bySeat(1), random);
+  expect(random.remaining, 'every scripted draw was used').toBe(0);
+  return [decision, random];
+}
+
+describe('preflop', () => {
+  const raisedTo150 = (personality: BotPersonality | null) =>
+    botSpot({ personality, currentBet: 150, minRaise: 100 });
+  const unraised = (personality: BotPersonality | null) => botSpot({ personality, currentBet: 50 });
+  const bigBlindOption = (personality: BotPersonality | null, stack = 4000) =>
+    botSpot({ personality, currentBet: 50, committed: 50, stack });
+
+  it.each([
+    // personality, strength, script, expected action, amount, reason
+    [
+      're-raises a raise when strong and the draw says so',
+      tightAggressive,
+      0.95,
+      [double(0.61)],
+      raise,
+      450,
+      'coach_bot_3bet_value',
+    ],
+    [
+      'calls a raise when the re-raise draw fails',
+      tightAggressive,
+      0.95,
+      [double(0.62)],
+      call,
+      0,
+      'coach_bot_call_price',
+    ],
+    [
+      'folds a raise below the 3-bet strength without drawing',
+      tightAggressive,
+      0.85,
+      [],
+      fold,
+      0,
+      'coach_bot_fold_weak',
+    ],
+    [
+      'calls a raise between the call and 3-bet strengths',
+      tightAggressive,
+      0.9,
+      [],
+      call,
+      0,
+      'coach_bot_call_price',
+    ],
+  ] as const)('%s', (_label, personality, strength, script, action, amount, reasonKey) => {
+    preflopStrength(strength);
+    const [decision, random] = decide(raisedTo150(personality), [...script]);
+    expect(decision).toEqual({
+      action,
+      amount,
+      reasonKey,
+      reasonArgs: { pct: BotAi._pct(strength) },
+    });
+    expect(random.drawn).toEqual(script.map((d) => d.kind));
+  });
+
+  it.each([
+    [tightPassive, fold],
+    [callingStation, call],
+  ])('with strength 0.85 facing a raise, %s plays %s', (personality, action) => {
+    preflopStrength(0.85);
+    expect(decide(raisedTo150(personality))[0].action).toBe(action);
+  });
+
+  it.each([
+    [looseAggressive, true, raise, 150],
+    [looseAggressive, false, raise, 100],
+    [tightAggressive, null, fold, 0],
+  ])(
+    'unraised with strength 0.65, %s opens (coin %s) or folds: %s %i',
+    (personality, coin, action, amount) => {
+      preflopStrength(0.65);
+      const script = coin === null ? [] : [bool(coin)];
+      const [decision, random] = decide(unraised(personality), script);
+      expect(decision.action).toBe(action);
+      expect(decision.amount).toBe(amount);
+      expect(decision.reasonKey).toBe(
+        action === raise ? 'coach_bot_open_raise' : 'coach_bot_fold_preflop',
+      );
+      expect(random.drawn).toEqual(script.map((d) => d.kind));
+    },
+  );
+
+  it('never just calls the big blind, whatever the style', () => {
+    for (const personality of botPersonalities) {
+      for (const strength of [0.05, 0.5, 0.7, 0.99]) {
+        preflopStrength(strength);
+        const engine = unraised(personality);
+        const random = new ScriptedRandom([bool(true)]);
+        const decision = BotAi.decide(engine, engine.state.bySeat(1), random);
+        expect([raise, fold]).toContain(decision.action);
+      }
+    }
+  });
+
+  it.each([
+    [
+      'checks its option with strength 0.9 exactly, without a draw',
+      0.9,
+      [],
+      check,
+      0,
+      'coach_bot_check_option',
+    ],
+    [
+      'raises its option to 200 when above 0.9 and the draw says so',
+      0.91,
+      [double(0.5)],
+      raise,
+      200,
+      'coach_bot_iso_raise',
+    ],
+    [
+      'checks its option when the draw says no',
+      0.99,
+      [double(0.62)],
+      check,
+      0,
+      'coach_bot_check_option',
+    ],
+  ] as const)('the big blind %s', (_label, strength, script, action, amount, reasonKey) => {
+    preflopStrength(strength);
+    const [decision, random] = decide(bigBlindOption(tightAggressive), [...script]);
+    expect(decision).toMatchObject({ action, amount, reasonKey });
+    expect(decision.reasonArgs).toEqual(
+      reasonKey === 'coach_bot_check_option' ? {} : { pct: '91' },
+    );
+    expect(random.drawn).toEqual(script.map((d) => d.kind));
+  });
+
+  it('a short big blind raises its option to all its chips, below a full raise', () => {
+    preflopStrength(0.99);
+    const engine = bigBlindOption(tightAggressive, 30);
+    const [decision] = decide(engine, [double(0)]);
+    expect(decision).toMatchObject({ action: raise, amount: 80 });
+  });
+
+  it.each([
+    ['goes all-in when it holds less than the smallest re-raise', 400, allIn, 0],
+    ['re-raises all its chips when the target is above its stack', 700, raise, 700],
+  ])('a short stack wanting to re-raise a raise to 300 %s', (_label, stack, action, amount) => {
+    preflopStrength(0.99);
+    const engine = botSpot({
+      personality: tightAggressive,
+      currentBet: 300,
+      minRaise: 250,
+      stack,
+    });
+    const [decision] = decide(engine, [double(0)]);
+    expect(decision).toMatchObject({ action, amount, reasonKey: 'coach_bot_3bet_value' });
+  });
+
+  it('rates hole cards by their class: aces near 1, the weakest class 0, no cards 0', () => {
+    expect(BotAi._preflopStrength(Cards.parseList('As Ah'))).toBeCloseTo(1 - 6 / 1326, 10);
+    expect(BotAi._preflopStrength(Cards.parseList('6d 2c'))).toBe(0);
+    expect(BotAi._preflopStrength(Cards.parseList('Kh Ks'))).toBeLessThan(
+      BotAi._preflopStrength(Cards.parseList('As Ah')),
+    );
+    expect(BotAi._preflopStrength([])).toBe(0);
+  });
+});
+
+describe('after the flop', () => {
+  // Nothing to call, 400 in the pot.
+  const checkedTo = (personality: BotPersonality | null, earlier = 400) =>
+    botSpot({ personality, street: Street.flop, currentBet: 0, earlier });
+
+  it('estimates equity against every remaining opponent with its style’s range, in 220 run-outs', () => {
+    const equity = postflopEquity(0.1);
+    const engine = checkedTo(looseAggressive);
+    const random = new ScriptedRandom([double(0.9)]);
+    BotAi.decide(engine, engine.state.bySeat(1), random);
+    expect(equity).toHaveBeenCalledWith(
+      Cards.parseList('Qs Jd'),
+      Cards.parseList('Kh 8c 3d'),
+      [0.75, 0.75],
+      220,
+      random,
+    );
+  });
+
+  it.each(botPersonalities)(
+    '%s bets equity 0.72 with one draw, for 55 to 80 %% of the pot',
+    (p) => {
+      postflopEquity(0.72);
+      const [low, random] = decide(checkedTo(p), [double(0)]);
+      expect(low).toEqual({
+        action: bet,
+        amount: 220,
+        reasonKey: 'coach_bot_value_bet',
+        reasonArgs: { pct: '72' },
+      });
+      expect(random.drawn).toEqual(['double']);
+      expect(decide(checkedTo(p), [double(0.999999)])[0].amount).toBe(320);
+    },
+  );
+
+  it('never bets below the minimum bet: a 60-chip pot still gets 50', () => {
+    postflopEquity(0.9);
+    for (const r of [0, 0.5, 0.999999]) {
+      expect(decide(checkedTo(tightAggressive, 60), [double(r)])[0].amount).toBe(50);
+    }
+  });
+
+  it.each([
+    [
+      'bets a medium hand when the aggression draw passes',
+      0.6,
+      [double(0.61), double(0.4)],
+      bet,
+      260,
+      'coach_bot_value_bet',
+    ],
+    [
+      'checks a medium hand when the draw fails, after the bluff draw',
+      0.6,
+      [double(0.62), double(0)],
+      check,
+      0,
+      'coach_bot_check_control',
+    ],
+    [
+      'bluffs 60 % of the pot with a weak hand when the draw allows',
+      0.2,
+      [double(0.09)],
+      bet,
+      240,
+      'coach_bot_bluff',
+    ],
+    [
+      'checks a weak hand when the bluff draw fails',
+      0.2,
+      [double(0.1)],
+      check,
+      0,
+      'coach_bot_check_control',
+    ],
+    ['never bluffs from equity 0.35 up', 0.35, [double(0)], check, 0, 'coach_bot_check_control'],
+  ] as const)(
+    'with nothing to call, a tight-aggressive player %s',
+    (_l, equity, script, action, amount, reasonKey) => {
+      postflopEquity(equity);
+      const [decision, random] = decide(checkedTo(tightAggressive), [...script]);
+      expect(decision).toEqual({
+        action,
+        amount,
+        reasonKey,
+        reasonArgs: { pct: BotAi._pct(equity) },
+      });
+      expect(random.drawn).toEqual(script.map((d) => d.kind));
+    },
+  );
+
+  /** Seat 0 bets 33 into 34 from earlier streets: pot 67, pot odds 33 / 100. */
+  function facing33(personality: BotPersonality | null): TableEngine {
+    return new TableEngine(
+      spot({
+        street: Street.flop,
+        board: 'Kh 8c 3d',
+        dealerSeat: 2,
+        toActSeat: 1,
+        currentBet: 33,
+        minRaise: 33,
+        players: [
+          { seat: 0, stack: 4000, committedThisStreet: 33, committedTotal: 50 },
+          { seat: 1, stack: 4000, hole: 'Qs Jd', personality, committedTotal: 17 },
+        ],
+      }),
+    );
+  }
+
+  it.each([
+    [tightPassive, 0.39, call, 'coach_bot_call_odds', []],
+    [tightPassive, 0.38, fold, 'coach_bot_fold_odds', [double(0.5)]],
+    [callingStation, 0.25, call, 'coach_bot_call_odds', []],
+    [callingStation, 0.24, fold, 'coach_bot_fold_odds', [double(0.5)]],
+  ] as const)(
+    'facing pot odds 0.33, %s with equity %s plays %s',
+    (p, equity, action, reasonKey, script) => {
+      postflopEquity(equity);
+      const [decision, random] = decide(facing33(p), [...script]);
+      expect(decision).toEqual({
+        action,
+        amount: 0,
+        reasonKey,
+        reasonArgs: { pct: BotAi._pct(equity), odds: '33' },
+      });
+      expect(random.drawn).toEqual(script.map((d) => d.kind));
+    },
+  );
+
+  it.each([
+    [
+      'raises a strong hand when the draw passes',
+      0.8,
+      [double(0.24)],
+      raise,
+      33 + 57,
+      'coach_bot_raise_value',
+    ],
+    [
+      'calls a strong hand when the raise draw fails',
+      0.8,
+      [double(0.25)],
+      call,
+      0,
+      'coach_bot_call_odds',
+    ],
+    ['calls a draw now and then', 0.31, [double(0.011)], call, 0, 'coach_bot_call_draw'],
+    ['never calls a draw at equity 0.3 or less', 0.3, [double(0)], fold, 0, 'coach_bot_fold_odds'],
+  ] as const)(
+    'facing a bet, a tight-passive player %s',
+    (_l, equity, script, action, amount, reasonKey) => {
+      postflopEquity(equity);
+      const [decision, random] = decide(facing33(tightPassive), [...script]);
+      expect(decision).toMatchObject({ action, amount, reasonKey });
+      expect(random.drawn).toEqual(script.map((d) => d.kind));
+    },
+  );
+
+  it('a player without a style plays as a calling station', () => {
+    postflopEquity(0.26);
+    expect(decide(facing33(null))[0].action).toBe(call);
+    expect(decide(facing33(tightPassive), [double(0.5)])[0].action).toBe(fold);
+  });
+});
+
+describe('_pct', () => {
+  it.each([
+    [0.725, '73'],
+    [1.2, '100'],
+    [-0.1, '0'],
+    [0.004, '0'],
+    [0.335, '34'],
+    [0.5, '50'],
+  ])('%s is "%s"', (x, text) => {
+    expect(BotAi._pct(x)).toBe(text);
+  });
+});
