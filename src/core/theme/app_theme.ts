@@ -1,0 +1,225 @@
+import { alpha, createTheme, type Direction, type Theme } from '@mui/material/styles';
+import { enUS, faIR } from '@mui/material/locale';
+import '@fontsource/vazirmatn/arabic-400.css';
+import '@fontsource/vazirmatn/latin-400.css';
+import '@fontsource/vazirmatn/arabic-500.css';
+import '@fontsource/vazirmatn/latin-500.css';
+import '@fontsource/vazirmatn/arabic-600.css';
+import '@fontsource/vazirmatn/latin-600.css';
+import '@fontsource/vazirmatn/arabic-700.css';
+import '@fontsource/vazirmatn/latin-700.css';
+import '@fontsource/vazirmatn/arabic-800.css';
+import '@fontsource/vazirmatn/latin-800.css';
+import { AppColors } from './app_colors.ts';
+
+export { AppColors } from './app_colors.ts';
+
+/** Every text of the app is set in Vazirmatn, for Persian and Latin alike. */
+export const appFontFamily = '"Vazirmatn", system-ui, sans-serif';
+
+/** Ink splashes and hover or focus highlights. */
+const splash = alpha(AppColors.primary, 0.12);
+const highlight = alpha(AppColors.primary, 0.06);
+/**
+ * A ripple is drawn at 30 % of its own colour; this tint makes the drawn
+ * splash primary green at 12 %.
+ */
+const rippleTint = alpha(AppColors.primary, 0.4);
+
+function darkTheme(direction: Direction = 'rtl'): Theme {
+  const locale = direction === 'rtl' ? faIR : enUS;
+  return createTheme(
+    {
+      direction,
+      palette: {
+        mode: 'dark',
+        primary: { main: AppColors.primary, contrastText: '#ffffff' },
+        secondary: { main: AppColors.gold, contrastText: '#000000' },
+        error: { main: AppColors.red, contrastText: '#000000' },
+        success: { main: AppColors.positive, contrastText: '#000000' },
+        info: { main: AppColors.blue, contrastText: '#000000' },
+        warning: { main: AppColors.gold, contrastText: '#000000' },
+        background: { default: AppColors.background, paper: AppColors.surface },
+        text: { primary: AppColors.text, secondary: AppColors.muted, disabled: AppColors.dim },
+        divider: AppColors.hairline,
+        action: {
+          hover: highlight,
+          hoverOpacity: 0.06,
+          focus: highlight,
+          focusOpacity: 0.06,
+          selected: splash,
+          selectedOpacity: 0.12,
+        },
+      },
+      shape: { borderRadius: 12 },
+      typography: {
+        fontFamily: appFontFamily,
+        h1: { fontSize: 34, fontWeight: 800, lineHeight: 1.3 },
+        h2: { fontSize: 30, fontWeight: 800, lineHeight: 1.3 },
+        h3: { fontSize: 26, fontWeight: 800, lineHeight: 1.35 },
+        h4: { fontSize: 24, fontWeight: 800, lineHeight: 1.4 },
+        h5: { fontSize: 20, fontWeight: 800, lineHeight: 1.4 },
+        h6: { fontSize: 18, fontWeight: 700, lineHeight: 1.45 },
+        subtitle1: { fontSize: 16, fontWeight: 600, lineHeight: 1.5 },
+        subtitle2: { fontSize: 14, fontWeight: 600, lineHeight: 1.5 },
+        body1: { fontSize: 16, lineHeight: 1.6 },
+        body2: { fontSize: 14, lineHeight: 1.6 },
+        caption: { fontSize: 12, lineHeight: 1.5 },
+        overline: { fontSize: 11, fontWeight: 700, letterSpacing: 1.2, lineHeight: 1.6 },
+        button: { fontSize: 14, fontWeight: 700, textTransform: 'none', letterSpacing: 0 },
+      },
+      components: {
+        MuiCssBaseline: {
+          styleOverrides: {
+            html: { colorScheme: 'dark', WebkitTapHighlightColor: 'transparent' },
+            body: {
+              backgroundColor: AppColors.background,
+              color: AppColors.text,
+              fontFamily: appFontFamily,
+            },
+          },
+        },
+        MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+        MuiButtonBase: {
+          styleOverrides: { root: { '& .MuiTouchRipple-child': { backgroundColor: rippleTint } } },
+        },
+        MuiAppBar: {
+          defaultProps: { elevation: 0, color: 'default', position: 'sticky' },
+          styleOverrides: {
+            root: {
+              backgroundColor: AppColors.background,
+              color: AppColors.text,
+              boxShadow: 'none',
+              '& .MuiIconButton-root': { color: AppColors.text },
+              '& .MuiTypography-h6': { fontSize: 24, fontWeight: 800, lineHeight: 1.4 },
+            },
+          },
+        },
+        MuiDialog: {
+          styleOverrides: {
+            paper: {
+              backgroundColor: AppColors.surface,
+              borderRadius: 22,
+              border: `1px solid ${AppColors.dialogBorder}`,
+            },
+          },
+        },
+        MuiDialogTitle: { styleOverrides: { root: { fontSize: 18, fontWeight: 800 } } },
+        MuiDialogContent: {
+          styleOverrides: { root: { fontSize: 14, color: AppColors.muted, lineHeight: 1.6 } },
+        },
+        MuiDialogContentText: {
+          styleOverrides: { root: { fontSize: 14, color: AppColors.muted, lineHeight: 1.6 } },
+        },
+        MuiSnackbarContent: {
+          styleOverrides: {
+            root: {
+              backgroundColor: AppColors.raised,
+              color: AppColors.text,
+              borderRadius: 14,
+              fontWeight: 600,
+            },
+            message: { fontWeight: 600 },
+          },
+        },
+        MuiChip: {
+          styleOverrides: {
+            root: {
+              borderRadius: 20,
+              border: 'none',
+              fontWeight: 600,
+              backgroundColor: AppColors.surface,
+              color: AppColors.muted,
+              '&.MuiChip-colorPrimary': { backgroundColor: AppColors.primary, color: '#ffffff' },
+            },
+            outlined: { border: 'none' },
+          },
+        },
+        MuiSlider: {
+          styleOverrides: {
+            root: { color: AppColors.gold, height: 5 },
+            track: { backgroundColor: AppColors.gold, border: 'none', height: 5 },
+            rail: { backgroundColor: AppColors.raised, opacity: 1, height: 5 },
+            thumb: {
+              backgroundColor: AppColors.lightGold,
+              '&:hover, &.Mui-focusVisible, &.Mui-active': {
+                boxShadow: `0 0 0 10px ${alpha(AppColors.gold, 0.15)}`,
+              },
+            },
+          },
+        },
+        MuiSwitch: {
+          styleOverrides: {
+            switchBase: {
+              color: AppColors.dim,
+              '&.Mui-checked': { color: '#ffffff' },
+              '&.Mui-checked + .MuiSwitch-track': {
+                backgroundColor: AppColors.primary,
+                opacity: 1,
+              },
+            },
+            track: { backgroundColor: AppColors.raised, opacity: 1, border: 'none' },
+          },
+        },
+        MuiButton: {
+          styleOverrides: {
+            root: { fontWeight: 700 },
+          },
+          variants: [
+            { props: { variant: 'text', color: 'primary' }, style: { color: AppColors.mint } },
+          ],
+        },
+        MuiTextField: { defaultProps: { variant: 'filled' } },
+        MuiOutlinedInput: {
+          styleOverrides: {
+            root: {
+              backgroundColor: AppColors.surface,
+              borderRadius: 12,
+              '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
+              '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+                border: `1.4px solid ${AppColors.primary}`,
+              },
+            },
+          },
+        },
+        MuiFilledInput: {
+          defaultProps: { disableUnderline: true },
+          styleOverrides: {
+            root: {
+              backgroundColor: AppColors.surface,
+              borderRadius: 12,
+              border: '1.4px solid transparent',
+              '&:hover, &.Mui-focused': { backgroundColor: AppColors.surface },
+              '&.Mui-focused': { borderColor: AppColors.primary },
+            },
+            input: { paddingLeft: 14, paddingRight: 14 },
+            hiddenLabel: { '& .MuiFilledInput-input': { paddingTop: 12, paddingBottom: 12 } },
+          },
+        },
+        MuiDrawer: {
+          styleOverrides: {
+            root: {
+              '&.MuiDrawer-anchorBottom .MuiDrawer-paper': {
+                backgroundColor: AppColors.bottomBars,
+                borderTopLeftRadius: 24,
+                borderTopRightRadius: 24,
+              },
+            },
+          },
+        },
+        MuiListItemIcon: { styleOverrides: { root: { color: AppColors.muted } } },
+        MuiListItemText: { styleOverrides: { primary: { color: AppColors.text } } },
+        MuiLinearProgress: {
+          defaultProps: { color: 'primary' },
+          styleOverrides: { root: { backgroundColor: AppColors.raised } },
+        },
+        MuiCircularProgress: { defaultProps: { color: 'primary' } },
+        MuiDivider: { styleOverrides: { root: { borderColor: AppColors.hairline } } },
+      },
+    },
+    locale,
+  );
+}
+
+/** The app's look. */
+export const AppTheme = { darkTheme } as const;

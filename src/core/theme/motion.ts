@@ -1,0 +1,42 @@
+/**
+ * One global factor for every animation and animation delay of the shared
+ * widgets. 1 is normal speed; 0 makes animations finish at once. Browser
+ * tests shorten animations by setting `window.__NOVARRA_ANIMATION_SCALE__`
+ * before the app loads, or by calling `setAnimationScale`.
+ */
+declare global {
+  interface Window {
+    __NOVARRA_ANIMATION_SCALE__?: number;
+  }
+}
+
+let chosenScale: number | undefined;
+
+function validScale(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+}
+
+/** Sets the factor; `undefined` goes back to the page flag or 1. */
+export function setAnimationScale(scale: number | undefined): void {
+  if (scale !== undefined && !validScale(scale)) {
+    throw new RangeError(`Animation scale must be a finite number ≥ 0, got ${String(scale)}`);
+  }
+  chosenScale = scale;
+}
+
+/** The current factor: the one set here, else the page flag, else 1. */
+export function animationScale(): number {
+  if (chosenScale !== undefined) return chosenScale;
+  const flag = typeof window === 'undefined' ? undefined : window.__NOVARRA_ANIMATION_SCALE__;
+  return validScale(flag) ? flag : 1;
+}
+
+/** A duration or delay in milliseconds, scaled by the current factor. */
+export function scaledMs(ms: number): number {
+  return ms * animationScale();
+}
+
+/** A duration in seconds, scaled, for animation libraries that count in seconds. */
+export function scaledSeconds(ms: number): number {
+  return scaledMs(ms) / 1000;
+}
