@@ -1,6 +1,5 @@
 import type { FileSystem } from '../../../platform/files/file_system.ts';
-import { builtinCodecs } from './builtin_codecs.ts';
-import { CodecRegistry } from './codec_registry.ts';
+import { createCodecRegistry } from './builtin_codecs.ts';
 import { DataBox } from './data_box.ts';
 import type { RecordCodec } from './record_codec.ts';
 import { codecIdOffset, maxCodecTypeId } from './type_ids.ts';
@@ -16,7 +15,7 @@ export interface BoxStoreOptions {
  */
 export class BoxStore {
   private home: string | null = null;
-  private readonly registry = new CodecRegistry();
+  private readonly registry = createCodecRegistry();
   private readonly openBoxes = new Map<string, DataBox<unknown>>();
   private readonly opening = new Map<string, Promise<DataBox<unknown>>>();
   private readonly log: (line: string) => void;
@@ -26,7 +25,6 @@ export class BoxStore {
     options: BoxStoreOptions = {},
   ) {
     this.log = options.log ?? ((line) => console.log(line));
-    for (const codec of builtinCodecs) this.registry.register(codec.typeId, codec);
   }
 
   /** Sets the directory of all box files; called once, before any box is opened. */

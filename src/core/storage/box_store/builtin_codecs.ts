@@ -1,4 +1,5 @@
 import { BoxDateTime, BoxDateWithoutZone } from './box_values.ts';
+import { CodecRegistry } from './codec_registry.ts';
 import type { RecordCodec } from './record_codec.ts';
 import { TypeId } from './type_ids.ts';
 
@@ -60,3 +61,10 @@ export const builtinCodecs: ReadonlyArray<RecordCodec> = [
   dateWithoutZoneCodec,
   bigIntCodec,
 ];
+
+/** A registry holding the built-in codecs only, as a new store has. */
+export function createCodecRegistry(): CodecRegistry {
+  const registry = new CodecRegistry();
+  for (const codec of builtinCodecs) registry.register(codec.typeId, codec);
+  return registry;
+}

@@ -29,6 +29,6 @@ export {
 } from './box_values.ts';
 export { crc32 } from './crc32.ts';
 export { CodecRegistry } from './codec_registry.ts';
-export { builtinCodecs } from './builtin_codecs.ts';
+export { builtinCodecs, createCodecRegistry } from './builtin_codecs.ts';
 export { checkFrame, decodeFrame, removal, type FrameCheck } from './frame.ts';
 export { TypeId } from './type_ids.ts';

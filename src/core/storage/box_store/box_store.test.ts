@@ -1,0 +1,314 @@
+import { describe, expect, it } from 'vitest';
+import { createMemoryFileSystem } from '../../../platform/files/memory.ts';
+import { BoxStore } from './box_store.ts';
+import { double, stringList } from './box_values.ts';
+import { crc32 } from './crc32.ts';
+import {
+  concatBytes,
+  createTestStore,
+  encodeFrames,
+  home,
+  hexBytes,
+  logPath,
+  removal,
+} from './box_test_support.ts';
+import type { RecordCodec } from './record_codec.ts';
+
+const lockPath = `${home}/app.lock`;
+const compactionPath = `${home}/app.vorlc`;
+
+/** Three frames: "a" = 1, "b" = "two", then "a" removed. */
+const sampleFrames = [
+  encodeFrames([['a', 1]]),
+  encodeFrames([['b', 'two']]),
+  encodeFrames([['a', removal]]),
+];
+const sample = concatBytes(...sampleFrames);
+/** Where each frame of the sample starts, and its end. */
+const sampleEnds = [0, 20, 39, 50];
+
+describe('opening a box', () => {
+  it('starts from a sample whose frames end where the tests expect', () => {
+    expect(sampleFrames.map((frame) => frame.length)).toEqual([20, 19, 11]);
+  });
+
+  it('creates a missing log file, empty, and its directory with parents', async () => {
+    const { fs, store } = createTestStore();
+    const box = await store.open('app');
+    expect(box.isEmpty()).toBe(true);
+    expect(fs.readFileBytes(logPath('app'))).toEqual(new Uint8Array(0));
+    expect(fs.list(home)).toEqual([`${home}/app.lock`, `${home}/app.vorl`]);
+  });
+
+  it('reads the frames of an existing file, removals included', async () => {
+    const { fs, store, logs } = createTestStore();
+    fs.writeFileBytes(logPath('app'), sample);
+    const box = await store.open('app');
+    expect(box.keys()).toEqual(['b']);
+    expect(box.get('b')).toBe('two');
+    expect(box.get('a', 'none')).toBe('none');
+    expect(logs).toEqual([]);
+  });
+
+  it('lower-cases the name and gives the same box for every spelling', async () => {
+    const { fs, store } = createTestStore();
+    const box = await store.open('App');
+    expect(box.name).toBe('app');
+    expect(await store.open('APP')).toBe(box);
+    expect(store.isOpen('aPp')).toBe(true);
+    expect(store.find('APP')).toBe(box);
+    expect(fs.list(home)).toContain(logPath('app'));
+  });
+
+  it('runs one open of a name at a time: a second call shares the first', async () => {
+    const { fs, store } = createTestStore();
+    const [first, second] = await Promise.all([store.open('app'), store.open('app')]);
+    expect(second).toBe(first);
+    expect(fs.callCount('lock')).toBe(1);
+    expect(fs.openHandles()).toEqual([logPath('app'), logPath('app')]);
+  });
+
+  it('drops a trailing "/" from the home directory', async () => {
+    const fs = createMemoryFileSystem();
+    const store = new BoxStore(fs, { log: () => {} });
+    store.init(`${home}/`);
+    await store.open('app');
+    expect(fs.list(home)).toEqual([`${home}/app.lock`, `${home}/app.vorl`]);
+  });
+
+  it('fails before init, and a later open after init succeeds', async () => {
+    const store = new BoxStore(createMemoryFileSystem(), { log: () => {} });
+    await expect(store.open('app')).rejects.toThrow(/not initialised.*init\(directory\)/);
+    store.init(home);
+    await expect(store.open('app')).resolves.toBeDefined();
+  });
+
+  it('finds only open boxes', async () => {
+    const { store } = createTestStore();
+    expect(() => store.find('app')).toThrow(/Box not found: "app".*open/);
+    expect(store.isOpen('app')).toBe(false);
+    const box = await store.open('app');
+    await box.close();
+    expect(store.isOpen('app')).toBe(false);
+    expect(() => store.find('app')).toThrow(/Box not found/);
+  });
+});
+
+describe('the compaction file at open', () => {
+  it('is deleted when the log file exists', async () => {
+    const { fs, store, logs } = createTestStore();
+    fs.writeFileBytes(logPath('app'), sample);
+    fs.writeFileBytes(compactionPath, encodeFrames([['stale', 1]]));
+    const box = await store.open('app');
+    expect(box.keys()).toEqual(['b']);
+    expect(fs.list(home)).not.toContain(compactionPath);
+    expect(logs).toEqual([]);
+  });
+
+  it('is restored as the log file when there is none', async () => {
+    const { fs, store, logs } = createTestStore();
+    fs.writeFileBytes(compactionPath, sample);
+    const box = await store.open('app');
+    expect(box.keys()).toEqual(['b']);
+    expect(logs).toEqual(['Restoring compacted file.']);
+    expect(fs.readFileBytes(logPath('app'))).toEqual(sample);
+    expect(fs.list(home)).not.toContain(compactionPath);
+  });
+});
+
+describe('a damaged tail', () => {
+  it('cut at any byte of the last frame opens with every earlier frame and is truncated to the cut frame', async () => {
+    const lastStart = sampleEnds[2];
+    for (let cut = lastStart; cut < sample.length; cut++) {
+      const { fs, store, logs } = createTestStore();
+      fs.writeFileBytes(logPath('app'), sample.subarray(0, cut));
+      const box = await store.open('app');
+      expect(box.keys(), `cut at ${cut}`).toEqual(['a', 'b']);
+      expect(fs.readFileBytes(logPath('app')).length, `cut at ${cut}`).toBe(lastStart);
+      expect(logs, `cut at ${cut}`).toEqual(cut === lastStart ? [] : ['Recovering corrupted box.']);
+      // Writing goes on where the file was cut.
+      await box.put('c', 3);
+      const reopened = await reopen(store, box);
+      expect(reopened.keys()).toEqual(['a', 'b', 'c']);
+    }
+  });
+
+  it.each([
+    ['a wrong CRC', (bytes: Uint8Array) => (bytes[sampleEnds[2] - 1] ^= 0x01)],
+    ['a flipped value byte', (bytes: Uint8Array) => (bytes[sampleEnds[1] + 12] ^= 0x40)],
+    ['a length below 8', (bytes: Uint8Array) => bytes.set([7, 0, 0, 0], sampleEnds[1])],
+    ['a length past the end', (bytes: Uint8Array) => bytes.set([0xff, 0, 0, 0], sampleEnds[1])],
+  ])('in the middle of the file (%s) cuts the file at that frame', async (_name, damage) => {
+    const { fs, store, logs } = createTestStore();
+    const bytes = sample.slice();
+    damage(bytes);
+    fs.writeFileBytes(logPath('app'), bytes);
+    const box = await store.open('app');
+    expect(box.keys()).toEqual(['a']);
+    expect(box.get('a')).toBe(1);
+    expect(fs.readFileBytes(logPath('app'))).toEqual(sample.subarray(0, sampleEnds[1]));
+    expect(logs).toEqual(['Recovering corrupted box.']);
+  });
+});
+
+/** A frame with a correct CRC around `body` (the key and value bytes). */
+function soundFrame(body: Uint8Array): Uint8Array {
+  const frame = new Uint8Array(body.length + 8);
+  const view = new DataView(frame.buffer);
+  view.setUint32(0, frame.length, true);
+  frame.set(body, 4);
+  view.setUint32(frame.length - 4, crc32(frame, 0, frame.length - 4), true);
+  return frame;
+}
+
+describe('a sound frame that cannot be decoded', () => {
+  it.each([
+    ['an unregistered type id', '01 01 61 | 2A', /unknown type id: 42\b/],
+    [
+      'an unsupported key kind',
+      '02 01 61 | 00',
+      /^Unsupported key type\. Frame might be corrupted\.$/,
+    ],
+    [
+      'a payload running past the frame',
+      '01 01 61 | 04 09 00 00 00 61',
+      /^Not enough bytes available\.$/,
+    ],
+    ['a key running past the frame', '01 09 61', /^Not enough bytes available\.$/],
+  ])('fails the open: %s', async (_name, body, message) => {
+    const { fs, store } = createTestStore();
+    fs.writeFileBytes(
+      logPath('app'),
+      concatBytes(encodeFrames([['ok', 1]]), soundFrame(hexBytes(body))),
+    );
+    await expect(store.open('app')).rejects.toThrow(message);
+    // The half-opened box let go of everything: no handle, no lock file, not open.
+    expect(fs.openHandles()).toEqual([]);
+    expect(fs.list(home)).toEqual([logPath('app')]);
+    expect(store.isOpen('app')).toBe(false);
+  });
+
+  it('gives the failure to every waiter and lets a later open try again', async () => {
+    const { fs, store } = createTestStore();
+    fs.writeFileBytes(logPath('app'), soundFrame(hexBytes('01 01 61 | 2A')));
+    const results = await Promise.allSettled([store.open('app'), store.open('app')]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    fs.writeFileBytes(logPath('app'), encodeFrames([['a', 1]]));
+    const box = await store.open('app');
+    expect(box.get('a')).toBe(1);
+  });
+
+  it('is skipped after its bytes left over between the value and the CRC', async () => {
+    const { fs, store } = createTestStore();
+    fs.writeFileBytes(logPath('app'), soundFrame(hexBytes('01 01 61 | 03 01 | EE EE')));
+    const box = await store.open('app');
+    expect(box.get('a')).toBe(true);
+  });
+});
+
+describe('the lock', () => {
+  it('keeps a second store over the same files out until the first closes the box', async () => {
+    const fs = createMemoryFileSystem();
+    const first = createTestStore(fs).store;
+    const second = createTestStore(fs).store;
+    const box = await first.open('app');
+    await box.put('lang', 'en');
+    await expect(second.open('app')).rejects.toThrow(/locked/);
+    // The failed open leaves the holder's lock file alone and releases its own handles.
+    expect(fs.list(home)).toContain(lockPath);
+    expect(fs.openHandles()).toEqual([logPath('app'), logPath('app')]);
+    expect(second.isOpen('app')).toBe(false);
+
+    await box.close();
+    expect(fs.list(home)).not.toContain(lockPath);
+    expect(fs.openHandles()).toEqual([]);
+    const taken = await second.open('app');
+    expect(taken.get('lang')).toBe('en');
+  });
+
+  it('lets other boxes of the same files open beside it', async () => {
+    const fs = createMemoryFileSystem();
+    await createTestStore(fs).store.open('app');
+    await expect(createTestStore(fs).store.open('user')).resolves.toBeDefined();
+  });
+});
+
+describe('closing', () => {
+  it('fails every operation of the closed box with one message; closing again does nothing', async () => {
+    const { store } = createTestStore();
+    const box = await store.open('app');
+    await box.put('k', 1);
+    await box.close();
+    await expect(box.close()).resolves.toBeUndefined();
+    expect(box.isOpen).toBe(false);
+    const message = 'Box has already been closed.';
+    const syncCalls: Array<() => unknown> = [
+      () => box.get('k'),
+      () => box.values(),
+      () => box.keys(),
+      () => box.size(),
+      () => box.isEmpty(),
+    ];
+    for (const call of syncCalls) expect(call).toThrow(message);
+    const asyncCalls: Array<() => Promise<unknown>> = [
+      () => box.put('k', 2),
+      () => box.putMany([['k', 2]]),
+      () => box.append(2),
+      () => box.remove('k'),
+      () => box.removeMany(['k']),
+      () => box.clear(),
+      () => box.compact(),
+    ];
+    for (const call of asyncCalls) await expect(call()).rejects.toThrow(message);
+  });
+
+  it('waits for earlier writes before it releases the files', async () => {
+    const { store } = createTestStore();
+    const box = await store.open('app');
+    const write = box.put('k', stringList(['x']));
+    await box.close();
+    await write;
+    const reopened = await store.open('app');
+    expect(reopened.get('k')).toStrictEqual(stringList(['x']));
+  });
+
+  it('gives a new box to the next open, with the same contents', async () => {
+    const { store } = createTestStore();
+    const box = await store.open('app');
+    await box.putMany([
+      [2, double(2)],
+      ['b', null],
+    ]);
+    const reopened = await reopen(store, box);
+    expect(reopened).not.toBe(box);
+    expect(reopened.keys()).toEqual([2, 'b']);
+    expect(reopened.get(2)).toStrictEqual(double(2));
+    expect(reopened.get('b', 'absent')).toBeNull();
+  });
+});
+
+describe('registering codecs', () => {
+  const codec = (typeId: number): RecordCodec<string> => ({
+    typeId,
+    matches: () => false,
+    write: () => {},
+    read: () => '',
+  });
+
+  it.each([-1, 224, 1.5])('refuses type id %d, naming it', (typeId) => {
+    const { store } = createTestStore();
+    expect(() => store.registerCodec(codec(typeId))).toThrow(new RegExp(`type id ${typeId}\\b`));
+  });
+
+  it('accepts 0 and 223 once each', () => {
+    const { store } = createTestStore();
+    store.registerCodec(codec(0));
+    store.registerCodec(codec(223));
+    expect(() => store.registerCodec(codec(0))).toThrow(/already registered under type id 0\b/);
+  });
+});
+
+async function reopen(store: BoxStore, box: { name: string; close(): Promise<void> }) {
+  await box.close();
+  return store.open(box.name);
+}
