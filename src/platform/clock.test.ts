@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { calendarDaysBetween, FakeClock, localMidnight, systemClock } from './clock.ts';
+import { FakeClock, localMidnight, systemClock } from './clock.ts';
 
 // A zone with daylight saving time, so that 23- and 25-hour days occur. Set
 // before any date below is made, since the case tables are built at load.
@@ -38,24 +38,6 @@ describe('clock', () => {
     clock.now().setFullYear(1999);
     clock.today().setFullYear(1999);
     expect(clock.now()).toEqual(new Date(2024, 5, 1, 12));
-  });
-
-  it.each([
-    ['same day, morning to night', new Date(2024, 4, 10, 0, 1), new Date(2024, 4, 10, 23, 59), 0],
-    [
-      'late night to early next morning',
-      new Date(2024, 4, 10, 23, 59),
-      new Date(2024, 4, 11, 0, 1),
-      1,
-    ],
-    ['across a month end', new Date(2024, 0, 31), new Date(2024, 1, 1), 1],
-    ['across a year end', new Date(2024, 11, 31), new Date(2025, 0, 1), 1],
-    ['over a leap day', new Date(2024, 1, 28), new Date(2024, 2, 1), 2],
-    ['over the 23-hour day', new Date(2024, 2, 31), new Date(2024, 3, 1), 1],
-    ['over the 25-hour day', new Date(2024, 9, 27), new Date(2024, 9, 28), 1],
-    ['backwards', new Date(2024, 4, 10), new Date(2024, 4, 7, 18), -3],
-  ])('calendarDaysBetween: %s', (_name, from, to, days) => {
-    expect(calendarDaysBetween(from, to)).toBe(days);
   });
 
   it('localMidnight of a midnight is that midnight', () => {

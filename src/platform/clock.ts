@@ -14,17 +14,6 @@ export function localMidnight(instant: Date): Date {
   return new Date(instant.getFullYear(), instant.getMonth(), instant.getDate());
 }
 
-/**
- * The number of local calendar days from the day of `from` to the day of
- * `to`: 1 for yesterday to today, negative when `to` lies earlier. Counted
- * on the calendar, so a day of 23 or 25 hours at a daylight-saving change
- * counts as one day like any other.
- */
-export function calendarDaysBetween(from: Date, to: Date): number {
-  const dayNumber = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000;
-  return dayNumber(to) - dayNumber(from);
-}
-
 /** The device's clock. */
 export const systemClock: Clock = {
   now: () => new Date(),

@@ -1,0 +1,22 @@
+import type { BoxStore } from '../storage/box_store/index.ts';
+import type { LocalStore } from '../storage/local_store.ts';
+import { boxStoreProvider } from './box_store_provider.ts';
+import { createContainer, type Container } from './container.ts';
+import { provide } from './entries.ts';
+import { localStoreProvider } from './local_store_provider.ts';
+
+/** What start-up puts into the state container. */
+export interface AppServices {
+  /** The box store, with the app's boxes open. */
+  readonly boxStore: BoxStore;
+  /** The `LocalStore` over box "app". */
+  readonly localStore: LocalStore;
+}
+
+/** The app's state container, with the start-up services in their entries. */
+export function createAppContainer({ boxStore, localStore }: AppServices): Container {
+  const container = createContainer();
+  provide(container, boxStoreProvider, boxStore);
+  provide(container, localStoreProvider, localStore);
+  return container;
+}

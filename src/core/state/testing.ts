@@ -1,0 +1,56 @@
+import { createMemoryFileSystem, type MemoryFileSystem } from '../../platform/files/memory.ts';
+import { BoxStore, type RecordCodec } from '../storage/box_store/index.ts';
+import { LocalStore } from '../storage/local_store.ts';
+import { boxNames } from '../storage/local_store_keys.ts';
+import { createAppContainer } from './app_container.ts';
+import type { Container } from './container.ts';
+
+/** The directory the test boxes live in. */
+const documents = '/documents';
+
+export interface TestAppOptions {
+  /** Record codecs to register, as start-up registers the app's codecs. */
+  readonly codecs?: readonly RecordCodec[];
+  /** Boxes to open, besides "app"; all four by default. */
+  readonly boxes?: readonly string[];
+  /** The file system to run on; a new, empty one by default. */
+  readonly files?: MemoryFileSystem;
+}
+
+/** A state container over real boxes in memory, as start-up would make it. */
+export interface TestApp {
+  readonly files: MemoryFileSystem;
+  readonly boxStore: BoxStore;
+  readonly localStore: LocalStore;
+  readonly container: Container;
+  /**
+   * Closes every box and starts again over the same files, as a restart of
+   * the app would: new store, new boxes, new container.
+   */
+  restart(): Promise<TestApp>;
+}
+
+/** For tests of holders and entries: boxes over an in-memory file system and a container over them. */
+export async function openTestApp(options: TestAppOptions = {}): Promise<TestApp> {
+  const files = options.files ?? createMemoryFileSystem();
+  const codecs = options.codecs ?? [];
+  const boxes = options.boxes ?? [boxNames.user, boxNames.lessons, boxNames.bankroll];
+  const boxStore = new BoxStore(files, { log: () => {} });
+  boxStore.init(documents);
+  for (const codec of codecs) boxStore.registerCodec(codec);
+  const app = await boxStore.open(boxNames.app);
+  for (const name of boxes) await boxStore.open(name);
+  const localStore = new LocalStore(app);
+  const container = createAppContainer({ boxStore, localStore });
+  const opened = [boxNames.app, ...boxes];
+  return {
+    files,
+    boxStore,
+    localStore,
+    container,
+    async restart() {
+      for (const name of opened) await boxStore.find(name).close();
+      return openTestApp({ codecs, boxes, files });
+    },
+  };
+}
