@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createStore } from 'jotai/vanilla';
+import { createStore, type Getter } from 'jotai/vanilla';
 import { createContainer } from './container.ts';
 import {
   derivedEntry,
@@ -188,7 +188,7 @@ describe('stateEntry', () => {
 describe('derivedEntry', () => {
   it('recomputes when what it reads changes, and afresh after invalidate', () => {
     const base = stateEntry(2);
-    const compute = vi.fn((get: <V>(a: import('jotai/vanilla').Atom<V>) => V) => [get(base) * 10]);
+    const compute = vi.fn((get: Getter) => [get(base) * 10]);
     const derived = derivedEntry(compute);
     const container = createContainer();
     const first = container.get(derived);
