@@ -1,0 +1,295 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Cards } from '../../../../core/poker/cards.ts';
+import { HandEval } from '../../../../core/poker/hand_eval.ts';
+import { seededRandom } from '../../../../platform/random.ts';
+import { PlayerAction, Street, playerActions } from '../models/table_models.ts';
+import { seatsWithStacks, spot } from '../testing/table_fixtures.ts';
+import { BotAi } from './bot_ai.ts';
+import { CoachSuggestion, HeroCoach, type CoachAdvice } from './hero_coach.ts';
+import { TableEngine } from './table_engine.ts';
+
+const { fold, call, raise } = PlayerAction;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/**
+ * A freshly dealt preflop hand at a table of `players` 5000-chip seats, with
+ * the given actions applied before the user (seat 0) is to act with `hole`.
+ */
+function preflop(
+  players: number,
+  dealer: number,
+  hole: string,
+  before: [PlayerAction, number?][] = [],
+): TableEngine {
+  const engine = new TableEngine(
+    TableEngine.newHand(dealer, 1, seededRandom(5), seatsWithStacks(Array(players).fill(5000))),
+  );
+  for (const [action, amount] of before) engine.applyAction(action, amount ?? 0);
+  expect(engine.state.toActSeat, 'the user is to act').toBe(0);
+  engine.state.hero.hole = Cards.parseList(hole);
+  return engine;
+}
+
+function adviseWith(engine: TableEngine, equity?: number): CoachAdvice {
+  if (equity !== undefined) vi.spyOn(HandEval, 'equity').mockReturnValue(equity);
+  return HeroCoach.advise(engine, engine.state.hero, seededRandom(9));
+}
+
+/** The pot odds the user faces, as the coach's messages print them. */
+function oddsOf(engine: TableEngine): number {
+  const toCall = engine.callAmount(0);
+  return toCall / (toCall + engine.state.totalPot);
+}
+
+describe('before the flop', () => {
+  it('opens pocket aces under the gun, with the equity against any two cards from 700 run-outs', () => {
+    const equity = vi.spyOn(HandEval, 'equity');
+    const engine = preflop(6, 3, 'As Ad');
+    const advice = HeroCoach.advise(engine, engine.state.hero, seededRandom(9));
+
+    expect(advice.suggestion).toBe(CoachSuggestion.betRaise);
+    expect(advice.messageKey).toBe('coach_pre_open');
+    expect(equity).toHaveBeenCalledWith(
+      Cards.parseList('As Ad'),
+      [],
+      [1, 1, 1, 1, 1],
+      700,
+      expect.anything(),
+    );
+    const e = equity.mock.results[0].value as number;
+    expect(e).toBeGreaterThan(0.4);
+    expect(advice.messageArgs).toEqual({ pct: BotAi._pct(e), odds: '40', pos: 'UTG' });
+  });
+
+  it('lets the big blind check 72o after everyone called', () => {
+    const engine = preflop(4, 2, '7c 2d', [[call], [call], [call]]);
+    const advice = adviseWith(engine);
+    expect(advice).toMatchObject({
+      suggestion: CoachSuggestion.checkCall,
+      messageKey: 'coach_advice_check',
+      messageArgs: { odds: '0', pos: 'BB' },
+    });
+  });
+
+  // Seat 5 raises to 150 before the user, in the middle position of six.
+  const facingRaise = (hole: string) => preflop(6, 2, hole, [[raise, 150]]);
+
+  it('re-raises AKs facing a raise, with equity against a top-30 % range', () => {
+    const equity = vi.spyOn(HandEval, 'equity');
+    const advice = adviseWith(facingRaise('Ah Kh'));
+    expect(advice).toMatchObject({
+      suggestion: CoachSuggestion.betRaise,
+      messageKey: 'coach_pre_3bet',
+      messageArgs: { odds: '40', pos: 'MP' },
+    });
+    expect(equity.mock.calls[0][2]).toEqual([0.3, 0.3, 0.3, 0.3, 0.3]);
+  });
+
+  it.each([
+    [
+      '65s, within the calling range, with the price',
+      '6h 5h',
+      0.05,
+      CoachSuggestion.checkCall,
+      'coach_advice_call_odds',
+    ],
+    [
+      '65s, within the calling range, short of the price',
+      '6h 5h',
+      0.03,
+      CoachSuggestion.fold,
+      'coach_pre_fold_raise',
+    ],
+    [
+      '99, just outside the re-raising range, with the price',
+      '9c 9d',
+      0.05,
+      CoachSuggestion.checkCall,
+      'coach_advice_call_odds',
+    ],
+    [
+      '54s, just outside the calling range, whatever its equity',
+      '5h 4h',
+      0.5,
+      CoachSuggestion.fold,
+      'coach_pre_fold_raise',
+    ],
+  ] as const)('facing a raise with %s', (_label, hole, overOdds, suggestion, messageKey) => {
+    const engine = facingRaise(hole);
+    const advice = adviseWith(engine, oddsOf(engine) + overOdds);
+    expect(advice.suggestion).toBe(suggestion);
+    expect(advice.messageKey).toBe(messageKey);
+  });
+
+  it('the hands used above sit where they should in the percentile order', () => {
+    expect(HandEval.percentile('99')).toBeGreaterThan(0.045);
+    expect(HandEval.percentile('65s')).toBeLessThanOrEqual(0.2);
+    expect(HandEval.percentile('54s')).toBeGreaterThan(0.2);
+    expect(HandEval.percentile('K9o')).toBeGreaterThan(0.45);
+    expect(HandEval.percentile('K9o')).toBeLessThanOrEqual(0.55);
+  });
+
+  // The small blind at six seats after two folds and two calls: 25 to call into 175.
+  const smallBlind = () => preflop(6, 5, '7c 2d', [[fold], [fold], [call], [call]]);
+
+  it.each([
+    [0.2, CoachSuggestion.checkCall, 'coach_advice_call_odds'],
+    [0.16, CoachSuggestion.fold, 'coach_pre_fold_range'],
+  ])(
+    'the small blind outside its range with equity %s completes only at the price',
+    (e, s, key) => {
+      const engine = smallBlind();
+      expect(engine.callAmount(0)).toBe(25);
+      const advice = adviseWith(engine, e);
+      expect(advice).toMatchObject({ suggestion: s, messageKey: key });
+      expect(advice.messageArgs).toEqual({ pct: BotAi._pct(e), odds: '13', pos: 'SB' });
+    },
+  );
+
+  it('a seat labelled SB that must pay more than 26 is told to fold', () => {
+    // After players have left, the label can say SB while the user faces a full big blind.
+    const engine = new TableEngine(
+      spot({
+        dealerSeat: 5,
+        toActSeat: 0,
+        currentBet: 50,
+        players: [0, 1, 2, 3, 4, 5].map((seat) => ({
+          seat,
+          stack: 5000,
+          hole: seat === 0 ? '7c 2d' : undefined,
+          committedThisStreet: seat === 2 ? 50 : 0,
+          committedTotal: seat === 2 ? 50 : 0,
+        })),
+      }),
+    );
+    expect(adviseWith(engine, 0.9)).toMatchObject({
+      suggestion: CoachSuggestion.fold,
+      messageKey: 'coach_pre_fold_range',
+      messageArgs: { pos: 'SB' },
+    });
+  });
+
+  it('heads-up the button is "BTN/SB" and never gets the small blind’s call', () => {
+    const advice = adviseWith(preflop(2, 0, '7c 2d'), 0.9);
+    expect(advice).toMatchObject({
+      suggestion: CoachSuggestion.fold,
+      messageKey: 'coach_pre_fold_range',
+      messageArgs: { pos: 'BTN/SB' },
+    });
+  });
+
+  it.each([
+    [4, CoachSuggestion.betRaise, 'coach_pre_open'],
+    [6, CoachSuggestion.fold, 'coach_pre_fold_range'],
+  ])('K9o on the button at %i seats', (players, suggestion, messageKey) => {
+    const folds: [PlayerAction][] = Array.from({ length: players - 3 }, () => [fold]);
+    const advice = adviseWith(preflop(players, 0, 'Kd 9c', folds));
+    expect(advice).toMatchObject({ suggestion, messageKey, messageArgs: { pos: 'BTN' } });
+  });
+});
+
+describe('open ranges', () => {
+  it.each([
+    ['UTG', 6, 0.15],
+    ['UTG+1', 9, 0.17],
+    ['MP', 6, 0.2],
+    ['LJ', 9, 0.2],
+    ['HJ', 9, 0.23],
+    ['CO', 6, 0.28],
+    ['BTN', 6, 0.45],
+    ['BTN', 4, 0.55],
+    ['SB', 5, 0.4],
+    ['SB', 3, 0.5],
+    ['BTN/SB', 2, 0.75],
+    ['BB', 6, 0.1],
+    ['BB', 4, 0.1],
+    ['', 4, 0.2],
+    ['', 6, 0.1],
+  ])('%s at %i players opens up to %s', (position, players, range) => {
+    expect(HeroCoach._openRange(position, players)).toBeCloseTo(range, 12);
+  });
+});
+
+describe('after the flop', () => {
+  // Heads-up on the flop, 200 in the pot; seat 1 has bet `bet` (0 for a check).
+  const flop = (bet: number) =>
+    new TableEngine(
+      spot({
+        street: Street.flop,
+        board: 'Kh 8c 3d',
+        dealerSeat: 1,
+        toActSeat: 0,
+        currentBet: bet,
+        minRaise: Math.max(bet, 50),
+        players: [
+          { seat: 0, stack: 4000, hole: 'Ks Qd', committedTotal: 100 },
+          { seat: 1, stack: 4000, committedThisStreet: bet, committedTotal: 100 + bet },
+        ],
+      }),
+    );
+
+  it('simulates 300 run-outs against each remaining opponent with a top-65 % range', () => {
+    const equity = vi.spyOn(HandEval, 'equity').mockReturnValue(0.5);
+    const engine = flop(0);
+    HeroCoach.advise(engine, engine.state.hero, seededRandom(1));
+    expect(equity).toHaveBeenCalledWith(
+      Cards.parseList('Ks Qd'),
+      Cards.parseList('Kh 8c 3d'),
+      [0.65],
+      300,
+      expect.anything(),
+    );
+  });
+
+  it.each([
+    // bet faced, equity, suggestion, key, args
+    [100, 0.75, CoachSuggestion.betRaise, 'coach_advice_raise_strong', { pct: '75' }],
+    [100, 0.3, CoachSuggestion.checkCall, 'coach_advice_call_odds', { pct: '30', odds: '25' }],
+    [100, 0.28, CoachSuggestion.fold, 'coach_advice_fold', { pct: '28', odds: '25' }],
+    [0, 0.68, CoachSuggestion.betRaise, 'coach_advice_value', { pct: '68' }],
+    [0, 0.67, CoachSuggestion.checkCall, 'coach_advice_check', { pct: '67' }],
+    [0, 0.05, CoachSuggestion.checkCall, 'coach_advice_check', { pct: '5' }],
+  ])('facing %i with equity %s: %s', (bet, equity, suggestion, messageKey, messageArgs) => {
+    expect(adviseWith(flop(bet), equity)).toEqual({ suggestion, messageKey, messageArgs });
+  });
+
+  it('gives steady advice with the real simulation: top pair facing a small bet calls or raises', () => {
+    const advice = adviseWith(flop(20));
+    expect([CoachSuggestion.checkCall, CoachSuggestion.betRaise]).toContain(advice.suggestion);
+  });
+});
+
+describe('hand classes and matching', () => {
+  it.each([
+    ['As Ks', 'AKs'],
+    ['Ks Ah', 'AKo'],
+    ['7d 7c', '77'],
+    ['9h Th', 'T9s'],
+    ['2c 7d', '72o'],
+    ['', '72o'],
+    ['As Ks Qs', '72o'],
+  ])('%s is %s', (hole, cls) => {
+    expect(HeroCoach._handClass(Cards.parseList(hole))).toBe(cls);
+  });
+
+  it('names every pair of cards as the card rules do', () => {
+    for (let a = 0; a < 52; a++) {
+      for (let b = a + 1; b < 52; b++) {
+        expect(HeroCoach._handClass([a, b])).toBe(Cards.handClass(a, b));
+      }
+    }
+  });
+
+  it.each([
+    [CoachSuggestion.fold, ['fold']],
+    [CoachSuggestion.checkCall, ['check', 'call']],
+    [CoachSuggestion.betRaise, ['bet', 'raise', 'allIn']],
+  ])('%s is matched by %j and nothing else', (suggestion, matching) => {
+    for (const action of playerActions) {
+      expect(HeroCoach.matched(suggestion, action), action).toBe(matching.includes(action));
+    }
+  });
+});
