@@ -19,7 +19,31 @@ const uiLibraries = [
   'embla-*',
 ];
 
-const domainRules = {
+const domainCoreGroup = [
+  '**/core/*',
+  '!**/core/poker',
+  '**/core/storage/**',
+  '**/core/state/**',
+  '**/core/widgets/**',
+  '**/core/theme/**',
+  '**/core/localization/**',
+];
+// Models may also reach the box store's public face (their record base).
+const modelCoreGroup = [
+  '**/core/*',
+  '!**/core/poker',
+  '!**/core/storage',
+  '**/core/storage/*',
+  '!**/core/storage/box_store',
+  '**/core/storage/box_store/*',
+  '!**/core/storage/box_store/index.ts',
+  '**/core/state/**',
+  '**/core/widgets/**',
+  '**/core/theme/**',
+  '**/core/localization/**',
+];
+
+const domainRules = (coreGroup = domainCoreGroup) => ({
   '@typescript-eslint/no-restricted-imports': [
     'error',
     {
@@ -35,15 +59,7 @@ const domainRules = {
           message: 'Domain code receives device services; it may import their types only.',
         },
         {
-          group: [
-            '**/core/*',
-            '!**/core/poker',
-            '**/core/storage/**',
-            '**/core/state/**',
-            '**/core/widgets/**',
-            '**/core/theme/**',
-            '**/core/localization/**',
-          ],
+          group: coreGroup,
           message: 'Domain code imports only domain code and core/poker.',
         },
       ],
@@ -61,7 +77,7 @@ const domainRules = {
     { name: 'window', message: 'Domain code has no DOM.' },
     { name: 'document', message: 'Domain code has no DOM.' },
   ],
-};
+});
 
 export default tseslint.config(
   {
@@ -120,7 +136,13 @@ export default tseslint.config(
   {
     files: ['src/**/domain/**/*.{ts,tsx}', 'src/core/poker/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts'],
-    rules: domainRules,
+    rules: domainRules(),
+  },
+  {
+    // Stored model records extend the box store's record base.
+    files: ['src/**/domain/models/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts'],
+    rules: domainRules(modelCoreGroup),
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],

@@ -71,6 +71,18 @@ export default defineConfig({
     }),
   ],
   worker: { format: 'es' },
+  // Pre-bundled up front, so that a first browser test run never loads two copies.
+  optimizeDeps: {
+    include: [
+      'react',
+      'react/jsx-runtime',
+      'react-dom/client',
+      'jotai/vanilla',
+      'jotai-family',
+      '@mui/material',
+      'motion/react',
+    ],
+  },
   build: { target: 'es2022' },
   preview: {
     host: '127.0.0.1',

@@ -1,7 +1,6 @@
 // Stored model records extend the box store's record base, so that a record
 // knows the box and key that hold it; this is the one thing the model needs
 // from the store.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { StoredRecord } from '../../../../core/storage/box_store/index.ts';
 
 /** The rank badges, in their fixed order. */
