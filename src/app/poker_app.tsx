@@ -7,7 +7,7 @@ import { scaledSeconds } from '../core/theme/motion.ts';
 import { CardStyleProvider } from '../core/widgets/card_style.tsx';
 import { settingsProvider } from '../features/settings/presentation/providers/settings_provider.ts';
 import { SplashPage } from '../features/onboarding/presentation/pages/splash_page.tsx';
-import { MainNavigationPage } from '../features/home/presentation/pages/main_navigation_page.tsx';
+import { AppRouter } from './app_router.tsx';
 import { rootScreenProvider, type RootScreen } from './root_screen.ts';
 
 // Shown once, on the first start only: not part of the first bundle.
@@ -52,7 +52,7 @@ function screenOf(screen: RootScreen): ReactNode {
     case 'shell':
       return (
         <Entrance key="shell">
-          <MainNavigationPage />
+          <AppRouter />
         </Entrance>
       );
   }

@@ -1,0 +1,31 @@
+import { createBrowserRouter, type RouteObject } from 'react-router';
+import { RouterProvider } from 'react-router/dom';
+import { MainNavigationPage } from '../features/home/presentation/pages/main_navigation_page.tsx';
+import { PushedOutlet } from './pushed_outlet.tsx';
+import { pushedRoutes } from './pushed_routes.tsx';
+
+function ShellRoute() {
+  return (
+    <>
+      <MainNavigationPage />
+      <PushedOutlet depth={0} />
+    </>
+  );
+}
+
+const routes: RouteObject[] = [{ path: '/', element: <ShellRoute />, children: pushedRoutes }];
+
+let router: ReturnType<typeof createBrowserRouter> | null = null;
+
+/**
+ * The shell and the pages pushed above it. Every start begins on the shell:
+ * a path left from an earlier visit is replaced by "/" before the router
+ * reads it, so nothing of the previous run's history is replayed.
+ */
+export function AppRouter() {
+  if (router === null) {
+    if (location.pathname !== '/') history.replaceState(null, '', '/');
+    router = createBrowserRouter(routes);
+  }
+  return <RouterProvider router={router} />;
+}
