@@ -112,6 +112,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/main.tsx',
+      'src/app/start_app.ts',
       'src/platform/**',
       'src/core/storage/**',
       'src/core/state/**',

@@ -15,7 +15,12 @@ function ShellRoute() {
 
 const routes: RouteObject[] = [{ path: '/', element: <ShellRoute />, children: pushedRoutes }];
 
-let router: ReturnType<typeof createBrowserRouter> | null = null;
+function createAppRouter() {
+  if (location.pathname !== '/') history.replaceState(null, '', '/');
+  return createBrowserRouter(routes);
+}
+
+const router = createAppRouter();
 
 /**
  * The shell and the pages pushed above it. Every start begins on the shell:
@@ -23,9 +28,5 @@ let router: ReturnType<typeof createBrowserRouter> | null = null;
  * reads it, so nothing of the previous run's history is replayed.
  */
 export function AppRouter() {
-  if (router === null) {
-    if (location.pathname !== '/') history.replaceState(null, '', '/');
-    router = createBrowserRouter(routes);
-  }
   return <RouterProvider router={router} />;
 }
