@@ -1,0 +1,272 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import type { ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import axe from 'axe-core';
+import { languageProvider, type LanguageCode } from '../../../../core/localization/app_language.ts';
+import { Strings } from '../../../../core/localization/strings.ts';
+import type { Container } from '../../../../core/state/container.ts';
+import { StoreProvider, useWatch } from '../../../../core/state/hooks.tsx';
+import { openTestApp } from '../../../../core/state/testing.ts';
+import { AppThemeProvider } from '../../../../core/theme/app_theme_provider.tsx';
+import { setAnimationScale } from '../../../../core/theme/motion.ts';
+import { navAwareBottom } from '../../../../core/widgets/app_nav_bar.tsx';
+import { HapticsProvider } from '../../../../core/widgets/haptics_context.tsx';
+import { recordingHaptics, type RecordingHaptics } from '../../../../platform/haptics.ts';
+import { mainTabProvider } from '../providers/main_tab_provider.ts';
+import { MainNavigationPage } from './main_navigation_page.tsx';
+
+const tabKeys = ['nav_home', 'learn', 'nav_play', 'tracker', 'analytics'] as const;
+const englishNames = ['Home', 'Learn', 'Play', 'Tracker', 'Analytics'];
+const home = 0;
+const learn = 1;
+const play = 2;
+const tracker = 3;
+
+const languages = [
+  { lang: 'fa', names: tabKeys.map((key) => Strings.get('fa', key)), forwardKey: '{ArrowLeft}' },
+  { lang: 'en', names: englishNames, forwardKey: '{ArrowRight}' },
+] as const;
+
+let root: Root | null = null;
+let host: HTMLElement | null = null;
+
+function Themed({ children }: { children: ReactNode }) {
+  const lang = useWatch(languageProvider).languageCode;
+  return <AppThemeProvider lang={lang}>{children}</AppThemeProvider>;
+}
+
+interface Shell {
+  container: Container;
+  haptics: RecordingHaptics;
+}
+
+async function openShell(lang: LanguageCode, screens?: readonly ReactNode[]): Promise<Shell> {
+  const app = await openTestApp({ boxes: [] });
+  app.container.get(languageProvider.holder).setLanguage(lang);
+  const haptics = recordingHaptics();
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+  root.render(
+    <StoreProvider container={app.container}>
+      <Themed>
+        <HapticsProvider haptics={haptics}>
+          <MainNavigationPage screens={screens} />
+        </HapticsProvider>
+      </Themed>
+    </StoreProvider>,
+  );
+  await expect.element(page.getByRole('tablist')).toBeVisible();
+  return { container: app.container, haptics };
+}
+
+const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+
+function element(selector: string): HTMLElement {
+  const found = host!.querySelector<HTMLElement>(selector);
+  if (found === null) throw new Error(`Nothing matches ${selector}`);
+  return found;
+}
+
+/** The screens' container, which fades and slides on a change of tab. */
+function body(): HTMLElement {
+  return element('[role=tabpanel]').parentElement!;
+}
+
+function opacityOf(target: HTMLElement): number {
+  return Number(getComputedStyle(target).opacity);
+}
+
+function transformOf(target: HTMLElement): DOMMatrix {
+  const transform = getComputedStyle(target).transform;
+  return new DOMMatrix(transform === 'none' ? undefined : transform);
+}
+
+function turnOf(target: HTMLElement): number {
+  const m = transformOf(target);
+  return (Math.atan2(m.b, m.a) * 180) / Math.PI;
+}
+
+function centreX(target: Element): number {
+  const r = target.getBoundingClientRect();
+  return r.left + r.width / 2;
+}
+
+function nextFrames(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+  );
+}
+
+beforeAll(async () => {
+  await page.viewport(412, 915);
+});
+
+beforeEach(() => setAnimationScale(0));
+
+afterEach(() => {
+  root?.unmount();
+  host?.remove();
+  root = null;
+  host = null;
+  setAnimationScale(undefined);
+});
+
+describe.each(languages)('the main navigation shell in $lang', ({ lang, names, forwardKey }) => {
+  it('opens on Home with all five screens made and only Home shown', async () => {
+    const { container } = await openShell(lang);
+    expect(container.get(mainTabProvider)).toBe(home);
+    await expect.element(tab(names[home])).toHaveAttribute('aria-selected', 'true');
+    const titles = host!.querySelectorAll('h1');
+    expect([...titles].map((title) => title.textContent)).toEqual(names);
+    await expect.element(page.getByRole('heading', { name: names[home] })).toBeVisible();
+    for (const index of [learn, play, tracker, 4]) {
+      expect(titles[index]).not.toBeVisible();
+    }
+  });
+
+  it('switches the shown screen with each tap, one selection click per change', async () => {
+    const { container, haptics } = await openShell(lang);
+    for (const index of [learn, play, tracker, 4, home]) {
+      await userEvent.click(tab(names[index]));
+      await expect.element(tab(names[index])).toHaveAttribute('aria-selected', 'true');
+      await expect.element(page.getByRole('heading', { name: names[index] })).toBeVisible();
+      for (const other of names.filter((_, i) => i !== index)) {
+        await expect.element(tab(other)).toHaveAttribute('aria-selected', 'false');
+      }
+      expect(container.get(mainTabProvider)).toBe(index);
+    }
+    expect(haptics.calls).toEqual(Array(5).fill('selectionClick'));
+  });
+
+  it('does nothing on a tap of the selected tab: no click, no change, no animation', async () => {
+    const { container, haptics } = await openShell(lang);
+    setAnimationScale(20);
+    await nextFrames();
+    expect(opacityOf(body())).toBe(1);
+    await userEvent.click(tab(names[home]));
+    await nextFrames();
+    expect(haptics.calls).toEqual([]);
+    expect(container.get(mainTabProvider)).toBe(home);
+    expect(opacityOf(body())).toBe(1);
+    expect(transformOf(body()).f).toBe(0);
+    // The same check sees the animation of a real change.
+    await userEvent.click(tab(names[learn]));
+    await expect.poll(() => opacityOf(body())).toBeLessThan(1);
+  });
+
+  it('fades the new screen in as it rises from 2.5 % of the body height', async () => {
+    await openShell(lang);
+    setAnimationScale(20);
+    await userEvent.click(tab(names[tracker]));
+    await expect.poll(() => transformOf(body()).f).toBeGreaterThan(0);
+    const height = body().getBoundingClientRect().height;
+    expect(transformOf(body()).f).toBeLessThanOrEqual(0.025 * height + 0.01);
+    expect(opacityOf(body())).toBeLessThan(1);
+    setAnimationScale(0);
+    await userEvent.click(tab(names[home]));
+    await expect.poll(() => opacityOf(body())).toBe(1);
+    await expect.poll(() => transformOf(body()).f).toBe(0);
+  });
+
+  it('keeps what the user typed and where they scrolled in the other tabs', async () => {
+    const rows = Array.from({ length: 40 }, (_, i) => (
+      <p key={i} style={{ height: 60, margin: 0 }}>
+        {i}
+      </p>
+    ));
+    const screens = [
+      <h1 key="home">home</h1>,
+      <input key="learn" aria-label="note" />,
+      <h1 key="play">play</h1>,
+      <div key="tracker" data-testid="list" style={{ paddingBottom: navAwareBottom(16) }}>
+        {rows}
+      </div>,
+      <h1 key="analytics">analytics</h1>,
+    ];
+    await openShell(lang, screens);
+    await userEvent.click(tab(names[learn]));
+    await userEvent.fill(page.getByRole('textbox', { name: 'note' }), 'pocket aces');
+    await userEvent.click(tab(names[tracker]));
+    const pane = element('[data-testid=list]').parentElement!;
+    pane.scrollTop = 900;
+    await userEvent.click(tab(names[home]));
+    await expect.element(page.getByRole('heading', { name: 'home' })).toBeVisible();
+    await userEvent.click(tab(names[learn]));
+    await expect.element(page.getByRole('textbox', { name: 'note' })).toHaveValue('pocket aces');
+    await userEvent.click(tab(names[tracker]));
+    await expect.poll(() => pane.scrollTop).toBe(900);
+  });
+
+  it('lets the last row of a scrolled screen end clear of the bar', async () => {
+    const rows = Array.from({ length: 40 }, (_, i) => (
+      <p key={i} style={{ height: 60, margin: 0 }}>
+        {i}
+      </p>
+    ));
+    const list = (
+      <div data-testid="list" style={{ paddingBottom: navAwareBottom(16) }}>
+        {rows}
+      </div>
+    );
+    await openShell(lang, [list, null, null, null, null]);
+    const pane = element('[data-testid=list]').parentElement!;
+    pane.scrollTop = pane.scrollHeight;
+    const last = element('[data-testid=list] p:last-child').getBoundingClientRect();
+    const bar = element('[role=tablist]').getBoundingClientRect();
+    expect(bar.top - last.bottom).toBeCloseTo(16, 0);
+  });
+
+  it('moves along the bar as it is seen with the arrow keys', async () => {
+    const { container } = await openShell(lang);
+    await userEvent.click(tab(names[home]));
+    await userEvent.keyboard(forwardKey);
+    await expect.element(tab(names[learn])).toHaveAttribute('aria-selected', 'true');
+    await expect.element(tab(names[learn])).toHaveFocus();
+    expect(container.get(mainTabProvider)).toBe(learn);
+  });
+
+  it('puts the spotlight over the selected cell, Home at the start of the row', async () => {
+    await openShell(lang);
+    const cells = names.map((name) => tab(name).element());
+    const xs = cells.map(centreX);
+    const homeIsRightmost = xs[home] === Math.max(...xs);
+    expect(homeIsRightmost).toBe(lang === 'fa');
+    expect(xs[home] === Math.min(...xs)).toBe(lang === 'en');
+    const spotlight = element('[data-part=spotlight]');
+    for (const index of [home, learn, tracker, 4]) {
+      await userEvent.click(cells[index]);
+      const cell = cells[index].getBoundingClientRect();
+      await expect
+        .poll(() => Math.abs(centreX(spotlight) - centreX(cells[index])))
+        .toBeLessThan(cell.width / 2);
+      expect(opacityOf(spotlight)).toBe(1);
+    }
+  });
+
+  it('hides the spotlight and turns the chip upright-faced on Play, and back on leaving', async () => {
+    await openShell(lang);
+    const spotlight = element('[data-part=spotlight]');
+    const chip = element('[data-part=chip]');
+    const chipIcon = element('[data-part=chip-icon]');
+    expect(turnOf(chip)).toBeCloseTo(0);
+    await userEvent.click(tab(names[play]));
+    await expect.poll(() => opacityOf(spotlight)).toBe(0);
+    await expect.poll(() => turnOf(chip)).toBeCloseTo(90);
+    expect(turnOf(chipIcon)).toBeCloseTo(-90);
+    await userEvent.click(tab(names[learn]));
+    await expect.poll(() => opacityOf(spotlight)).toBe(1);
+    await expect.poll(() => turnOf(chip)).toBeCloseTo(0);
+  });
+
+  it('passes the accessibility checks', async () => {
+    await openShell(lang);
+    for (const index of [home, play]) {
+      await userEvent.click(tab(names[index]));
+      await expect.element(tab(names[index])).toHaveAttribute('aria-selected', 'true');
+      const results = await axe.run(host!, { runOnly: ['wcag2a', 'wcag2aa', 'best-practice'] });
+      expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
+    }
+  });
+});
