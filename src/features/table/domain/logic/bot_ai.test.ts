@@ -393,6 +393,14 @@ describe('after the flop', () => {
       'coach_bot_call_odds',
     ],
     ['calls a draw now and then', 0.31, [double(0.011)], call, 0, 'coach_bot_call_draw'],
+    [
+      'calls a draw at only 0.4 × its bluff frequency',
+      0.31,
+      [double(0.013)],
+      fold,
+      0,
+      'coach_bot_fold_odds',
+    ],
     ['never calls a draw at equity 0.3 or less', 0.3, [double(0)], fold, 0, 'coach_bot_fold_odds'],
   ] as const)(
     'facing a bet, a tight-passive player %s',
