@@ -154,6 +154,17 @@ describe('HandEval.eval', () => {
     expect(HandEval.eval(cards(text))).toBe(expected);
   });
 
+  it('scores lists longer than seven cards', () => {
+    const all = Array.from({ length: 52 }, (_, c) => c);
+    const royal = 8 * P5 + 12 * 13 ** 4;
+    expect(HandEval.eval(all)).toBe(royal);
+    // Thirteen clubs and the twos of the other suits: the flush suit is found, not a neighbour.
+    expect(HandEval.eval([0, 13, 26, ...all.slice(39)])).toBe(royal);
+    expect(HandEval.eval([...all.slice(13, 26), 0, 26, 39])).toBe(royal);
+    // Twelve hearts without the ace, with the aces of the other suits: king-high straight flush.
+    expect(HandEval.eval([...all.slice(13, 25), 12, 38, 51])).toBe(score(8, 11));
+  });
+
   it('ranks the wheel below every other straight and ignores suits in ties', () => {
     const wheel = HandEval.eval(cards('As 2h 3d 4c 5s 9h Kd'));
     expect(wheel).toBeLessThan(HandEval.eval(cards('2h 3d 4c 5s 6s')));

@@ -31,8 +31,6 @@ const TWO_PAIR = 2 * P5;
 const ONE_PAIR = P5;
 
 const MASKS = 8192;
-/** Number of ranks in a rank set. */
-const POPCOUNT = new Uint8Array(MASKS);
 /** Highest rank of a rank set; 0 for the empty set (the padding rank). */
 const HIGHEST = new Uint8Array(MASKS);
 /** High card of the set's straight, or −1 when it holds none. */
@@ -44,18 +42,26 @@ const TOP_THREE = new Int32Array(MASKS);
 /** The two highest ranks as score digits t2 and t3. */
 const TOP_TWO = new Int32Array(MASKS);
 
-/** Per card number, its bit in the first and in the second word of a card set. */
+/**
+ * Per card number: its bit in the first and in the second word of a card set,
+ * and its suit's step in a word of four 4-bit card counts, one per suit.
+ */
 const CARD_LOW = new Int32Array(52);
 const CARD_HIGH = new Int32Array(52);
+const CARD_SUIT = new Int32Array(52);
 for (let card = 0; card < 52; card++) {
   const rank = card % 13;
   const suit = Math.floor(card / 13);
   if (suit < 2) CARD_LOW[card] = 1 << (rank + 16 * suit);
   else CARD_HIGH[card] = 1 << (rank + 16 * (suit - 2));
+  CARD_SUIT[card] = 1 << (4 * suit);
 }
 
-/** The score of the card set held in the two words `low` and `high`. */
-function scoreOf(low: number, high: number): number {
+/**
+ * The score of the card set held in the words `low` and `high`, whose suits
+ * hold the card counts in `suits`.
+ */
+function scoreOf(low: number, high: number, suits: number): number {
   const s0 = low & 0x1fff;
   const s1 = low >>> 16;
   const s2 = high & 0x1fff;
@@ -69,47 +75,51 @@ function scoreOf(low: number, high: number): number {
   const odd = a ^ b; // held once or three times
   const twoBit = aCarry ^ bCarry ^ (a & b); // held twice or three times
   const quads = aCarry & bCarry;
-  const trips = twoBit & odd;
-  const pairs = twoBit & ~odd;
-  const present = a | b | aCarry | bCarry;
+  const present = s0 | s1 | s2 | s3;
 
-  let flush = 0;
-  if (POPCOUNT[s3] >= 5) flush = s3;
-  else if (POPCOUNT[s2] >= 5) flush = s2;
-  else if (POPCOUNT[s1] >= 5) flush = s1;
-  else if (POPCOUNT[s0] >= 5) flush = s0;
-
-  if (flush !== 0) {
+  // A suit count of 5 to 12 reaches the top bit of its four bits when 3 is added.
+  const flushBits = (suits + 0x3333) & 0x8888;
+  if (flushBits !== 0) {
+    const flush = flushBits & 0x8000 ? s3 : flushBits & 0x800 ? s2 : flushBits & 0x80 ? s1 : s0;
     const straightFlush = STRAIGHT_HIGH[flush];
     if (straightFlush >= 0) return STRAIGHT_FLUSH + straightFlush * P4;
+    // Only four of a kind or a full house (three of a kind beside another rank held twice) beat it.
+    if (quads === 0 && ((twoBit & odd) === 0 || (twoBit & (twoBit - 1)) === 0)) {
+      return FLUSH + TOP_FIVE[flush];
+    }
   }
+  if ((twoBit | quads) === 0) {
+    const straight = STRAIGHT_HIGH[present];
+    return straight >= 0 ? STRAIGHT + straight * P4 : TOP_FIVE[present];
+  }
+  return pairedScore(present, odd, twoBit, quads);
+}
+
+/** The rest of `scoreOf`, for sets with a rank held at least twice and no flush that counts. */
+function pairedScore(present: number, odd: number, twoBit: number, quads: number): number {
   if (quads !== 0) {
     const q = HIGHEST[quads];
     return FOUR_OF_A_KIND + q * P4 + HIGHEST[present & ~(1 << q)] * P3;
   }
+  const trips = twoBit & odd;
   if (trips !== 0) {
     const t = HIGHEST[trips];
-    const pairPart = (trips & ~(1 << t)) | pairs;
+    const pairPart = twoBit & ~(1 << t);
     if (pairPart !== 0) return FULL_HOUSE + t * P4 + HIGHEST[pairPart] * P3;
-    if (flush !== 0) return FLUSH + TOP_FIVE[flush];
     const straight = STRAIGHT_HIGH[present];
     if (straight >= 0) return STRAIGHT + straight * P4;
     return THREE_OF_A_KIND + t * P4 + TOP_TWO[present & ~(1 << t)];
   }
-  if (flush !== 0) return FLUSH + TOP_FIVE[flush];
   const straight = STRAIGHT_HIGH[present];
   if (straight >= 0) return STRAIGHT + straight * P4;
-  if (pairs !== 0) {
-    const p1 = HIGHEST[pairs];
-    const others = pairs & ~(1 << p1);
-    if (others !== 0) {
-      const p2 = HIGHEST[others];
-      const kicker = HIGHEST[present & ~((1 << p1) | (1 << p2))];
-      return TWO_PAIR + p1 * P4 + p2 * P3 + kicker * P2;
-    }
-    return ONE_PAIR + p1 * P4 + TOP_THREE[present & ~(1 << p1)];
+  const p1 = HIGHEST[twoBit];
+  const others = twoBit & ~(1 << p1);
+  if (others !== 0) {
+    const p2 = HIGHEST[others];
+    const kicker = HIGHEST[present & ~((1 << p1) | (1 << p2))];
+    return TWO_PAIR + p1 * P4 + p2 * P3 + kicker * P2;
   }
-  return TOP_FIVE[present];
+  return ONE_PAIR + p1 * P4 + TOP_THREE[present & ~(1 << p1)];
 }
 
 /** 52 × 52 table of percentile(handClass(a, b)), built on the first equity run. */
@@ -120,6 +130,7 @@ const stubDeck = new Uint8Array(52);
 const runDeck = new Uint8Array(52);
 const opponentLow = new Int32Array(26);
 const opponentHigh = new Int32Array(26);
+const opponentSuits = new Int32Array(26);
 
 let orderedCache: readonly string[] | null = null;
 let percentileCache: Map<string, number> | null = null;
@@ -136,12 +147,7 @@ export class HandEval {
     const counts = new Array<number>(13);
     const none = new Set<number>();
     for (let mask = 0; mask < MASKS; mask++) {
-      let present = 0;
-      for (let r = 0; r < 13; r++) {
-        counts[r] = (mask >> r) & 1;
-        present += counts[r];
-      }
-      POPCOUNT[mask] = present;
+      for (let r = 0; r < 13; r++) counts[r] = (mask >> r) & 1;
       HIGHEST[mask] = HandEval._top(counts, none, 1)[0];
       TOP_FIVE[mask] = HandEval._score(0, HandEval._top(counts, none, 5));
       const [x, y, z] = HandEval._top(counts, none, 3);
@@ -153,14 +159,51 @@ export class HandEval {
 
   /** The score of the best five-card hand among `cards` (fewer than five are padded). */
   static eval(cards: readonly number[]): number {
+    if (cards.length === 7) {
+      // The showdown and simulation case, without a loop.
+      const c0 = cards[0];
+      const c1 = cards[1];
+      const c2 = cards[2];
+      const c3 = cards[3];
+      const c4 = cards[4];
+      const c5 = cards[5];
+      const c6 = cards[6];
+      return scoreOf(
+        CARD_LOW[c0] |
+          CARD_LOW[c1] |
+          CARD_LOW[c2] |
+          CARD_LOW[c3] |
+          CARD_LOW[c4] |
+          CARD_LOW[c5] |
+          CARD_LOW[c6],
+        CARD_HIGH[c0] |
+          CARD_HIGH[c1] |
+          CARD_HIGH[c2] |
+          CARD_HIGH[c3] |
+          CARD_HIGH[c4] |
+          CARD_HIGH[c5] |
+          CARD_HIGH[c6],
+        CARD_SUIT[c0] +
+          CARD_SUIT[c1] +
+          CARD_SUIT[c2] +
+          CARD_SUIT[c3] +
+          CARD_SUIT[c4] +
+          CARD_SUIT[c5] +
+          CARD_SUIT[c6],
+      );
+    }
     let low = 0;
     let high = 0;
+    let suits = 0;
     for (let i = 0; i < cards.length; i++) {
       const card = cards[i];
       low |= CARD_LOW[card];
       high |= CARD_HIGH[card];
+      suits += CARD_SUIT[card];
     }
-    return scoreOf(low, high);
+    // Four bits per suit count hold up to 12 cards; longer lists count each suit's ranks.
+    if (cards.length > 12) suits = suitCounts(low, high);
+    return scoreOf(low, high, suits);
   }
 
   /**
@@ -170,40 +213,30 @@ export class HandEval {
   static bestFive(cards: readonly number[]): number[] {
     const n = cards.length;
     if (n < 6) return cards.slice();
-    let best = -1;
-    let bi = 0;
-    let bj = 1;
-    let bk = 2;
-    let bl = 3;
-    let bm = 4;
+    const five = [0, 0, 0, 0, 0];
+    let best: number[] = five;
+    let bestScore = -1;
     for (let i = 0; i < n - 4; i++) {
-      const li = CARD_LOW[cards[i]];
-      const hi = CARD_HIGH[cards[i]];
       for (let j = i + 1; j < n - 3; j++) {
-        const lj = li | CARD_LOW[cards[j]];
-        const hj = hi | CARD_HIGH[cards[j]];
         for (let k = j + 1; k < n - 2; k++) {
-          const lk = lj | CARD_LOW[cards[k]];
-          const hk = hj | CARD_HIGH[cards[k]];
           for (let l = k + 1; l < n - 1; l++) {
-            const ll = lk | CARD_LOW[cards[l]];
-            const hl = hk | CARD_HIGH[cards[l]];
             for (let m = l + 1; m < n; m++) {
-              const score = scoreOf(ll | CARD_LOW[cards[m]], hl | CARD_HIGH[cards[m]]);
-              if (score > best) {
-                best = score;
-                bi = i;
-                bj = j;
-                bk = k;
-                bl = l;
-                bm = m;
+              five[0] = cards[i];
+              five[1] = cards[j];
+              five[2] = cards[k];
+              five[3] = cards[l];
+              five[4] = cards[m];
+              const score = HandEval.eval(five);
+              if (score > bestScore) {
+                bestScore = score;
+                best = five.slice();
               }
             }
           }
         }
       }
     }
-    return [cards[bi], cards[bj], cards[bk], cards[bl], cards[bm]];
+    return best;
   }
 
   /** The Chen score of a starting-hand class such as "AKs". */
@@ -293,15 +326,19 @@ export class HandEval {
 
     let holeLow = 0;
     let holeHigh = 0;
+    let holeSuits = 0;
     for (const card of hole) {
       holeLow |= CARD_LOW[card];
       holeHigh |= CARD_HIGH[card];
+      holeSuits += CARD_SUIT[card];
     }
     let boardLow = 0;
     let boardHigh = 0;
+    let boardSuits = 0;
     for (const card of board) {
       boardLow |= CARD_LOW[card];
       boardHigh |= CARD_HIGH[card];
+      boardSuits += CARD_SUIT[card];
     }
     const deadLow = holeLow | boardLow;
     const deadHigh = holeHigh | boardHigh;
@@ -315,6 +352,7 @@ export class HandEval {
     const d = runDeck;
     const oppLow = opponents <= 26 ? opponentLow : new Int32Array(opponents);
     const oppHigh = opponents <= 26 ? opponentHigh : new Int32Array(opponents);
+    const oppSuits = opponents <= 26 ? opponentSuits : new Int32Array(opponents);
     const missing = 5 - board.length;
 
     let total = 0;
@@ -343,10 +381,12 @@ export class HandEval {
         }
         oppLow[o] = CARD_LOW[c1] | CARD_LOW[c2];
         oppHigh[o] = CARD_HIGH[c1] | CARD_HIGH[c2];
+        oppSuits[o] = CARD_SUIT[c1] + CARD_SUIT[c2];
         n -= 2;
       }
       let low = boardLow;
       let high = boardHigh;
+      let suits = boardSuits;
       for (let k = 0; k < missing; k++) {
         const p = random.nextInt(n);
         const card = d[p];
@@ -354,12 +394,13 @@ export class HandEval {
         n--;
         low |= CARD_LOW[card];
         high |= CARD_HIGH[card];
+        suits += CARD_SUIT[card];
       }
-      const hero = scoreOf(low | holeLow, high | holeHigh);
+      const hero = scoreOf(low | holeLow, high | holeHigh, suits + holeSuits);
       let ties = 1;
       let beaten = false;
       for (let o = 0; o < opponents; o++) {
-        const score = scoreOf(low | oppLow[o], high | oppHigh[o]);
+        const score = scoreOf(low | oppLow[o], high | oppHigh[o], suits + oppSuits[o]);
         if (score > hero) {
           beaten = true;
           break;
@@ -405,6 +446,18 @@ export class HandEval {
     pairPercentiles = table;
     return table;
   }
+}
+
+/** The four-bit suit counts of a card set, each capped at 12, from its suits' rank sets. */
+function suitCounts(low: number, high: number): number {
+  const masks = [low & 0x1fff, low >>> 16, high & 0x1fff, high >>> 16];
+  let suits = 0;
+  for (let suit = 0; suit < 4; suit++) {
+    let count = 0;
+    for (let r = 0; r < 13; r++) count += (masks[suit] >> r) & 1;
+    suits += Math.min(count, 12) << (4 * suit);
+  }
+  return suits;
 }
 
 /** The straight test of a rank set: the high card of its best straight, or −1. */

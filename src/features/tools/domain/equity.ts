@@ -23,55 +23,42 @@ const TOP5 = new Int32Array(MASKS);
 /** Per rank set, the high card of its straight, or −1. */
 const STRAIGHT_TOP = new Int8Array(MASKS);
 
+/** Per card number: its rank's bit, its bit among the suits' rank sets, its suit count step. */
 const RANK_BIT = new Int32Array(52);
-const SUIT_OF = new Uint8Array(52);
+const SUITED_LOW = new Int32Array(52);
+const SUITED_HIGH = new Int32Array(52);
+const SUIT_STEP = new Int32Array(52);
 for (let card = 0; card < 52; card++) {
-  RANK_BIT[card] = 1 << (card % 13);
-  SUIT_OF[card] = Math.floor(card / 13);
+  const rank = card % 13;
+  const suit = Math.floor(card / 13);
+  RANK_BIT[card] = 1 << rank;
+  // Spades and hearts in bits 0-12 and 16-28 of one word, diamonds and clubs of the other.
+  if (suit < 2) SUITED_LOW[card] = 1 << (rank + 16 * suit);
+  else SUITED_HIGH[card] = 1 << (rank + 16 * (suit - 2));
+  SUIT_STEP[card] = 1 << (4 * suit);
 }
 
-/*
- * A card set's state, in one Int32Array: [0..3] the ranks held at least 1, 2,
- * 3, 4 times; [4..7] each suit's ranks; [8] four-bit card counts per suit.
+/**
+ * The score of a card set: `once`, `twice`, `thrice` and `quads` are the
+ * ranks held at least once, twice, three and four times; `flush` is the rank
+ * set of a suit with five cards or more, or 0.
  */
-const STATE_SIZE = 9;
-const COUNTS = 8;
-
-function addCard(state: Int32Array, card: number): void {
-  const bit = RANK_BIT[card];
-  state[3] |= state[2] & bit;
-  state[2] |= state[1] & bit;
-  state[1] |= state[0] & bit;
-  state[0] |= bit;
-  const suit = SUIT_OF[card];
-  state[4 + suit] |= bit;
-  state[COUNTS] += 1 << (4 * suit);
-}
-
-function scoreState(state: Int32Array): number {
-  const present = state[0];
-  const quads = state[3];
-  const trips = state[2] & ~quads;
-  const pairs = state[1] & ~state[2];
-
-  // A nibble of 5 or more gains its top bit when 3 is added.
-  const flushBits = (state[COUNTS] + 0x3333) & 0x8888;
-  let flush = 0;
-  if (flushBits !== 0) {
-    flush =
-      flushBits & 0x8000
-        ? state[7]
-        : flushBits & 0x800
-          ? state[6]
-          : flushBits & 0x80
-            ? state[5]
-            : state[4];
+function scoreParts(
+  once: number,
+  twice: number,
+  thrice: number,
+  quads: number,
+  flush: number,
+): number {
+  const trips = thrice & ~quads;
+  const pairs = twice & ~thrice;
+  if (flush !== 0) {
     const top = STRAIGHT_TOP[flush];
     if (top >= 0) return 8 * P5 + top * P4;
   }
   if (quads !== 0) {
     const q = TOP1[quads];
-    return 7 * P5 + q * P4 + TOP1[present & ~(1 << q)] * P3;
+    return 7 * P5 + q * P4 + TOP1[once & ~(1 << q)] * P3;
   }
   if (trips !== 0) {
     const t = TOP1[trips];
@@ -79,27 +66,63 @@ function scoreState(state: Int32Array): number {
     if (pairPart !== 0) return 6 * P5 + t * P4 + TOP1[pairPart] * P3;
   }
   if (flush !== 0) return 5 * P5 + TOP5[flush];
-  const top = STRAIGHT_TOP[present];
+  const top = STRAIGHT_TOP[once];
   if (top >= 0) return 4 * P5 + top * P4;
   if (trips !== 0) {
     const t = TOP1[trips];
-    return 3 * P5 + t * P4 + TOP2[present & ~(1 << t)] * P2;
+    return 3 * P5 + t * P4 + TOP2[once & ~(1 << t)] * P2;
   }
   if (pairs !== 0) {
     const p1 = TOP1[pairs];
     const rest = pairs & ~(1 << p1);
     if (rest !== 0) {
       const p2 = TOP1[rest];
-      return 2 * P5 + p1 * P4 + p2 * P3 + TOP1[present & ~((1 << p1) | (1 << p2))] * P2;
+      return 2 * P5 + p1 * P4 + p2 * P3 + TOP1[once & ~((1 << p1) | (1 << p2))] * P2;
     }
-    return P5 + p1 * P4 + TOP3[present & ~(1 << p1)] * 13;
+    return P5 + p1 * P4 + TOP3[once & ~(1 << p1)] * 13;
   }
-  return TOP5[present];
+  return TOP5[once];
 }
 
-const scratch = new Int32Array(STATE_SIZE);
-const boardState = new Int32Array(STATE_SIZE);
-const playerState = new Int32Array(STATE_SIZE);
+/**
+ * Adds `cards` to a card set, given by its rank masks (ranks held at least
+ * once to four times), its suits' rank sets in two words and its four-bit
+ * suit counts, and scores the result.
+ */
+function scoreAdding(
+  cards: readonly number[],
+  once: number,
+  twice: number,
+  thrice: number,
+  quads: number,
+  suitedLow: number,
+  suitedHigh: number,
+  counts: number,
+): number {
+  for (let i = 0; i < cards.length; i++) {
+    const card = cards[i];
+    const bit = RANK_BIT[card];
+    quads |= thrice & bit;
+    thrice |= twice & bit;
+    twice |= once & bit;
+    once |= bit;
+    suitedLow |= SUITED_LOW[card];
+    suitedHigh |= SUITED_HIGH[card];
+    counts += SUIT_STEP[card];
+  }
+  // A four-bit count of 5 or more gains its top bit when 3 is added.
+  const five = (counts + 0x3333) & 0x8888;
+  let flush = 0;
+  if (five !== 0) {
+    if (five & 0x8000) flush = suitedHigh >>> 16;
+    else if (five & 0x800) flush = suitedHigh & 0x1fff;
+    else if (five & 0x80) flush = suitedLow >>> 16;
+    else flush = suitedLow & 0x1fff;
+  }
+  return scoreParts(once, twice, thrice, quads, flush);
+}
+
+/** The undealt cards of a `headsUp` call. */
 const deck = new Uint8Array(52);
 
 export class Equity {
@@ -107,7 +130,7 @@ export class Equity {
 
   static {
     for (let mask = 0; mask < MASKS; mask++) {
-      const top = Equity._topRanks(mask, 0, 5);
+      const top = Equity._topRanks(mask, 5);
       TOP1[mask] = top[0];
       TOP2[mask] = top[0] * 13 + top[1];
       TOP3[mask] = (top[0] * 13 + top[1]) * 13 + top[2];
@@ -133,16 +156,29 @@ export class Equity {
     const runs = 2000;
     let total = 0;
     for (let run = 0; run < runs; run++) {
-      boardState.fill(0);
+      let once = 0;
+      let twice = 0;
+      let thrice = 0;
+      let quads = 0;
+      let suitedLow = 0;
+      let suitedHigh = 0;
+      let counts = 0;
       for (let j = 0; j < 5; j++) {
         const k = random.nextInt(length - j);
         const card = deck[j + k];
         deck[j + k] = deck[j];
         deck[j] = card;
-        addCard(boardState, card);
+        const bit = RANK_BIT[card];
+        quads |= thrice & bit;
+        thrice |= twice & bit;
+        twice |= once & bit;
+        once |= bit;
+        suitedLow |= SUITED_LOW[card];
+        suitedHigh |= SUITED_HIGH[card];
+        counts += SUIT_STEP[card];
       }
-      const s1 = Equity._scoreWith(cards1);
-      const s2 = Equity._scoreWith(cards2);
+      const s1 = scoreAdding(cards1, once, twice, thrice, quads, suitedLow, suitedHigh, counts);
+      const s2 = scoreAdding(cards2, once, twice, thrice, quads, suitedLow, suitedHigh, counts);
       if (s1 > s2) total += 1;
       else if (s1 === s2) total += 0.5;
     }
@@ -151,26 +187,14 @@ export class Equity {
 
   /** The score of up to seven cards, the same as the poker core's evaluator gives. */
   static _eval7(cards: readonly number[]): number {
-    scratch.fill(0);
-    for (let i = 0; i < cards.length; i++) addCard(scratch, cards[i]);
-    return scoreState(scratch);
+    return scoreAdding(cards, 0, 0, 0, 0, 0, 0, 0);
   }
 
-  /** The score of a player's cards together with the board of the run. */
-  private static _scoreWith(cards: readonly number[]): number {
-    playerState.set(boardState);
-    for (let i = 0; i < cards.length; i++) addCard(playerState, cards[i]);
-    return scoreState(playerState);
-  }
-
-  /**
-   * The `n` highest ranks in the rank set `ranks` that are not in `exclude`,
-   * highest first, padded with zeros to `n` entries.
-   */
-  private static _topRanks(ranks: number, exclude: number, n: number): number[] {
+  /** The `n` highest ranks of the rank set `ranks`, highest first, padded with zeros to `n`. */
+  private static _topRanks(ranks: number, n: number): number[] {
     const top: number[] = [];
     for (let r = 12; r >= 0 && top.length < n; r--) {
-      if ((ranks >> r) & 1 && !((exclude >> r) & 1)) top.push(r);
+      if ((ranks >> r) & 1) top.push(r);
     }
     while (top.length < n) top.push(0);
     return top;
