@@ -291,6 +291,33 @@ describe('a failed write', () => {
     expect(contents(await reopen(store, box))).toEqual([['new', 2]]);
   });
 
+  it('of a batch writing one key twice restores what was there before the batch', async () => {
+    const { fs, box } = await openApp();
+    await box.put('old', 0);
+    fs.failNext('write', { path: log });
+    await expect(
+      box.putMany([
+        ['old', 1],
+        ['old', 2],
+        ['new', 1],
+        ['new', 2],
+      ]),
+    ).rejects.toThrow();
+    expect(contents(box)).toEqual([['old', 0]]);
+  });
+
+  it('of a removal keeps a later removal of the same key, which still writes its frame', async () => {
+    const { fs, store, box } = await openApp();
+    await box.put('k', 1);
+    fs.failNext('write', { path: log });
+    const first = box.remove('k');
+    const second = box.remove('k');
+    await expect(first).rejects.toThrow();
+    await second;
+    expect(box.get('k', 'absent')).toBe('absent');
+    expect((await reopen(store, box)).get('k', 'absent')).toBe('absent');
+  });
+
   it('raises change notifications for the rollback', async () => {
     const { fs, box } = await openApp();
     await box.put('k', 'original');

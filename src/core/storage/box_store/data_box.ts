@@ -56,17 +56,18 @@ interface BatchFrame {
 
 /**
  * A write batch applied to the entries whose disk write has not finished.
- * `added` holds the keys of its live frames; `previous` the entry each key
- * had before the batch replaced or removed it, for rolling back.
+ * `added` holds the keys of its live frames. `previous` holds, for every key
+ * the batch touched, the entry the key had before it (null for none): what
+ * a rollback restores.
  */
 class Transaction {
   readonly added = new Set<BoxKey>();
-  readonly previous = new Map<BoxKey, BoxEntry>();
+  readonly previous = new Map<BoxKey, BoxEntry | null>();
 
   constructor(readonly frames: readonly BatchFrame[]) {}
 
   touches(key: BoxKey): boolean {
-    return this.added.has(key) || this.previous.has(key);
+    return this.previous.has(key);
   }
 }
 
@@ -232,7 +233,10 @@ export class DataBox<V = unknown> {
       frames = [];
       const seen = new Set<BoxKey>();
       for (const key of keys) {
-        if (this.entries.has(key) && !seen.has(key)) {
+        // A key already removed by a write still pending is removed again: should that
+        // write fail and be rolled back, this removal must still hold.
+        const present = this.entries.has(key) || this.pending.some((t) => t.touches(key));
+        if (present && !seen.has(key)) {
           seen.add(key);
           frames.push({ key, value: removal, entry: null });
         }
@@ -258,7 +262,7 @@ export class DataBox<V = unknown> {
       for (const transaction of this.pending) {
         for (const key of transaction.added) kept.add(key);
         // What these writes replaced is gone: rolling them back now removes their keys.
-        transaction.previous.clear();
+        for (const key of transaction.previous.keys()) transaction.previous.set(key, null);
       }
       let removed = 0;
       this.autoIncrement = -1;
@@ -340,7 +344,7 @@ export class DataBox<V = unknown> {
       if (frame.value === removal) this.applyRemoval(frame.key, transaction);
       else frame.entry = this.applyLive(frame.key, frame.value, transaction);
     }
-    if (transaction.added.size === 0 && transaction.previous.size === 0) return Promise.resolve();
+    if (transaction.previous.size === 0) return Promise.resolve();
     this.pending.push(transaction);
     return this.sequencer
       .run(() => this.flush(transaction))
@@ -396,6 +400,8 @@ export class DataBox<V = unknown> {
     if (value instanceof StoredRecord) attachRecord(value, this, key);
     const entry = new BoxEntry(key, value);
     const replaced = this.entries.get(key);
+    // Only what was there before the batch is restored on a rollback, not an earlier frame of it.
+    const firstTouch = transaction !== null && !transaction.touches(key);
     this.entries.set(key, entry);
     if (replaced === undefined) {
       this.sortedKeys = null;
@@ -406,10 +412,8 @@ export class DataBox<V = unknown> {
       }
     }
     if (transaction !== null) {
+      if (firstTouch) transaction.previous.set(key, replaced ?? null);
       transaction.added.add(key);
-      if (replaced !== undefined && !transaction.previous.has(key)) {
-        transaction.previous.set(key, replaced);
-      }
       this.notify(key, value, false);
     }
     return entry;
@@ -418,15 +422,15 @@ export class DataBox<V = unknown> {
   /** A removal frame: removes the entry of its key, if there is one. */
   private applyRemoval(key: BoxKey, transaction: Transaction | null): void {
     const removed = this.entries.get(key);
+    if (transaction !== null && !transaction.touches(key)) {
+      transaction.previous.set(key, removed ?? null);
+    }
     if (removed === undefined) return;
     this.entries.delete(key);
     this.sortedKeys = null;
     this.superseded++;
     if (removed.value instanceof StoredRecord) detachRecord(removed.value);
-    if (transaction !== null) {
-      if (!transaction.previous.has(key)) transaction.previous.set(key, removed);
-      this.notify(key, null, true);
-    }
+    if (transaction !== null) this.notify(key, null, true);
   }
 
   /**
@@ -442,27 +446,20 @@ export class DataBox<V = unknown> {
         continue;
       }
       const current = this.entries.get(key);
-      if (current?.value instanceof StoredRecord && current.value !== previous.value) {
+      if (current?.value instanceof StoredRecord && current.value !== previous?.value) {
         detachRecord(current.value);
       }
-      if (current === undefined) this.sortedKeys = null;
-      this.entries.set(key, previous);
-      if (previous.value instanceof StoredRecord) attachRecord(previous.value, this, key);
-      this.notify(key, previous.value, false);
-    }
-    for (const key of transaction.added) {
-      if (transaction.previous.has(key)) continue;
-      const later = this.pending.find((t) => t.touches(key));
-      if (later !== undefined) {
-        later.previous.delete(key);
-        continue;
+      if (previous === null) {
+        if (current === undefined) continue;
+        this.entries.delete(key);
+        this.sortedKeys = null;
+        this.notify(key, null, true);
+      } else {
+        if (current === undefined) this.sortedKeys = null;
+        this.entries.set(key, previous);
+        if (previous.value instanceof StoredRecord) attachRecord(previous.value, this, key);
+        this.notify(key, previous.value, false);
       }
-      const current = this.entries.get(key);
-      if (current === undefined) continue;
-      this.entries.delete(key);
-      this.sortedKeys = null;
-      if (current.value instanceof StoredRecord) detachRecord(current.value);
-      this.notify(key, null, true);
     }
   }
 
@@ -484,7 +481,7 @@ export class DataBox<V = unknown> {
     let restorable = 0;
     for (const transaction of this.pending) {
       for (const entry of transaction.previous.values()) {
-        if (entry.offset >= 0 && !kept.has(entry)) {
+        if (entry !== null && entry.offset >= 0 && !kept.has(entry)) {
           kept.add(entry);
           restorable++;
         }
