@@ -1,0 +1,100 @@
+import type { LocalStore } from '../../../../core/storage/local_store.ts';
+import {
+  appKeys,
+  trainerCorrectKey,
+  trainerStreets,
+  trainerTotalKey,
+  type TrainerStreet,
+} from '../../../../core/storage/local_store_keys.ts';
+import { derivedEntry, holderEntry } from '../../../../core/state/entries.ts';
+import { localStoreProvider } from '../../../../core/state/local_store_provider.ts';
+import { StateHolder } from '../../../../core/state/state_holder.ts';
+import { TrainerData, TrainerStats } from '../../domain/models/trainer_stats.ts';
+
+/** The question rating each difficulty aims at; any other difficulty aims at 700. */
+const targetRatings: Readonly<Record<string, number>> = { easy: 520, hard: 850, gto: 1000 };
+const defaultTargetRating = 700;
+
+/** Writes are not awaited; a failed one leaves the published record as it is. */
+function ignoreFailure(): void {}
+
+/**
+ * Holds the trainer's record: answers per street, completed runs and the
+ * chosen difficulty and question type. It reads box "app" once, when it is
+ * made; afterwards memory leads, and every change is published first and
+ * then written through.
+ */
+export class TrainerController extends StateHolder<TrainerData> {
+  constructor(private readonly store: LocalStore) {
+    super(TrainerController._load(store));
+  }
+
+  /** The record kept in box "app"; a missing value, or one of another type, reads as its default. */
+  private static _load(store: LocalStore): TrainerData {
+    const correct = new Map<string, number>();
+    const total = new Map<string, number>();
+    for (const street of trainerStreets) {
+      correct.set(street, store.read(trainerCorrectKey(street)));
+      total.set(street, store.read(trainerTotalKey(street)));
+    }
+    return new TrainerData({
+      correct,
+      total,
+      sessions: store.read(appKeys.trainerSessions),
+      difficulty: store.read(appKeys.trainerDifficulty),
+      qtype: store.read(appKeys.trainerQuestionType),
+    });
+  }
+
+  /** Counts one answer on `street`; both of the street's counts are written every time. */
+  recordAnswer(street: TrainerStreet, correct: boolean): void {
+    const rightCounts = new Map(this.state.correct);
+    const answerCounts = new Map(this.state.total);
+    const total = (answerCounts.get(street) ?? 0) + 1;
+    answerCounts.set(street, total);
+    const right = (rightCounts.get(street) ?? 0) + (correct ? 1 : 0);
+    rightCounts.set(street, right);
+    this.publish(this.state.copyWith({ correct: rightCounts, total: answerCounts }));
+    void this.store.write(trainerCorrectKey(street), right).catch(ignoreFailure);
+    void this.store.write(trainerTotalKey(street), total).catch(ignoreFailure);
+  }
+
+  /** Counts one completed training run. */
+  endSession(): void {
+    const sessions = this.state.sessions + 1;
+    this.publish(this.state.copyWith({ sessions }));
+    void this.store.write(appKeys.trainerSessions, sessions).catch(ignoreFailure);
+  }
+
+  /** Chooses the difficulty; the text is kept as given. */
+  setDifficulty(difficulty: string): void {
+    this.publish(this.state.copyWith({ difficulty }));
+    void this.store.write(appKeys.trainerDifficulty, difficulty).catch(ignoreFailure);
+  }
+
+  /** Chooses the question type; the text is kept as given. */
+  setQType(qtype: string): void {
+    this.publish(this.state.copyWith({ qtype }));
+    void this.store.write(appKeys.trainerQuestionType, qtype).catch(ignoreFailure);
+  }
+
+  /** The question rating the chosen difficulty aims at. */
+  get targetRating(): number {
+    const difficulty = this.state.difficulty;
+    return Object.hasOwn(targetRatings, difficulty)
+      ? targetRatings[difficulty]
+      : defaultTargetRating;
+  }
+}
+
+/** The trainer's record; `.holder` is the `TrainerController` that changes it. */
+export const trainerControllerProvider = holderEntry(
+  (get) => new TrainerController(get(localStoreProvider)),
+  { name: 'trainerControllerProvider' },
+);
+
+/** The per-street accuracies and counts of the current record. */
+export const trainerStatsProvider = derivedEntry(
+  (get) => TrainerStats.of(get(trainerControllerProvider)),
+  { name: 'trainerStatsProvider' },
+);
