@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { cubicBezier, easeInOut, easeOutBack, elasticOut } from './easing';
 import {
   aceLayout,
+  floatingSuitAlpha,
+  floatingSuits,
+  floatingSuitY,
   markShine,
   markSize,
   markTrace,
@@ -91,5 +94,32 @@ describe('splash timeline', () => {
     for (let i = 1; i < 7; i++) expect(opacities[i]).toBeLessThanOrEqual(opacities[i - 1]);
     expect(wordmarkLetter(0, 0).shift).toBe(14);
     expect(wordmarkLetter(6, 1)).toEqual({ opacity: 1, shift: 0 });
+  });
+});
+
+describe('floating suits', () => {
+  it('are made from four draws each, in the order x, phase, size, speed', () => {
+    const draws = [0.1, 0.2, 0.5, 1, 0.9, 0.8, 0, 0];
+    let n = 0;
+    const suits = floatingSuits(() => draws[n++ % draws.length]);
+    expect(suits).toHaveLength(16);
+    expect(suits[0]).toEqual({ x: 0.1, phase: 0.2, fontSize: 19, speed: 1, suit: 0 });
+    expect(suits[1]).toEqual({ x: 0.9, phase: 0.8, fontSize: 10, speed: 0.3, suit: 1 });
+    expect(suits.map((s) => s.suit).slice(0, 5)).toEqual([0, 1, 2, 3, 0]);
+  });
+
+  it('drift upwards and wrap round to the bottom', () => {
+    const suit = { x: 0.5, phase: 0.25, fontSize: 12, speed: 0.5, suit: 2 };
+    expect(floatingSuitY(suit, 0)).toBeCloseTo(0.25, 9);
+    expect(floatingSuitY(suit, 0.4)).toBeCloseTo(0.05, 9);
+    expect(floatingSuitY(suit, 0.6)).toBeCloseTo(0.95, 9);
+  });
+
+  it.each([
+    [0.3, 16],
+    [1, 23],
+  ])('a suit of speed %d is drawn at alpha %d / 255', (speed, alpha) => {
+    const suit = { x: 0, phase: 0, fontSize: 10, speed, suit: 0 };
+    expect(floatingSuitAlpha(suit) * 255).toBeCloseTo(alpha, 9);
   });
 });

@@ -146,3 +146,20 @@ export function floatingSuits(nextDouble: () => number): FloatingSuit[] {
   }
   return out;
 }
+
+/** The floating suits' drift repeats every this many milliseconds. */
+export const floatingSuitsLoopMs = 12000;
+
+/**
+ * Height share (0 to 1) of a floating suit at loop time s (0 to 1): it
+ * drifts upwards at its own speed and wraps round to the bottom.
+ */
+export function floatingSuitY(suit: FloatingSuit, s: number): number {
+  const y = (suit.phase - s * suit.speed) % 1;
+  return y < 0 ? y + 1 : y;
+}
+
+/** Opacity of a floating suit: faster ones are slightly more opaque. */
+export function floatingSuitAlpha(suit: FloatingSuit): number {
+  return Math.round((suit.speed * 0.04 + 0.05) * 255) / 255;
+}

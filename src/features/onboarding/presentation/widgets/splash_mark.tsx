@@ -1,0 +1,95 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { flushSync } from 'react-dom';
+import { BrandMarkPainter } from '../../../../core/widgets/brand_mark.tsx';
+import { AppColors } from '../../../../core/theme/app_colors.ts';
+import {
+  markAspect,
+  markScale,
+  markShine,
+  markTrace,
+  traceColor,
+  type SplashPhases,
+} from './splash_timeline.ts';
+
+interface MarkPaint {
+  readonly trace: number;
+  readonly fill: number;
+  readonly shine: number;
+  readonly traceColor: string;
+}
+
+const unpainted: MarkPaint = { trace: 0, fill: 0, shine: -1, traceColor: AppColors.gold };
+
+function markPaint(p: SplashPhases, t: number): MarkPaint {
+  const trace = markTrace(p);
+  return {
+    trace,
+    fill: p.fill,
+    shine: markShine(p),
+    // The colour only shows while the outline does; holding it still
+    // otherwise spares the painter a needless redraw every frame.
+    traceColor: trace > 0 ? traceColor(t) : AppColors.gold,
+  };
+}
+
+function samePaint(a: MarkPaint, b: MarkPaint): boolean {
+  return (
+    a.trace === b.trace && a.fill === b.fill && a.shine === b.shine && a.traceColor === b.traceColor
+  );
+}
+
+/** Shows the mark at a moment of the splash. */
+export interface SplashMarkHandle {
+  paint(p: SplashPhases, t: number): void;
+}
+
+/**
+ * The splash's brand mark: traced in gold with a pen, filled, sprung to full
+ * size and swept by a light band. The size change is a transform of the
+ * wrapper; the painter redraws only while its own inputs change.
+ */
+export function SplashMark({ size, ref }: { size: number; ref?: Ref<SplashMarkHandle> }) {
+  const [paint, setPaint] = useState<MarkPaint>(unpainted);
+  const [scale, setScale] = useState(0.9);
+  useImperativeHandle(
+    ref,
+    () => ({
+      paint(p, t) {
+        const next = markPaint(p, t);
+        const nextScale = markScale(p);
+        if (samePaint(next, paint) && nextScale === scale) return;
+        // Drawn within this animation frame, together with the other layers.
+        flushSync(() => {
+          setPaint(next);
+          setScale(nextScale);
+        });
+      },
+    }),
+    [paint, scale],
+  );
+  const height = size / markAspect;
+  return (
+    <div
+      data-part="mark"
+      style={{
+        position: 'absolute',
+        left: -size / 2,
+        top: -height / 2,
+        width: size,
+        height,
+        transform: `scale(${scale})`,
+        willChange: 'transform',
+      }}
+    >
+      <BrandMarkPainter
+        width={size}
+        height={height}
+        glow={paint.fill > 0}
+        trace={paint.trace}
+        fill={paint.fill}
+        shine={paint.shine}
+        traceColor={paint.traceColor}
+      />
+    </div>
+  );
+}
