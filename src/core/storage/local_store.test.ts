@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { StringList, double, stringList } from './box_store/index.ts';
 import { createTestStore, encodeFrames, logPath } from './box_store/box_test_support.ts';
 import { LocalStore } from './local_store.ts';
-import { appKeys, trainerCorrectKey, trainerStreets, trainerTotalKey } from './local_store_keys.ts';
+import {
+  appKeys,
+  trainerCorrectKey,
+  trainerStreets,
+  trainerTotalKey,
+  type LocalKey,
+  type LocalValue,
+} from './local_store_keys.ts';
 
 const log = logPath('app');
 
@@ -55,7 +62,7 @@ describe('the key table of box "app"', () => {
 describe('LocalStore', () => {
   it.each(expectedDefaults)('reads %s on a fresh box as its default', async (name, fallback) => {
     const { local } = await openLocalStore();
-    const key = Object.values(appKeys).find((k) => k.name === name)!;
+    const key: LocalKey<LocalValue> = Object.values(appKeys).find((k) => k.name === name)!;
     expect(local.read(key)).toEqual(fallback);
   });
 
@@ -72,7 +79,7 @@ describe('LocalStore', () => {
     const { fs, box, local } = await openLocalStore();
     await box.put(name, stored);
     fs.resetCallCounts();
-    const key = Object.values(appKeys).find((k) => k.name === name)!;
+    const key: LocalKey<LocalValue> = Object.values(appKeys).find((k) => k.name === name)!;
     expect(local.read(key)).toEqual(fallback);
     expect(local.get(name, key.fallback)).toEqual(fallback);
     expect(fs.callCount('write')).toBe(0);
