@@ -1,16 +1,13 @@
 import { alpha, createTheme, type Direction, type Theme } from '@mui/material/styles';
 import { enUS, faIR } from '@mui/material/locale';
-import '@fontsource/vazirmatn/arabic-400.css';
-import '@fontsource/vazirmatn/latin-400.css';
-import '@fontsource/vazirmatn/arabic-500.css';
-import '@fontsource/vazirmatn/latin-500.css';
-import '@fontsource/vazirmatn/arabic-600.css';
-import '@fontsource/vazirmatn/latin-600.css';
-import '@fontsource/vazirmatn/arabic-700.css';
-import '@fontsource/vazirmatn/latin-700.css';
-import '@fontsource/vazirmatn/arabic-800.css';
-import '@fontsource/vazirmatn/latin-800.css';
+// Persian and Latin subsets of the weights in use; each loads on first use.
+import '@fontsource/vazirmatn/400.css';
+import '@fontsource/vazirmatn/500.css';
+import '@fontsource/vazirmatn/600.css';
+import '@fontsource/vazirmatn/700.css';
+import '@fontsource/vazirmatn/800.css';
 import { AppColors } from './app_colors.ts';
+import { animationScale } from './motion.ts';
 
 export { AppColors } from './app_colors.ts';
 
@@ -25,12 +22,35 @@ const highlight = alpha(AppColors.primary, 0.06);
  * splash primary green at 12 %.
  */
 const rippleTint = alpha(AppColors.primary, 0.4);
+/** Ripples take their colour from their layer's text colour. */
+const rippleLayer = '& .MuiTouchRipple-root';
+
+/** The toolkit's own transition lengths, scaled with every other animation. */
+function transitionsFor(scale: number) {
+  if (scale === 1) return {};
+  const ms = (n: number) => n * scale;
+  return {
+    transitions: {
+      duration: {
+        shortest: ms(150),
+        shorter: ms(200),
+        short: ms(250),
+        standard: ms(300),
+        complex: ms(375),
+        enteringScreen: ms(225),
+        leavingScreen: ms(195),
+      },
+    },
+    ...(scale === 0 ? { motion: { reducedMotion: 'always' as const } } : {}),
+  };
+}
 
 function darkTheme(direction: Direction = 'rtl'): Theme {
   const locale = direction === 'rtl' ? faIR : enUS;
   return createTheme(
     {
       direction,
+      ...transitionsFor(animationScale()),
       palette: {
         mode: 'dark',
         primary: { main: AppColors.primary, contrastText: '#ffffff' },
@@ -81,7 +101,7 @@ function darkTheme(direction: Direction = 'rtl'): Theme {
         },
         MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
         MuiButtonBase: {
-          styleOverrides: { root: { '& .MuiTouchRipple-child': { backgroundColor: rippleTint } } },
+          styleOverrides: { root: { [rippleLayer]: { color: rippleTint } } },
         },
         MuiAppBar: {
           defaultProps: { elevation: 0, color: 'default', position: 'sticky' },
@@ -167,6 +187,8 @@ function darkTheme(direction: Direction = 'rtl'): Theme {
           },
           variants: [
             { props: { variant: 'text', color: 'primary' }, style: { color: AppColors.mint } },
+            // On a filled button a green splash would not show: it takes the label colour.
+            { props: { variant: 'contained' }, style: { [rippleLayer]: { color: 'inherit' } } },
           ],
         },
         MuiTextField: { defaultProps: { variant: 'filled' } },

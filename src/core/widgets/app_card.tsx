@@ -137,7 +137,7 @@ export function PrimaryButton({
         transform: down ? 'scale(0.97)' : 'none',
         transition: `transform ${scaledMs(110)}ms ease-out`,
         '&.Mui-disabled': { opacity: 0.5, color: '#ffffff' },
-        '& .MuiTouchRipple-child': { backgroundColor: alpha('#ffffff', 0.6) },
+        '& .MuiTouchRipple-root': { color: alpha('#ffffff', 0.6) },
         '& .MuiSvgIcon-root': { fontSize: 20, color: '#ffffff', flex: 'none' },
       }}
     >

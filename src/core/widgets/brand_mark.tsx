@@ -234,6 +234,8 @@ export const BrandMarkPath = {
   /** Number of cubic segments of the one closed contour. */
   segmentCount: outlineSegments.length / 6,
   start: outlineStart,
+  /** The segments in design units: control, control, end point, six numbers each. */
+  segments: outlineSegments,
   build(width: number, height: number = width / brandMarkAspect): BrandMarkOutline {
     return new BrandMarkOutline(width, height);
   },

@@ -164,7 +164,8 @@ const CardFace = memo(function CardFace({
         overflow: 'hidden',
         borderRadius: 0.12 * w,
         background: 'linear-gradient(135deg, #FFFFFF 0%, #F1EEE6 100%)',
-        border: '0.6px solid rgba(0, 0, 0, 0.13)',
+        // The thin border, drawn inside so that it takes no room from the corner.
+        boxShadow: 'inset 0 0 0 0.6px rgba(0, 0, 0, 0.13)',
         color,
       }}
     >
@@ -293,6 +294,7 @@ export function CardWidget({ card, width: w, height: h, fourColor }: CardWidgetP
       }}
     >
       <span
+        data-part="rank"
         style={{
           fontFamily: '"Vazirmatn", sans-serif',
           fontWeight: 700,
@@ -395,12 +397,16 @@ export function FlipCard({
 }: FlipCardProps) {
   const progress = useMotionValue(faceUp ? 1 : 0);
   const [faceShowing, setFaceShowing] = useState(faceUp);
-  const rotateY = useTransform(progress, (v) => {
+  // The side whose content is on screen: 0 the back, 1 the face. The angle
+  // follows the drawn side, so a side is never seen past its edge while the
+  // other side's content is on its way.
+  const drawnSide = useMotionValue(faceUp ? 1 : 0);
+  const rotateY = useTransform([progress, drawnSide], ([v, side]: number[]) => {
     const a = turnAngle(v);
-    return a <= 90 ? a : a - 180;
+    if (side === 0) return Math.min(a, 90);
+    return a > 90 ? a - 180 : -90;
   });
   useMotionValueEvent(progress, 'change', (v) => setFaceShowing(turnAngle(v) > 90));
-
   useLayoutEffect(() => {
     if (!faceUp) progress.jump(0);
   }, [faceUp, progress]);
@@ -423,6 +429,9 @@ export function FlipCard({
   }, [faceUp, delay, progress]);
 
   const showFace = faceUp && faceShowing;
+  useLayoutEffect(() => {
+    drawnSide.set(showFace ? 1 : 0);
+  }, [showFace, drawnSide]);
   return (
     <div style={{ width, height: width * cardAspect, perspective: 10 * width, flex: 'none' }}>
       <motion.div style={{ rotateY, width: '100%', height: '100%' }}>

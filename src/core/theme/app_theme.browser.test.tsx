@@ -1,0 +1,85 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { Alert, Box, Switch, Typography } from '@mui/material';
+import { mount, unmountAll } from '../widgets/browser_mount.tsx';
+import { AppColors } from './app_colors.ts';
+import { AppTheme } from './app_theme.ts';
+import { setAnimationScale } from './motion.ts';
+
+beforeAll(async () => {
+  setAnimationScale(0);
+  await page.viewport(412, 915);
+});
+afterEach(unmountAll);
+
+function View() {
+  return (
+    <Box>
+      <Typography data-testid="text">متن نمونه Sample text</Typography>
+      <Box data-testid="start-pad" sx={{ pl: '24px' }} />
+      <Alert onClose={() => {}}>!</Alert>
+      <Switch defaultChecked slotProps={{ input: { 'aria-label': 'switch' } }} />
+    </Box>
+  );
+}
+
+describe('AppThemeProvider', () => {
+  it.each([
+    { lang: 'fa', dir: 'rtl', close: 'بستن', padSide: 'paddingRight' },
+    { lang: 'en', dir: 'ltr', close: 'Close', padSide: 'paddingLeft' },
+  ] as const)(
+    '$lang: page direction $dir, mirrored start padding, control texts "$close"',
+    async ({ lang, dir, close, padSide }) => {
+      const { container } = mount(<View />, { lang });
+      expect(document.documentElement.dir).toBe(dir);
+      expect(document.documentElement.lang).toBe(lang);
+      const pad = getComputedStyle(container.querySelector('[data-testid="start-pad"]')!);
+      expect(pad[padSide]).toBe('24px');
+      await expect.element(page.getByRole('button', { name: close })).toBeVisible();
+    },
+  );
+
+  it('sets every text in Vazirmatn and keeps it through a language switch', async () => {
+    const m = mount(<View />, { lang: 'fa' });
+    const text = () => m.container.querySelector('[data-testid="text"]')!;
+    expect(getComputedStyle(text()).fontFamily).toMatch(/^"?Vazirmatn"?/);
+    for (const [weight, sample, range] of [
+      [400, 'متن', 'U+600'],
+      [800, 'متن', 'U+600'],
+      [400, 'Sample', 'U+0-FF'],
+      [700, 'Sample', 'U+0-FF'],
+    ] as const) {
+      const faces = await document.fonts.load(`${weight} 16px Vazirmatn`, sample);
+      expect(faces.map((f) => f.unicodeRange).join(',')).toContain(range);
+      expect(faces.every((f) => f.status === 'loaded')).toBe(true);
+    }
+
+    m.rerender(<View />, { lang: 'en' });
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(getComputedStyle(text()).fontFamily).toMatch(/^"?Vazirmatn"?/);
+    expect(getComputedStyle(text()).color).toBe('rgb(242, 245, 243)');
+    expect(getComputedStyle(document.body).backgroundColor).toBe('rgb(6, 11, 9)');
+  });
+
+  it('draws a switched-on switch with a white thumb on a green track', async () => {
+    mount(<View />);
+    const input = page.getByRole('switch', { name: 'switch' }).element();
+    const base = input.closest('.MuiSwitch-switchBase')!;
+    const track = base.parentElement!.querySelector('.MuiSwitch-track')!;
+    expect(getComputedStyle(base).color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(track).backgroundColor).toBe('rgb(63, 163, 127)');
+    expect(getComputedStyle(track).opacity).toBe('1');
+    await expect.element(page.getByRole('switch', { name: 'switch' })).toBeChecked();
+  });
+});
+
+describe('AppTheme.darkTheme', () => {
+  it('changes only direction and control texts between the languages', () => {
+    const rtl = AppTheme.darkTheme('rtl');
+    const ltr = AppTheme.darkTheme('ltr');
+    expect([rtl.direction, ltr.direction]).toEqual(['rtl', 'ltr']);
+    expect(JSON.stringify(rtl.palette)).toBe(JSON.stringify(ltr.palette));
+    expect(JSON.stringify(rtl.typography)).toBe(JSON.stringify(ltr.typography));
+    expect(rtl.palette.primary.main).toBe(AppColors.primary);
+  });
+});

@@ -1,0 +1,49 @@
+import { act, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { AppThemeProvider, type AppLang } from '../theme/app_theme_provider.tsx';
+
+declare global {
+  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
+}
+
+export interface Mounted {
+  container: HTMLElement;
+  /** Renders new content into the same root, as a parent re-render would. */
+  rerender(ui: ReactNode, options?: { lang?: AppLang }): void;
+  unmount(): void;
+}
+
+const mounted = new Set<Mounted>();
+
+/**
+ * Renders a view into a fresh element of the page, inside the app's look
+ * for a language, for tests that run in a real browser.
+ */
+export function mount(ui: ReactNode, { lang = 'fa' }: { lang?: AppLang } = {}): Mounted {
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  const container = document.createElement('div');
+  document.body.append(container);
+  const root: Root = createRoot(container);
+  let current = lang;
+  const wrap = (node: ReactNode) => <AppThemeProvider lang={current}>{node}</AppThemeProvider>;
+  act(() => root.render(wrap(ui)));
+  const handle: Mounted = {
+    container,
+    rerender: (next, options) => {
+      current = options?.lang ?? current;
+      act(() => root.render(wrap(next)));
+    },
+    unmount: () => {
+      if (!mounted.delete(handle)) return;
+      act(() => root.unmount());
+      container.remove();
+    },
+  };
+  mounted.add(handle);
+  return handle;
+}
+
+/** Unmounts everything `mount` rendered; call after each test. */
+export function unmountAll(): void {
+  for (const m of [...mounted]) m.unmount();
+}

@@ -1,0 +1,299 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { setAnimationScale } from '../theme/motion.ts';
+import { mount, unmountAll } from './browser_mount.tsx';
+import { CardStyleProvider } from './card_style.tsx';
+import { CardRow, CardWidget, FlipCard, PlayingCard, SuitPainter } from './playing_card.tsx';
+
+beforeAll(async () => {
+  await page.viewport(412, 915);
+});
+beforeEach(() => setAnimationScale(0));
+afterEach(() => {
+  unmountAll();
+  vi.useRealTimers();
+});
+
+const rgb = (hex: string) => {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+};
+
+function faceColors(face: Element) {
+  const rank = face.querySelector('[data-part="rank"]')!;
+  const symbols = [...face.querySelectorAll('svg path')].map((p) => getComputedStyle(p).fill);
+  return { rank: getComputedStyle(rank).color, symbols };
+}
+
+const aces = [12, 25, 38, 51];
+const suitNames = ['spades', 'hearts', 'diamonds', 'clubs'];
+
+function Deck({ fourColor }: { fourColor: boolean }) {
+  return (
+    <CardStyleProvider fourColor={fourColor}>
+      <div data-testid="playing">
+        {aces.map((c) => (
+          <PlayingCard key={c} card={c} width={70} />
+        ))}
+      </div>
+      <div data-testid="widget">
+        {aces.map((c) => (
+          <CardWidget key={c} card={c} width={48} height={68} />
+        ))}
+      </div>
+    </CardStyleProvider>
+  );
+}
+
+describe('suit colours', () => {
+  const table = {
+    four: {
+      playing: ['#1B1F1D', '#D0333A', '#2266C4', '#1F8A4C'],
+      widget: ['#212121', '#D32F2F', '#1976D2', '#2E7D32'],
+    },
+    two: {
+      playing: ['#1B1F1D', '#D0333A', '#D0333A', '#1B1F1D'],
+      widget: ['#212121', '#D32F2F', '#D32F2F', '#212121'],
+    },
+  };
+
+  function expectDeck(mode: keyof typeof table) {
+    for (const face of ['playing', 'widget'] as const) {
+      aces.forEach((card, suit) => {
+        const el = page
+          .getByTestId(face)
+          .getByRole('img', { name: `Ace of ${suitNames[suit]}` })
+          .element();
+        const colors = faceColors(el);
+        const want = rgb(table[mode][face][suit]);
+        expect(colors.rank, `${face} ${card} rank`).toBe(want);
+        expect(colors.symbols.length).toBeGreaterThanOrEqual(2);
+        for (const symbol of colors.symbols) expect(symbol, `${face} ${card} symbol`).toBe(want);
+      });
+    }
+  }
+
+  it('turns every face on screen to the other deck at once', () => {
+    const m = mount(<Deck fourColor />, { lang: 'en' });
+    expectDeck('four');
+    m.rerender(<Deck fourColor={false} />);
+    expectDeck('two');
+    m.rerender(<Deck fourColor />);
+    expectDeck('four');
+  });
+
+  it('lets a face choose its deck against the provider', () => {
+    mount(
+      <CardStyleProvider fourColor={false}>
+        <PlayingCard card={38} width={70} fourColor />
+        <CardWidget card={51} width={48} height={68} fourColor />
+      </CardStyleProvider>,
+      { lang: 'en' },
+    );
+    const diamond = page.getByRole('img', { name: 'Ace of diamonds' }).element();
+    const club = page.getByRole('img', { name: 'Ace of clubs' }).element();
+    expect(faceColors(diamond).rank).toBe(rgb('#2266C4'));
+    expect(faceColors(club).rank).toBe(rgb('#2E7D32'));
+  });
+});
+
+describe('PlayingCard', () => {
+  it.each([
+    { card: 8, text: '10', size: '19.6px', spacing: '-1px' },
+    { card: 9, text: 'J', size: '22.4px', spacing: 'normal' },
+    { card: 12, text: 'A', size: '22.4px', spacing: 'normal' },
+  ])('of width 70 is 99.4 high and shows "$text" at $size', ({ card, text, size, spacing }) => {
+    const { container } = mount(<PlayingCard card={card} width={70} />);
+    const el = page.getByRole('img').element();
+    const box = el.getBoundingClientRect();
+    expect(box.width).toBeCloseTo(70, 1);
+    expect(box.height).toBeCloseTo(99.4, 1);
+    const rank = container.querySelector('[data-part="rank"]')!;
+    expect(rank.textContent).toBe(text);
+    expect(getComputedStyle(rank).fontSize).toBe(size);
+    expect(getComputedStyle(rank).letterSpacing).toBe(spacing);
+    expect(getComputedStyle(rank).fontWeight).toBe('700');
+  });
+
+  it('keeps its corner at the top left in the right-to-left interface', () => {
+    mount(<PlayingCard card={12} width={100} />, { lang: 'fa' });
+    expect(document.documentElement.dir).toBe('rtl');
+    const card = page.getByRole('img').element().getBoundingClientRect();
+    const corner = document.querySelector('[data-part="corner"]')!.getBoundingClientRect();
+    expect(corner.left - card.left).toBeCloseTo(8, 0);
+    expect(corner.top - card.top).toBeCloseTo(5, 0);
+  });
+
+  it('shows nothing of its rank or suit while face down', () => {
+    const { container } = mount(<PlayingCard card={12} width={70} faceDown />, { lang: 'en' });
+    expect(page.getByRole('img', { name: 'Face-down card' }).elements()).toHaveLength(1);
+    expect(container.textContent).toBe('');
+    expect(container.querySelector('[data-part="rank"]')).toBeNull();
+  });
+
+  it.each([
+    { props: { highlight: true }, shown: 'highlight', hidden: 'dim' },
+    { props: { dim: true }, shown: 'dim', hidden: 'highlight' },
+  ])('draws the $shown layer over the face', ({ props, shown, hidden }) => {
+    const { container } = mount(<PlayingCard card={21} width={70} {...props} />);
+    const layer = (part: string) =>
+      getComputedStyle(container.querySelector(`[data-part="${part}"]`)!);
+    expect(layer(shown).opacity).toBe('1');
+    expect(layer(hidden).opacity).toBe('0');
+    if (shown === 'highlight') {
+      expect(layer('highlight').borderTopColor).toBe(rgb('#F1D89A'));
+      expect(layer('highlight').boxShadow).toContain('rgba(216, 180, 106, 0.85)');
+    } else {
+      expect(layer('dim').backgroundColor).toBe('rgba(0, 0, 0, 0.45)');
+    }
+  });
+});
+
+describe('card names', () => {
+  it.each([
+    { lang: 'en', card: 12, name: 'Ace of spades' },
+    { lang: 'fa', card: 12, name: 'آس پیک' },
+    { lang: 'en', card: 21, name: 'Ten of hearts' },
+    { lang: 'fa', card: 21, name: 'ده دل' },
+  ] as const)(
+    'reads card $card as "$name" in $lang on both faces',
+    async ({ lang, card, name }) => {
+      const value = { rank: { index: card % 13 }, suit: { index: Math.floor(card / 13) } };
+      mount(
+        <>
+          <PlayingCard card={card} width={56} />
+          <CardWidget card={value} width={48} height={68} />
+        </>,
+        { lang },
+      );
+      await expect.element(page.getByRole('img', { name }).first()).toBeVisible();
+      expect(page.getByRole('img', { name, exact: true }).elements()).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['en', 'Face-down card'],
+    ['fa', 'کارت بسته'],
+  ] as const)('reads a face-down card in %s as "%s"', (lang, name) => {
+    mount(<PlayingCard card={51} width={56} faceDown />, { lang });
+    expect(page.getByRole('img', { name, exact: true }).elements()).toHaveLength(1);
+  });
+});
+
+describe('CardRow', () => {
+  it.each(['fa', 'en'] as const)(
+    'lays out "Qs Jd" left to right, 32 wide, 4 apart (%s)',
+    (lang) => {
+      mount(
+        <div style={{ display: 'flex' }}>
+          <CardRow codes="Qs Jd" />
+        </div>,
+        { lang },
+      );
+      const names =
+        lang === 'fa' ? ['بی‌بی پیک', 'سرباز خشت'] : ['Queen of spades', 'Jack of diamonds'];
+      const cards = page.getByRole('img').elements();
+      expect(cards.map((c) => c.getAttribute('aria-label'))).toEqual(names);
+      const [a, b] = cards.map((c) => c.getBoundingClientRect());
+      expect(a.width).toBeCloseTo(32, 3);
+      expect(b.left - a.right).toBeCloseTo(4, 3);
+    },
+  );
+
+  it('fails with the card-code error on a malformed code', () => {
+    const onError = (e: ErrorEvent) => e.preventDefault();
+    window.addEventListener('error', onError);
+    try {
+      expect(() => mount(<CardRow codes="Qs Xx" />)).toThrow('Bad card code: Xx');
+    } finally {
+      window.removeEventListener('error', onError);
+    }
+  });
+});
+
+describe('FlipCard', () => {
+  type Frame = { label: string | null; angle: number };
+
+  function frameOf(container: Element): Frame {
+    const img = container.querySelector('[role="img"]')!;
+    const turner = img.parentElement!;
+    const m = /rotateY\((-?[\d.e-]+)deg\)/.exec(turner.style.transform);
+    return { label: img.getAttribute('aria-label'), angle: m ? Number(m[1]) : 0 };
+  }
+
+  it('shows its back until the delay has passed, turns, and shows its face from the midpoint', async () => {
+    setAnimationScale(1);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const m = mount(<FlipCard card={51} width={60} faceUp={false} delay={300} highlight />, {
+      lang: 'en',
+    });
+    expect(frameOf(m.container)).toEqual({ label: 'Face-down card', angle: 0 });
+
+    m.rerender(<FlipCard card={51} width={60} faceUp delay={300} highlight />);
+    vi.advanceTimersByTime(299);
+    await new Promise(requestAnimationFrame);
+    expect(frameOf(m.container)).toEqual({ label: 'Face-down card', angle: 0 });
+
+    const frames: Frame[] = [];
+    const observer = new MutationObserver(() => frames.push(frameOf(m.container)));
+    observer.observe(m.container, { attributes: true, subtree: true, childList: true });
+    vi.advanceTimersByTime(1);
+    await expect
+      .poll(() => frameOf(m.container), { timeout: 3000 })
+      .toEqual({ label: 'Ace of clubs', angle: 0 });
+    observer.disconnect();
+
+    const firstFace = frames.findIndex((f) => f.label === 'Ace of clubs');
+    const back = frames.slice(0, firstFace);
+    const face = frames.slice(firstFace);
+    expect(back.some((f) => f.angle > 5 && f.angle < 85)).toBe(true);
+    expect(face.some((f) => f.angle < -5 && f.angle > -85)).toBe(true);
+    // Each side is seen only from its own half of the turn; ±90° is edge-on.
+    for (const f of back) expect(f.angle).toBeGreaterThanOrEqual(0);
+    for (const f of back) expect(f.angle).toBeLessThanOrEqual(90);
+    for (const f of face) expect(f.label).toBe('Ace of clubs');
+    for (const f of face) expect(f.angle <= 0 || f.angle === 90, `face at ${f.angle}°`).toBe(true);
+    const highlight = m.container.querySelector('[data-part="highlight"]')!;
+    expect(highlight.closest('[role="img"]')!.getAttribute('data-highlight')).toBe('true');
+  });
+
+  it('turns face down at once, and starts face up without turning', () => {
+    const m = mount(<FlipCard card={12} width={60} faceUp delay={300} />, { lang: 'en' });
+    expect(frameOf(m.container)).toEqual({ label: 'Ace of spades', angle: 0 });
+    m.rerender(<FlipCard card={12} width={60} faceUp={false} delay={300} />);
+    expect(frameOf(m.container)).toEqual({ label: 'Face-down card', angle: 0 });
+  });
+
+  it('keeps highlight and dim off while its back shows', () => {
+    const { container } = mount(<FlipCard card={12} width={60} faceUp={false} highlight dim />, {
+      lang: 'en',
+    });
+    const layer = (part: string) =>
+      getComputedStyle(container.querySelector(`[data-part="${part}"]`)!).opacity;
+    expect(layer('highlight')).toBe('0');
+    expect(layer('dim')).toBe('0');
+  });
+});
+
+describe('SuitPainter', () => {
+  it.each([
+    { phase: 0.25, speed: 0.5, t: 0, y: 50 },
+    { phase: 0.1, speed: 0.5, t: 0.5, y: 170 },
+    { phase: 0.9, speed: 1, t: 0.4, y: 100 },
+  ])(
+    'draws phase $phase, speed $speed at t = $t at height $y, faster ones more opaque',
+    ({ phase, speed, t, y }) => {
+      const particle = { x: 0.5, phase, fontSize: 20, speed, suit: 1 };
+      const { container } = mount(
+        <SuitPainter particles={[particle]} t={t} width={100} height={200} />,
+      );
+      const glyph = container.querySelector('svg svg')!;
+      const size = Number(glyph.getAttribute('width'));
+      const inset = (20 - size) / 2;
+      expect(Number(glyph.getAttribute('y')) - inset).toBeCloseTo(y, 6);
+      expect(Number(glyph.getAttribute('x')) - inset).toBeCloseTo(50, 6);
+      const alpha = Number(glyph.querySelector('path')!.getAttribute('fill-opacity'));
+      expect(alpha).toBeCloseTo(Math.round((speed * 0.04 + 0.05) * 255) / 255, 6);
+    },
+  );
+});
