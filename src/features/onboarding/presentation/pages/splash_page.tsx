@@ -192,16 +192,16 @@ export function SplashPage() {
     let frame = 0;
     let done = false;
 
-    const draw = (now: number) => {
+    const draw = (now: number, inFrame: boolean) => {
       const t = progress.at(now);
       const p = splashPhases(t);
       paintLayers(nodes.current, p, markSize(rootRef.current?.clientWidth ?? 0));
-      markRef.current?.paint(p, t);
+      markRef.current?.paint(p, t, inFrame);
       wordmarkRef.current?.paint(p.word);
       suitsRef.current?.paint(suitsLoop > 0 ? ((now - start) % suitsLoop) / suitsLoop : 0);
       return t;
     };
-    repaintRef.current = () => draw(clock.now().getTime());
+    repaintRef.current = () => draw(clock.now().getTime(), false);
 
     const tick = () => {
       const now = clock.now().getTime();
@@ -209,7 +209,7 @@ export function SplashPage() {
         vibrated = true;
         vibrate();
       }
-      if (draw(now) >= 1) {
+      if (draw(now, true) >= 1) {
         done = true;
         leave();
         return;

@@ -40,7 +40,12 @@ function samePaint(a: MarkPaint, b: MarkPaint): boolean {
 
 /** Shows the mark at a moment of the splash. */
 export interface SplashMarkHandle {
-  paint(p: SplashPhases, t: number): void;
+  /**
+   * `inFrame`: called from an animation frame, so the mark is drawn at once,
+   * together with the layers written directly; otherwise (from a layout
+   * effect) it is drawn with the commit under way.
+   */
+  paint(p: SplashPhases, t: number, inFrame: boolean): void;
 }
 
 /**
@@ -54,15 +59,16 @@ export function SplashMark({ size, ref }: { size: number; ref?: Ref<SplashMarkHa
   useImperativeHandle(
     ref,
     () => ({
-      paint(p, t) {
+      paint(p, t, inFrame) {
         const next = markPaint(p, t);
         const nextScale = markScale(p);
         if (samePaint(next, paint) && nextScale === scale) return;
-        // Drawn within this animation frame, together with the other layers.
-        flushSync(() => {
+        const update = () => {
           setPaint(next);
           setScale(nextScale);
-        });
+        };
+        if (inFrame) flushSync(update);
+        else update();
       },
     }),
     [paint, scale],
