@@ -138,7 +138,8 @@ export function AppNavBar({ items, currentIndex, onTap, centerIndex = 2 }: AppNa
           <span style={hairlineStyle} />
         </div>
         <_Spotlight
-          fraction={(spotlightAlignment(visualIndex, count) + 1) / 2}
+          alignment={spotlightAlignment(visualIndex, count)}
+          itemCount={count}
           visible={currentIndex !== centerIndex}
         />
         <div role="tablist" style={rowStyle} onKeyDown={onKeyDown}>
@@ -184,7 +185,7 @@ const panelStyle: CSSProperties = {
   bottom: 0,
   height: panelHeight,
   borderRadius: panelRadius,
-  background: `linear-gradient(180deg, ${alpha('#15231D', 0.8)} 0%, ${alpha(AppColors.bottomBars, 0.88)} 100%)`,
+  background: `linear-gradient(180deg, ${alpha('#15231D', 0.68)} 0%, ${alpha(AppColors.bottomBars, 0.82)} 100%)`,
   backdropFilter: 'blur(20px) saturate(150%)',
   WebkitBackdropFilter: 'blur(20px) saturate(150%)',
   border: `1px solid ${AppColors.hairline}`,
@@ -216,33 +217,39 @@ const layerStyle: CSSProperties = {
 
 /**
  * The spotlight: a short golden bar with a glow, its light falling as a cone
- * onto the cell beneath. It moves across a track as wide as the bar less its
- * own width, by a fraction of that track.
+ * onto the cell beneath. Its alignment runs from −1 over the centre of the
+ * leftmost cell to 1 over the centre of the rightmost, so it stands exactly
+ * above whichever cell is selected; it moves by transform alone.
  */
 const _Spotlight = memo(function Spotlight({
-  fraction,
+  alignment,
+  itemCount,
   visible,
 }: {
-  fraction: number;
+  alignment: number;
+  itemCount: number;
   visible: boolean;
 }) {
+  const cells = Math.max(itemCount, 1);
   return (
     <div
       aria-hidden="true"
       style={{
         position: 'absolute',
         top: navBarHeight - panelHeight,
-        left: 0,
-        width: `calc(100% - ${spotlightWidth}px)`,
+        // The track the spotlight's left edge travels: from under the first
+        // cell's centre to under the last one's.
+        left: `calc(100% / ${2 * cells} - ${spotlightWidth / 2}px)`,
+        width: `calc(100% - 100% / ${cells})`,
         height: spotlightHeight,
         pointerEvents: 'none',
-        // Placed by the formula from the left edge, whatever the text direction.
+        // Placed from the left edge, whatever the text direction.
         direction: 'ltr',
       }}
     >
       <motion.div
         initial={false}
-        animate={{ x: `${fraction * 100}%` }}
+        animate={{ x: `${((alignment + 1) / 2) * 100}%` }}
         transition={{ duration: scaledSeconds(420), ease: easeOutBack }}
         style={{ width: '100%', height: '100%' }}
       >
@@ -378,6 +385,7 @@ const _NavCell = memo(function NavCell(props: CellProps & { gradientId: string }
   return (
     <ButtonBase {...cellAttributes(props)} sx={{ ...cellSx, height: panelHeight }}>
       <motion.span
+        data-part="icon"
         initial={false}
         animate={{ scale: selected ? 1.12 : 1, y: selected ? -3 : 0 }}
         transition={{ duration: scaledSeconds(380), ease: easeOutBack }}
@@ -392,7 +400,6 @@ const _NavCell = memo(function NavCell(props: CellProps & { gradientId: string }
           <Icon sx={{ fontSize: iconSize, color: AppColors.muted, opacity: 0.85 }} />
         </motion.span>
         <motion.span
-          data-part="selected-icon"
           initial={false}
           animate={{ opacity: selected ? 1 : 0 }}
           transition={fade}
@@ -431,8 +438,8 @@ const _ChipCell = memo(function ChipCell(props: CellProps) {
   }, [selected, t]);
   const chipTurn = useTransform(t, (v) => v * 90);
   const iconTurn = useTransform(t, (v) => -v * 90);
-  const glowOpacity = useTransform(t, (v) => 0.35 + 0.65 * Math.min(Math.max(v, 0), 1));
-  const glowScale = useTransform(t, (v) => 0.9 + 0.28 * v);
+  const glowOpacity = useTransform(t, (v) => 0.2 + 0.8 * Math.min(Math.max(v, 0), 1));
+  const glowScale = useTransform(t, (v) => 0.8 + 0.2 * v);
   const Icon = item.icon;
   const SelectedIcon = item.selectedIcon;
   const fade = { duration: scaledSeconds(250), ease: easeOut };
@@ -442,10 +449,9 @@ const _ChipCell = memo(function ChipCell(props: CellProps) {
         <motion.span
           style={{
             position: 'absolute',
-            inset: -4,
+            inset: -16,
             borderRadius: '50%',
-            background: `radial-gradient(circle, ${alpha(AppColors.primary, 0.55)} 0%, ${alpha(AppColors.primary, 0.22)} 55%, ${alpha(AppColors.primary, 0)} 72%)`,
-            boxShadow: `0 0 24px 6px ${alpha(AppColors.primary, 0.35)}`,
+            background: `radial-gradient(closest-side, ${alpha(AppColors.primary, 0.5)} 55%, ${alpha(AppColors.primary, 0.16)} 78%, ${alpha(AppColors.primary, 0)} 100%)`,
             opacity: glowOpacity,
             scale: glowScale,
           }}
@@ -455,7 +461,7 @@ const _ChipCell = memo(function ChipCell(props: CellProps) {
             position: 'absolute',
             inset: 0,
             borderRadius: '50%',
-            boxShadow: `0 8px 16px ${alpha('#000000', 0.5)}`,
+            boxShadow: `0 5px 12px ${alpha('#000000', 0.45)}`,
           }}
         />
         <motion.span data-part="chip" style={{ ...layerStyle, rotate: chipTurn }}>

@@ -227,7 +227,7 @@ describe.each(languages)('the main navigation shell in $lang', ({ lang, names, f
     expect(container.get(mainTabProvider)).toBe(learn);
   });
 
-  it('puts the spotlight over the selected cell, Home at the start of the row', async () => {
+  it('centres the spotlight over the selected cell, Home at the start of the row', async () => {
     await openShell(lang);
     const cells = names.map((name) => tab(name).element());
     const xs = cells.map(centreX);
@@ -237,10 +237,7 @@ describe.each(languages)('the main navigation shell in $lang', ({ lang, names, f
     const spotlight = element('[data-part=spotlight]');
     for (const index of [home, learn, tracker, 4]) {
       await userEvent.click(cells[index]);
-      const cell = cells[index].getBoundingClientRect();
-      await expect
-        .poll(() => Math.abs(centreX(spotlight) - centreX(cells[index])))
-        .toBeLessThan(cell.width / 2);
+      await expect.poll(() => Math.abs(centreX(spotlight) - centreX(cells[index]))).toBeLessThan(1);
       expect(opacityOf(spotlight)).toBe(1);
     }
   });
