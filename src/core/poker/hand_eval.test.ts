@@ -354,11 +354,11 @@ describe('HandEval.equity', () => {
     const hole = cards('As Ah');
     const board = cards('Kd 8h 3c 4s');
     const dead = [...hole, ...board];
-    const [sevenH, twoD] = cards('7h 2d');
-    // After the put-back, drawing place 44 twice deals 7h and 2d again.
-    const weakFirst = [place(dead, sevenH), place(dead, twoD)];
+    const [sixH, twoD] = cards('6h 2d');
+    // After the put-back, drawing place 44 twice deals 6h and 2d again.
+    const weakFirst = [place(dead, sixH), place(dead, twoD)];
     const capped = new ScriptedRandom([...weakFirst, ...Array<number>(24).fill(44), 0]);
-    // 72o stands and loses to the aces on the river 2s.
+    // 62o, the weakest class, stands and loses to the aces on the river 2s.
     expect(HandEval.equity(hole, board, [0.3], 1, capped)).toBe(1);
     expect(capped.bounds).toEqual([...Array<number[]>(13).fill([46, 45]).flat(), 44]);
     const open = new ScriptedRandom([...weakFirst, 0]);

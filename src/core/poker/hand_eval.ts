@@ -13,7 +13,9 @@ import { Cards } from './cards.ts';
  * and four times. Every question the scoring rules ask of a rank set (its
  * highest rank, its straight, its best five or three or two ranks already
  * packed into score digits) is a lookup in a table of the 8192 rank sets,
- * built once from the plain definitions below.
+ * built once from the plain definitions `_top` and `_score`. Four 4-bit
+ * counters, one per suit, summed card by card, tell at once whether a suit
+ * holds five cards.
  */
 
 const P4 = 28561; // 13^4
@@ -30,7 +32,12 @@ const THREE_OF_A_KIND = 3 * P5;
 const TWO_PAIR = 2 * P5;
 const ONE_PAIR = P5;
 
+/*
+ * Tables over the 8192 rank sets, filled on the first scoring rather than at
+ * start-up. With fewer than n ranks in a set, the missing places hold 0.
+ */
 const MASKS = 8192;
+let tablesBuilt = false;
 /** Highest rank of a rank set; 0 for the empty set (the padding rank). */
 const HIGHEST = new Uint8Array(MASKS);
 /** High card of the set's straight, or −1 when it holds none. */
@@ -143,22 +150,9 @@ function rankOfChar(ch: string): number {
 export class HandEval {
   private constructor() {}
 
-  static {
-    const counts = new Array<number>(13);
-    const none = new Set<number>();
-    for (let mask = 0; mask < MASKS; mask++) {
-      for (let r = 0; r < 13; r++) counts[r] = (mask >> r) & 1;
-      HIGHEST[mask] = HandEval._top(counts, none, 1)[0];
-      TOP_FIVE[mask] = HandEval._score(0, HandEval._top(counts, none, 5));
-      const [x, y, z] = HandEval._top(counts, none, 3);
-      TOP_THREE[mask] = HandEval._score(0, [0, x, y, z, 0]);
-      TOP_TWO[mask] = HandEval._score(0, [0, x, y, 0, 0]);
-      STRAIGHT_HIGH[mask] = straightHigh(mask);
-    }
-  }
-
   /** The score of the best five-card hand among `cards` (fewer than five are padded). */
   static eval(cards: readonly number[]): number {
+    if (!tablesBuilt) HandEval._buildTables();
     if (cards.length === 7) {
       // The showdown and simulation case, without a loop.
       const c0 = cards[0];
@@ -322,6 +316,7 @@ export class HandEval {
   ): number {
     const opponents = opponentBounds.length;
     if (opponents === 0) return 1.0;
+    if (!tablesBuilt) HandEval._buildTables();
     const percentiles = pairPercentiles ?? HandEval._pairPercentiles();
 
     let holeLow = 0;
@@ -436,6 +431,34 @@ export class HandEval {
     return ranks;
   }
 
+  /**
+   * Fills the rank-set tables on the first scoring. A set's best five ranks
+   * come from `_top` and `_score`; a set of more than five ranks has the best
+   * five of the set without its lowest rank, found earlier in the walk.
+   */
+  private static _buildTables(): void {
+    const counts = new Uint8Array(13);
+    const none = new Set<number>();
+    const size = new Uint8Array(MASKS);
+    for (let mask = 1; mask < MASKS; mask++) {
+      const withoutLowest = mask & (mask - 1);
+      size[mask] = size[withoutLowest] + 1;
+      if (size[mask] > 5) {
+        TOP_FIVE[mask] = TOP_FIVE[withoutLowest];
+      } else {
+        for (let r = 0; r < 13; r++) counts[r] = (mask >> r) & 1;
+        TOP_FIVE[mask] = HandEval._score(0, HandEval._top(counts, none, 5));
+      }
+      const top = TOP_FIVE[mask];
+      HIGHEST[mask] = Math.floor(top / P4);
+      TOP_THREE[mask] = Math.floor(top / P2) * 13;
+      TOP_TWO[mask] = Math.floor(top / P3) * P2;
+      STRAIGHT_HIGH[mask] = straightHigh(mask);
+    }
+    STRAIGHT_HIGH[0] = -1;
+    tablesBuilt = true;
+  }
+
   private static _pairPercentiles(): Float64Array {
     const table = new Float64Array(52 * 52);
     for (let a = 0; a < 52; a++) {
@@ -462,10 +485,9 @@ function suitCounts(low: number, high: number): number {
 
 /** The straight test of a rank set: the high card of its best straight, or −1. */
 function straightHigh(mask: number): number {
-  for (let h = 12; h >= 4; h--) {
-    const run = 0x1f << (h - 4);
-    if ((mask & run) === run) return h;
-  }
-  const wheel = (1 << 12) | 0xf;
-  return (mask & wheel) === wheel ? 3 : -1;
+  // Shifted up one place with the ace copied below the two, a straight is a
+  // run of five bits; `starts` keeps the lowest bit of every such run.
+  const ranks = (mask << 1) | ((mask >> 12) & 1);
+  const starts = ranks & (ranks >> 1) & (ranks >> 2) & (ranks >> 3) & (ranks >> 4);
+  return starts === 0 ? -1 : 31 - Math.clz32(starts) + 3;
 }

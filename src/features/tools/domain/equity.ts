@@ -15,6 +15,7 @@ const P3 = 2197; // 13^3
 const P2 = 169; // 13^2
 
 const MASKS = 8192;
+let tablesBuilt = false;
 /** Per rank set, its top n ranks as an n-digit base-13 number, zero-padded. */
 const TOP1 = new Int32Array(MASKS);
 const TOP2 = new Int32Array(MASKS);
@@ -128,17 +129,6 @@ const deck = new Uint8Array(52);
 export class Equity {
   private constructor() {}
 
-  static {
-    for (let mask = 0; mask < MASKS; mask++) {
-      const top = Equity._topRanks(mask, 5);
-      TOP1[mask] = top[0];
-      TOP2[mask] = top[0] * 13 + top[1];
-      TOP3[mask] = (top[0] * 13 + top[1]) * 13 + top[2];
-      TOP5[mask] = (((top[0] * 13 + top[1]) * 13 + top[2]) * 13 + top[3]) * 13 + top[4];
-      STRAIGHT_TOP[mask] = Equity._straightTop(mask);
-    }
-  }
-
   /**
    * Player 1's share of the pot against player 2 over 2000 random full
    * boards: wins count 1 and ties 1/2. The caller passes a new unseeded
@@ -149,6 +139,7 @@ export class Equity {
    * and deals them as the board.
    */
   static headsUp(cards1: readonly number[], cards2: readonly number[], random: Random): number {
+    if (!tablesBuilt) Equity._buildTables();
     let length = 0;
     for (let card = 0; card < 52; card++) {
       if (!cards1.includes(card) && !cards2.includes(card)) deck[length++] = card;
@@ -187,7 +178,32 @@ export class Equity {
 
   /** The score of up to seven cards, the same as the poker core's evaluator gives. */
   static _eval7(cards: readonly number[]): number {
+    if (!tablesBuilt) Equity._buildTables();
     return scoreAdding(cards, 0, 0, 0, 0, 0, 0, 0);
+  }
+
+  /**
+   * Fills the rank-set tables on first use. A set of more than five ranks
+   * has the top ranks of the set without its lowest rank, found earlier.
+   */
+  private static _buildTables(): void {
+    const size = new Uint8Array(MASKS);
+    for (let mask = 1; mask < MASKS; mask++) {
+      const withoutLowest = mask & (mask - 1);
+      size[mask] = size[withoutLowest] + 1;
+      if (size[mask] > 5) {
+        TOP5[mask] = TOP5[withoutLowest];
+      } else {
+        const top = Equity._topRanks(mask, 5);
+        TOP5[mask] = (((top[0] * 13 + top[1]) * 13 + top[2]) * 13 + top[3]) * 13 + top[4];
+      }
+      TOP1[mask] = Math.floor(TOP5[mask] / P4);
+      TOP2[mask] = Math.floor(TOP5[mask] / P3);
+      TOP3[mask] = Math.floor(TOP5[mask] / P2);
+      STRAIGHT_TOP[mask] = Equity._straightTop(mask);
+    }
+    STRAIGHT_TOP[0] = -1;
+    tablesBuilt = true;
   }
 
   /** The `n` highest ranks of the rank set `ranks`, highest first, padded with zeros to `n`. */
