@@ -21,6 +21,23 @@ describe('createHaptics', () => {
     for (const ms of lengths) expect(ms).toBeLessThanOrEqual(50);
   });
 
+  it('waits for the first tap on the page before vibrating', () => {
+    const activation = { hasBeenActive: false };
+    const patterns: (number | number[])[] = [];
+    const haptics = createHaptics({
+      userActivation: activation,
+      vibrate: (p) => {
+        patterns.push(p);
+        return true;
+      },
+    });
+    haptics.heavyImpact();
+    expect(patterns).toEqual([]);
+    activation.hasBeenActive = true;
+    haptics.heavyImpact();
+    expect(patterns).toEqual([hapticPatterns.heavyImpact]);
+  });
+
   it.each([
     ['a browser without vibration', {}],
     ['no navigator at all', null],

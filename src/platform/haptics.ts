@@ -20,6 +20,8 @@ export const hapticPatterns: Readonly<Record<HapticKind, number>> = Object.freez
 /** The part of the browser's navigator that can vibrate. */
 export interface Vibrator {
   vibrate?: (pattern: number | number[]) => boolean;
+  /** Browsers refuse to vibrate before the first tap on the page. */
+  userActivation?: { readonly hasBeenActive: boolean };
 }
 
 function defaultVibrator(): Vibrator | null {
@@ -33,6 +35,8 @@ function defaultVibrator(): Vibrator | null {
 export function createHaptics(vibrator: Vibrator | null = defaultVibrator()): Haptics {
   const play = (kind: HapticKind) => {
     if (typeof vibrator?.vibrate !== 'function') return;
+    // Before the first tap the browser would only refuse and complain.
+    if (vibrator.userActivation?.hasBeenActive === false) return;
     try {
       vibrator.vibrate(hapticPatterns[kind]);
     } catch {

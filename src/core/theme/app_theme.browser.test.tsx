@@ -1,6 +1,15 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { Alert, Box, Switch, Typography } from '@mui/material';
+import {
+  Alert,
+  Box,
+  Button,
+  Chip,
+  Slider,
+  SnackbarContent,
+  Switch,
+  Typography,
+} from '@mui/material';
 import { mount, unmountAll } from '../widgets/browser_mount.tsx';
 import { AppColors } from './app_colors.ts';
 import { AppTheme } from './app_theme.ts';
@@ -70,6 +79,53 @@ describe('AppThemeProvider', () => {
     expect(getComputedStyle(track).backgroundColor).toBe('rgb(63, 163, 127)');
     expect(getComputedStyle(track).opacity).toBe('1');
     await expect.element(page.getByRole('switch', { name: 'switch' })).toBeChecked();
+  });
+});
+
+describe('controls in the dark theme', () => {
+  function Controls() {
+    return (
+      <Box>
+        <Button data-testid="text">Cancel</Button>
+        <Button data-testid="error-text" color="error">
+          Delete
+        </Button>
+        <Chip data-testid="chip" label="Flop" />
+        <Chip data-testid="chip-selected" label="All" color="primary" />
+        <Slider data-testid="slider" defaultValue={40} />
+        <SnackbarContent data-testid="snack" message="Saved" />
+      </Box>
+    );
+  }
+
+  const rgb = (hex: string) => {
+    const n = parseInt(hex.slice(1), 16);
+    return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+  };
+  const cases: [string, string | null, keyof CSSStyleDeclaration, string][] = [
+    ['text', null, 'color', rgb(AppColors.mint)],
+    ['text', null, 'fontWeight', '700'],
+    ['error-text', null, 'color', rgb(AppColors.red)],
+    ['chip', null, 'backgroundColor', rgb(AppColors.surface)],
+    ['chip', '.MuiChip-label', 'color', rgb(AppColors.muted)],
+    ['chip', null, 'borderRadius', '20px'],
+    ['chip-selected', null, 'backgroundColor', rgb(AppColors.primary)],
+    ['chip-selected', '.MuiChip-label', 'color', 'rgb(255, 255, 255)'],
+    ['slider', '.MuiSlider-track', 'backgroundColor', rgb(AppColors.gold)],
+    ['slider', '.MuiSlider-rail', 'backgroundColor', rgb(AppColors.raised)],
+    ['slider', '.MuiSlider-rail', 'height', '5px'],
+    ['slider', '.MuiSlider-thumb', 'backgroundColor', rgb(AppColors.lightGold)],
+    ['snack', null, 'backgroundColor', rgb(AppColors.raised)],
+    ['snack', null, 'borderRadius', '14px'],
+    ['snack', '.MuiSnackbarContent-message', 'fontWeight', '600'],
+  ];
+  it.each(['fa', 'en'] as const)('draws each control in its role colours (%s)', (lang) => {
+    const { container } = mount(<Controls />, { lang });
+    for (const [id, inner, property, want] of cases) {
+      const host = container.querySelector(`[data-testid="${id}"]`)!;
+      const el = inner ? host.querySelector(inner)! : host;
+      expect(getComputedStyle(el)[property], `${id} ${inner ?? ''} ${String(property)}`).toBe(want);
+    }
   });
 });
 

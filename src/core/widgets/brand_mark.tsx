@@ -1,4 +1,4 @@
-import { memo, useId } from 'react';
+import { memo, useId, useMemo } from 'react';
 
 /** The design box of the mark's outline; y grows downwards. */
 export const brandMarkDesignWidth = 1409;
@@ -307,8 +307,8 @@ export const BrandMarkPainter = memo(function BrandMarkPainter({
   traceColor = defaultTraceColor,
 }: BrandMarkPainterProps) {
   const id = safeId(useId());
-  const path = BrandMarkPath.build(w, h);
-  const d = path.pathData();
+  const path = useMemo(() => BrandMarkPath.build(w, h), [w, h]);
+  const d = useMemo(() => path.pathData(), [path]);
   const showFill = fill > 0;
   const showShine = showFill && shine > -0.5 && shine < 1.5;
   const showTrace = trace > 0 && trace <= 1;
