@@ -5,4 +5,28 @@ import type { RouteObject } from 'react-router';
  * screen carries none of them. A page's own pushed pages are its `children`
  * and draw above it through its outlet (`PushedOutlet`).
  */
-export const pushedRoutes: RouteObject[] = [];
+export const pushedRoutes: RouteObject[] = [
+  {
+    path: 'trainer',
+    lazy: async () => ({
+      Component: (await import('../features/trainer/presentation/pages/trainer_page.tsx'))
+        .TrainerRoute,
+    }),
+    children: [
+      {
+        path: 'difficulty',
+        lazy: async () => ({
+          Component: (await import('../features/trainer/presentation/pages/difficulty_page.tsx'))
+            .DifficultyRoute,
+        }),
+      },
+      {
+        path: 'practice',
+        lazy: async () => ({
+          Component: (await import('../features/practice/presentation/pages/practice_page.tsx'))
+            .PracticeRoute,
+        }),
+      },
+    ],
+  },
+];
