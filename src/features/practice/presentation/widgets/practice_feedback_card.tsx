@@ -1,0 +1,68 @@
+import { Box } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import InfoRounded from '@mui/icons-material/InfoRounded';
+import { useStrings } from '../../../../core/localization/use_strings.ts';
+import { AppColors } from '../../../../core/theme/app_colors.ts';
+import { topPercentText, type HandVerdict } from '../../domain/logic/practice_drill.ts';
+import { tierColors } from './practice_tier_colors.ts';
+
+const rightTint = '#3FBF83';
+const wrongTint = '#F2A93B';
+
+/** What the drill says after an answer: right or not, the hand's band and why. */
+export function PracticeFeedbackCard({ verdict, right }: { verdict: HandVerdict; right: boolean }) {
+  const s = useStrings();
+  const tint = right ? rightTint : wrongTint;
+  const tierColor = tierColors[verdict.tier.name];
+  const Icon = right ? CheckCircleRounded : InfoRounded;
+  return (
+    <Box
+      data-verdict={right ? 'right' : 'wrong'}
+      sx={{
+        p: '18px',
+        borderRadius: '20px',
+        backgroundColor: alpha(tint, 0.08),
+        border: `1px solid ${alpha(tint, 0.4)}`,
+      }}
+    >
+      <Box role="status" sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
+        <Icon aria-hidden sx={{ fontSize: 24, color: tint, flex: 'none', mt: '1px' }} />
+        <Box sx={{ fontSize: 15, fontWeight: 700, lineHeight: 1.55, color: AppColors.text }}>
+          {s.of(right ? 'good_instinct' : 'off_from_theory')}
+        </Box>
+      </Box>
+      <Box sx={{ height: '1px', my: '14px', backgroundColor: alpha(tint, 0.22) }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+        <Box
+          aria-hidden
+          sx={{
+            width: 12,
+            height: 12,
+            borderRadius: '50%',
+            flex: 'none',
+            backgroundColor: tierColor,
+            boxShadow: `0 0 0 4px ${alpha(tierColor, 0.18)}`,
+          }}
+        />
+        <Box
+          data-part="hand-tier"
+          sx={{ fontSize: 18, fontWeight: 800, lineHeight: 1.4, color: AppColors.text }}
+        >
+          <bdi>{verdict.handClass}</bdi>
+          {' · '}
+          {s.of(`tier_${verdict.tier.name}`)}
+        </Box>
+      </Box>
+      <Box
+        data-part="top-percent"
+        sx={{ mt: '6px', fontSize: 14, fontWeight: 700, color: AppColors.lightGold }}
+      >
+        {s.fmt('top_percent', { pct: topPercentText(verdict.percentile) })}
+      </Box>
+      <Box sx={{ mt: '8px', fontSize: 14, lineHeight: 1.7, color: AppColors.muted }}>
+        {s.of(`tier_${verdict.tier.name}_desc`)}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,127 @@
+import { useEffect, useRef } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { Box } from '@mui/material';
+import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
+import { PushedOutlet } from '../../../../app/pushed_outlet.tsx';
+import { PushedPage } from '../../../../app/pushed_page.tsx';
+import { useStrings } from '../../../../core/localization/use_strings.ts';
+import { useReader, useWatch } from '../../../../core/state/hooks.tsx';
+import { AppColors } from '../../../../core/theme/app_colors.ts';
+import { PrimaryButton } from '../../../../core/widgets/app_card.tsx';
+import { userProvider } from '../../../home/presentation/providers/user_provider.ts';
+import { trainerControllerProvider, trainerStatsProvider } from '../providers/trainer_provider.ts';
+import { TrainerAppBar } from '../widgets/trainer_home_app_bar.tsx';
+import {
+  TrainerDifficultyCard,
+  TrainerQuestionTypeCard,
+  TrainerQuickPracticeCard,
+  TrainerRatingCard,
+  TrainerReminderCard,
+  TrainerSkillMapCard,
+} from '../widgets/trainer_home_cards.tsx';
+import { TrainerQuestionTypeSheet } from '../widgets/trainer_home_qtype_sheet.tsx';
+
+/** From this many answers on, the skill map has its own title. */
+const skillMapAnswers = 8;
+
+/** The history entry the question type sheet adds, so that Back closes it first. */
+const qtypeSheetState = { sheet: 'qtype' } as const;
+
+function sheetOpenIn(state: unknown): boolean {
+  return (
+    typeof state === 'object' && state !== null && (state as { sheet?: unknown }).sheet === 'qtype'
+  );
+}
+
+/** The route's screen: the trainer home, with its own pushed pages drawn above it. */
+export function TrainerRoute() {
+  return (
+    <>
+      <TrainerPage />
+      <PushedOutlet depth={1} />
+    </>
+  );
+}
+
+/**
+ * The trainer home: rating and streak, the way to the drill, the difficulty,
+ * the daily reminder, the question type, the skill map, and the button that
+ * starts a rated run.
+ */
+export function TrainerPage() {
+  const s = useStrings();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const read = useReader();
+  const user = useWatch(userProvider);
+  const trainer = useWatch(trainerControllerProvider);
+  const stats = useWatch(trainerStatsProvider);
+  const title = s.of('trainer');
+
+  const sheetOpen = sheetOpenIn(location.state);
+  // Set while the sheet's history entry is being popped, so that a second
+  // tap in the meantime does not pop the page as well.
+  const closing = useRef(false);
+  useEffect(() => {
+    closing.current = false;
+  }, [sheetOpen]);
+  const openSheet = () => void navigate('.', { state: qtypeSheetState });
+  const closeSheet = () => {
+    if (!sheetOpen || closing.current) return;
+    closing.current = true;
+    void navigate(-1);
+  };
+
+  return (
+    <PushedPage label={title}>
+      <TrainerAppBar title={title} />
+      <Box
+        component="main"
+        sx={{
+          px: '16px',
+          pt: '4px',
+          pb: 'calc(20px + env(safe-area-inset-bottom))',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '14px',
+        }}
+      >
+        <TrainerRatingCard rating={user.rating} streak={user.streak} />
+        <TrainerQuickPracticeCard onTap={() => void navigate('practice')} />
+        <TrainerDifficultyCard
+          difficulty={trainer.difficulty}
+          onTap={() => void navigate('difficulty')}
+        />
+        <TrainerReminderCard
+          enabled={user.dailyReminderEnabled}
+          onChange={(enabled) => void read(userProvider.holder).setDailyReminder(enabled)}
+        />
+        <TrainerQuestionTypeCard qtype={trainer.qtype} onTap={openSheet} />
+        <Box
+          component="h2"
+          data-part="skill-map-title"
+          sx={{ m: 0, mt: '10px', fontSize: 20, fontWeight: 800, color: AppColors.text }}
+        >
+          {s.of(stats.totalAnswered < skillMapAnswers ? 'skill_map_start' : 'skill_map_title')}
+        </Box>
+        <TrainerSkillMapCard stats={stats} />
+        <Box sx={{ mt: '6px' }}>
+          <PrimaryButton
+            label={s.of('start_training')}
+            icon={<PlayArrowRounded />}
+            onTap={() => void navigate('session')}
+          />
+        </Box>
+      </Box>
+      <TrainerQuestionTypeSheet
+        open={sheetOpen}
+        current={trainer.qtype}
+        onChoose={(qtype) => {
+          read(trainerControllerProvider.holder).setQType(qtype);
+          closeSheet();
+        }}
+        onClose={closeSheet}
+      />
+    </PushedPage>
+  );
+}

@@ -1,0 +1,102 @@
+import { useId } from 'react';
+import { Box, ButtonBase, Drawer } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { useStrings } from '../../../../core/localization/use_strings.ts';
+import { AppColors } from '../../../../core/theme/app_colors.ts';
+import { useHaptics } from '../../../../core/widgets/haptics_context.tsx';
+import { questionTypes } from '../../domain/models/trainer_stats.ts';
+import { ChoiceMark } from './trainer_home_choice_mark.tsx';
+
+/** The bottom sheet that chooses the question type, the current one marked. */
+export function TrainerQuestionTypeSheet({
+  open,
+  current,
+  onChoose,
+  onClose,
+}: {
+  open: boolean;
+  current: string;
+  onChoose: (qtype: string) => void;
+  onClose: () => void;
+}) {
+  const s = useStrings();
+  const haptics = useHaptics();
+  const titleId = useId();
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-labelledby': titleId,
+          sx: {
+            px: '20px',
+            pt: '10px',
+            pb: 'calc(22px + env(safe-area-inset-bottom))',
+            borderTop: `1px solid ${AppColors.hairline}`,
+          },
+        },
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          width: 40,
+          height: 4,
+          borderRadius: '2px',
+          mx: 'auto',
+          mb: '16px',
+          backgroundColor: alpha('#ffffff', 0.18),
+        }}
+      />
+      <Box
+        component="h2"
+        id={titleId}
+        sx={{ m: 0, mb: '12px', fontSize: 20, fontWeight: 800, color: AppColors.text }}
+      >
+        {s.of('qtype_title')}
+      </Box>
+      <Box
+        role="radiogroup"
+        aria-labelledby={titleId}
+        sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
+      >
+        {questionTypes.map((qtype) => {
+          const chosen = qtype === current;
+          return (
+            <ButtonBase
+              key={qtype}
+              role="radio"
+              aria-checked={chosen}
+              onClick={() => {
+                haptics.selectionClick();
+                onChoose(qtype);
+              }}
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                gap: '12px',
+                minHeight: 56,
+                px: '16px',
+                borderRadius: '16px',
+                textAlign: 'start',
+                backgroundColor: chosen ? alpha(AppColors.primary, 0.1) : AppColors.card,
+                border: `1px solid ${chosen ? alpha(AppColors.primary, 0.5) : AppColors.hairline}`,
+                color: AppColors.text,
+                fontSize: 16,
+                fontWeight: chosen ? 700 : 500,
+              }}
+            >
+              {s.of(`qtype_${qtype}`)}
+              <ChoiceMark chosen={chosen} color={AppColors.positive} />
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Drawer>
+  );
+}
