@@ -102,29 +102,32 @@ describe('controls in the dark theme', () => {
     const n = parseInt(hex.slice(1), 16);
     return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
   };
-  const cases: [string, string | null, keyof CSSStyleDeclaration, string][] = [
+  const cases: [string, string | null, string, string][] = [
     ['text', null, 'color', rgb(AppColors.mint)],
-    ['text', null, 'fontWeight', '700'],
+    ['text', null, 'font-weight', '700'],
     ['error-text', null, 'color', rgb(AppColors.red)],
-    ['chip', null, 'backgroundColor', rgb(AppColors.surface)],
+    ['chip', null, 'background-color', rgb(AppColors.surface)],
     ['chip', '.MuiChip-label', 'color', rgb(AppColors.muted)],
-    ['chip', null, 'borderRadius', '20px'],
-    ['chip-selected', null, 'backgroundColor', rgb(AppColors.primary)],
+    ['chip', null, 'border-radius', '20px'],
+    ['chip-selected', null, 'background-color', rgb(AppColors.primary)],
     ['chip-selected', '.MuiChip-label', 'color', 'rgb(255, 255, 255)'],
-    ['slider', '.MuiSlider-track', 'backgroundColor', rgb(AppColors.gold)],
-    ['slider', '.MuiSlider-rail', 'backgroundColor', rgb(AppColors.raised)],
+    ['slider', '.MuiSlider-track', 'background-color', rgb(AppColors.gold)],
+    ['slider', '.MuiSlider-rail', 'background-color', rgb(AppColors.raised)],
     ['slider', '.MuiSlider-rail', 'height', '5px'],
-    ['slider', '.MuiSlider-thumb', 'backgroundColor', rgb(AppColors.lightGold)],
-    ['snack', null, 'backgroundColor', rgb(AppColors.raised)],
-    ['snack', null, 'borderRadius', '14px'],
-    ['snack', '.MuiSnackbarContent-message', 'fontWeight', '600'],
+    ['slider', '.MuiSlider-thumb', 'background-color', rgb(AppColors.lightGold)],
+    ['snack', null, 'background-color', rgb(AppColors.raised)],
+    ['snack', null, 'border-radius', '14px'],
+    ['snack', '.MuiSnackbarContent-message', 'font-weight', '600'],
   ];
   it.each(['fa', 'en'] as const)('draws each control in its role colours (%s)', (lang) => {
     const { container } = mount(<Controls />, { lang });
     for (const [id, inner, property, want] of cases) {
       const host = container.querySelector(`[data-testid="${id}"]`)!;
       const el = inner ? host.querySelector(inner)! : host;
-      expect(getComputedStyle(el)[property], `${id} ${inner ?? ''} ${String(property)}`).toBe(want);
+      expect(
+        getComputedStyle(el).getPropertyValue(property),
+        `${id} ${inner ?? ''} ${property}`,
+      ).toBe(want);
     }
   });
 });
