@@ -1,0 +1,403 @@
+import { Question, QuizOption, type QuestionFields } from './question.ts';
+
+// The built-in bank of trainer questions. In the bank the right answer is
+// always the first option; a run shows the options in a shuffled order.
+// "\u200c" is the zero-width non-joiner that Persian spelling needs inside words.
+
+type Texts = readonly [fa: string, en: string];
+
+interface Entry extends Pick<QuestionFields, 'id' | 'street' | 'qtype' | 'rating'> {
+  readonly situation: Texts;
+  readonly prompt: Texts;
+  /** The right option first. */
+  readonly options: readonly Texts[];
+  readonly explanation: Texts;
+}
+
+function question(entry: Entry): Question {
+  return new Question({
+    id: entry.id,
+    street: entry.street,
+    qtype: entry.qtype,
+    rating: entry.rating,
+    situationFa: entry.situation[0],
+    situationEn: entry.situation[1],
+    promptFa: entry.prompt[0],
+    promptEn: entry.prompt[1],
+    options: entry.options.map(([fa, en]) => new QuizOption(fa, en)),
+    correctIndex: 0,
+    explanationFa: entry.explanation[0],
+    explanationEn: entry.explanation[1],
+  });
+}
+
+/** Every built-in question, in bank order: 6 preflop, 7 postflop and 4 odds questions. */
+export const questionBank: readonly Question[] = Object.freeze([
+  question({
+    id: 'q_pf1',
+    street: 'preflop',
+    qtype: 'preflop',
+    rating: 500,
+    situation: [
+      'پوزیشن: BTN · بلایندها 1/2 · دست شما: A♠ K♦',
+      'Position: BTN · Blinds 1/2 · Your hand: A♠ K♦',
+    ],
+    prompt: [
+      'همه تا شما فولد کرده\u200cاند. بهترین حرکت چیست؟',
+      'Everyone folded to you. What is the best play?',
+    ],
+    options: [
+      ['ریز', 'Raise'],
+      ['لیمپ (کال)', 'Limp (call)'],
+      ['فولد', 'Fold'],
+    ],
+    explanation: [
+      'AK دستی پریمیوم است؛ روی باتن و با داشتن پوزیشن همیشه ریز کنید تا پات بزرگ شود و ابتکار عمل را به دست بگیرید.',
+      'AK is a premium hand; on the button with position you always raise to build the pot and take the initiative.',
+    ],
+  }),
+  question({
+    id: 'q_pf2',
+    street: 'preflop',
+    qtype: 'preflop',
+    rating: 560,
+    situation: ['پوزیشن: UTG · میز 9 نفره · دست: 7♣ 2♦', 'Position: UTG · 9-handed · Hand: 7♣ 2♦'],
+    prompt: [
+      'اولین نفری هستید که تصمیم می\u200cگیرد. چه باید بکنید؟',
+      'You are first to act. What should you do?',
+    ],
+    options: [
+      ['فولد', 'Fold'],
+      ['ریز', 'Raise'],
+      ['کال', 'Call'],
+    ],
+    explanation: [
+      '72 بدترین دست پوکر است. از پوزیشن اول، فولدی ساده و خودکار است.',
+      '72 is the worst hand in poker. From early position it is an easy, automatic fold.',
+    ],
+  }),
+  question({
+    id: 'q_pf3',
+    street: 'preflop',
+    qtype: 'preflop',
+    rating: 700,
+    situation: [
+      'پوزیشن: BB · CO تا 3 برابر اوپن می\u200cکند · دست: A♥ Q♠',
+      'Position: BB · CO opens to 3x · Hand: A♥ Q♠',
+    ],
+    prompt: ['بهترین واکنش چیست؟', 'What is the best response?'],
+    options: [
+      ['سه\u200cبت (ری\u200cریز)', '3-bet (re-raise)'],
+      ['فولد', 'Fold'],
+      ['فقط کال', 'Just call'],
+    ],
+    explanation: [
+      'AQ از رنج اوپن CO خیلی جلوتر است؛ سه\u200cبت برای ولیو بهترین کار است — پات را بزرگ می\u200cکند و رنج حریف را محدود می\u200cکند.',
+      'AQ is well ahead of a CO opening range; 3-betting for value is best — it grows the pot and narrows their range.',
+    ],
+  }),
+  question({
+    id: 'q_pf4',
+    street: 'preflop',
+    qtype: 'preflop',
+    rating: 640,
+    situation: [
+      'پوزیشن: MP · دست: 5♦ 5♣ · UTG ریز کرده است',
+      'Position: MP · Hand: 5♦ 5♣ · UTG raised',
+    ],
+    prompt: [
+      'با یک جفت کوچک مقابل اوپن UTG چه می\u200cکنید؟',
+      'With a small pair facing a UTG open, what do you do?',
+    ],
+    options: [
+      ['کال برای ست زدن', 'Call to set-mine'],
+      ['سه\u200cبت بزرگ', 'Big 3-bet'],
+      ['همیشه فولد', 'Always fold'],
+    ],
+    explanation: [
+      'جفت\u200cهای کوچک می\u200cخواهند در فلاپ ست بزنند. وقتی استک\u200cها به اندازهٔ کافی عمیق باشند، کال برای ست زدن سودآور است.',
+      'Small pairs want to flop a set. With deep enough stacks, calling to set-mine is profitable.',
+    ],
+  }),
+  question({
+    id: 'q_fl1',
+    street: 'flop',
+    qtype: 'postflop',
+    rating: 620,
+    situation: [
+      'ریزر پری\u200cفلاپ شما بودید · بورد: K♠ 7♥ 2♣ · دست: A♠ K♣ (تاپ پر با تاپ کیکر)',
+      'You were the preflop raiser · Board: K♠ 7♥ 2♣ · Hand: A♠ K♣ (top pair top kicker)',
+    ],
+    prompt: ['حریف به شما چک می\u200cکند. بهترین حرکت؟', 'Villain checks to you. Best action?'],
+    options: [
+      ['سی\u200cبت برای ولیو', 'C-bet for value'],
+      ['چک\u200cبک', 'Check behind'],
+      ['اوربت خیلی بزرگ', 'Huge overbet'],
+    ],
+    explanation: [
+      'روی بورد خشک با تاپ پر و تاپ کیکر، یک سی\u200cبت ولیو معمولی بزنید تا دست\u200cهای ضعیف\u200cتر کال کنند و دراوها هزینه بپردازند.',
+      'On a dry board with top pair/top kicker, make a standard value c-bet to get called by worse and charge draws.',
+    ],
+  }),
+  question({
+    id: 'q_fl2',
+    street: 'flop',
+    qtype: 'postflop',
+    rating: 760,
+    situation: [
+      'بورد: Q♥ J♥ 4♠ · دست: A♥ 5♥ (نات فلاش دراو) · حریف به اندازهٔ پات بت می\u200cکند',
+      'Board: Q♥ J♥ 4♠ · Hand: A♥ 5♥ (nut flush draw) · Villain bets pot',
+    ],
+    prompt: ['با یک دراو قوی چه می\u200cکنید؟', 'With a strong draw, what do you do?'],
+    options: [
+      ['ریز به\u200cعنوان سمی\u200cبلوف', 'Raise as a semi-bluff'],
+      ['فولد', 'Fold'],
+      ['کال همیشه بهترین است', 'Calling is always best'],
+    ],
+    explanation: [
+      'نات فلاش دراو اکوییتی بالایی دارد. ریز به\u200cعنوان سمی\u200cبلوف فولد اکوییتی اضافه می\u200cکند و وقتی دستتان کامل شود، پات بزرگ\u200cتری ساخته\u200cاید.',
+      'The nut flush draw has big equity. Raising as a semi-bluff adds fold equity and builds a bigger pot when you hit.',
+    ],
+  }),
+  question({
+    id: 'q_fl3',
+    street: 'flop',
+    qtype: 'postflop',
+    rating: 900,
+    situation: [
+      'بورد: 9♦ 8♦ 5♣ (خیس) · دست: A♣ A♦ · شما ریز کردید و حریف کال کرد',
+      'Board: 9♦ 8♦ 5♣ (wet) · Hand: A♣ A♦ · You raised, villain called',
+    ],
+    prompt: ['با اورپر روی بوردی پر از دراو؟', 'With an overpair on a draw-heavy board?'],
+    options: [
+      ['بت بزرگ\u200cتر تا دراوها هزینه بدهند', 'Bet bigger to charge draws'],
+      ['چک برای تله گذاشتن', 'Check to trap'],
+      ['فولد', 'Fold'],
+    ],
+    explanation: [
+      'روی بورد خیس، اورپر باید بت بزرگ بزند تا دراوهای فلاش و استریت برای ادامه قیمت بدی بپردازند.',
+      'On a wet board an overpair should bet big so flush/straight draws pay a bad price to continue.',
+    ],
+  }),
+  question({
+    id: 'q_tn1',
+    street: 'turn',
+    qtype: 'postflop',
+    rating: 820,
+    situation: [
+      'بورد: K♠ 7♥ 2♣ 7♦ (ترن جفت شد) · دست: A♠ K♦ · حریف فلاپ را کال کرد و در ترن چک می\u200cکند',
+      'Board: K♠ 7♥ 2♣ 7♦ (turn pairs) · Hand: A♠ K♦ · Villain called flop, checks turn',
+    ],
+    prompt: ['بهترین حرکت در ترن؟', 'Best action on the turn?'],
+    options: [
+      ['بارل دوم برای ولیو', 'Second barrel for value'],
+      ['چک\u200cبک', 'Check behind'],
+      ['فولد', 'Fold'],
+    ],
+    explanation: [
+      'دو پر (شاه\u200cها و هفت\u200cها) هنوز از رنج کال حریف جلوتر است؛ دوباره برای ولیو بارل بزنید — دست\u200cهای ضعیف\u200cتر هنوز کال می\u200cکنند.',
+      "Two pair (kings and sevens) is still ahead of villain's calling range; barrel again for value — worse hands still call.",
+    ],
+  }),
+  question({
+    id: 'q_rv1',
+    street: 'river',
+    qtype: 'postflop',
+    rating: 880,
+    situation: [
+      'ریور: J♠ · بورد کامل: T♠ 9♠ 2♦ 4♣ J♠ · دست: Q♠ 8♠ (فلاش ساخته\u200cاید)',
+      'River: J♠ · Full board: T♠ 9♠ 2♦ 4♣ J♠ · Hand: Q♠ 8♠ (you make a flush)',
+    ],
+    prompt: [
+      'در ریور فلاش ساختید و حریف چک می\u200cکند. بهترین حرکت؟',
+      'You rivered a flush and villain checks. Best action?',
+    ],
+    options: [
+      ['ولیو بت', 'Value bet'],
+      ['چک\u200cبک', 'Check behind'],
+      ['فولد', 'Fold'],
+    ],
+    explanation: [
+      'با دست ساخته\u200cشدهٔ قوی\u200cای مثل فلاش در ریور، برای ولیو بت کنید تا دست\u200cهای ضعیف\u200cتر (تاپ پر، دو پر) پول بدهند.',
+      'With a strong made hand like a flush on the river, bet for value to get paid by worse (top pair, two pair).',
+    ],
+  }),
+  question({
+    id: 'q_rv2',
+    street: 'river',
+    qtype: 'postflop',
+    rating: 960,
+    situation: [
+      'ریور هیچ دراوی را کامل نکرد · دست شما: A♦ Q♦ (فقط آس\u200cهای) · حریف چک می\u200cکند',
+      'River bricks all draws · Your hand: A♦ Q♦ (ace high only) · Villain checks',
+    ],
+    prompt: [
+      'رنج شما دست\u200cهای قوی را نشان می\u200cدهد. بهترین حرکت؟',
+      'Your range represents strong hands. Best play?',
+    ],
+    options: [
+      ['بلوف با یک کاندید خوب', 'Bluff with a good candidate'],
+      ['همیشه چک\u200cبک', 'Always check behind'],
+      ['فولد آس\u200cهای', 'Fold ace-high'],
+    ],
+    explanation: [
+      'وقتی دراوها نمی\u200cرسند و شما قدرت نشان می\u200cدهید، آس\u200cهای بلوف خوبی است — به\u200cندرت در شودان می\u200cبرد و دست\u200cهای متوسط حریف را فولد می\u200cدهد.',
+      "When draws miss and you represent strength, ace-high is a good bluff — it rarely wins at showdown and folds out villain's middling hands.",
+    ],
+  }),
+  question({
+    id: 'q_od1',
+    street: 'flop',
+    qtype: 'odds',
+    rating: 640,
+    situation: [
+      'فلاش دراو دارید (9 اوت) و دو کارت دیگر مانده است.',
+      'You have a flush draw (9 outs), two cards to come.',
+    ],
+    prompt: [
+      'شانس کامل شدن فلاش تقریباً چقدر است؟',
+      'Roughly what is your chance to complete the flush?',
+    ],
+    options: [
+      ['حدود 35%', 'About 35%'],
+      ['حدود 10%', 'About 10%'],
+      ['حدود 60%', 'About 60%'],
+    ],
+    explanation: [
+      'قانون 4: وقتی دو کارت مانده، تعداد اوت\u200cها × 4 ≈ درصد شانس. 9 × 4 = 36% ≈ 35%.',
+      'Rule of 4: outs × 4 ≈ % with two cards to come. 9 × 4 = 36% ≈ 35%.',
+    ],
+  }),
+  question({
+    id: 'q_od2',
+    street: 'turn',
+    qtype: 'odds',
+    rating: 700,
+    situation: [
+      'پات 100 است؛ حریف 50 بت می\u200cکند. برای کال باید 50 بگذارید.',
+      'Pot is 100; villain bets 50. You must call 50.',
+    ],
+    prompt: [
+      'چه پات آدزی می\u200cگیرید (حداقل اکوییتی لازم)؟',
+      'What pot odds (min equity needed) are you getting?',
+    ],
+    options: [
+      ['25% (3 به 1)', '25% (3 to 1)'],
+      ['50%', '50%'],
+      ['10%', '10%'],
+    ],
+    explanation: [
+      '50 می\u200cگذارید تا 200 ببرید (100+50+50)؛ 50÷200 = 25%. اگر اکوییتی شما از 25% بیشتر باشد، کال سودآور است.',
+      'You risk 50 to win 200 (100+50+50); 50÷200 = 25%. If your equity beats 25%, calling is profitable.',
+    ],
+  }),
+  question({
+    id: 'q_od3',
+    street: 'turn',
+    qtype: 'odds',
+    rating: 560,
+    situation: [
+      'در ترن اوپن\u200cاِندد استریت دراو دارید (8 اوت) و یک کارت دیگر مانده است.',
+      'On the turn you hold an open-ended straight draw (8 outs), one card to come.',
+    ],
+    prompt: [
+      'شانس رسیدن دستتان در ریور تقریباً چقدر است؟',
+      'Roughly what is your chance to hit on the river?',
+    ],
+    options: [
+      ['حدود 17%', 'About 17%'],
+      ['حدود 32%', 'About 32%'],
+      ['حدود 50%', 'About 50%'],
+    ],
+    explanation: [
+      'قانون 2: وقتی یک کارت مانده، تعداد اوت\u200cها × 2. 8 × 2 = 16% ≈ 17%.',
+      'Rule of 2: outs × 2 with one card to come. 8 × 2 = 16% ≈ 17%.',
+    ],
+  }),
+  question({
+    id: 'q_od4',
+    street: 'flop',
+    qtype: 'odds',
+    rating: 820,
+    situation: [
+      'با ست، برای فول\u200cهاوس یا کاره دراو دارید (7 اوت) و دو کارت دیگر مانده است.',
+      'With a set you draw to a full house/quads (7 outs), two cards to come.',
+    ],
+    prompt: ['شانس بهتر شدن دستتان تقریباً چقدر است؟', 'Roughly what is your chance to improve?'],
+    options: [
+      ['حدود 28%', 'About 28%'],
+      ['حدود 14%', 'About 14%'],
+      ['حدود 5%', 'About 5%'],
+    ],
+    explanation: [
+      'قانون 4: وقتی دو کارت مانده، 7 × 4 = 28%.',
+      'Rule of 4: 7 × 4 = 28% with two cards to come.',
+    ],
+  }),
+  question({
+    id: 'q_pf5',
+    street: 'preflop',
+    qtype: 'preflop',
+    rating: 760,
+    situation: [
+      'پوزیشن: SB · BTN ریز می\u200cکند · دست: K♠ Q♠',
+      'Position: SB · BTN raises · Hand: K♠ Q♠',
+    ],
+    prompt: ['بهترین حرکت از بلایند کوچک؟', 'Best play from the small blind?'],
+    options: [
+      ['سه\u200cبت', '3-bet'],
+      ['کال بدون پوزیشن', 'Call out of position'],
+      ['فولد', 'Fold'],
+    ],
+    explanation: [
+      'KQs مقابل اوپن باتن قوی است؛ در SB به\u200cجای کال ساده بدون پوزیشن، سه\u200cبت را ترجیح دهید.',
+      'KQs is strong versus a button open; from the SB prefer 3-betting rather than flat-calling out of position.',
+    ],
+  }),
+  question({
+    id: 'q_pf6',
+    street: 'preflop',
+    qtype: 'preflop',
+    rating: 1000,
+    situation: [
+      'دست: A♠ A♥ · یک بازیکن تایت از UTG ریز می\u200cکند و بازیکن دیگری سه\u200cبت می\u200cزند',
+      'Hand: A♠ A♥ · Tight UTG raises, another player 3-bets',
+    ],
+    prompt: [
+      'با بهترین دست پری\u200cفلاپ چه می\u200cکنید؟',
+      'With the best preflop hand, what do you do?',
+    ],
+    options: [
+      ['چهاربت برای ولیو', '4-bet for value'],
+      ['فقط کال برای پنهان کردن دست', 'Just call to disguise'],
+      ['فولد در برابر این اکشن', 'Fold to the action'],
+    ],
+    explanation: [
+      'با جفت آس همیشه برای ولیو چهاربت بزنید — پول را وسط بیاورید؛ هیچ دستی از شما جلوتر نیست.',
+      'With pocket aces always 4-bet for value — get money in, no hand is ahead of you.',
+    ],
+  }),
+  question({
+    id: 'q_fl4',
+    street: 'flop',
+    qtype: 'postflop',
+    rating: 1040,
+    situation: [
+      'شما ریزر پری\u200cفلاپ هستید روی A♠ K♦ 5♣ (برتری رنج با شماست) · دست: 6♥ 6♦',
+      'You are the PFR on A♠ K♦ 5♣ (you have range advantage) · Hand: 6♥ 6♦',
+    ],
+    prompt: [
+      'روی این بورد آس و شاه که به نفع رنج شماست، چه می\u200cکنید؟',
+      'On this ace-king board that favors your range, what do you do?',
+    ],
+    options: [
+      ['سی\u200cبت کوچک با کل رنج', 'Small c-bet with your whole range'],
+      ['چک، دست ضعیف است', 'Check, hand is weak'],
+      ['اوربت بلوف', 'Overbet bluff'],
+    ],
+    explanation: [
+      'روی بورد خشک آس\u200cدار که به نفع رنج شماست، سی\u200cبت کوچک با تمام رنج (از جمله جفت\u200cهای متوسط) بازی استاندارد و کم\u200cهزینه است.',
+      'On a dry ace-high board that favors your range, a small c-bet with your entire range (including middling pairs) is the standard, cheap play.',
+    ],
+  }),
+]);
