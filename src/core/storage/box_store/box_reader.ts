@@ -1,10 +1,10 @@
 import {
   BoxDouble,
   BoxReferenceList,
-  boolList,
-  doubleList,
-  intList,
-  stringList,
+  asBoolList,
+  asDoubleList,
+  asIntList,
+  asStringList,
   type BoxKey,
 } from './box_values.ts';
 import type { CodecRegistry } from './codec_registry.ts';
@@ -125,27 +125,27 @@ export class BoxReader {
         return this.readBytes(this.readCount(1));
       case TypeId.intList: {
         const count = this.readCount(8);
-        const list = intList();
+        const list: number[] = [];
         for (let i = 0; i < count; i++) list.push(this.readIntPayload());
-        return list;
+        return asIntList(list);
       }
       case TypeId.doubleList: {
         const count = this.readCount(8);
-        const list = doubleList();
+        const list: number[] = [];
         for (let i = 0; i < count; i++) list.push(this.readDouble());
-        return list;
+        return asDoubleList(list);
       }
       case TypeId.boolList: {
         const count = this.readCount(1);
-        const list = boolList();
+        const list: boolean[] = [];
         for (let i = 0; i < count; i++) list.push(this.readBool());
-        return list;
+        return asBoolList(list);
       }
       case TypeId.stringList: {
         const count = this.readCount(4);
-        const list = stringList();
+        const list: string[] = [];
         for (let i = 0; i < count; i++) list.push(this.readString());
-        return list;
+        return asStringList(list);
       }
       case TypeId.list: {
         const count = this.readCount(1);

@@ -86,30 +86,44 @@ export class StringList extends Array<string> {
   }
 }
 
-function fill<T, L extends T[]>(list: L, items: Iterable<T>): L {
-  for (const item of items) list.push(item);
-  return list;
+/**
+ * Makes `array` a typed list in place. Setting the prototype of a plain
+ * array costs far less than constructing a subclass of Array.
+ */
+function brand<L>(array: unknown[], prototype: object): L {
+  Object.setPrototypeOf(array, prototype);
+  return array as L;
+}
+
+function copyOf<T>(items: Iterable<T>): T[] {
+  return Array.isArray(items) ? (items as T[]).slice() : [...items];
 }
 
 /** A list stored as a list of ints (type 6). */
 export function intList(items: Iterable<number> = []): IntList {
-  return fill(new IntList(), items);
+  return brand(copyOf(items), IntList.prototype);
 }
 
 /** A list stored as a list of doubles (type 7). */
 export function doubleList(items: Iterable<number> = []): DoubleList {
-  return fill(new DoubleList(), items);
+  return brand(copyOf(items), DoubleList.prototype);
 }
 
 /** A list stored as a list of bools (type 8). */
 export function boolList(items: Iterable<boolean> = []): BoolList {
-  return fill(new BoolList(), items);
+  return brand(copyOf(items), BoolList.prototype);
 }
 
 /** A list stored as a list of strings (type 9). */
 export function stringList(items: Iterable<string> = []): StringList {
-  return fill(new StringList(), items);
+  return brand(copyOf(items), StringList.prototype);
 }
+
+/** For the reader: makes freshly read arrays typed lists without copying them. */
+export const asIntList = (array: number[]): IntList => brand(array, IntList.prototype);
+export const asDoubleList = (array: number[]): DoubleList => brand(array, DoubleList.prototype);
+export const asBoolList = (array: boolean[]): BoolList => brand(array, BoolList.prototype);
+export const asStringList = (array: string[]): StringList => brand(array, StringList.prototype);
 
 /**
  * A point in time with its time-zone flag: local time or UTC. `ms` counts

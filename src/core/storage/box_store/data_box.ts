@@ -320,13 +320,13 @@ export class DataBox<V = unknown> {
   private async loadEntries(): Promise<void> {
     const bytes = await this.readHandle!.readAll();
     this.writeOffset = bytes.length;
-    const stop = scanFrames(bytes, this.boxFiles.registry, (frame) => {
-      if (frame.value === removal) {
-        this.applyRemoval(frame.key, null);
+    const stop = scanFrames(bytes, this.boxFiles.registry, (key, value, offset, length) => {
+      if (value === removal) {
+        this.applyRemoval(key, null);
       } else {
-        const entry = this.applyLive(frame.key, frame.value, null);
-        entry.offset = frame.offset;
-        entry.length = frame.length;
+        const entry = this.applyLive(key, value, null);
+        entry.offset = offset;
+        entry.length = length;
       }
     });
     if (stop !== undefined) {

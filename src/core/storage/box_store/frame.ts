@@ -30,29 +30,48 @@ export type FrameCheck =
   | { readonly ok: true; readonly length: number }
   | { readonly ok: false; readonly reason: string; readonly length?: number };
 
-/** Checks the frame at `offset`: room for the length field, a plausible length, the CRC. */
+function uint32At(bytes: Uint8Array, offset: number): number {
+  return (
+    (bytes[offset] |
+      (bytes[offset + 1] << 8) |
+      (bytes[offset + 2] << 16) |
+      (bytes[offset + 3] << 24)) >>>
+    0
+  );
+}
+
+/**
+ * The length of the frame at `offset` when it is sound: room for the length
+ * field, a length of at least 8 that fits the bytes, and a matching CRC.
+ * -1 when it is not.
+ */
+function soundFrameLength(bytes: Uint8Array, offset: number): number {
+  if (bytes.length - offset < 4) return -1;
+  const length = uint32At(bytes, offset);
+  if (length < minFrameLength || length > bytes.length - offset) return -1;
+  const end = offset + length;
+  return uint32At(bytes, end - 4) === crc32(bytes, offset, end - 4) ? length : -1;
+}
+
+/** Checks the frame at `offset` as a scan does, saying why it would stop there. */
 export function checkFrame(bytes: Uint8Array, offset: number): FrameCheck {
+  const length = soundFrameLength(bytes, offset);
+  if (length >= 0) return { ok: true, length };
   const left = bytes.length - offset;
   if (left < 4) return { ok: false, reason: `only ${left} bytes left, fewer than a length field` };
-  const view = new DataView(bytes.buffer, bytes.byteOffset + offset, 4);
-  const length = view.getUint32(0, true);
-  if (length < minFrameLength) {
-    return { ok: false, reason: `frame length ${length} is below ${minFrameLength}` };
+  const stated = uint32At(bytes, offset);
+  if (stated < minFrameLength) {
+    return { ok: false, reason: `frame length ${stated} is below ${minFrameLength}` };
   }
-  if (length > left) {
-    return { ok: false, reason: `frame length ${length} runs past the end (${left} bytes left)` };
+  if (stated > left) {
+    return { ok: false, reason: `frame length ${stated} runs past the end (${left} bytes left)` };
   }
-  const end = offset + length;
-  const stored = new DataView(bytes.buffer, bytes.byteOffset + end - 4, 4).getUint32(0, true);
-  const computed = crc32(bytes, offset, end - 4);
-  if (stored !== computed) {
-    return {
-      ok: false,
-      length,
-      reason: `CRC mismatch: stored ${hex32(stored)}, computed ${hex32(computed)}`,
-    };
-  }
-  return { ok: true, length };
+  const end = offset + stated;
+  return {
+    ok: false,
+    length: stated,
+    reason: `CRC mismatch: stored ${hex32(uint32At(bytes, end - 4))}, computed ${hex32(crc32(bytes, offset, end - 4))}`,
+  };
 }
 
 export interface DecodedFrame {
@@ -72,10 +91,8 @@ export function decodeFrame(reader: BoxReader, offset: number, length: number): 
   return { key, value: reader.readValue() };
 }
 
-export interface ScannedFrame extends DecodedFrame {
-  readonly offset: number;
-  readonly length: number;
-}
+/** Receives each frame of a scan: its key, its value (`removal` for a removal), where it lies. */
+export type FrameVisitor = (key: BoxKey, value: unknown, offset: number, length: number) => void;
 
 /**
  * Walks the frames of a log file from offset 0. Returns the offset where the
@@ -85,16 +102,17 @@ export interface ScannedFrame extends DecodedFrame {
 export function scanFrames(
   bytes: Uint8Array,
   registry: CodecRegistry,
-  onFrame: (frame: ScannedFrame) => void,
+  visit: FrameVisitor,
 ): number | undefined {
   const reader = new BoxReader(registry, bytes);
   let offset = 0;
   while (offset < bytes.length) {
-    const check = checkFrame(bytes, offset);
-    if (!check.ok) return offset;
-    const { key, value } = decodeFrame(reader, offset, check.length);
-    onFrame({ key, value, offset, length: check.length });
-    offset += check.length;
+    const length = soundFrameLength(bytes, offset);
+    if (length < 0) return offset;
+    reader.reset(offset + 4, offset + length - 4);
+    const key = reader.readKey();
+    visit(key, reader.remaining === 0 ? removal : reader.readValue(), offset, length);
+    offset += length;
   }
   return undefined;
 }

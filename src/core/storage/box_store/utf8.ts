@@ -65,17 +65,19 @@ export function encodeUtf8Into(text: string, buffer: Uint8Array, offset: number)
   return p - offset;
 }
 
+/** Strings up to this many bytes are decoded by hand when they are ASCII; the platform decoder costs more to call. */
+const shortDecode = 16;
+
 /** Decodes `bytes[start..end)`; malformed UTF-8 throws a TypeError. */
 export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
-  if (end - start <= shortString) {
-    let ascii = true;
+  if (end - start <= shortDecode) {
+    let text = '';
     for (let i = start; i < end; i++) {
-      if (bytes[i] >= 0x80) {
-        ascii = false;
-        break;
-      }
+      const byte = bytes[i];
+      if (byte >= 0x80) return decoder.decode(bytes.subarray(start, end));
+      text += String.fromCharCode(byte);
     }
-    if (ascii) return String.fromCharCode(...bytes.subarray(start, end));
+    return text;
   }
   return decoder.decode(bytes.subarray(start, end));
 }
