@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { motion } from 'motion/react';
 import { useWatch } from '../core/state/hooks.tsx';
 import { languageProvider } from '../core/localization/app_language.ts';
@@ -37,15 +37,33 @@ function Entrance({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * Leaves a performance mark once the screen's first frame is painted, so
+ * start-up can be measured from outside.
+ */
+function FrameMark({ name }: { name: string }) {
+  useEffect(() => {
+    const id = requestAnimationFrame(() => performance.mark(`novarra:${name}`));
+    return () => cancelAnimationFrame(id);
+  }, [name]);
+  return null;
+}
+
 function screenOf(screen: RootScreen): ReactNode {
   switch (screen) {
     case 'splash':
-      return <SplashPage />;
+      return (
+        <>
+          <SplashPage />
+          <FrameMark name="splash-first-frame" />
+        </>
+      );
     case 'onboarding':
       return (
         <Entrance key="onboarding">
           <Suspense fallback={null}>
             <OnboardingPage />
+            <FrameMark name="onboarding-shown" />
           </Suspense>
         </Entrance>
       );
@@ -53,6 +71,7 @@ function screenOf(screen: RootScreen): ReactNode {
       return (
         <Entrance key="shell">
           <AppRouter />
+          <FrameMark name="shell-shown" />
         </Entrance>
       );
   }

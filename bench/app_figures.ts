@@ -1,0 +1,141 @@
+// Figures of the built app as a phone would meet it: the gzip size of the
+// JavaScript the first screen loads, and the time from navigation to the
+// splash's first frame and to the shell, with the CPU slowed 4x.
+//   npm run build && tsx bench/app_figures.ts
+import { readFileSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { chromium } from 'playwright-core';
+import { chromiumArgs } from '../scripts/chromium_args.ts';
+
+const dist = 'dist';
+if (!existsSync(`${dist}/index.html`)) {
+  console.error('No build found: run npm run build first.');
+  process.exit(1);
+}
+
+/** Scripts the first screen loads: the entry module and its preloaded chunks. */
+function firstScreenScripts(): string[] {
+  const html = readFileSync(`${dist}/index.html`, 'utf8');
+  const found = new Set<string>();
+  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) found.add(m[1]);
+  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g))
+    found.add(m[1]);
+  return [...found];
+}
+
+function gzipKb(file: string): number {
+  return gzipSync(readFileSync(`${dist}${file}`), { level: 9 }).length / 1024;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForServer(url: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      const r = await fetch(url);
+      if (r.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`preview server did not start at ${url}`);
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function startupTimes(baseUrl: string, runs: number) {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
+    args: chromiumArgs,
+  });
+  const splash: number[] = [];
+  const shell: number[] = [];
+  const firstShell: number[] = [];
+  try {
+    for (let run = 0; run < runs; run++) {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        serviceWorkers: 'block',
+      });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      // First start: the onboarding follows the splash; a second start in the
+      // same profile goes straight to the shell, as every later start does.
+      for (const visit of ['first', 'later'] as const) {
+        await page.goto(baseUrl);
+        const marks = await page.waitForFunction(
+          (want) => {
+            const names = performance.getEntriesByType('mark').map((m) => m.name);
+            if (!names.includes('novarra:splash-first-frame')) return null;
+            if (!names.includes(want)) return null;
+            const at = (n: string) => performance.getEntriesByName(n)[0].startTime;
+            return { splash: at('novarra:splash-first-frame'), next: at(want) };
+          },
+          visit === 'first' ? 'novarra:onboarding-shown' : 'novarra:shell-shown',
+          { timeout: 30_000, polling: 50 },
+        );
+        const value = (await marks.jsonValue())!;
+        if (visit === 'first') {
+          splash.push(value.splash);
+          // Finish the onboarding so that the next visit is a later start.
+          await page.getByRole('button', { name: /رد کردن|Skip/ }).click();
+          await page.waitForFunction(
+            () => performance.getEntriesByName('novarra:shell-shown').length > 0,
+          );
+          firstShell.push(value.next);
+        } else {
+          shell.push(value.next);
+        }
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return { splash: median(splash), onboarding: median(firstShell), shell: median(shell) };
+}
+
+const scripts = firstScreenScripts();
+const sizes = scripts.map((s) => [s, gzipKb(s)] as const);
+const total = sizes.reduce((sum, [, kb]) => sum + kb, 0);
+console.log('JavaScript the first screen loads (gzip -9):');
+for (const [file, kb] of sizes) console.log(`  ${kb.toFixed(1).padStart(7)} kB  ${file}`);
+console.log(`  ${total.toFixed(1).padStart(7)} kB  total (limit 250 kB, aim 180 kB)`);
+
+const port = await freePort();
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+  {
+    stdio: 'ignore',
+    detached: true,
+  },
+);
+try {
+  const url = `http://127.0.0.1:${port}/`;
+  await waitForServer(url);
+  const t = await startupTimes(url, 5);
+  console.log('Start-up in Chromium with the CPU slowed 4x (median of 5):');
+  console.log(`  navigation → splash first frame   ${t.splash.toFixed(0).padStart(6)} ms`);
+  console.log(`  navigation → onboarding (first)   ${t.onboarding.toFixed(0).padStart(6)} ms`);
+  console.log(`  navigation → shell (later starts) ${t.shell.toFixed(0).padStart(6)} ms`);
+} finally {
+  if (server.pid) process.kill(-server.pid);
+}
