@@ -9,10 +9,10 @@ import {
   BoxStore,
   BoxWriter,
   createCodecRegistry,
+  encodeFrame,
   stringList,
   type DataBox,
 } from '../src/core/storage/box_store/index.ts';
-import { encodeFrame } from '../src/core/storage/box_store/frame.ts';
 
 /*
  * The box store's costs: opening a box of 10,000 entries (about 1 MB) over

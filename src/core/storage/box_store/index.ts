@@ -30,5 +30,5 @@ export {
 export { crc32 } from './crc32.ts';
 export { CodecRegistry } from './codec_registry.ts';
 export { builtinCodecs, createCodecRegistry } from './builtin_codecs.ts';
-export { checkFrame, decodeFrame, removal, type FrameCheck } from './frame.ts';
+export { checkFrame, decodeFrame, encodeFrame, removal, type FrameCheck } from './frame.ts';
 export { TypeId } from './type_ids.ts';
