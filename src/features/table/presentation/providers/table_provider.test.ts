@@ -1,0 +1,545 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { randomProvider } from '../../../../core/state/random_provider.ts';
+import { openTestApp, type TestApp } from '../../../../core/state/testing.ts';
+import { seededRandom, type Random } from '../../../../platform/random.ts';
+import { UserModelAdapter } from '../../../home/data/user_model_adapter.ts';
+import { userProvider } from '../../../home/presentation/providers/user_provider.ts';
+import { BotAi, type BotDecision } from '../../domain/logic/bot_ai.ts';
+import { CoachSuggestion } from '../../domain/logic/hero_coach.ts';
+import { TableEngine } from '../../domain/logic/table_engine.ts';
+import {
+  PlayerAction,
+  Street,
+  type TablePlayer,
+  type TableState,
+} from '../../domain/models/table_models.ts';
+import { rig, spot } from '../../domain/testing/table_fixtures.ts';
+import {
+  TableController,
+  tableControllerProvider,
+  tableHandLogProvider,
+} from './table_provider.ts';
+
+const { fold, check, call, allIn } = PlayerAction;
+
+let app: TestApp;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  app = await openTestApp({ codecs: [UserModelAdapter], boxes: ['user'] });
+  useRandom(() => seededRandom(42));
+});
+
+/** Makes the table deal and decide from sources made by `make`. */
+function useRandom(make: () => Random): void {
+  app.container.set(randomProvider, make);
+}
+
+afterEach(() => {
+  app.container.get(tableControllerProvider.holder).dispose();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function controller(): TableController {
+  return app.container.get(tableControllerProvider.holder);
+}
+
+function table(): TableState {
+  const state = controller().state.table;
+  if (state === null) throw new Error('No table yet');
+  return state;
+}
+
+/** Chips a player brought to the hand: its stack plus what it has put in. */
+const chipsOf = (p: TablePlayer) => p.stack + p.committedTotal;
+
+/** Lets the computer players decide by `policy` instead of by their styles. */
+function botsPlay(policy: (state: TableState, seat: number) => PlayerAction): void {
+  vi.spyOn(BotAi, 'decide').mockImplementation((engine, player): BotDecision => {
+    const action = policy(engine.state, player.seat);
+    return { action, amount: 0, reasonKey: `coach_bot_test_${action}`, reasonArgs: { pct: '50' } };
+  });
+}
+
+/** Computer players who check when they can and call otherwise. */
+const passive = (state: TableState, seat: number) =>
+  state.currentBet > state.bySeat(seat).committedThisStreet ? call : check;
+
+interface RiggedHand {
+  /** Stacks to give seats before the deal. */
+  stacks?: Record<number, number>;
+  holes: Record<number, string>;
+  runout: string;
+}
+
+/** Deals the given hands (the first deal is 1) with chosen stacks, hole cards and board. */
+function rigHands(hands: Record<number, RiggedHand>): void {
+  const deal = TableEngine.newHand.bind(TableEngine);
+  let deals = 0;
+  vi.spyOn(TableEngine, 'newHand').mockImplementation((dealer, handNumber, random, players) => {
+    const hand = hands[++deals];
+    if (hand === undefined) return deal(dealer, handNumber, random, players);
+    const seated = players.map((p) => {
+      const copy = p.clone();
+      copy.stack = hand.stacks?.[p.seat] ?? p.stack;
+      return copy;
+    });
+    return rig(deal(dealer, handNumber, random, seated), hand.holes, hand.runout);
+  });
+}
+
+/** Plays computer turns until the user is to act or the hand is over. */
+function runBots(): void {
+  for (let i = 0; i < 40; i++) {
+    const state = controller().state;
+    if (state.waitingForNextHand || state.table?.toActSeat === 0) return;
+    vi.advanceTimersByTime(1249);
+  }
+  throw new Error('The computer players never stopped');
+}
+
+/** A random source whose pause draws (nextInt(700)) give `pause`; all else comes from a seed. */
+function pausing(pause: number): Random {
+  const inner = seededRandom(7);
+  return {
+    nextInt: (max) => (max === 700 ? pause : inner.nextInt(max)),
+    nextDouble: () => inner.nextDouble(),
+    nextBool: () => inner.nextBool(),
+  };
+}
+
+describe('settings', () => {
+  it.each([
+    [9, 5],
+    [0, 1],
+    [-3, 1],
+    [2, 2],
+    [2.7, 2],
+  ])('setBotCount(%d) stores and publishes %d', async (asked, stored) => {
+    controller().setBotCount(asked);
+    expect(controller().state.config.botCount).toBe(stored);
+    app = await app.restart();
+    expect(app.localStore.get('table_botCount', 0)).toBe(stored);
+    expect(controller().state.config.botCount).toBe(stored);
+  });
+
+  it('keeps the coach switch, true by default', async () => {
+    expect(controller().state.config.coachEnabled).toBe(true);
+    controller().setCoachEnabled(false);
+    expect(controller().state.config.coachEnabled).toBe(false);
+    app = await app.restart();
+    expect(controller().state.config.coachEnabled).toBe(false);
+  });
+
+  it.each([
+    ['a count of another kind', 'four', 3],
+    ['a count above the table', 9, 5],
+    ['no computer players', 0, 1],
+  ])('reads %s as a count the table can seat', async (_, value, expected) => {
+    await app.localStore.set('table_botCount', value);
+    app = await app.restart();
+    expect(controller().state.config.botCount).toBe(expected);
+  });
+
+  it('a running table keeps its players when the count changes', () => {
+    controller().startTable('en');
+    controller().setBotCount(1);
+    expect(table().players).toHaveLength(4);
+    controller().startTable('en');
+    expect(table().players).toHaveLength(2);
+  });
+});
+
+describe('startTable', () => {
+  it.each([
+    ['en', ['Marcus', 'Elena', 'Dmitri']],
+    ['fa', ['مارکوس', 'النا', 'دیمیتری']],
+  ])('seats the user and three computer players by default, named in %s', (lang, names) => {
+    controller().startTable(lang);
+    const state = table();
+    expect(state.players.map((p) => [p.seat, p.name, p.isHero, p.isBot])).toEqual([
+      [0, 'you_seat', true, false],
+      [1, names[0], false, true],
+      [2, names[1], false, true],
+      [3, names[2], false, true],
+    ]);
+    expect(state.players.map(chipsOf)).toEqual([5000, 5000, 5000, 5000]);
+    expect(state.dealerSeat).toBe(0);
+    expect(state.handNumber).toBe(1);
+    expect(controller().state.handsPlayed).toBe(0);
+  });
+
+  it('names five computer players by seat, with their styles', () => {
+    controller().setBotCount(5);
+    controller().startTable('en');
+    expect(
+      table()
+        .players.slice(1)
+        .map((p) => [p.name, p.personality]),
+    ).toEqual([
+      ['Marcus', 'tightAggressive'],
+      ['Elena', 'looseAggressive'],
+      ['Dmitri', 'callingStation'],
+      ['Priya', 'tightPassive'],
+      ['Omar', 'tightAggressive'],
+    ]);
+  });
+
+  it('starts over with full stacks but keeps the session net', () => {
+    controller().setBotCount(1);
+    controller().startTable('en');
+    controller().heroFold();
+    expect(controller().state.heroNetChips).toBe(-25);
+    vi.advanceTimersByTime(3200);
+    expect(table().handNumber).toBe(2);
+
+    controller().startTable('en');
+    expect(table().handNumber).toBe(1);
+    expect(table().dealerSeat).toBe(0);
+    expect(table().players.map(chipsOf)).toEqual([5000, 5000]);
+    expect(controller().state.heroNetChips).toBe(-25);
+  });
+});
+
+describe('timing', () => {
+  it.each([
+    [0, 550],
+    [699, 1249],
+  ])('a computer player with pause draw %d acts after exactly %d ms', (pause, delay) => {
+    useRandom(() => pausing(pause));
+    // Four seats with the user on the button: seat 3 acts first.
+    controller().startTable('en');
+    const before = table();
+    expect(controller().state).toMatchObject({ botsThinking: true, thinkingSeat: 3 });
+    expect(vi.getTimerCount()).toBe(1);
+
+    vi.advanceTimersByTime(delay - 1);
+    expect(table()).toBe(before);
+    vi.advanceTimersByTime(1);
+    expect(table().log).toHaveLength(3);
+    expect(controller().state.thinkingSeat).not.toBe(3);
+    expect(vi.getTimerCount()).toBeLessThanOrEqual(1);
+  });
+
+  it('deals the next hand 3200 ms after the hand ends, with the button moved on', () => {
+    controller().setBotCount(1);
+    controller().startTable('en');
+    controller().heroFold();
+    expect(controller().state.waitingForNextHand).toBe(true);
+    expect(vi.getTimerCount()).toBe(1);
+
+    vi.advanceTimersByTime(3199);
+    expect(table().handNumber).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(table().handNumber).toBe(2);
+    expect(table().dealerSeat).toBe(1);
+    expect(controller().state).toMatchObject({ waitingForNextHand: false, handsPlayed: 1 });
+  });
+
+  it('dispose cancels the pending move', () => {
+    controller().startTable('en');
+    const before = table();
+    controller().dispose();
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(5000);
+    expect(table()).toBe(before);
+  });
+
+  it('keeps at most one timer over many hands of computer play', () => {
+    controller().setBotCount(5);
+    controller().setCoachEnabled(false);
+    controller().startTable('en');
+    for (let step = 0; step < 400; step++) {
+      if (table().toActSeat === 0) controller().heroFold();
+      expect(vi.getTimerCount()).toBe(1);
+      vi.advanceTimersByTime(600);
+    }
+    expect(table().handNumber).toBeGreaterThan(5);
+  });
+});
+
+describe('the end of a hand', () => {
+  // Heads-up, the user on the button: the user posts 25 and acts first.
+  const cases = [
+    {
+      name: 'a win with a net gain',
+      holes: { 0: 'As Ah', 1: '7c 2d' },
+      runout: 'Kd 9s 4c 3h 8d',
+      net: 50,
+      xp: 8,
+    },
+    {
+      name: 'a loss at the showdown',
+      holes: { 0: '7c 2d', 1: 'As Ah' },
+      runout: 'Kd 9s 4c 3h 8d',
+      net: -50,
+      xp: 3,
+    },
+    {
+      name: 'a split that returns exactly what was put in',
+      holes: { 0: '7c 2d', 1: '8c 3d' },
+      runout: 'As Ks Qs Js Ts',
+      net: 0,
+      xp: 3,
+    },
+  ];
+
+  it.each(cases)('$name: net $net, $xp XP', ({ holes, runout, net, xp }) => {
+    botsPlay(passive);
+    rigHands({ 1: { holes, runout } });
+    controller().setBotCount(1);
+    controller().startTable('en');
+    controller().heroCall();
+    while (!controller().state.waitingForNextHand) {
+      runBots();
+      if (table().toActSeat === 0) controller().heroCheck();
+    }
+    expect(table().street).toBe(Street.showdown);
+    expect(controller().state.heroNetChips).toBe(net);
+    expect(app.container.get(userProvider).xp).toBe(xp);
+  });
+
+  it('adds every hand to the session net and 3 XP for a fold', () => {
+    controller().setBotCount(1);
+    controller().startTable('en');
+    controller().heroFold();
+    vi.advanceTimersByTime(3200);
+    expect(app.container.get(userProvider).xp).toBe(3);
+    // Hand 2: the computer player is on the button and acts first.
+    botsPlay(() => fold);
+    runBots();
+    expect(controller().state.heroNetChips).toBe(-25 + 25);
+    expect(app.container.get(userProvider).xp).toBe(3 + 8);
+  });
+});
+
+describe('players without chips', () => {
+  // Seat 1 posts its last 25 chips as the small blind; seat 3 and the user
+  // fold; seat 2 checks its option and wins.
+  const bustSeatOne: RiggedHand = {
+    stacks: { 1: 25 },
+    holes: { 1: '7c 2d', 2: 'As Ah' },
+    runout: 'Kd 9s 4c 3h 8d',
+  };
+
+  it('a computer player without chips is not dealt in, and the button skips its seat', () => {
+    botsPlay((state, seat) => (seat === 3 ? fold : passive(state, seat)));
+    rigHands({ 1: bustSeatOne });
+    controller().startTable('en');
+    runBots();
+    controller().heroFold();
+    runBots();
+    expect(table().bySeat(1).stack).toBe(0);
+
+    vi.advanceTimersByTime(3200);
+    expect(table().players.map((p) => p.seat)).toEqual([0, 2, 3]);
+    expect(table().dealerSeat).toBe(2);
+  });
+
+  it('the table starts over with full stacks for everyone, also those who left, when one player is left with chips', () => {
+    botsPlay((state, seat) => (state.handNumber === 1 && seat === 3 ? fold : passive(state, seat)));
+    rigHands({
+      1: bustSeatOne,
+      // Seat 2 (the button) and seat 3 (the small blind) call all-in; the
+      // user checks the big blind's option and wins both.
+      2: {
+        stacks: { 2: 25, 3: 50 },
+        holes: { 0: 'As Ah', 2: '7c 2d', 3: '8c 3d' },
+        runout: 'Kd 9s 4c Jh 6d',
+      },
+    });
+    controller().startTable('en');
+    runBots();
+    controller().heroFold();
+    runBots();
+    vi.advanceTimersByTime(3200);
+    runBots();
+    controller().heroCheck();
+    expect(table().street).toBe(Street.showdown);
+    expect(
+      table()
+        .players.filter((p) => p.stack >= 1)
+        .map((p) => p.seat),
+    ).toEqual([0]);
+
+    vi.advanceTimersByTime(3200);
+    expect(table().handNumber).toBe(3);
+    expect(table().players.map((p) => p.seat)).toEqual([0, 1, 2, 3]);
+    expect(table().players.map(chipsOf)).toEqual([5000, 5000, 5000, 5000]);
+  });
+
+  it('a user without chips sees the table start over from hand 1 while others still have chips', () => {
+    botsPlay((state, seat) => (seat === 3 ? fold : passive(state, seat)));
+    rigHands({
+      1: {
+        stacks: { 0: 40 },
+        holes: { 0: '7c 2d', 1: 'As Ah', 2: 'Kc Kd' },
+        runout: 'Qd 9s 4c 3h 8h',
+      },
+    });
+    controller().startTable('en');
+    runBots();
+    controller().heroCall();
+    runBots();
+    expect(table().street).toBe(Street.showdown);
+    expect(table().hero.stack).toBe(0);
+    expect(table().players.filter((p) => p.stack >= 1).length).toBeGreaterThanOrEqual(2);
+
+    vi.advanceTimersByTime(3200);
+    expect(table().handNumber).toBe(1);
+    expect(table().dealerSeat).toBe(0);
+    expect(table().players.map(chipsOf)).toEqual([5000, 5000, 5000, 5000]);
+    expect(controller().state.heroNetChips).toBe(-40);
+  });
+});
+
+describe('the next dealer', () => {
+  it.each([
+    ['the next seat up', [5000, 5000, 5000], 0, 1],
+    ['past a seat without chips', [5000, 0, 5000], 0, 2],
+    ['wrapping around', [5000, 5000, 5000], 2, 0],
+    ['back to itself when no one else has chips', [0, 0, 5000], 2, 2],
+  ])('moves %s', (_, stacks, dealerSeat, next) => {
+    const finished = spot({
+      dealerSeat,
+      players: stacks.map((stack, seat) => ({ seat, stack })),
+    });
+    expect(TableController._nextDealer(finished)).toBe(next);
+  });
+});
+
+describe('the coach', () => {
+  it('advises at the start of each of the user turns while on, and not while off', () => {
+    controller().setBotCount(1);
+    controller().startTable('en');
+    expect(controller().state.heroAdvice).not.toBeNull();
+
+    controller().setCoachEnabled(false);
+    controller().heroFold();
+    expect(controller().state.heroMatchedAdvice).toBeNull();
+    vi.advanceTimersByTime(3200);
+    botsPlay(passive);
+    runBots();
+    expect(table().toActSeat).toBe(0);
+    expect(controller().state.heroAdvice).toBeNull();
+  });
+
+  it.each([
+    ['following', true],
+    ['against', false],
+  ])('records an action %s the advice', (_, follow) => {
+    controller().setBotCount(1);
+    controller().startTable('en');
+    const { suggestion } = controller().state.heroAdvice!;
+    const c = controller();
+    if (!follow) {
+      if (suggestion === CoachSuggestion.fold) c.heroCall();
+      else c.heroFold();
+    } else if (suggestion === CoachSuggestion.fold) c.heroFold();
+    else if (suggestion === CoachSuggestion.checkCall) c.heroCall();
+    else c.heroBetOrRaise(c.minRaiseTo);
+    expect(controller().state).toMatchObject({
+      heroMatchedAdvice: follow,
+      heroActedThisTurn: true,
+    });
+  });
+});
+
+describe("the user's actions", () => {
+  it('are ignored while a computer player is to act and between hands', () => {
+    controller().startTable('en');
+    expect(table().toActSeat).toBe(3);
+    const before = controller().state;
+    controller().heroFold();
+    controller().heroCall();
+    controller().heroBetOrRaise(500);
+    expect(controller().state).toBe(before);
+
+    controller().setBotCount(1);
+    controller().startTable('en');
+    controller().heroFold();
+    const over = controller().state;
+    controller().heroCheck();
+    expect(controller().state).toBe(over);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('bet when nothing is in on the street and raise otherwise, to the given total', () => {
+    botsPlay(passive);
+    controller().setBotCount(1);
+    controller().setCoachEnabled(false);
+    controller().startTable('en');
+    expect(controller()).toMatchObject({
+      callAmount: 25,
+      canCheck: false,
+      minRaiseTo: 100,
+      maxRaiseTo: 5000,
+    });
+    controller().heroBetOrRaise(150);
+    expect(controller().handLog.at(-1)).toMatchObject({ seat: 0, action: 'raise', amount: 150 });
+    runBots();
+    expect(table().street).toBe(Street.flop);
+    expect(controller().canCheck).toBe(true);
+    controller().heroBetOrRaise(120);
+    expect(controller().handLog.at(-1)).toMatchObject({ action: 'bet', amount: 120 });
+  });
+
+  it('answer as an empty table before any table exists', () => {
+    expect(controller()).toMatchObject({
+      callAmount: 0,
+      canCheck: true,
+      minRaiseTo: 0,
+      maxRaiseTo: 0,
+    });
+    controller().heroFold();
+    expect(controller().state.table).toBeNull();
+  });
+});
+
+describe('the hand log', () => {
+  it('lists the blinds, then every action with the computer players reasons', () => {
+    botsPlay((state, seat) => (seat === 3 ? fold : passive(state, seat)));
+    controller().startTable('en');
+    const log = () => app.container.get(tableHandLogProvider);
+    expect(log().map((e) => [e.seat, e.action, e.amount])).toEqual([
+      [1, 'post', 25],
+      [2, 'post', 50],
+    ]);
+    runBots();
+    controller().heroCall();
+    expect(log().slice(2)).toMatchObject([
+      { seat: 3, name: 'Dmitri', action: 'fold', reasonKey: 'coach_bot_test_fold' },
+      { seat: 0, isHero: true, action: 'call', amount: 50, reasonKey: null },
+    ]);
+    vi.advanceTimersByTime(1249);
+    expect(log().at(-1)).toMatchObject({
+      seat: 1,
+      action: 'call',
+      amount: 25,
+      reasonArgs: { pct: '50' },
+    });
+  });
+
+  it('shows an all-in by the street total it reached', () => {
+    botsPlay((state, seat) => (seat === 1 ? allIn : passive(state, seat)));
+    controller().setBotCount(1);
+    controller().setCoachEnabled(false);
+    controller().startTable('en');
+    controller().heroCall();
+    runBots();
+    expect(controller().handLog.find((e) => e.action === 'allIn')).toMatchObject({
+      seat: 1,
+      amount: 5000,
+    });
+  });
+
+  it('starts empty but for the blinds with every hand', () => {
+    controller().setBotCount(1);
+    controller().startTable('en');
+    controller().heroFold();
+    vi.advanceTimersByTime(3200);
+    expect(controller().handLog.map((e) => e.action)).toEqual(['post', 'post']);
+    expect(controller().handLog.every((e) => e.handNumber === 2)).toBe(true);
+  });
+});

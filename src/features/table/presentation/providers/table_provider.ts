@@ -1,0 +1,455 @@
+import { containerEntry } from '../../../../core/state/container.ts';
+import { derivedEntry, holderEntry } from '../../../../core/state/entries.ts';
+import { localStoreProvider } from '../../../../core/state/local_store_provider.ts';
+import { randomProvider } from '../../../../core/state/random_provider.ts';
+import { StateHolder } from '../../../../core/state/state_holder.ts';
+import type { LocalStore } from '../../../../core/storage/local_store.ts';
+import { appKeys } from '../../../../core/storage/local_store_keys.ts';
+import type { Random } from '../../../../platform/random.ts';
+import { userProvider } from '../../../home/presentation/providers/user_provider.ts';
+import { BotAi, BotPersonality, type BotDecision } from '../../domain/logic/bot_ai.ts';
+import { HeroCoach } from '../../domain/logic/hero_coach.ts';
+import { TableEngine } from '../../domain/logic/table_engine.ts';
+import {
+  PlayerAction,
+  Street,
+  TableConfig,
+  TableConstants,
+  TablePlayer,
+  TableUiState,
+  type TableState,
+} from '../../domain/models/table_models.ts';
+import { loggedAmount, reasonOf, type HandLogAction, type HandLogEntry } from './table_hand_log.ts';
+
+/** The computer players' names and styles, by seat: seat k takes entry (k − 1) mod 5. */
+export const botRoster: readonly {
+  readonly en: string;
+  readonly fa: string;
+  readonly personality: BotPersonality;
+}[] = [
+  { en: 'Marcus', fa: 'مارکوس', personality: BotPersonality.tightAggressive },
+  { en: 'Elena', fa: 'النا', personality: BotPersonality.looseAggressive },
+  { en: 'Dmitri', fa: 'دیمیتری', personality: BotPersonality.callingStation },
+  { en: 'Priya', fa: 'پریا', personality: BotPersonality.tightPassive },
+  { en: 'Omar', fa: 'عمر', personality: BotPersonality.tightAggressive },
+];
+
+/** The shortest pause of a computer player before it acts, and the random spread added to it. */
+export const botDelayMinMs = 550;
+export const botDelaySpreadMs = 700;
+/** The pause between the end of a hand and the deal of the next. */
+export const nextHandDelayMs = 3200;
+/** Experience points for a finished hand: with a net gain, and otherwise. */
+export const xpForGain = 8;
+export const xpOtherwise = 3;
+/** The name the user's seat carries; screens print the text of "you" instead. */
+export const heroSeatName = 'you_seat';
+
+/** What the controller needs from the rest of the app, reached at the moment of use. */
+export interface TableControllerRef {
+  /** The user profile holder, to award experience points. */
+  readonly profile: () => { addXp(amount: number): Promise<void> };
+}
+
+const { heroSeat, startingStack, minBots, maxBots } = TableConstants;
+
+function limitBotCount(n: number): number {
+  const whole = Number.isFinite(n) ? Math.trunc(n) : minBots;
+  return Math.min(maxBots, Math.max(minBots, whole));
+}
+
+/**
+ * Runs the practice table: seats the user and the computer players, deals
+ * hand after hand, plays the computer players' turns after a short pause,
+ * asks the coach before each of the user's decisions, keeps the user's
+ * running result, awards experience points after each hand, and keeps the
+ * two table settings.
+ *
+ * At most one timer is pending at any time: the next computer player's move
+ * or the next hand. Every timer callback first checks that a hand exists;
+ * actions that arrive when it is not the user's turn are ignored.
+ */
+export class TableController extends StateHolder<TableUiState> {
+  private _engine: TableEngine | null = null;
+  private _handCounter = 0;
+  private _dealerSeat: number = heroSeat;
+  private _timer: ReturnType<typeof setTimeout> | null = null;
+  /** Everyone seated by the last `startTable`, as seated: the table starts over from these. */
+  private _roster: readonly TablePlayer[] = [];
+  private _handLog: readonly HandLogEntry[] = [];
+  private _nextLogId = 1;
+  /** Moves on with every deal and restart, so a queued step of an older hand does nothing. */
+  private _generation = 0;
+
+  constructor(
+    private readonly ref: TableControllerRef,
+    private readonly store: LocalStore,
+    private readonly random: Random,
+  ) {
+    // A stored count outside 1 … 5 (only a damaged store holds one) would seat
+    // nobody or more players than the table has places: it is limited here too.
+    const botCount = limitBotCount(store.read(appKeys.tableBotCount));
+    const coachEnabled = store.read(appKeys.tableCoach);
+    super(new TableUiState({ config: new TableConfig(botCount, coachEnabled) }));
+  }
+
+  /** The lines of the current hand so far, oldest first; a new hand starts an empty log. */
+  get handLog(): readonly HandLogEntry[] {
+    return this._handLog;
+  }
+
+  // ---- settings ----
+
+  /** Limits `n` to 1 … 5, stores it and publishes it; a running table keeps its players. */
+  setBotCount(n: number): void {
+    const botCount = limitBotCount(n);
+    this.publish(this.state.copyWith({ config: this.state.config.copyWith({ botCount }) }));
+    void this.store.write(appKeys.tableBotCount, botCount).catch(() => {});
+  }
+
+  /**
+   * Stores and publishes the coach switch. Off hides the advice at once; on
+   * brings advice from the start of the user's next turn.
+   */
+  setCoachEnabled(on: boolean): void {
+    void this.store.write(appKeys.tableCoach, on).catch(() => {});
+    this.publish(this.state.copyWith({ config: this.state.config.copyWith({ coachEnabled: on }) }));
+  }
+
+  // ---- the table ----
+
+  /** Seats the user and the configured computer players, named in `lang`, and deals. */
+  startTable(lang: string): void {
+    this._cancelTimer();
+    const roster: TablePlayer[] = [new TablePlayer(heroSeat, heroSeatName, true, startingStack)];
+    for (let seat = 1; seat <= this.state.config.botCount; seat++) {
+      const bot = botRoster[(seat - 1) % botRoster.length];
+      roster.push(
+        new TablePlayer(seat, lang === 'fa' ? bot.fa : bot.en, false, startingStack, {
+          isBot: true,
+          personality: bot.personality,
+        }),
+      );
+    }
+    this._roster = roster;
+    this._restart();
+  }
+
+  // ---- the user's actions ----
+
+  heroFold(): void {
+    this._heroAct(PlayerAction.fold, 0);
+  }
+
+  heroCheck(): void {
+    this._heroAct(PlayerAction.check, 0);
+  }
+
+  heroCall(): void {
+    this._heroAct(PlayerAction.call, 0);
+  }
+
+  /** A raise when a bet is already in on this street, otherwise a bet, to the street total `totalTo`. */
+  heroBetOrRaise(totalTo: number): void {
+    const engine = this._engine;
+    if (engine === null) return;
+    const action = engine.state.currentBet !== 0 ? PlayerAction.raise : PlayerAction.bet;
+    this._heroAct(action, totalTo);
+  }
+
+  // ---- queries for the user's seat ----
+
+  get callAmount(): number {
+    return this._engine?.callAmount(heroSeat) ?? 0;
+  }
+
+  get canCheck(): boolean {
+    return this._engine?.canCheck(heroSeat) ?? true;
+  }
+
+  /** The smallest legal raise-to total; not limited by the user's stack. */
+  get minRaiseTo(): number {
+    const state = this._engine?.state;
+    return state === undefined ? 0 : state.currentBet + state.minRaise;
+  }
+
+  get maxRaiseTo(): number {
+    return this._engine?.maxRaiseTo(heroSeat) ?? 0;
+  }
+
+  override dispose(): void {
+    this._cancelTimer();
+    this._generation++;
+    super.dispose();
+  }
+
+  // ---- steps ----
+
+  /** The table from its first hand again: counter and button back to the start, full stacks. */
+  private _restart(): void {
+    this._handCounter = 0;
+    this._dealerSeat = heroSeat;
+    const fresh = this._roster.map((p) => {
+      const copy = p.clone();
+      copy.stack = startingStack;
+      return copy;
+    });
+    this._startHandWith(fresh);
+  }
+
+  private _startHandWith(players: TablePlayer[]): void {
+    this._cancelTimer();
+    this._generation++;
+    if (players.filter((p) => p.stack >= 1).length < 2) {
+      for (const p of players) p.stack = startingStack;
+    }
+    this._handCounter++;
+    const dealtIn = players.filter((p) => p.stack >= 1);
+    const state = TableEngine.newHand(this._dealerSeat, this._handCounter, this.random, dealtIn);
+    this._engine = new TableEngine(state);
+    this._handLog = [];
+    for (const event of state.log) {
+      const p = state.bySeat(event.seat);
+      this._appendLog(state, p, 'post', { street: 0, total: 0 }, null, Street.preflop);
+    }
+    this.publish(
+      this.state.copyWith({
+        table: state,
+        waitingForNextHand: false,
+        clearHeroAdvice: true,
+        clearMatched: true,
+        heroActedThisTurn: false,
+        botsThinking: false,
+        clearThinkingSeat: true,
+        handsPlayed: this._handCounter - 1,
+      }),
+    );
+    this._afterStateChange();
+  }
+
+  private _afterStateChange(): void {
+    const engine = this._engine;
+    if (engine === null) return;
+    const state = engine.state;
+    if (state.street === Street.showdown) {
+      this._scheduleNextHand();
+      return;
+    }
+    const seat = state.toActSeat;
+    if (seat === null) {
+      const generation = this._generation;
+      queueMicrotask(() => this._pokeAllIn(generation));
+      return;
+    }
+    if (!state.bySeat(seat).isHero) {
+      this._scheduleBotMove(seat);
+      return;
+    }
+    if (this.state.config.coachEnabled) {
+      const advice = HeroCoach.advise(engine, state.bySeat(seat), this.random);
+      this.publish(
+        this.state.copyWith({
+          table: state,
+          heroAdvice: advice,
+          heroActedThisTurn: false,
+          clearMatched: true,
+        }),
+      );
+    } else {
+      this.publish(
+        this.state.copyWith({ table: state, clearHeroAdvice: true, clearMatched: true }),
+      );
+    }
+  }
+
+  /** A hand nobody can act in any more: show where it stands and settle it if it is over. */
+  private _pokeAllIn(generation: number): void {
+    if (generation !== this._generation || this._engine === null) return;
+    const state = this._engine.state;
+    this.publish(this.state.copyWith({ table: state }));
+    if (state.street === Street.showdown) this._scheduleNextHand();
+  }
+
+  private _scheduleBotMove(seat: number): void {
+    const engine = this._engine;
+    if (engine === null) return;
+    this.publish(
+      this.state.copyWith({ botsThinking: true, thinkingSeat: seat, table: engine.state }),
+    );
+    this._cancelTimer();
+    const delay = botDelayMinMs + this.random.nextInt(botDelaySpreadMs);
+    this._timer = setTimeout(() => {
+      this._timer = null;
+      this._botMove(seat);
+    }, delay);
+  }
+
+  private _botMove(seat: number): void {
+    const engine = this._engine;
+    if (engine === null) return;
+    const state = engine.state;
+    const player = state.players.find((p) => p.seat === seat);
+    if (player !== undefined && player.canAct && state.toActSeat === seat) {
+      const decision = BotAi.decide(engine, player, this.random);
+      this._apply(engine, player, decision.action, decision.amount, decision);
+      this.publish(
+        this.state.copyWith({
+          table: engine.state,
+          botsThinking: false,
+          clearThinkingSeat: true,
+        }),
+      );
+    } else {
+      this.publish(this.state.copyWith({ botsThinking: false, clearThinkingSeat: true }));
+    }
+    this._afterStateChange();
+  }
+
+  private _heroAct(action: PlayerAction, totalTo: number): void {
+    const engine = this._engine;
+    if (engine === null) return;
+    const seat = engine.state.toActSeat;
+    if (seat === null) return;
+    const player = engine.state.bySeat(seat);
+    if (!player.isHero) return;
+    const advice = this.state.config.coachEnabled ? this.state.heroAdvice : null;
+    const matched = advice === null ? null : HeroCoach.matched(advice.suggestion, action);
+    this._apply(engine, player, action, totalTo, null);
+    this.publish(
+      this.state.copyWith({
+        table: engine.state,
+        heroMatchedAdvice: matched,
+        heroActedThisTurn: true,
+      }),
+    );
+    this._afterStateChange();
+  }
+
+  /** Applies an action with the engine and logs it. */
+  private _apply(
+    engine: TableEngine,
+    player: TablePlayer,
+    action: PlayerAction,
+    amount: number,
+    decision: BotDecision | null,
+  ): void {
+    const before = { street: player.committedThisStreet, total: player.committedTotal };
+    const street = engine.state.street;
+    engine.applyAction(action, amount);
+    this._appendLog(engine.state, player, action, before, decision, street);
+  }
+
+  private _appendLog(
+    state: TableState,
+    player: TablePlayer,
+    action: HandLogAction,
+    before: { street: number; total: number },
+    decision: BotDecision | null,
+    street: Street = state.street,
+  ): void {
+    this._handLog = [
+      ...this._handLog,
+      {
+        id: this._nextLogId++,
+        handNumber: state.handNumber,
+        street,
+        seat: player.seat,
+        name: player.name,
+        isHero: player.isHero,
+        action,
+        amount: loggedAmount(action, player, before),
+        ...reasonOf(decision),
+      },
+    ];
+  }
+
+  private _scheduleNextHand(): void {
+    const engine = this._engine;
+    if (engine === null) return;
+    const state = engine.state;
+    const hero = state.players.find((p) => p.isHero);
+    const won = (state.results ?? [])
+      .filter((r) => r.seat === heroSeat)
+      .reduce((sum, r) => sum + r.amountWon, 0);
+    const committed = hero?.committedTotal ?? 0;
+    this.publish(
+      this.state.copyWith({
+        table: state,
+        waitingForNextHand: true,
+        botsThinking: false,
+        clearThinkingSeat: true,
+        heroNetChips: this.state.heroNetChips + won - committed,
+      }),
+    );
+    void this.ref
+      .profile()
+      .addXp(won > committed ? xpForGain : xpOtherwise)
+      .catch(() => {});
+
+    this._cancelTimer();
+    this._timer = setTimeout(() => {
+      this._timer = null;
+      this._dealNext();
+    }, nextHandDelayMs);
+  }
+
+  private _dealNext(): void {
+    const engine = this._engine;
+    if (engine === null) return;
+    const finished = engine.state;
+    // A user without chips cannot be dealt in, and every view of a hand shows
+    // the user's seat: the table starts over, as the showdown told them.
+    if (finished.players.every((p) => !p.isHero || p.stack < 1)) {
+      this._restart();
+      return;
+    }
+    this._dealerSeat = TableController._nextDealer(finished);
+    const bySeat = new Map(finished.players.map((p) => [p.seat, p.clone()]));
+    // Players who left earlier sit at the table without chips, so a restart
+    // with full stacks brings them back.
+    const players = this._roster.map((p) => {
+      const kept = bySeat.get(p.seat);
+      if (kept !== undefined) return kept;
+      const gone = p.clone();
+      gone.stack = 0;
+      return gone;
+    });
+    this._startHandWith(players);
+  }
+
+  /** The first seat after the button, wrapping around, whose player still has chips. */
+  static _nextDealer(finished: TableState): number {
+    const seats = finished.players.map((p) => p.seat).sort((a, b) => a - b);
+    const current = finished.dealerSeat;
+    const after = [...seats.filter((s) => s > current), ...seats.filter((s) => s <= current)];
+    const next = after.find((s) => finished.bySeat(s).stack > 0);
+    return next ?? current;
+  }
+
+  private _cancelTimer(): void {
+    if (this._timer !== null) clearTimeout(this._timer);
+    this._timer = null;
+  }
+}
+
+/** The practice table; `.holder` is its `TableController`. It lives as long as the app. */
+export const tableControllerProvider = holderEntry(
+  (get) => {
+    const container = get(containerEntry);
+    return new TableController(
+      { profile: () => container.get(userProvider.holder) },
+      get(localStoreProvider),
+      get(randomProvider)(),
+    );
+  },
+  { name: 'tableControllerProvider' },
+);
+
+/** The current hand's log lines, oldest first; they change whenever the table does. */
+export const tableHandLogProvider = derivedEntry(
+  (get) => {
+    get(tableControllerProvider);
+    return get(tableControllerProvider.holder).handLog;
+  },
+  { name: 'tableHandLogProvider' },
+);
