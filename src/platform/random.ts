@@ -11,8 +11,9 @@ export interface Random {
 }
 
 const TWO_POW_32 = 0x100000000;
-/** Up to this bound, product of a 32-bit draw and the bound is an exact double. */
-const SMALL_BOUND = 0x200000;
+const TWO_POW_MINUS_32 = 1 / TWO_POW_32;
+/** Bounds below 2^21, whose product with a 32-bit draw is an exact double. */
+const SMALL_MASK = 0x1fffff;
 
 /**
  * xoshiro128** over four 32-bit words: a few integer operations per number,
@@ -56,9 +57,10 @@ class Xoshiro128 implements Random {
   }
 
   nextInt(max: number): number {
-    if (max > 0 && max <= SMALL_BOUND && max % 1 === 0) {
-      // Multiply-and-shift with rejection of the few draws that would make
-      // some results more likely than others.
+    // Whole numbers from 1 to 2^21 − 1: multiply a 32-bit draw by the bound
+    // and keep the top part, rejecting the few draws that would make some
+    // results more likely than others.
+    if ((max & SMALL_MASK) === max && max !== 0) {
       let m = this.next() * max;
       let low = m >>> 0;
       if (low < max) {
@@ -68,7 +70,7 @@ class Xoshiro128 implements Random {
           low = m >>> 0;
         }
       }
-      return Math.floor(m / TWO_POW_32);
+      return (m * TWO_POW_MINUS_32) | 0;
     }
     if (max > 0 && max <= TWO_POW_32 && max % 1 === 0) {
       const limit = TWO_POW_32 - (TWO_POW_32 % max);

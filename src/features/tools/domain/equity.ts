@@ -3,10 +3,11 @@ import type { Random } from '../../../platform/random.ts';
 /*
  * The heads-up calculator's own seven-card scorer. It gives every hand the
  * same score as the evaluator of the poker core (category and five tie-break
- * ranks packed in base 13), but keeps its card set differently: per rank,
- * the masks of ranks held at least once, twice, three and four times, which
- * grow card by card, and per suit the mask of its ranks and a four-bit count.
- * The board of a run is added once and each player's cards on top of it.
+ * ranks packed in base 13), written apart from it so that each checks the
+ * other. A card set is its four suits' rank sets and four-bit suit counts;
+ * the scorer asks which ranks lie in at least one, two, three or all four
+ * suits' sets and answers from its own tables of the 8192 rank sets. In a
+ * run the board's sets are made once and each player's cards joined to them.
  */
 
 const P5 = 371293; // 13^5
@@ -24,15 +25,13 @@ const TOP5 = new Int32Array(MASKS);
 /** Per rank set, the high card of its straight, or −1. */
 const STRAIGHT_TOP = new Int8Array(MASKS);
 
-/** Per card number: its rank's bit, its bit among the suits' rank sets, its suit count step. */
-const RANK_BIT = new Int32Array(52);
+/** Per card number: its bit among the suits' rank sets and its suit count step. */
 const SUITED_LOW = new Int32Array(52);
 const SUITED_HIGH = new Int32Array(52);
 const SUIT_STEP = new Int32Array(52);
 for (let card = 0; card < 52; card++) {
   const rank = card % 13;
   const suit = Math.floor(card / 13);
-  RANK_BIT[card] = 1 << rank;
   // Spades and hearts in bits 0-12 and 16-28 of one word, diamonds and clubs of the other.
   if (suit < 2) SUITED_LOW[card] = 1 << (rank + 16 * suit);
   else SUITED_HIGH[card] = 1 << (rank + 16 * (suit - 2));
@@ -51,76 +50,77 @@ function scoreParts(
   quads: number,
   flush: number,
 ): number {
-  const trips = thrice & ~quads;
-  const pairs = twice & ~thrice;
   if (flush !== 0) {
     const top = STRAIGHT_TOP[flush];
     if (top >= 0) return 8 * P5 + top * P4;
+    // Only four of a kind and full houses beat a flush.
+    if (quads === 0 && (thrice === 0 || (twice & (twice - 1)) === 0)) {
+      return 5 * P5 + TOP5[flush];
+    }
   }
+  if (twice === 0) {
+    const top = STRAIGHT_TOP[once];
+    return top >= 0 ? 4 * P5 + top * P4 : TOP5[once];
+  }
+  return scoreRepeated(once, twice, thrice, quads);
+}
+
+/** `scoreParts` for sets with a rank held twice or more and no flush that counts. */
+function scoreRepeated(once: number, twice: number, thrice: number, quads: number): number {
   if (quads !== 0) {
     const q = TOP1[quads];
     return 7 * P5 + q * P4 + TOP1[once & ~(1 << q)] * P3;
   }
-  if (trips !== 0) {
-    const t = TOP1[trips];
-    const pairPart = (trips & ~(1 << t)) | pairs;
+  if (thrice !== 0) {
+    const t = TOP1[thrice];
+    const pairPart = twice & ~(1 << t);
     if (pairPart !== 0) return 6 * P5 + t * P4 + TOP1[pairPart] * P3;
-  }
-  if (flush !== 0) return 5 * P5 + TOP5[flush];
-  const top = STRAIGHT_TOP[once];
-  if (top >= 0) return 4 * P5 + top * P4;
-  if (trips !== 0) {
-    const t = TOP1[trips];
+    const top = STRAIGHT_TOP[once];
+    if (top >= 0) return 4 * P5 + top * P4;
     return 3 * P5 + t * P4 + TOP2[once & ~(1 << t)] * P2;
   }
-  if (pairs !== 0) {
-    const p1 = TOP1[pairs];
-    const rest = pairs & ~(1 << p1);
-    if (rest !== 0) {
-      const p2 = TOP1[rest];
-      return 2 * P5 + p1 * P4 + p2 * P3 + TOP1[once & ~((1 << p1) | (1 << p2))] * P2;
-    }
-    return P5 + p1 * P4 + TOP3[once & ~(1 << p1)] * 13;
+  const top = STRAIGHT_TOP[once];
+  if (top >= 0) return 4 * P5 + top * P4;
+  const p1 = TOP1[twice];
+  const rest = twice & ~(1 << p1);
+  if (rest !== 0) {
+    const p2 = TOP1[rest];
+    return 2 * P5 + p1 * P4 + p2 * P3 + TOP1[once & ~((1 << p1) | (1 << p2))] * P2;
   }
-  return TOP5[once];
+  return P5 + p1 * P4 + TOP3[once & ~(1 << p1)] * 13;
 }
 
 /**
- * Adds `cards` to a card set, given by its rank masks (ranks held at least
- * once to four times), its suits' rank sets in two words and its four-bit
- * suit counts, and scores the result.
+ * The score of a card set given by its suits' rank sets, spades and hearts
+ * in the low and high half of `suitedLow`, diamonds and clubs in
+ * `suitedHigh`, and its four-bit suit counts.
  */
-function scoreAdding(
-  cards: readonly number[],
-  once: number,
-  twice: number,
-  thrice: number,
-  quads: number,
-  suitedLow: number,
-  suitedHigh: number,
-  counts: number,
-): number {
-  for (let i = 0; i < cards.length; i++) {
-    const card = cards[i];
-    const bit = RANK_BIT[card];
-    quads |= thrice & bit;
-    thrice |= twice & bit;
-    twice |= once & bit;
-    once |= bit;
-    suitedLow |= SUITED_LOW[card];
-    suitedHigh |= SUITED_HIGH[card];
-    counts += SUIT_STEP[card];
-  }
+function scoreSuited(suitedLow: number, suitedHigh: number, counts: number): number {
+  const spades = suitedLow & 0x1fff;
+  const hearts = suitedLow >>> 16;
+  const diamonds = suitedHigh & 0x1fff;
+  const clubs = suitedHigh >>> 16;
+  const majors = spades | hearts;
+  const minors = diamonds | clubs;
+  const majorPair = spades & hearts;
+  const minorPair = diamonds & clubs;
+  // A rank held k times is in at least k of the four suits' sets.
+  const once = majors | minors;
+  const twice = majorPair | minorPair | (majors & minors);
+  const thrice = (majorPair & minors) | (minorPair & majors);
+  const quads = majorPair & minorPair;
+  return scoreParts(once, twice, thrice, quads, flushRanks(suitedLow, suitedHigh, counts));
+}
+
+/** The rank set of the suit with five cards or more, or 0. */
+function flushRanks(suitedLow: number, suitedHigh: number, counts: number): number {
   // A four-bit count of 5 or more gains its top bit when 3 is added.
   const five = (counts + 0x3333) & 0x8888;
-  let flush = 0;
-  if (five !== 0) {
-    if (five & 0x8000) flush = suitedHigh >>> 16;
-    else if (five & 0x800) flush = suitedHigh & 0x1fff;
-    else if (five & 0x80) flush = suitedLow >>> 16;
-    else flush = suitedLow & 0x1fff;
-  }
-  return scoreParts(once, twice, thrice, quads, flush);
+  if (five === 0) return 0;
+  if (five & 0x8000) return suitedHigh >>> 16;
+  if (five & 0x800) return suitedHigh & 0x1fff;
+  if (five & 0x80) return suitedLow >>> 16;
+  return suitedLow & 0x1fff;
 }
 
 /** The undealt cards of a `headsUp` call. */
@@ -144,32 +144,39 @@ export class Equity {
     for (let card = 0; card < 52; card++) {
       if (!cards1.includes(card) && !cards2.includes(card)) deck[length++] = card;
     }
+    let low1 = 0;
+    let high1 = 0;
+    let counts1 = 0;
+    for (const card of cards1) {
+      low1 |= SUITED_LOW[card];
+      high1 |= SUITED_HIGH[card];
+      counts1 += SUIT_STEP[card];
+    }
+    let low2 = 0;
+    let high2 = 0;
+    let counts2 = 0;
+    for (const card of cards2) {
+      low2 |= SUITED_LOW[card];
+      high2 |= SUITED_HIGH[card];
+      counts2 += SUIT_STEP[card];
+    }
     const runs = 2000;
     let total = 0;
     for (let run = 0; run < runs; run++) {
-      let once = 0;
-      let twice = 0;
-      let thrice = 0;
-      let quads = 0;
-      let suitedLow = 0;
-      let suitedHigh = 0;
+      let low = 0;
+      let high = 0;
       let counts = 0;
       for (let j = 0; j < 5; j++) {
         const k = random.nextInt(length - j);
         const card = deck[j + k];
         deck[j + k] = deck[j];
         deck[j] = card;
-        const bit = RANK_BIT[card];
-        quads |= thrice & bit;
-        thrice |= twice & bit;
-        twice |= once & bit;
-        once |= bit;
-        suitedLow |= SUITED_LOW[card];
-        suitedHigh |= SUITED_HIGH[card];
+        low |= SUITED_LOW[card];
+        high |= SUITED_HIGH[card];
         counts += SUIT_STEP[card];
       }
-      const s1 = scoreAdding(cards1, once, twice, thrice, quads, suitedLow, suitedHigh, counts);
-      const s2 = scoreAdding(cards2, once, twice, thrice, quads, suitedLow, suitedHigh, counts);
+      const s1 = scoreSuited(low | low1, high | high1, counts + counts1);
+      const s2 = scoreSuited(low | low2, high | high2, counts + counts2);
       if (s1 > s2) total += 1;
       else if (s1 === s2) total += 0.5;
     }
@@ -179,7 +186,16 @@ export class Equity {
   /** The score of up to seven cards, the same as the poker core's evaluator gives. */
   static _eval7(cards: readonly number[]): number {
     if (!tablesBuilt) Equity._buildTables();
-    return scoreAdding(cards, 0, 0, 0, 0, 0, 0, 0);
+    let low = 0;
+    let high = 0;
+    let counts = 0;
+    for (let i = 0; i < cards.length; i++) {
+      const card = cards[i];
+      low |= SUITED_LOW[card];
+      high |= SUITED_HIGH[card];
+      counts += SUIT_STEP[card];
+    }
+    return scoreSuited(low, high, counts);
   }
 
   /**
