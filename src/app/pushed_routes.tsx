@@ -21,6 +21,14 @@ export const pushedRoutes: RouteObject[] = [
         }),
       },
       {
+        path: 'session',
+        lazy: async () => ({
+          Component: (
+            await import('../features/trainer/presentation/pages/training_session_page.tsx')
+          ).TrainingSessionRoute,
+        }),
+      },
+      {
         path: 'practice',
         lazy: async () => ({
           Component: (await import('../features/practice/presentation/pages/practice_page.tsx'))
