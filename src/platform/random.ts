@@ -58,20 +58,28 @@ class Xoshiro128 implements Random {
 
   nextInt(max: number): number {
     // Whole numbers from 1 to 2^21 − 1: multiply a 32-bit draw by the bound
-    // and keep the top part, rejecting the few draws that would make some
-    // results more likely than others.
+    // and keep the top part. This common path is kept small so that it is
+    // inlined into the simulation loops.
     if ((max & SMALL_MASK) === max && max !== 0) {
-      let m = this.next() * max;
-      let low = m >>> 0;
-      if (low < max) {
-        const threshold = (TWO_POW_32 - max) % max;
-        while (low < threshold) {
-          m = this.next() * max;
-          low = m >>> 0;
-        }
-      }
-      return (m * TWO_POW_MINUS_32) | 0;
+      const m = this.next() * max;
+      if (m >>> 0 >= max) return (m * TWO_POW_MINUS_32) | 0;
+      return this.nextIntRejecting(max, m);
     }
+    return this.nextIntLarge(max);
+  }
+
+  /**
+   * The rare case of a product whose low part falls below the bound: reject
+   * the few draws that would make some results more likely than others.
+   */
+  private nextIntRejecting(max: number, first: number): number {
+    const threshold = (TWO_POW_32 - max) % max;
+    let m = first;
+    while (m >>> 0 < threshold) m = this.next() * max;
+    return (m * TWO_POW_MINUS_32) | 0;
+  }
+
+  private nextIntLarge(max: number): number {
     if (max > 0 && max <= TWO_POW_32 && max % 1 === 0) {
       const limit = TWO_POW_32 - (TWO_POW_32 % max);
       let x = this.next();

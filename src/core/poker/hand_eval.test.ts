@@ -350,7 +350,7 @@ describe('HandEval.equity', () => {
     expect(random.bounds).toEqual([46, 45, 46, 45, 44]);
   });
 
-  it('lets a hand stand after 12 redraws, and never redraws with a bound of 0.999', () => {
+  it('lets a hand stand after 12 redraws, at its bound, or with a bound of 0.999', () => {
     const hole = cards('As Ah');
     const board = cards('Kd 8h 3c 4s');
     const dead = [...hole, ...board];
@@ -364,6 +364,11 @@ describe('HandEval.equity', () => {
     const open = new ScriptedRandom([...weakFirst, 0]);
     expect(HandEval.equity(hole, board, [0.999], 1, open)).toBe(1);
     expect(open.bounds).toEqual([46, 45, 44]);
+    // A hand whose percentile equals the bound lies inside it.
+    const [kingS, kingH] = cards('Ks Kh');
+    const exact = new ScriptedRandom([place(dead, kingS), place(dead, kingH), 0]);
+    HandEval.equity(hole, board, [HandEval.percentile('KK')], 1, exact);
+    expect(exact.bounds).toEqual([46, 45, 44]);
   });
 
   it('is reproducible with a seeded source and near known values', () => {

@@ -356,23 +356,19 @@ export class HandEval {
       let n = stubLength;
       for (let o = 0; o < opponents; o++) {
         const bound = opponentBounds[o];
-        let p = random.nextInt(n);
-        let c1 = d[p];
-        d[p] = d[n - 1];
-        p = random.nextInt(n - 1);
-        let c2 = d[p];
-        d[p] = d[n - 2];
-        if (bound < 0.999) {
-          for (let redraw = 0; redraw < 12 && percentiles[c1 * 52 + c2] > bound; redraw++) {
-            d[n - 2] = c1;
-            d[n - 1] = c2;
-            p = random.nextInt(n);
-            c1 = d[p];
-            d[p] = d[n - 1];
-            p = random.nextInt(n - 1);
-            c2 = d[p];
-            d[p] = d[n - 2];
-          }
+        let c1: number;
+        let c2: number;
+        for (let redraws = 0; ; redraws++) {
+          let p = random.nextInt(n);
+          c1 = d[p];
+          d[p] = d[n - 1];
+          p = random.nextInt(n - 1);
+          c2 = d[p];
+          d[p] = d[n - 2];
+          // Wide bounds take any two cards; after 12 redraws the hand stands.
+          if (!(bound < 0.999) || redraws === 12 || percentiles[c1 * 52 + c2] <= bound) break;
+          d[n - 2] = c1;
+          d[n - 1] = c2;
         }
         oppLow[o] = CARD_LOW[c1] | CARD_LOW[c2];
         oppHigh[o] = CARD_HIGH[c1] | CARD_HIGH[c2];
