@@ -183,7 +183,11 @@ export class Equity {
     return total / runs;
   }
 
-  /** The score of up to seven cards, the same as the poker core's evaluator gives. */
+  /**
+   * The score of up to seven cards, the same as the poker core's evaluator
+   * gives. An inner step, left reachable so that the two scorers can be
+   * checked against each other.
+   */
   static _eval7(cards: readonly number[]): number {
     if (!tablesBuilt) Equity._buildTables();
     let low = 0;
