@@ -7,8 +7,12 @@ import { scaledSeconds } from '../core/theme/motion.ts';
 import { CardStyleProvider } from '../core/widgets/card_style.tsx';
 import { settingsProvider } from '../features/settings/presentation/providers/settings_provider.ts';
 import { SplashPage } from '../features/onboarding/presentation/pages/splash_page.tsx';
-import { AppRouter } from './app_router.tsx';
 import { rootScreenProvider, type RootScreen } from './root_screen.ts';
+
+// The shell loads while the splash plays, so the first screen carries only
+// what the splash needs.
+const loadShell = () => import('./app_router.tsx');
+const AppRouter = lazy(() => loadShell().then((m) => ({ default: m.AppRouter })));
 
 // Shown once, on the first start only: not part of the first bundle.
 const OnboardingPage = lazy(() =>
@@ -49,11 +53,20 @@ function FrameMark({ name }: { name: string }) {
   return null;
 }
 
+/** Starts loading the shell as soon as the splash is up. */
+function ShellPreload() {
+  useEffect(() => {
+    void loadShell();
+  }, []);
+  return null;
+}
+
 function screenOf(screen: RootScreen): ReactNode {
   switch (screen) {
     case 'splash':
       return (
         <>
+          <ShellPreload />
           <SplashPage />
           <FrameMark name="splash-first-frame" />
         </>
@@ -70,8 +83,10 @@ function screenOf(screen: RootScreen): ReactNode {
     case 'shell':
       return (
         <Entrance key="shell">
-          <AppRouter />
-          <FrameMark name="shell-shown" />
+          <Suspense fallback={null}>
+            <AppRouter />
+            <FrameMark name="shell-shown" />
+          </Suspense>
         </Entrance>
       );
   }
