@@ -122,7 +122,16 @@ console.log(`  ${total.toFixed(1).padStart(7)} kB  total (limit 250 kB, aim 180 
 const port = await freePort();
 const server = spawn(
   'npx',
-  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+  [
+    'vite',
+    'preview',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+    '--bypass-lock',
+  ],
   {
     stdio: 'ignore',
     detached: true,

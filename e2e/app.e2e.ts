@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 test.describe('the app page', () => {
-  test('is titled Novarra and shows its name', async ({ page }) => {
+  test('is titled Novarra and opens on the splash, in Persian, right to left', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveTitle('Novarra');
-    await expect(page.getByRole('heading', { name: 'Novarra' })).toBeVisible();
+    await expect(page.getByRole('main', { name: 'Novarra' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
   });
 
   test('is served with a policy that allows no remote origin', async ({ page }) => {
