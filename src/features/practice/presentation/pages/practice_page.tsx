@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { AnimatePresence, motion } from 'motion/react';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
@@ -60,6 +60,16 @@ export function PracticePage() {
     setRound(dealRound(random, round.score));
     setDealt((n) => n + 1);
   };
+
+  // The answer's feedback is brought into view as it appears, so that Deal
+  // New Hand is in reach without scrolling.
+  const revealFeedback = useCallback((element: HTMLDivElement | null) => {
+    if (element === null) return;
+    const frame = requestAnimationFrame(() =>
+      element.scrollIntoView({ block: 'nearest', behavior: 'smooth' }),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const { score } = round;
   const accuracy = accuracyPercent(score);
@@ -155,6 +165,7 @@ export function PracticePage() {
               key={action}
               label={s.of(actionLooks[action].key)}
               color={actionLooks[action].color}
+              ink={actionLooks[action].ink}
               answered={answered}
               chosen={round.chosen === action}
               onTap={() => choose(action)}
@@ -166,6 +177,7 @@ export function PracticePage() {
           {round.chosen !== null && (
             <motion.div
               key={dealt}
+              ref={revealFeedback}
               initial={{ opacity: 0, y: 14 }}
               animate={{ opacity: 1, y: 0 }}
               exit={{ opacity: 0, transition: { duration: scaledSeconds(120) } }}

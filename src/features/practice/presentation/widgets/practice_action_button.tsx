@@ -11,12 +11,15 @@ import { scaledMs } from '../../../../core/theme/motion.ts';
 export function PracticeActionButton({
   label,
   color,
+  ink,
   answered,
   chosen,
   onTap,
 }: {
   label: string;
   color: string;
+  /** The label's colour once this answer is chosen. */
+  ink: string;
   /** A choice was made for this hand. */
   answered: boolean;
   /** This is the choice that was made. */
@@ -42,11 +45,11 @@ export function PracticeActionButton({
         fontWeight: 800,
         letterSpacing: '0.06em',
         textTransform: 'uppercase',
-        textShadow: chosen ? '0 1px 2px rgba(0, 0, 0, 0.35)' : 'none',
+        textShadow: chosen && ink === '#ffffff' ? '0 1px 2px rgba(0, 0, 0, 0.3)' : 'none',
         transition: `background-color ${ms}ms ease, opacity ${ms}ms ease, box-shadow ${ms}ms ease`,
         '& .MuiTouchRipple-root': { color: alpha(color, 0.6) },
         '&.Mui-disabled': {
-          color: '#ffffff',
+          color: chosen ? ink : '#ffffff',
           opacity: chosen ? 1 : 0.5,
         },
       }}

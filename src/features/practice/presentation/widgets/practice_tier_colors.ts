@@ -10,9 +10,14 @@ export const tierColors: Readonly<Record<StrengthTierName, string>> = {
   weak: '#6B7770',
 };
 
-/** Each answer's text key and fill colour, by action number. */
-export const actionLooks: Readonly<Record<PracticeAction, { key: string; color: string }>> = {
-  [PracticeAction.raise]: { key: 'raise', color: '#3FA37F' },
-  [PracticeAction.call]: { key: 'call', color: '#5CC0E8' },
-  [PracticeAction.fold]: { key: 'fold', color: '#E5484D' },
+/**
+ * Each answer's text key, fill colour and the ink of its label when filled
+ * (dark on the light blue, where white would not read).
+ */
+export const actionLooks: Readonly<
+  Record<PracticeAction, { key: string; color: string; ink: string }>
+> = {
+  [PracticeAction.raise]: { key: 'raise', color: '#3FA37F', ink: '#ffffff' },
+  [PracticeAction.call]: { key: 'call', color: '#5CC0E8', ink: '#06140F' },
+  [PracticeAction.fold]: { key: 'fold', color: '#E5484D', ink: '#ffffff' },
 };

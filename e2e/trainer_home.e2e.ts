@@ -1,0 +1,163 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+type Lang = 'fa' | 'en';
+
+/** The texts these tests read, in both languages. */
+const t = {
+  trainer: { fa: 'ترینر', en: 'Trainer' },
+  changeDifficulty: { fa: 'تغییر سطح دشواری', en: 'Change Difficulty' },
+  currentDifficulty: { fa: 'سطح دشواری فعلی', en: 'Current difficulty' },
+  moderate: { fa: 'متوسط', en: 'Moderate' },
+  gto: { fa: 'استاد GTO', en: 'GTO Master' },
+  changeQType: { fa: 'تغییر نوع سؤال', en: 'Change question type' },
+  qtypeTitle: { fa: 'انواع سؤال', en: 'Question types' },
+  allStreets: { fa: 'همهٔ مراحل', en: 'All streets' },
+  odds: { fa: 'پات آدز و محاسبات', en: 'Pot odds & math' },
+  trainDaily: { fa: 'هر روز تمرین کنید', en: 'Train daily' },
+  skillMapStart: { fa: 'نقشهٔ مهارت شما از اینجا شروع می‌شود', en: 'Your Skill map starts here' },
+  back: { fa: 'بازگشت', en: 'Back' },
+} as const;
+
+async function setAnimationScale(page: Page, scale: number): Promise<void> {
+  await page.evaluate((s) => {
+    (window as unknown as { __NOVARRA_ANIMATION_SCALE__: number }).__NOVARRA_ANIMATION_SCALE__ = s;
+  }, scale);
+}
+
+/** A first start up to the shell, in `lang`: the splash, then the onboarding skipped. */
+async function startApp(page: Page, lang: Lang): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { __NOVARRA_ANIMATION_SCALE__: number }).__NOVARRA_ANIMATION_SCALE__ =
+      0.01;
+  });
+  await page.goto('/');
+  const skip = page.getByRole('button', { name: 'رد کردن' });
+  await expect(skip).toBeVisible();
+  if (lang === 'en') {
+    // The onboarding's pager turns at its own speed.
+    await setAnimationScale(page, 1);
+    await page.getByRole('button', { name: 'بعدی' }).click();
+    await page.getByRole('radio', { name: 'English' }).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await setAnimationScale(page, 0.01);
+    await page.getByRole('button', { name: 'Skip' }).click();
+  } else {
+    await skip.click();
+  }
+  await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+/** Pushes the trainer home as the page that leads to it would. */
+async function openTrainer(page: Page, lang: Lang) {
+  await page.evaluate(() => {
+    history.pushState(null, '', '/trainer');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const home = page.getByRole('region', { name: t.trainer[lang] });
+  await expect(home).toBeVisible();
+  return home;
+}
+
+async function expectNoSeriousViolations(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(
+    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
+}
+
+for (const lang of ['fa', 'en'] as const) {
+  test.describe(`the trainer home (${lang})`, () => {
+    test.beforeEach(async ({ page }) => {
+      await startApp(page, lang);
+    });
+
+    test('changes the difficulty and the question type, and keeps them over a reload', async ({
+      page,
+    }) => {
+      let home = await openTrainer(page, lang);
+      await expect(page.locator('html')).toHaveAttribute('dir', lang === 'fa' ? 'rtl' : 'ltr');
+      await expect(home.locator('[data-part="rating"]')).toHaveText('700');
+      await expect(home.getByRole('heading', { name: t.skillMapStart[lang] })).toBeVisible();
+      await expect(home.locator('[data-part="difficulty"]')).toHaveText(t.moderate[lang]);
+      await expect(home.locator('[data-part="qtype"]')).toHaveText(t.allStreets[lang]);
+
+      // The difficulty page marks the current one and moves the mark at once.
+      await home.getByRole('button', { name: new RegExp(t.currentDifficulty[lang]) }).click();
+      const difficultyPage = page.getByRole('region', { name: t.changeDifficulty[lang] });
+      const choices = difficultyPage.getByRole('radio');
+      await expect(choices).toHaveCount(4);
+      await expect(difficultyPage.getByRole('radio', { checked: true })).toHaveAccessibleName(
+        t.moderate[lang],
+      );
+      await difficultyPage.getByRole('radio', { name: t.gto[lang] }).click();
+      await expect(difficultyPage.getByRole('radio', { checked: true })).toHaveCount(1);
+      await expect(difficultyPage.getByRole('radio', { checked: true })).toHaveAccessibleName(
+        t.gto[lang],
+      );
+      await expect(difficultyPage).toBeVisible();
+      await page.goBack();
+      await expect(difficultyPage).toHaveCount(0);
+      await expect(home.locator('[data-part="difficulty"]')).toHaveText(t.gto[lang]);
+
+      // The sheet marks exactly one type; a choice closes it and shows on the card.
+      await home.getByRole('button', { name: new RegExp(t.changeQType[lang]) }).click();
+      const sheet = page.getByRole('dialog', { name: t.qtypeTitle[lang] });
+      await expect(sheet.getByRole('radio')).toHaveCount(4);
+      await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(1);
+      await expect(sheet.getByRole('radio', { checked: true })).toHaveAccessibleName(
+        t.allStreets[lang],
+      );
+      await sheet.getByRole('radio', { name: t.odds[lang] }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(home.locator('[data-part="qtype"]')).toHaveText(t.odds[lang]);
+
+      // The daily reminder follows its switch.
+      const reminder = home.getByRole('switch', { name: t.trainDaily[lang] });
+      await expect(reminder).not.toBeChecked();
+      await reminder.click();
+      await expect(reminder).toBeChecked();
+
+      await page.reload();
+      await expect(page.getByRole('tablist')).toBeVisible();
+      home = await openTrainer(page, lang);
+      await expect(home.locator('[data-part="difficulty"]')).toHaveText(t.gto[lang]);
+      await expect(home.locator('[data-part="qtype"]')).toHaveText(t.odds[lang]);
+      await expect(home.getByRole('switch', { name: t.trainDaily[lang] })).toBeChecked();
+      await home.getByRole('button', { name: new RegExp(t.changeQType[lang]) }).click();
+      await expect(
+        page
+          .getByRole('dialog', { name: t.qtypeTitle[lang] })
+          .getByRole('radio', { checked: true }),
+      ).toHaveAccessibleName(t.odds[lang]);
+    });
+
+    test('closes the question type sheet on Back before it leaves the page', async ({ page }) => {
+      const home = await openTrainer(page, lang);
+      await home.getByRole('button', { name: new RegExp(t.changeQType[lang]) }).click();
+      const sheet = page.getByRole('dialog', { name: t.qtypeTitle[lang] });
+      await expect(sheet).toBeVisible();
+      await page.goBack();
+      await expect(sheet).toHaveCount(0);
+      await expect(home).toBeVisible();
+      await expect(home.locator('[data-part="qtype"]')).toHaveText(t.allStreets[lang]);
+      // The next Back leaves the trainer for the shell.
+      await home.getByRole('button', { name: t.back[lang] }).click();
+      await expect(home).toHaveCount(0);
+      await expect(page.getByRole('tablist')).toBeVisible();
+    });
+
+    test('has no serious accessibility violations', async ({ page }) => {
+      const home = await openTrainer(page, lang);
+      await expectNoSeriousViolations(page);
+      await home.getByRole('button', { name: new RegExp(t.changeQType[lang]) }).click();
+      await expect(page.getByRole('dialog', { name: t.qtypeTitle[lang] })).toBeVisible();
+      await expectNoSeriousViolations(page);
+      await page.goBack();
+      await home.getByRole('button', { name: new RegExp(t.currentDifficulty[lang]) }).click();
+      await expect(page.getByRole('region', { name: t.changeDifficulty[lang] })).toBeVisible();
+      await expectNoSeriousViolations(page);
+    });
+  });
+}
