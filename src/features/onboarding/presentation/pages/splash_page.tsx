@@ -27,6 +27,7 @@ import {
   type SplashPhases,
 } from '../widgets/splash_timeline.ts';
 import { Wordmark, type WordmarkHandle } from '../widgets/wordmark.tsx';
+import { writeStyles } from '../widgets/frame_styles.ts';
 
 /** The four aces of the opening fan, left to right. */
 const aceCards = ['As', 'Ah', 'Ad', 'Ac'].map((code) => Cards.parse(code));
@@ -81,38 +82,46 @@ function aceTransform(i: number, p: SplashPhases): { opacity: string; transform:
 
 /** Writes every layer but the mark for one value of t. */
 function paintLayers(nodes: SplashNodes, p: SplashPhases, mark: number): void {
-  if (nodes.brightBackground) nodes.brightBackground.style.opacity = String(p.fill);
+  writeStyles(nodes.brightBackground, { opacity: String(p.fill) });
 
   const acesShown = p.collapse < 1;
   nodes.aces.forEach((node, i) => {
-    if (!node) return;
-    node.style.visibility = acesShown ? 'visible' : 'hidden';
-    if (acesShown) Object.assign(node.style, aceTransform(i, p));
+    writeStyles(
+      node,
+      acesShown ? { visibility: 'visible', ...aceTransform(i, p) } : { visibility: 'hidden' },
+    );
   });
 
   const f = flashStrength(p);
-  if (nodes.flash) {
-    nodes.flash.style.visibility = f > 0 ? 'visible' : 'hidden';
-    nodes.flash.style.opacity = String(f);
-    nodes.flash.style.transform = `translate(-50%, -50%) scale(${(60 + 380 * f) / flashMaxDiameter})`;
-  }
+  writeStyles(
+    nodes.flash,
+    f > 0
+      ? {
+          visibility: 'visible',
+          opacity: String(f),
+          transform: `translate(-50%, -50%) scale(${(60 + 380 * f) / flashMaxDiameter})`,
+        }
+      : { visibility: 'hidden' },
+  );
 
-  if (nodes.ring) {
-    const shown = p.ring > 0 && p.ring < 1;
-    nodes.ring.style.visibility = shown ? 'visible' : 'hidden';
-    if (shown) {
-      const diameter = mark * (0.9 + 1.6 * p.ring);
-      // The 2-wide outline lies inside the circle's diameter.
-      nodes.ring.setAttribute('r', String(Math.max(diameter / 2 - 1, 0)));
-      nodes.ring.style.opacity = String(0.45 * (1 - p.ring));
-    }
+  const ringShown = p.ring > 0 && p.ring < 1;
+  if (ringShown && nodes.ring) {
+    const diameter = mark * (0.9 + 1.6 * p.ring);
+    // The 2-wide outline lies inside the circle's diameter.
+    nodes.ring.setAttribute('r', String(Math.max(diameter / 2 - 1, 0)));
   }
+  writeStyles(
+    nodes.ring,
+    ringShown
+      ? { visibility: 'visible', opacity: String(0.45 * (1 - p.ring)) }
+      : { visibility: 'hidden' },
+  );
 
-  if (nodes.rule) nodes.rule.style.transform = `scaleX(${p.rule})`;
-  if (nodes.tagline) {
-    nodes.tagline.style.opacity = String(p.tagline);
-    nodes.tagline.style.transform = `translate3d(0, ${(1 - p.tagline) * 8}px, 0)`;
-  }
+  writeStyles(nodes.rule, { transform: `scaleX(${p.rule})` });
+  writeStyles(nodes.tagline, {
+    opacity: String(p.tagline),
+    transform: `translate3d(0, ${(1 - p.tagline) * 8}px, 0)`,
+  });
 }
 
 /**
@@ -140,11 +149,14 @@ export function SplashPage() {
 
   const rootRef = useRef<HTMLElement>(null);
   const [size, setSize] = useState<ScreenSize | null>(null);
+  /** The size the layers are laid out for, read by the animation loop. */
+  const sizeRef = useRef<ScreenSize>({ width: 0, height: 0 });
   useLayoutEffect(() => {
     const root = rootRef.current;
     if (!root) return;
     const measure = () => {
       const next = { width: root.clientWidth, height: root.clientHeight };
+      sizeRef.current = next;
       setSize((prev) =>
         prev && prev.width === next.width && prev.height === next.height ? prev : next,
       );
@@ -195,7 +207,7 @@ export function SplashPage() {
     const draw = (now: number, inFrame: boolean) => {
       const t = progress.at(now);
       const p = splashPhases(t);
-      paintLayers(nodes.current, p, markSize(rootRef.current?.clientWidth ?? 0));
+      paintLayers(nodes.current, p, markSize(sizeRef.current.width));
       markRef.current?.paint(p, t, inFrame);
       wordmarkRef.current?.paint(p.word);
       suitsRef.current?.paint(suitsLoop > 0 ? ((now - start) % suitsLoop) / suitsLoop : 0);

@@ -1,7 +1,8 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { flushSync } from 'react-dom';
 import { BrandMarkPainter } from '../../../../core/widgets/brand_mark.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
+import { writeStyles } from './frame_styles.ts';
 import {
   markAspect,
   markScale,
@@ -50,32 +51,31 @@ export interface SplashMarkHandle {
 
 /**
  * The splash's brand mark: traced in gold with a pen, filled, sprung to full
- * size and swept by a light band. The size change is a transform of the
- * wrapper; the painter redraws only while its own inputs change.
+ * size and swept by a light band. The spring is a transform written straight
+ * to the wrapper; the painter renders again only while its own inputs change.
  */
 export function SplashMark({ size, ref }: { size: number; ref?: Ref<SplashMarkHandle> }) {
   const [paint, setPaint] = useState<MarkPaint>(unpainted);
-  const [scale, setScale] = useState(0.9);
+  const shown = useRef<MarkPaint>(unpainted);
+  const wrapper = useRef<HTMLDivElement>(null);
   useImperativeHandle(
     ref,
     () => ({
       paint(p, t, inFrame) {
+        writeStyles(wrapper.current, { transform: `scale(${markScale(p)})` });
         const next = markPaint(p, t);
-        const nextScale = markScale(p);
-        if (samePaint(next, paint) && nextScale === scale) return;
-        const update = () => {
-          setPaint(next);
-          setScale(nextScale);
-        };
-        if (inFrame) flushSync(update);
-        else update();
+        if (samePaint(next, shown.current)) return;
+        shown.current = next;
+        if (inFrame) flushSync(() => setPaint(next));
+        else setPaint(next);
       },
     }),
-    [paint, scale],
+    [],
   );
   const height = size / markAspect;
   return (
     <div
+      ref={wrapper}
       data-part="mark"
       style={{
         position: 'absolute',
@@ -83,8 +83,7 @@ export function SplashMark({ size, ref }: { size: number; ref?: Ref<SplashMarkHa
         top: -height / 2,
         width: size,
         height,
-        transform: `scale(${scale})`,
-        willChange: 'transform',
+        transform: 'scale(0.9)',
       }}
     >
       <BrandMarkPainter

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { appFontFamily } from '../../../../core/theme/app_theme.ts';
+import { writeStyles } from './frame_styles.ts';
 import { wordmarkGap, wordmarkLetter } from './splash_timeline.ts';
 
 /** The app's name as the splash spells it, the same in both languages. */
@@ -36,8 +37,7 @@ export function Wordmark({ ref }: { ref?: Ref<WordmarkHandle> }) {
     () => ({
       paint(progress) {
         letters.forEach((_, i) => {
-          const node = nodes.current[i];
-          if (node) Object.assign(node.style, letterStyle(i, progress));
+          writeStyles(nodes.current[i], letterStyle(i, progress));
         });
       },
     }),
