@@ -1,3 +1,4 @@
+import './app/base.css';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { PokerApp } from './app/poker_app.tsx';
