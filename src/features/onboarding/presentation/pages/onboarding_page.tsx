@@ -46,6 +46,7 @@ function Heading({ children }: { children: ReactNode }) {
         fontWeight: 800,
         lineHeight: 1.35,
         textAlign: 'center',
+        textWrap: 'balance',
         color: AppColors.text,
       }}
     >
@@ -72,7 +73,8 @@ function PagerPage({ current, children }: { current: boolean; children: ReactNod
         flexDirection: 'column',
         justifyContent: 'center',
         boxSizing: 'border-box',
-        px: '28px',
+        // The same side margins as the button below.
+        px: '24px',
         py: '12px',
       }}
     >
@@ -96,6 +98,7 @@ function WelcomePage({ s }: { s: BoundStrings }) {
           fontSize: 15,
           lineHeight: 1.7,
           textAlign: 'center',
+          textWrap: 'balance',
           color: AppColors.muted,
         }}
       >

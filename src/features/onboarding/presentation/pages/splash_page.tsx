@@ -187,6 +187,20 @@ export function SplashPage() {
     setRootScreen(localStore.read(appKeys.onboarded) ? 'shell' : 'onboarding');
   });
 
+  // On a first run the onboarding comes next: fetch its code while the
+  // animation plays, in a moment the frames leave free, so that it can show
+  // the instant the splash ends.
+  useEffect(() => {
+    if (localStore.read(appKeys.onboarded)) return;
+    const preload = () => void import('./onboarding_page.tsx');
+    if (typeof requestIdleCallback !== 'function') {
+      preload();
+      return;
+    }
+    const handle = requestIdleCallback(preload, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }, [localStore]);
+
   const mark = size ? markSize(size.width) : 0;
   const markCentreY = size ? markCentreShare * size.height : 0;
 

@@ -66,7 +66,15 @@ export function OnboardingOptionCard({
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ fontSize: 16, fontWeight: 700, lineHeight: 1.5 }}>{title}</Box>
         {subtitle && (
-          <Box sx={{ mt: '2px', fontSize: 13, lineHeight: 1.55, color: AppColors.muted }}>
+          <Box
+            sx={{
+              mt: '2px',
+              fontSize: 13,
+              lineHeight: 1.55,
+              color: AppColors.muted,
+              textWrap: 'pretty',
+            }}
+          >
             {subtitle}
           </Box>
         )}
