@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { rootScreenProvider } from '../../../app/root_screen.ts';
 import { languageProvider } from '../../../core/localization/app_language.ts';
@@ -37,8 +37,9 @@ export interface FirstRunView {
 }
 
 /**
- * Mounts the root of the first run as the app does: the look in the current
- * language and the screen at the root, with the given device services.
+ * Mounts the root of the first run as the app does (in strict mode, as at
+ * start-up): the look in the current language and the screen at the root,
+ * with the given device services.
  */
 export function renderFirstRun(options: {
   container: Container;
@@ -54,13 +55,15 @@ export function renderFirstRun(options: {
   document.body.append(host);
   const root: Root = createRoot(host);
   root.render(
-    <StoreProvider container={options.container}>
-      <DeviceServicesProvider services={options.services}>
-        <HapticsProvider haptics={options.haptics}>
-          <FirstRunRoot />
-        </HapticsProvider>
-      </DeviceServicesProvider>
-    </StoreProvider>,
+    <StrictMode>
+      <StoreProvider container={options.container}>
+        <DeviceServicesProvider services={options.services}>
+          <HapticsProvider haptics={options.haptics}>
+            <FirstRunRoot />
+          </HapticsProvider>
+        </DeviceServicesProvider>
+      </StoreProvider>
+    </StrictMode>,
   );
   return {
     host,
