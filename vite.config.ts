@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -39,6 +41,26 @@ function contentSecurityPolicyMeta(): Plugin {
 
 const chromiumPath = process.env.CHROMIUM_PATH;
 
+/** Every UI library entry the sources import, found by reading them. */
+function uiDependencies(): string[] {
+  const wanted =
+    /^(react|react-dom|react-router|jotai|jotai-family|motion|embla-carousel-react|comlink|@mui\/[^'"]+|@emotion\/[^'"]+|stylis|stylis-plugin-rtl)(\/[^'"]*)?$/;
+  const found = new Set<string>();
+  const visit = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) visit(path);
+      else if (/\.tsx?$/.test(entry.name)) {
+        for (const m of readFileSync(path, 'utf8').matchAll(/from '([^'.][^']*)'/g)) {
+          if (wanted.test(m[1]) && !m[1].endsWith('.css')) found.add(m[1]);
+        }
+      }
+    }
+  };
+  visit('src');
+  return [...found].sort();
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -78,18 +100,9 @@ export default defineConfig({
     }),
   ],
   worker: { format: 'es' },
-  // Pre-bundled up front, so that a first browser test run never loads two copies.
-  optimizeDeps: {
-    include: [
-      'react',
-      'react/jsx-runtime',
-      'react-dom/client',
-      'jotai/vanilla',
-      'jotai-family',
-      '@mui/material',
-      'motion/react',
-    ],
-  },
+  // Pre-bundled up front, so that a first browser test run neither loads two
+  // copies of a library nor reloads itself when it meets a new one.
+  optimizeDeps: { include: uiDependencies() },
   build: { target: 'es2022' },
   preview: {
     host: '127.0.0.1',
