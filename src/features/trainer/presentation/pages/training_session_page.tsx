@@ -63,7 +63,7 @@ function ignoreFailure(): void {}
 export function TrainingSessionRoute() {
   const s = useStrings();
   return (
-    <PushedPage label={s.of('trainer')}>
+    <PushedPage label={s.of('quiz')}>
       <TrainingSessionPage />
     </PushedPage>
   );
@@ -269,6 +269,7 @@ function SessionHeader({
   onClose: () => void;
 }) {
   const s = useStrings();
+  const rtl = useTheme().direction === 'rtl';
   return (
     <Box
       component="header"
@@ -297,6 +298,8 @@ function SessionHeader({
           height: 8,
           borderRadius: 4,
           backgroundColor: AppColors.raised,
+          // The bar fills from the start side, so from the right in Persian.
+          transform: rtl ? 'scaleX(-1)' : 'none',
           '& .MuiLinearProgress-bar': {
             borderRadius: 4,
             background: `linear-gradient(90deg, ${AppColors.buttonGradientEnd}, ${AppColors.positive})`,

@@ -14,15 +14,14 @@ export type OptionLook = 'open' | 'right' | 'wrong' | 'other';
 export const optionChangeMs = 160;
 
 const looks = {
-  open: { fill: AppColors.card, border: AppColors.hairline, text: AppColors.text, fade: 1 },
+  open: { fill: AppColors.card, border: AppColors.hairline, text: AppColors.text },
   right: {
     fill: alpha(AppColors.positive, 0.14),
     border: AppColors.positive,
     text: AppColors.text,
-    fade: 1,
   },
-  wrong: { fill: alpha(AppColors.red, 0.14), border: AppColors.red, text: AppColors.text, fade: 1 },
-  other: { fill: AppColors.card, border: AppColors.hairline, text: AppColors.muted, fade: 0.72 },
+  wrong: { fill: alpha(AppColors.red, 0.14), border: AppColors.red, text: AppColors.text },
+  other: { fill: AppColors.background, border: AppColors.hairline, text: AppColors.muted },
 } as const;
 
 function Mark({ look }: { look: OptionLook }) {
@@ -55,7 +54,7 @@ export function OptionTile({
   look: OptionLook;
   onTap: () => void;
 }) {
-  const { fill, border, text: ink, fade } = looks[look];
+  const { fill, border, text: ink } = looks[look];
   const ms = scaledMs(optionChangeMs);
   return (
     <ButtonBase
@@ -74,7 +73,6 @@ export function OptionTile({
         backgroundColor: fill,
         border: `1.5px solid ${border}`,
         color: ink,
-        opacity: fade,
         boxShadow:
           look === 'right'
             ? `0 8px 22px -14px ${alpha(AppColors.positive, 0.9)}`
@@ -83,7 +81,6 @@ export function OptionTile({
           `background-color ${ms}ms ease-out`,
           `border-color ${ms}ms ease-out`,
           `color ${ms}ms ease-out`,
-          `opacity ${ms}ms ease-out`,
           `box-shadow ${ms}ms ease-out`,
         ].join(', '),
       }}

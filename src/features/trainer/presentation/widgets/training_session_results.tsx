@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Box } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { motion } from 'motion/react';
@@ -19,7 +20,6 @@ function Badge({ passed }: { passed: boolean }) {
   const tone = passed ? AppColors.gold : AppColors.mint;
   return (
     <motion.div
-      data-testid="results-badge"
       initial={{ scale: 0.6 }}
       animate={{ scale: 1 }}
       transition={{ duration: scaledSeconds(badgeEntranceMs), ease: overshoot }}
@@ -51,9 +51,16 @@ function Figure({
   valueColor: string;
   below?: { text: string; color: string };
 }) {
+  const labelId = useId();
   return (
-    <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center', py: '4px' }}>
-      <Box sx={{ fontSize: 13, fontWeight: 600, color: AppColors.muted }}>{label}</Box>
+    <Box
+      role="group"
+      aria-labelledby={labelId}
+      sx={{ flex: 1, minWidth: 0, textAlign: 'center', py: '4px' }}
+    >
+      <Box id={labelId} sx={{ fontSize: 13, fontWeight: 600, color: AppColors.muted }}>
+        {label}
+      </Box>
       <Box
         dir="ltr"
         sx={{
@@ -67,11 +74,7 @@ function Figure({
         {value}
       </Box>
       {below && (
-        <Box
-          dir="ltr"
-          data-testid="rating-change"
-          sx={{ fontSize: 15, fontWeight: 800, color: below.color }}
-        >
+        <Box dir="ltr" sx={{ fontSize: 15, fontWeight: 800, color: below.color }}>
           {below.text}
         </Box>
       )}
