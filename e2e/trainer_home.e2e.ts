@@ -17,7 +17,27 @@ const t = {
   trainDaily: { fa: 'هر روز تمرین کنید', en: 'Train daily' },
   skillMapStart: { fa: 'نقشهٔ مهارت شما از اینجا شروع می‌شود', en: 'Your Skill map starts here' },
   back: { fa: 'بازگشت', en: 'Back' },
+  startTraining: { fa: 'شروع جلسهٔ تمرین', en: 'Start training' },
+  quiz: { fa: 'آزمون', en: 'Quiz' },
+  nextQuestion: { fa: 'سؤال بعدی', en: 'Next question' },
+  finishSession: { fa: 'پایان', en: 'Finish' },
+  done: { fa: 'انجام شد', en: 'Done' },
+  correct: { fa: 'درست است', en: 'Correct' },
+  incorrect: { fa: 'نه دقیقاً', en: 'Not quite' },
 } as const;
+
+/** The streets of the skill map in its order, by name in each language. */
+const streets = {
+  fa: ['پری‌فلاپ', 'فلاپ', 'ترن', 'ریور'],
+  en: ['Preflop', 'Flop', 'Turn', 'River'],
+} as const;
+
+/** How the skill map reads out the accuracy of each street. */
+function skillMapName(lang: Lang, right: number[], total: number[]): string {
+  return streets[lang]
+    .map((name, i) => `${name} ${total[i] === 0 ? 0 : Math.round((right[i] / total[i]) * 100)}%`)
+    .join(lang === 'fa' ? '، ' : ', ');
+}
 
 async function setAnimationScale(page: Page, scale: number): Promise<void> {
   await page.evaluate((s) => {
@@ -131,6 +151,46 @@ for (const lang of ['fa', 'en'] as const) {
           .getByRole('dialog', { name: t.qtypeTitle[lang] })
           .getByRole('radio', { checked: true }),
       ).toHaveAccessibleName(t.odds[lang]);
+    });
+
+    test('keeps the skill map of a finished run over a reload', async ({ page }) => {
+      let home = await openTrainer(page, lang);
+      const none = [0, 0, 0, 0];
+      await expect(home.getByRole('img', { name: skillMapName(lang, none, none) })).toBeVisible();
+
+      await home.getByRole('button', { name: t.startTraining[lang] }).click();
+      const session = page.getByRole('region', { name: t.quiz[lang] });
+      const next = session.getByRole('button', { name: t.nextQuestion[lang] });
+      const finish = session.getByRole('button', { name: t.finishSession[lang] });
+      const right = [0, 0, 0, 0];
+      const total = [0, 0, 0, 0];
+      for (let q = 0; ; q++) {
+        const options = session.getByRole('group').last().getByRole('button');
+        await expect(options.first()).toBeEnabled();
+        const shown = await Promise.all(
+          streets[lang].map((name) => session.getByText(name, { exact: true }).count()),
+        );
+        const street = shown.indexOf(1);
+        expect(street).toBeGreaterThanOrEqual(0);
+        await options.nth(q % 2).click();
+        const verdict = session.getByRole('status');
+        await expect(verdict).toContainText(new RegExp(`${t.correct[lang]}|${t.incorrect[lang]}`));
+        total[street] += 1;
+        if ((await verdict.innerText()).includes(t.correct[lang])) right[street] += 1;
+        await expect(next.or(finish)).toBeEnabled();
+        if (await finish.isVisible()) break;
+        await next.click();
+      }
+      await finish.click();
+      await session.getByRole('button', { name: t.done[lang] }).click();
+      await expect(session).toHaveCount(0);
+
+      const map = skillMapName(lang, right, total);
+      await expect(home.getByRole('img', { name: map })).toBeVisible();
+      await page.reload();
+      await expect(page.getByRole('tablist')).toBeVisible();
+      home = await openTrainer(page, lang);
+      await expect(home.getByRole('img', { name: map })).toBeVisible();
     });
 
     test('closes the question type sheet on Back before it leaves the page', async ({ page }) => {
