@@ -1,0 +1,57 @@
+import { expect, type Page } from '@playwright/test';
+
+export type Lang = 'fa' | 'en';
+
+/** Texts the tests look for, in both languages. */
+export const texts = {
+  skip: { fa: 'رد کردن', en: 'Skip' },
+  next: { fa: 'بعدی', en: 'Next' },
+  getStarted: { fa: 'شروع کنید', en: 'Get started' },
+  home: { fa: 'خانه', en: 'Home' },
+  play: { fa: 'بازی', en: 'Play' },
+} as const;
+
+/** Shortens every animation of the app (1 = real speed); call before the first visit. */
+export async function useAnimationScale(page: Page, scale: number): Promise<void> {
+  await page.addInitScript((s) => {
+    (window as unknown as { __NOVARRA_ANIMATION_SCALE__: number }).__NOVARRA_ANIMATION_SCALE__ = s;
+  }, scale);
+}
+
+export function splash(page: Page) {
+  return page.getByRole('main', { name: 'Novarra' });
+}
+
+/** The floating bar of the shell: a tab list. */
+export function navBar(page: Page) {
+  return page.getByRole('tablist');
+}
+
+export function tab(page: Page, name: string) {
+  return navBar(page).getByRole('tab', { name });
+}
+
+/** Waits for the splash to end on its own and the onboarding to show. */
+export async function reachOnboarding(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: texts.skip.fa, exact: true })).toBeVisible();
+}
+
+/** On the onboarding: the language page, then the language. */
+export async function chooseLanguage(page: Page, lang: Lang): Promise<void> {
+  await page.getByRole('button', { name: texts.next.fa, exact: true }).click();
+  await page.getByRole('radio', { name: lang === 'fa' ? 'فارسی' : 'English' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', lang === 'fa' ? 'rtl' : 'ltr');
+}
+
+/**
+ * A first start up to the shell, as a new user: the splash (shortened), the
+ * onboarding with the chosen language, Skip.
+ */
+export async function startFresh(page: Page, lang: Lang = 'fa'): Promise<void> {
+  await useAnimationScale(page, 0.02);
+  await page.goto('/');
+  await reachOnboarding(page);
+  if (lang === 'en') await chooseLanguage(page, 'en');
+  await page.getByRole('button', { name: texts.skip[lang], exact: true }).click();
+  await expect(navBar(page)).toBeVisible();
+}

@@ -1,0 +1,182 @@
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  chooseLanguage,
+  navBar,
+  reachOnboarding,
+  splash,
+  tab,
+  texts,
+  useAnimationScale,
+} from './app_model.ts';
+
+async function seriousViolations(page: Page) {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** Horizontal centre of an element, in page pixels. */
+async function centreX(page: Page, locator: ReturnType<Page['locator']>) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('element has no box');
+  return box.x + box.width / 2;
+}
+
+test.describe('a first start', () => {
+  test('runs splash, onboarding in English, then the shell; a restart goes straight to the shell', async ({
+    page,
+  }, testInfo) => {
+    await useAnimationScale(page, 0.25);
+    await page.goto('/');
+    await expect(splash(page)).toBeVisible();
+    // Mid-animation, for a look at what the user sees.
+    await page.waitForFunction(() => performance.now() > 500);
+    await page.screenshot({ path: testInfo.outputPath('splash-mid.png') });
+
+    await reachOnboarding(page);
+    await page.screenshot({ path: testInfo.outputPath('onboarding-1-fa.png') });
+    expect(await seriousViolations(page)).toEqual([]);
+    await chooseLanguage(page, 'en');
+    await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('onboarding-2-en.png') });
+    await page.getByRole('button', { name: texts.next.en, exact: true }).click();
+    await expect(page.getByRole('radio', { name: /Play for fun/ })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await page.screenshot({ path: testInfo.outputPath('onboarding-3-en.png') });
+    await page.getByRole('button', { name: texts.getStarted.en }).click();
+
+    await expect(navBar(page)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(tab(page, texts.home.en)).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: testInfo.outputPath('shell-en.png') });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // Home is the leftmost tab in English.
+    const homeX = await centreX(page, tab(page, texts.home.en));
+    const playX = await centreX(page, tab(page, texts.play.en));
+    expect(homeX).toBeLessThan(playX);
+
+    await page.reload();
+    await expect(splash(page)).toBeVisible();
+    await expect(navBar(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.skip.en })).toHaveCount(0);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(tab(page, texts.home.en)).toBeVisible();
+  });
+
+  test('in Persian puts Home rightmost under the spotlight, and the chip turns on Play', async ({
+    page,
+  }, testInfo) => {
+    await useAnimationScale(page, 0.02);
+    await page.goto('/');
+    await reachOnboarding(page);
+    await page.getByRole('button', { name: texts.skip.fa, exact: true }).click();
+    await expect(navBar(page)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+    const home = tab(page, texts.home.fa);
+    const play = tab(page, texts.play.fa);
+    expect(await centreX(page, home)).toBeGreaterThan(await centreX(page, play));
+    const spotlight = page.locator('[data-part="spotlight"]');
+    await expect
+      .poll(async () => Math.abs((await centreX(page, spotlight)) - (await centreX(page, home))))
+      .toBeLessThan(2);
+    await page.screenshot({ path: testInfo.outputPath('shell-fa.png') });
+
+    await play.click();
+    await expect(play).toHaveAttribute('aria-selected', 'true');
+    await expect(spotlight).toHaveCSS('opacity', '0');
+    await page.screenshot({ path: testInfo.outputPath('shell-fa-play.png') });
+    await home.click();
+    await expect(spotlight).toHaveCSS('opacity', '1');
+  });
+
+  test('a tap on the splash after its first third finishes it quickly', async ({ page }) => {
+    await page.goto('/');
+    await expect(splash(page)).toBeVisible();
+    // Halfway through: the splash started at its first frame.
+    await page.waitForFunction(() => {
+      const [start] = performance.getEntriesByName('novarra:splash-first-frame');
+      return start !== undefined && performance.now() > start.startTime + 0.5 * 3700;
+    });
+    const tappedAt = await page.evaluate(() => performance.now());
+    await splash(page).tap();
+    await reachOnboarding(page);
+    const shownAt = await page.evaluate(() => performance.now());
+    // Left alone it would run 1850 ms more; the tap ends it within 250 ms.
+    expect(shownAt - tappedAt).toBeLessThan(1000);
+  });
+});
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('starts again with no server at all once it has been opened', async ({ page }) => {
+    const port = await freePort();
+    const server = spawn(
+      'npx',
+      [
+        'vite',
+        'preview',
+        '--host',
+        '127.0.0.1',
+        '--port',
+        String(port),
+        '--strictPort',
+        '--bypass-lock',
+      ],
+      { stdio: 'ignore', detached: true },
+    );
+    const stop = () => {
+      try {
+        if (server.pid) process.kill(-server.pid);
+      } catch {
+        // already gone
+      }
+    };
+    try {
+      const url = `http://127.0.0.1:${port}/`;
+      await expect
+        .poll(async () => (await fetch(url).catch(() => null))?.ok ?? false, { timeout: 30_000 })
+        .toBe(true);
+      await useAnimationScale(page, 0.02);
+      await page.goto(url);
+      await reachOnboarding(page);
+      // The service worker has cached the whole app and controls the page.
+      await page.waitForFunction(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        return (
+          registration.active?.state === 'activated' && navigator.serviceWorker.controller !== null
+        );
+      });
+
+      stop();
+      await expect.poll(async () => (await fetch(url).catch(() => null)) === null).toBe(true);
+
+      await page.reload();
+      await reachOnboarding(page);
+      await page.getByRole('button', { name: texts.skip.fa, exact: true }).click();
+      await expect(navBar(page)).toBeVisible();
+    } finally {
+      stop();
+    }
+  });
+});
