@@ -1,5 +1,5 @@
 import { ButtonBase } from '@mui/material';
-import { alpha } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { scaledMs } from '../../../../core/theme/motion.ts';
 
@@ -27,6 +27,8 @@ export function PracticeActionButton({
   onTap: () => void;
 }) {
   const ms = scaledMs(180);
+  // Spacing out letters suits the upper-case Latin labels; Persian letters join.
+  const latin = useTheme().direction === 'ltr';
   return (
     <ButtonBase
       disabled={answered}
@@ -43,7 +45,7 @@ export function PracticeActionButton({
         color: '#ffffff',
         fontSize: 15,
         fontWeight: 800,
-        letterSpacing: '0.06em',
+        letterSpacing: latin ? '0.06em' : 0,
         textTransform: 'uppercase',
         textShadow: chosen && ink === '#ffffff' ? '0 1px 2px rgba(0, 0, 0, 0.3)' : 'none',
         transition: `background-color ${ms}ms ease, opacity ${ms}ms ease, box-shadow ${ms}ms ease`,
