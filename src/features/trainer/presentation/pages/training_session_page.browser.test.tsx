@@ -1,0 +1,216 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { createMemoryRouter } from 'react-router';
+import { RouterProvider } from 'react-router/dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { languageProvider, type LanguageCode } from '../../../../core/localization/app_language.ts';
+import { Strings } from '../../../../core/localization/strings.ts';
+import { clockProvider } from '../../../../core/state/clock_provider.ts';
+import { DeviceServicesProvider } from '../../../../core/state/device_services.tsx';
+import { StoreProvider } from '../../../../core/state/hooks.tsx';
+import { openTestApp, type TestApp } from '../../../../core/state/testing.ts';
+import { AppThemeProvider } from '../../../../core/theme/app_theme_provider.tsx';
+import { setAnimationScale } from '../../../../core/theme/motion.ts';
+import { HapticsProvider } from '../../../../core/widgets/haptics_context.tsx';
+import { FakeClock } from '../../../../platform/clock.ts';
+import { recordingHaptics, type RecordingHaptics } from '../../../../platform/haptics.ts';
+import { seededRandom } from '../../../../platform/random.ts';
+import { UserModelAdapter } from '../../../home/data/user_model_adapter.ts';
+import { UserModel } from '../../../home/domain/models/user_model.ts';
+import { userProvider } from '../../../home/presentation/providers/user_provider.ts';
+import { settingsProvider } from '../../../settings/presentation/providers/settings_provider.ts';
+import { QuestionBank } from '../../domain/logic/question_bank.ts';
+import { RatingEngine } from '../../domain/logic/rating_engine.ts';
+import type { Question } from '../../domain/models/question.ts';
+import { trainerControllerProvider, trainerStatsProvider } from '../providers/trainer_provider.ts';
+import { TrainingSessionPage } from './training_session_page.tsx';
+
+beforeAll(async () => {
+  setAnimationScale(0);
+  await page.viewport(412, 915);
+});
+
+let root: Root | null = null;
+let host: HTMLElement | null = null;
+afterEach(() => {
+  root?.unmount();
+  host?.remove();
+  root = null;
+  host = null;
+});
+
+const noon = new Date(2026, 2, 14, 12, 0);
+const badgesBefore = new Map([
+  ['fish', 1],
+  ['grinder', 2],
+  ['crusher', 0],
+  ['shark', 0],
+  ['gto', 4],
+]);
+
+interface Session {
+  app: TestApp;
+  haptics: RecordingHaptics;
+  router: ReturnType<typeof createMemoryRouter>;
+  lang: LanguageCode;
+}
+
+/** A profile at `rating`, the trainer on `qtype`, and the session pushed above a home page. */
+async function openSession(
+  lang: LanguageCode,
+  { rating, qtype, haptics = true }: { rating: number; qtype: string; haptics?: boolean },
+): Promise<Session> {
+  const app = await openTestApp({ codecs: [UserModelAdapter] });
+  await app.boxStore
+    .find<UserModel>('user')
+    .put('current', new UserModel({ rating, badgeCounts: badgesBefore }));
+  const clock = new FakeClock(noon);
+  app.container.set(clockProvider, clock);
+  app.container.get(languageProvider.holder).setLanguage(lang);
+  app.container.get(trainerControllerProvider.holder).setQType(qtype);
+  app.container.get(settingsProvider.holder).setHaptics(haptics);
+  const recorded = recordingHaptics();
+  const router = createMemoryRouter(
+    [
+      { path: '/', element: <p>home</p> },
+      { path: '/session', element: <TrainingSessionPage /> },
+    ],
+    { initialEntries: ['/', '/session'], initialIndex: 1 },
+  );
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+  root.render(
+    <StoreProvider container={app.container}>
+      <DeviceServicesProvider services={{ random: () => seededRandom(11), seededRandom, clock }}>
+        <HapticsProvider haptics={recorded}>
+          <AppThemeProvider lang={lang}>
+            <RouterProvider router={router} />
+          </AppThemeProvider>
+        </HapticsProvider>
+      </DeviceServicesProvider>
+    </StoreProvider>,
+  );
+  await expect.element(page.getByRole('heading', { level: 1 })).toBeVisible();
+  return { app, haptics: recorded, router, lang };
+}
+
+function text(lang: LanguageCode, key: string): string {
+  return Strings.get(lang, key);
+}
+
+/** Answers the shown question right or wrong by tapping an option; the question answered. */
+async function answer({ lang }: Session, right: boolean): Promise<Question> {
+  const prompt = page.getByRole('heading', { level: 1 }).element().textContent ?? '';
+  const question = QuestionBank.questions.find((q) => q.prompt(lang) === prompt)!;
+  expect(question, prompt).toBeDefined();
+  const option = question.options[right ? 0 : 1].text(lang);
+  await userEvent.click(
+    page.getByRole('group', { name: prompt }).getByText(option, { exact: true }),
+  );
+  await expect.element(page.getByRole('status')).toBeVisible();
+  return question;
+}
+
+/** The bottom button: Next, or Finish on the last question. */
+async function goOn({ lang }: Session, last: boolean): Promise<void> {
+  await userEvent.click(
+    page.getByRole('button', { name: text(lang, last ? 'finish_session' : 'next_question') }),
+  );
+}
+
+function impacts(haptics: RecordingHaptics): string[] {
+  return haptics.calls.filter((c) => c === 'mediumImpact' || c === 'heavyImpact');
+}
+
+describe.each(['fa', 'en'] as const)('TrainingSessionPage (%s)', (lang) => {
+  it.each([
+    // Four odds questions from 640, all right: the rating climbs into the grinder tier.
+    { rating: 640, right: true, badge: 'grinder', passed: true },
+    // All wrong from 660: it falls below 650, so the run earns a fish badge.
+    { rating: 660, right: false, badge: 'fish', passed: false },
+    { rating: 1100, right: true, badge: 'gto', passed: true },
+  ])(
+    'from rating $rating with every answer right: $right, awards $badge after the run',
+    async ({ rating, right, badge, passed }) => {
+      const session = await openSession(lang, { rating, qtype: 'odds' });
+      const { app } = session;
+      let expected = rating;
+      for (let i = 0; i < 4; i++) {
+        const question = await answer(session, right);
+        expected = RatingEngine.calculateNewRating(expected, question.rating, right);
+        await goOn(session, i === 3);
+      }
+      await expect
+        .element(
+          page.getByRole('heading', { name: text(lang, passed ? 'nice_work' : 'keep_practicing') }),
+        )
+        .toBeVisible();
+
+      const profile = app.container.get(userProvider);
+      expect(profile.rating).toBe(expected);
+      expect(profile.xp).toBe(right ? 40 : 0);
+      expect([profile.streak, profile.lastTrainDate?.getTime()]).toEqual([
+        1,
+        new Date(2026, 2, 14).getTime(),
+      ]);
+      const grown = [...profile.badgeCounts].filter(([n, c]) => c !== badgesBefore.get(n));
+      expect(grown).toEqual([[badge, badgesBefore.get(badge)! + 1]]);
+      const stats = app.container.get(trainerStatsProvider);
+      expect([stats.totalAnswered, stats.sessions]).toEqual([4, 1]);
+      expect(impacts(session.haptics)).toEqual(
+        Array(4).fill(right ? 'mediumImpact' : 'heavyImpact'),
+      );
+
+      // What was stored reads back the same after a restart.
+      const restarted = await app.restart();
+      expect(restarted.container.get(userProvider).rating).toBe(expected);
+      expect(restarted.container.get(trainerStatsProvider)).toEqual(stats);
+    },
+  );
+
+  it('shows a run that cannot move the rating as +0, in green', async () => {
+    const session = await openSession(lang, { rating: 0, qtype: 'odds' });
+    for (let i = 0; i < 4; i++) {
+      await answer(session, false);
+      await goOn(session, i === 3);
+    }
+    const figure = page.getByRole('group', { name: text(lang, 'new_rating') });
+    await expect.element(figure.getByText('0', { exact: true })).toBeVisible();
+    const change = figure.getByText('+0', { exact: true });
+    await expect.element(change).toBeVisible();
+    expect(getComputedStyle(change.element()).color).toBe('rgb(63, 191, 131)');
+    const xp = page.getByRole('group', { name: text(lang, 'xp_label') });
+    await expect.element(xp.getByText('+0', { exact: true })).toBeVisible();
+  });
+
+  it('does not vibrate on answers when haptics are off', async () => {
+    const session = await openSession(lang, { rating: 700, qtype: 'all', haptics: false });
+    await answer(session, true);
+    await goOn(session, false);
+    await answer(session, false);
+    expect(impacts(session.haptics)).toEqual([]);
+  });
+
+  it('leaving during question 3 keeps two answers and skips the end of the run', async () => {
+    const session = await openSession(lang, { rating: 700, qtype: 'all' });
+    const { app, router } = session;
+    let expected = 700;
+    for (const right of [true, false]) {
+      const question = await answer(session, right);
+      expected = RatingEngine.calculateNewRating(expected, question.rating, right);
+      await goOn(session, false);
+    }
+    await router.navigate(-1);
+    const dialog = page.getByRole('dialog', { name: text(lang, 'exit_session') });
+    await expect.element(dialog).toBeVisible();
+    await userEvent.click(dialog.getByRole('button', { name: text(lang, 'finish') }));
+    await expect.element(page.getByText('home')).toBeVisible();
+
+    const profile = app.container.get(userProvider);
+    expect([profile.rating, profile.xp, profile.streak]).toEqual([expected, 10, 0]);
+    expect(profile.badgeCounts).toEqual(badgesBefore);
+    const stats = app.container.get(trainerStatsProvider);
+    expect([stats.totalAnswered, stats.sessions]).toEqual([2, 0]);
+  });
+});
