@@ -1,35 +1,42 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { Strings } from '../src/core/localization/strings.ts';
+import { startFresh, type Lang } from './app_model.ts';
 
-type Lang = 'fa' | 'en';
-
-/** The texts these tests read, in both languages. */
-const t = {
-  trainer: { fa: 'ترینر', en: 'Trainer' },
-  changeDifficulty: { fa: 'تغییر سطح دشواری', en: 'Change Difficulty' },
-  currentDifficulty: { fa: 'سطح دشواری فعلی', en: 'Current difficulty' },
-  moderate: { fa: 'متوسط', en: 'Moderate' },
-  gto: { fa: 'استاد GTO', en: 'GTO Master' },
-  changeQType: { fa: 'تغییر نوع سؤال', en: 'Change question type' },
-  qtypeTitle: { fa: 'انواع سؤال', en: 'Question types' },
-  allStreets: { fa: 'همهٔ مراحل', en: 'All streets' },
-  odds: { fa: 'پات آدز و محاسبات', en: 'Pot odds & math' },
-  trainDaily: { fa: 'هر روز تمرین کنید', en: 'Train daily' },
-  skillMapStart: { fa: 'نقشهٔ مهارت شما از اینجا شروع می‌شود', en: 'Your Skill map starts here' },
-  back: { fa: 'بازگشت', en: 'Back' },
-  startTraining: { fa: 'شروع جلسهٔ تمرین', en: 'Start training' },
-  quiz: { fa: 'آزمون', en: 'Quiz' },
-  nextQuestion: { fa: 'سؤال بعدی', en: 'Next question' },
-  finishSession: { fa: 'پایان', en: 'Finish' },
-  done: { fa: 'انجام شد', en: 'Done' },
-  correct: { fa: 'درست است', en: 'Correct' },
-  incorrect: { fa: 'نه دقیقاً', en: 'Not quite' },
+/** The texts these tests read, by name, with their keys in the app's text table. */
+const textKeys = {
+  trainer: 'trainer',
+  changeDifficulty: 'change_difficulty',
+  currentDifficulty: 'current_difficulty',
+  moderate: 'difficulty_moderate',
+  gto: 'difficulty_gto',
+  changeQType: 'change_question_type',
+  qtypeTitle: 'qtype_title',
+  allStreets: 'qtype_all',
+  odds: 'qtype_odds',
+  trainDaily: 'train_daily',
+  skillMapStart: 'skill_map_start',
+  back: 'back',
+  startTraining: 'start_training',
+  quiz: 'quiz',
+  nextQuestion: 'next_question',
+  finishSession: 'finish_session',
+  done: 'done',
+  correct: 'correct',
+  incorrect: 'incorrect',
 } as const;
+
+const t = Object.fromEntries(
+  Object.entries(textKeys).map(([name, key]) => [
+    name,
+    { fa: Strings.get('fa', key), en: Strings.get('en', key) },
+  ]),
+) as Record<keyof typeof textKeys, Record<Lang, string>>;
 
 /** The streets of the skill map in its order, by name in each language. */
 const streets = {
-  fa: ['پری‌فلاپ', 'فلاپ', 'ترن', 'ریور'],
-  en: ['Preflop', 'Flop', 'Turn', 'River'],
+  fa: ['preflop', 'flop', 'turn', 'river'].map((key) => Strings.get('fa', key)),
+  en: ['preflop', 'flop', 'turn', 'river'].map((key) => Strings.get('en', key)),
 } as const;
 
 /** How the skill map reads out the accuracy of each street. */
@@ -37,35 +44,6 @@ function skillMapName(lang: Lang, right: number[], total: number[]): string {
   return streets[lang]
     .map((name, i) => `${name} ${total[i] === 0 ? 0 : Math.round((right[i] / total[i]) * 100)}%`)
     .join(lang === 'fa' ? '، ' : ', ');
-}
-
-async function setAnimationScale(page: Page, scale: number): Promise<void> {
-  await page.evaluate((s) => {
-    (window as unknown as { __NOVARRA_ANIMATION_SCALE__: number }).__NOVARRA_ANIMATION_SCALE__ = s;
-  }, scale);
-}
-
-/** A first start up to the shell, in `lang`: the splash, then the onboarding skipped. */
-async function startApp(page: Page, lang: Lang): Promise<void> {
-  await page.addInitScript(() => {
-    (window as unknown as { __NOVARRA_ANIMATION_SCALE__: number }).__NOVARRA_ANIMATION_SCALE__ =
-      0.01;
-  });
-  await page.goto('/');
-  const skip = page.getByRole('button', { name: 'رد کردن' });
-  await expect(skip).toBeVisible();
-  if (lang === 'en') {
-    // The onboarding's pager turns at its own speed.
-    await setAnimationScale(page, 1);
-    await page.getByRole('button', { name: 'بعدی' }).click();
-    await page.getByRole('radio', { name: 'English' }).click();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await setAnimationScale(page, 0.01);
-    await page.getByRole('button', { name: 'Skip' }).click();
-  } else {
-    await skip.click();
-  }
-  await expect(page.getByRole('tablist')).toBeVisible();
 }
 
 /** Pushes the trainer home as the page that leads to it would. */
@@ -90,7 +68,7 @@ async function expectNoSeriousViolations(page: Page): Promise<void> {
 for (const lang of ['fa', 'en'] as const) {
   test.describe(`the trainer home (${lang})`, () => {
     test.beforeEach(async ({ page }) => {
-      await startApp(page, lang);
+      await startFresh(page, lang);
     });
 
     test('changes the difficulty and the question type, and keeps them over a reload', async ({
@@ -104,7 +82,7 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(home.locator('[data-part="qtype"]')).toHaveText(t.allStreets[lang]);
 
       // The difficulty page marks the current one and moves the mark at once.
-      await home.getByRole('button', { name: new RegExp(t.currentDifficulty[lang]) }).click();
+      await home.getByRole('button', { name: t.currentDifficulty[lang] }).click();
       const difficultyPage = page.getByRole('region', { name: t.changeDifficulty[lang] });
       const choices = difficultyPage.getByRole('radio');
       await expect(choices).toHaveCount(4);
@@ -122,7 +100,7 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(home.locator('[data-part="difficulty"]')).toHaveText(t.gto[lang]);
 
       // The sheet marks exactly one type; a choice closes it and shows on the card.
-      await home.getByRole('button', { name: new RegExp(t.changeQType[lang]) }).click();
+      await home.getByRole('button', { name: t.changeQType[lang] }).click();
       const sheet = page.getByRole('dialog', { name: t.qtypeTitle[lang] });
       await expect(sheet.getByRole('radio')).toHaveCount(4);
       await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(1);
@@ -145,7 +123,7 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(home.locator('[data-part="difficulty"]')).toHaveText(t.gto[lang]);
       await expect(home.locator('[data-part="qtype"]')).toHaveText(t.odds[lang]);
       await expect(home.getByRole('switch', { name: t.trainDaily[lang] })).toBeChecked();
-      await home.getByRole('button', { name: new RegExp(t.changeQType[lang]) }).click();
+      await home.getByRole('button', { name: t.changeQType[lang] }).click();
       await expect(
         page
           .getByRole('dialog', { name: t.qtypeTitle[lang] })
@@ -195,7 +173,7 @@ for (const lang of ['fa', 'en'] as const) {
 
     test('closes the question type sheet on Back before it leaves the page', async ({ page }) => {
       const home = await openTrainer(page, lang);
-      await home.getByRole('button', { name: new RegExp(t.changeQType[lang]) }).click();
+      await home.getByRole('button', { name: t.changeQType[lang] }).click();
       const sheet = page.getByRole('dialog', { name: t.qtypeTitle[lang] });
       await expect(sheet).toBeVisible();
       await page.goBack();
@@ -211,11 +189,11 @@ for (const lang of ['fa', 'en'] as const) {
     test('has no serious accessibility violations', async ({ page }) => {
       const home = await openTrainer(page, lang);
       await expectNoSeriousViolations(page);
-      await home.getByRole('button', { name: new RegExp(t.changeQType[lang]) }).click();
+      await home.getByRole('button', { name: t.changeQType[lang] }).click();
       await expect(page.getByRole('dialog', { name: t.qtypeTitle[lang] })).toBeVisible();
       await expectNoSeriousViolations(page);
       await page.goBack();
-      await home.getByRole('button', { name: new RegExp(t.currentDifficulty[lang]) }).click();
+      await home.getByRole('button', { name: t.currentDifficulty[lang] }).click();
       await expect(page.getByRole('region', { name: t.changeDifficulty[lang] })).toBeVisible();
       await expectNoSeriousViolations(page);
     });
