@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   chooseLanguage,
   navBar,
@@ -20,7 +20,7 @@ async function seriousViolations(page: Page) {
 }
 
 /** Horizontal centre of an element, in page pixels. */
-async function centreX(page: Page, locator: ReturnType<Page['locator']>) {
+async function centreX(locator: Locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('element has no box');
   return box.x + box.width / 2;
@@ -58,8 +58,8 @@ test.describe('a first start', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     // Home is the leftmost tab in English.
-    const homeX = await centreX(page, tab(page, texts.home.en));
-    const playX = await centreX(page, tab(page, texts.play.en));
+    const homeX = await centreX(tab(page, texts.home.en));
+    const playX = await centreX(tab(page, texts.play.en));
     expect(homeX).toBeLessThan(playX);
 
     await page.reload();
@@ -82,10 +82,10 @@ test.describe('a first start', () => {
 
     const home = tab(page, texts.home.fa);
     const play = tab(page, texts.play.fa);
-    expect(await centreX(page, home)).toBeGreaterThan(await centreX(page, play));
+    expect(await centreX(home)).toBeGreaterThan(await centreX(play));
     const spotlight = page.locator('[data-part="spotlight"]');
     await expect
-      .poll(async () => Math.abs((await centreX(page, spotlight)) - (await centreX(page, home))))
+      .poll(async () => Math.abs((await centreX(spotlight)) - (await centreX(home))))
       .toBeLessThan(2);
     await page.screenshot({ path: testInfo.outputPath('shell-fa.png') });
 
