@@ -184,6 +184,34 @@ describe.each(['fa', 'en'] as const)('TrainingSessionPage (%s)', (lang) => {
     await expect.element(xp.getByText('+0', { exact: true })).toBeVisible();
   });
 
+  it('sets the texts of the quiz and of its results in Vazirmatn', async () => {
+    const session = await openSession(lang, { rating: 700, qtype: 'odds' });
+    // The shared call-to-action button styles its own label.
+    const sharedButtons = new Set(
+      ['next_question', 'finish_session', 'done'].map((k) => text(lang, k)),
+    );
+    const otherFonts = () => {
+      const found = new Set<string>();
+      const walker = document.createTreeWalker(host!, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const element = node.parentElement!;
+        const button = element.closest('button')?.textContent ?? '';
+        if (!node.textContent?.trim() || sharedButtons.has(button)) continue;
+        const font = getComputedStyle(element).fontFamily;
+        if (!/^"?Vazirmatn"?,/.test(font)) found.add(`${font}: ${node.textContent}`);
+      }
+      return [...found];
+    };
+    expect(otherFonts()).toEqual([]);
+    for (let i = 0; i < 4; i++) {
+      await answer(session, i % 2 === 0);
+      expect(otherFonts()).toEqual([]);
+      await goOn(session, i === 3);
+    }
+    await expect.element(page.getByRole('group', { name: text(lang, 'xp_label') })).toBeVisible();
+    expect(otherFonts()).toEqual([]);
+  });
+
   it('does not vibrate on answers when haptics are off', async () => {
     const session = await openSession(lang, { rating: 700, qtype: 'all', haptics: false });
     await answer(session, true);

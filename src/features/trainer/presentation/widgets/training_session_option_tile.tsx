@@ -69,6 +69,8 @@ export function OptionTile({
         gap: '14px',
         justifyContent: 'space-between',
         textAlign: 'start',
+        // A button does not take the page's font on its own.
+        fontFamily: 'inherit',
         borderRadius: '18px',
         backgroundColor: fill,
         border: `1.5px solid ${border}`,
