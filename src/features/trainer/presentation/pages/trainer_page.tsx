@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate, useOutlet } from 'react-router';
 import { Box } from '@mui/material';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import { PushedOutlet } from '../../../../app/pushed_outlet.tsx';
@@ -35,9 +35,14 @@ function sheetOpenIn(state: unknown): boolean {
 
 /** The route's screen: the trainer home, with its own pushed pages drawn above it. */
 export function TrainerRoute() {
+  // While a page of its own covers it, the home takes no focus or touch and
+  // is left out of what assistive technology reads.
+  const covered = useOutlet() !== null;
   return (
     <>
-      <TrainerPage />
+      <div inert={covered}>
+        <TrainerPage />
+      </div>
       <PushedOutlet depth={1} />
     </>
   );
