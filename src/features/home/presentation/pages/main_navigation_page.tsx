@@ -17,6 +17,7 @@ import { scaledSeconds } from '../../../../core/theme/motion.ts';
 import { AppNavBar, type AppNavItem } from '../../../../core/widgets/app_nav_bar.tsx';
 import { mainTabProvider } from '../providers/main_tab_provider.ts';
 import { TabPlaceholderPage } from '../widgets/tab_placeholder_page.tsx';
+import { TablePage } from '../../../table/presentation/pages/table_page.tsx';
 
 /** The shell's tabs in index order: label key, icons unselected and selected. */
 const mainTabs = [
@@ -35,9 +36,13 @@ const mainTabs = [
 const playTabIndex = 2;
 
 /** Until each tab has its own screen, it shows its title bar. */
-const tabScreens: readonly ReactNode[] = mainTabs.map((tab) => (
-  <TabPlaceholderPage key={tab.labelKey} titleKey={tab.labelKey} />
-));
+const tabScreens: readonly ReactNode[] = mainTabs.map((tab, index) =>
+  index === playTabIndex ? (
+    <TablePage key={tab.labelKey} />
+  ) : (
+    <TabPlaceholderPage key={tab.labelKey} titleKey={tab.labelKey} />
+  ),
+);
 
 const easeOut = [0, 0, 0.58, 1] as const;
 const easeOutCubic = [0.215, 0.61, 0.355, 1] as const;

@@ -1,0 +1,136 @@
+import { motion } from 'motion/react';
+import { alpha } from '@mui/material/styles';
+import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
+import { useStrings } from '../../../../core/localization/use_strings.ts';
+import { AppColors } from '../../../../core/theme/app_colors.ts';
+import { scaledSeconds } from '../../../../core/theme/motion.ts';
+import { CoachSuggestion, type CoachAdvice } from '../../domain/logic/hero_coach.ts';
+
+/** The accent of each suggestion: red to fold, blue to check or call, green to bet or raise. */
+export const suggestionColors: Readonly<Record<CoachSuggestion, string>> = {
+  [CoachSuggestion.fold]: AppColors.red,
+  [CoachSuggestion.checkCall]: AppColors.blue,
+  [CoachSuggestion.betRaise]: AppColors.positive,
+};
+
+/** The action word of a suggestion, for a spot where the user `canCheck` or not. */
+export function suggestionWordKey(suggestion: CoachSuggestion, canCheck: boolean): string {
+  switch (suggestion) {
+    case CoachSuggestion.fold:
+      return 'fold';
+    case CoachSuggestion.checkCall:
+      return canCheck ? 'check' : 'call';
+    case CoachSuggestion.betRaise:
+      return canCheck ? 'bet' : 'raise';
+  }
+}
+
+/**
+ * The coach's advice before one of the user's decisions: a card in the
+ * suggestion's colour with the heading "Coach" and the message. Nothing
+ * without advice. Given `canCheck`, it also names the suggested action.
+ */
+export function CoachPanel({
+  advice,
+  canCheck,
+}: {
+  advice: CoachAdvice | null;
+  canCheck?: boolean;
+}) {
+  const s = useStrings();
+  if (advice === null) return null;
+  const color = suggestionColors[advice.suggestion];
+  return (
+    <motion.section
+      aria-label={s.of('coach_panel')}
+      data-part="coach"
+      data-suggestion={advice.suggestion}
+      initial={{ opacity: 0, y: 8 }}
+      animate={{ opacity: 1, y: 0 }}
+      transition={{ duration: scaledSeconds(220), ease: [0.22, 1, 0.36, 1] }}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        gap: 11,
+        alignItems: 'flex-start',
+        padding: '10px 12px 11px',
+        borderRadius: 16,
+        background: `linear-gradient(135deg, ${alpha(color, 0.14)} 0%, ${alpha(AppColors.card, 0.96)} 62%)`,
+        border: `1px solid ${alpha(color, 0.34)}`,
+        boxShadow: `0 8px 20px -10px ${alpha('#000000', 0.8)}`,
+        overflow: 'hidden',
+      }}
+    >
+      <span
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          insetBlock: 0,
+          insetInlineStart: 0,
+          width: 3,
+          background: color,
+        }}
+      />
+      <span
+        aria-hidden="true"
+        style={{
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: 30,
+          height: 30,
+          marginTop: 1,
+          borderRadius: 15,
+          background: alpha(color, 0.16),
+          color,
+        }}
+      >
+        <SupportAgentRounded sx={{ fontSize: 18 }} />
+      </span>
+      <div style={{ minWidth: 0, flex: 1 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <h2
+            style={{
+              margin: 0,
+              fontSize: 11.5,
+              fontWeight: 800,
+              letterSpacing: 0.6,
+              textTransform: 'uppercase',
+              color,
+            }}
+          >
+            {s.of('coach_panel')}
+          </h2>
+          {canCheck !== undefined && (
+            <span
+              data-part="coach-action"
+              style={{
+                marginInlineStart: 'auto',
+                fontSize: 11,
+                fontWeight: 800,
+                lineHeight: '18px',
+                paddingInline: 8,
+                borderRadius: 9,
+                color: '#0B0F0D',
+                background: color,
+              }}
+            >
+              {s.of(suggestionWordKey(advice.suggestion, canCheck))}
+            </span>
+          )}
+        </div>
+        <p
+          style={{
+            margin: '3px 0 0',
+            fontSize: 13.5,
+            lineHeight: 1.55,
+            color: AppColors.text,
+          }}
+        >
+          {s.fmt(advice.messageKey, advice.messageArgs)}
+        </p>
+      </div>
+    </motion.section>
+  );
+}

@@ -1,0 +1,489 @@
+import { memo, useEffect, type CSSProperties } from 'react';
+import { AnimatePresence, animate, motion, useMotionValue, useTransform } from 'motion/react';
+import { alpha } from '@mui/material/styles';
+import { useStrings } from '../../../../core/localization/use_strings.ts';
+import { AppColors } from '../../../../core/theme/app_colors.ts';
+import { animationScale, scaledSeconds } from '../../../../core/theme/motion.ts';
+import { cardAspect, FlipCard } from '../../../../core/widgets/playing_card.tsx';
+import type { TablePlayer } from '../../domain/models/table_models.ts';
+import { ChipDot } from './felt_table.tsx';
+import { useAfterMount } from './use_after_mount.ts';
+
+export interface SeatWidgetProps {
+  player: TablePlayer;
+  positionLabel: string;
+  isDealer: boolean;
+  isToAct: boolean;
+  isThinking: boolean;
+  /** The seat's cards are shown face up (always for the user's own seat). */
+  revealed: boolean;
+  isWinner: boolean;
+  amountWon: number;
+  atShowdown: boolean;
+  /** The cards of the seat's winning five. */
+  winningCards: ReadonlySet<number>;
+  compact: boolean;
+  /** Where the seat's chips travel when the street ends: the offset to the pot. */
+  towardPot?: { dx: number; dy: number };
+  /** The chips and notes below the seat go above it instead (the user's seat, at the bottom). */
+  chipsAbove?: boolean;
+  /** A short word for what the seat did last on this street ("Check"), shown where a bet would be. */
+  lastAction?: string | null;
+  /** Changes with every hand, so the cards are dealt afresh. */
+  handKey?: string | number;
+}
+
+const easeOut = [0.22, 1, 0.36, 1] as const;
+/** Height of the row under the seat that holds the dots, the winnings or the bet. */
+const noteRowHeight = 24;
+
+/**
+ * One seat: the hole cards, an information box (position, dealer button,
+ * name, stack), and under it the thinking dots, the winnings or the chips
+ * put in on this street. A folded seat fades to 38 %.
+ */
+export const SeatWidget = memo(function SeatWidget({
+  player,
+  positionLabel,
+  isDealer,
+  isToAct,
+  isThinking,
+  revealed,
+  isWinner,
+  amountWon,
+  atShowdown,
+  winningCards,
+  compact,
+  towardPot = { dx: 0, dy: 0 },
+  chipsAbove = false,
+  lastAction = null,
+  handKey,
+}: SeatWidgetProps) {
+  const s = useStrings();
+  const cardWidth = compact ? 28 : 34;
+  const boxWidth = compact ? 80 : 104;
+  const name = player.isHero ? s.of('you') : player.name;
+  const faceUp = player.isHero || revealed;
+  const bet = player.committedThisStreet;
+  const fade = fadeMotion();
+
+  const note = (
+    <div
+      data-part="seat-note"
+      style={{
+        position: 'relative',
+        height: noteRowHeight,
+        width: boxWidth,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <AnimatePresence initial={false} custom={towardPot}>
+        {isThinking ? (
+          <motion.div key="thinking" {...fade}>
+            <_ThinkingDots />
+          </motion.div>
+        ) : isWinner && amountWon > 0 ? (
+          <motion.div
+            key="won"
+            data-part="won"
+            initial={{ opacity: 0, y: chipsAbove ? 6 : -6, scale: 0.8 }}
+            animate={{ opacity: 1, y: 0, scale: 1 }}
+            exit={{ opacity: 0 }}
+            transition={{ duration: scaledSeconds(320), ease: easeOut }}
+            style={{
+              fontSize: 14,
+              fontWeight: 800,
+              color: AppColors.positive,
+              direction: 'ltr',
+              unicodeBidi: 'isolate',
+            }}
+          >
+            {`+${amountWon}`}
+          </motion.div>
+        ) : bet > 0 ? (
+          <motion.div
+            key="bet"
+            custom={towardPot}
+            variants={chipMotion()}
+            initial="enter"
+            animate="shown"
+            exit="collected"
+            style={{ position: 'absolute' }}
+          >
+            <_BetChip amount={bet} />
+          </motion.div>
+        ) : lastAction ? (
+          <motion.div
+            key={`action-${lastAction}`}
+            {...fade}
+            data-part="last-action"
+            style={{
+              fontSize: 11,
+              fontWeight: 700,
+              color: AppColors.muted,
+              letterSpacing: 0.2,
+            }}
+          >
+            {lastAction}
+          </motion.div>
+        ) : null}
+      </AnimatePresence>
+    </div>
+  );
+
+  return (
+    <motion.div
+      data-part="seat"
+      data-seat={player.seat}
+      data-folded={player.folded || undefined}
+      data-to-act={isToAct || undefined}
+      initial={false}
+      animate={{ opacity: player.folded ? 0.38 : 1 }}
+      transition={{ duration: scaledSeconds(260) }}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      {chipsAbove && note}
+      <div
+        dir="ltr"
+        data-part="hole"
+        style={{
+          display: 'flex',
+          gap: 3,
+          height: cardAspect * cardWidth + 4,
+          marginBottom: -9,
+          alignItems: 'flex-end',
+          position: 'relative',
+          zIndex: 0,
+        }}
+      >
+        {player.hole.map((card, i) => (
+          <_HoleCard
+            key={`${handKey}-${i}`}
+            card={card}
+            index={i}
+            width={cardWidth}
+            faceUp={faceUp}
+            highlight={atShowdown && winningCards.has(card)}
+            dim={revealed && atShowdown && !player.folded && !winningCards.has(card)}
+            dealFrom={towardPot}
+            reveal={player.isHero ? 'dealt' : 'shown'}
+          />
+        ))}
+      </div>
+      <_InfoBox
+        name={name}
+        positionLabel={positionLabel}
+        isDealer={isDealer}
+        stack={player.stack}
+        allIn={player.allIn && !player.folded}
+        isToAct={isToAct}
+        isWinner={isWinner}
+        width={boxWidth}
+        compact={compact}
+      />
+      {!chipsAbove && note}
+    </motion.div>
+  );
+});
+
+function fadeMotion() {
+  return {
+    initial: { opacity: 0 },
+    animate: { opacity: 1 },
+    exit: { opacity: 0 },
+    transition: { duration: scaledSeconds(180) },
+  } as const;
+}
+
+/** A bet slides out of the seat; at the end of the street it flies to the pot and fades. */
+const chipMotion = () => ({
+  enter: { opacity: 0, scale: 0.6, x: 0, y: 0 },
+  shown: {
+    opacity: 1,
+    scale: 1,
+    x: 0,
+    y: 0,
+    transition: { duration: scaledSeconds(260), ease: easeOut },
+  },
+  collected: (to: { dx: number; dy: number }) => ({
+    opacity: 0,
+    scale: 0.7,
+    x: to.dx * 0.8,
+    y: to.dy * 0.8,
+    transition: { duration: scaledSeconds(380), ease: [0.4, 0, 0.2, 1] as const },
+  }),
+});
+
+const _InfoBox = memo(function InfoBox({
+  name,
+  positionLabel,
+  isDealer,
+  stack,
+  allIn,
+  isToAct,
+  isWinner,
+  width,
+  compact,
+}: {
+  name: string;
+  positionLabel: string;
+  isDealer: boolean;
+  stack: number;
+  allIn: boolean;
+  isToAct: boolean;
+  isWinner: boolean;
+  width: number;
+  compact: boolean;
+}) {
+  const s = useStrings();
+  return (
+    <div
+      data-part="seat-box"
+      data-winner={isWinner || undefined}
+      style={{
+        position: 'relative',
+        zIndex: 1,
+        boxSizing: 'border-box',
+        width,
+        paddingBlock: compact ? '5px 6px' : '6px 7px',
+        paddingInline: 6,
+        borderRadius: 12,
+        background: `linear-gradient(180deg, ${alpha('#16241E', 0.96)} 0%, ${alpha('#0A120F', 0.96)} 100%)`,
+        border: `1px solid ${alpha('#FFFFFF', 0.1)}`,
+        boxShadow: `0 6px 14px ${alpha('#000000', 0.45)}`,
+        textAlign: 'center',
+      }}
+    >
+      <_Ring color={AppColors.mint} on={isToAct && !isWinner} />
+      <_Ring color={AppColors.gold} on={isWinner} />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 4,
+          height: 15,
+        }}
+      >
+        {positionLabel !== '' && (
+          <span
+            data-part="position"
+            style={{
+              fontSize: 9.5,
+              fontWeight: 800,
+              lineHeight: '14px',
+              paddingInline: 5,
+              borderRadius: 7,
+              color: AppColors.mint,
+              background: alpha(AppColors.mint, 0.12),
+              letterSpacing: 0.3,
+              direction: 'ltr',
+            }}
+          >
+            {positionLabel}
+          </span>
+        )}
+        {isDealer && (
+          <span
+            data-part="dealer"
+            aria-label={s.of('seat_dealer')}
+            style={{
+              width: 14,
+              height: 14,
+              borderRadius: 7,
+              background: '#FFFFFF',
+              color: '#000000',
+              fontSize: 9,
+              fontWeight: 900,
+              lineHeight: '14px',
+              textAlign: 'center',
+              boxShadow: `0 1px 3px ${alpha('#000000', 0.6)}`,
+              fontFamily: 'system-ui, sans-serif',
+            }}
+          >
+            D
+          </span>
+        )}
+      </div>
+      <div
+        data-part="name"
+        style={{
+          marginTop: 2,
+          fontSize: compact ? 12 : 13,
+          fontWeight: 700,
+          lineHeight: 1.35,
+          color: AppColors.text,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {name}
+      </div>
+      <div
+        data-part="stack"
+        style={{
+          fontSize: compact ? 11.5 : 12.5,
+          fontWeight: 800,
+          lineHeight: 1.3,
+          color: allIn ? AppColors.red : AppColors.lightGold,
+          direction: 'ltr',
+        }}
+      >
+        {allIn ? s.of('all_in') : stack}
+      </div>
+    </div>
+  );
+});
+
+/** A glowing border over the box, faded in and out: the seat to act, or a winner. */
+const _Ring = memo(function Ring({ color, on }: { color: string; on: boolean }) {
+  return (
+    <motion.div
+      aria-hidden="true"
+      initial={false}
+      animate={{ opacity: on ? 1 : 0 }}
+      transition={{ duration: scaledSeconds(220) }}
+      style={{
+        position: 'absolute',
+        inset: -1,
+        borderRadius: 12,
+        border: `1.6px solid ${color}`,
+        boxShadow: `0 0 14px ${alpha(color, 0.55)}, inset 0 0 8px ${alpha(color, 0.18)}`,
+        pointerEvents: 'none',
+      }}
+    />
+  );
+});
+
+/**
+ * A hole card: dealt in from the pot, face down; the user's own cards then
+ * turn face up, others' when they are shown.
+ */
+const _HoleCard = memo(function HoleCard({
+  card,
+  index,
+  width,
+  faceUp,
+  highlight,
+  dim,
+  dealFrom,
+  reveal,
+}: {
+  card: number;
+  index: number;
+  width: number;
+  faceUp: boolean;
+  highlight: boolean;
+  dim: boolean;
+  dealFrom: { dx: number; dy: number };
+  reveal: 'dealt' | 'shown';
+}) {
+  const landed = useAfterMount();
+  const turn = index === 0 ? -0.05 : 0.05;
+  return (
+    <motion.div
+      initial={{ opacity: 0, x: dealFrom.dx, y: dealFrom.dy, scale: 0.6, rotate: 0 }}
+      animate={{ opacity: 1, x: 0, y: 0, scale: 1, rotate: `${turn}rad` }}
+      transition={{ duration: scaledSeconds(340), ease: easeOut, delay: scaledSeconds(index * 70) }}
+      style={{ flex: 'none' }}
+    >
+      <FlipCard
+        card={card}
+        width={width}
+        faceUp={faceUp && landed}
+        highlight={highlight}
+        dim={dim}
+        delay={reveal === 'dealt' ? 380 + index * 90 : index * 90}
+      />
+    </motion.div>
+  );
+});
+
+/** A small pill with a golden chip and the amount put in on this street. */
+export const _BetChip = memo(function BetChip({ amount }: { amount: number }) {
+  return (
+    <div
+      data-part="bet"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 5,
+        height: 20,
+        paddingInline: '3px 8px',
+        borderRadius: 10,
+        background: alpha('#000000', 0.55),
+        border: `1px solid ${alpha(AppColors.gold, 0.35)}`,
+        boxShadow: `0 3px 8px ${alpha('#000000', 0.35)}`,
+        fontSize: 12,
+        fontWeight: 800,
+        color: AppColors.lightGold,
+        direction: 'ltr',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      <ChipDot size={14} />
+      <motion.span
+        key={amount}
+        initial={{ scale: 1.25 }}
+        animate={{ scale: 1 }}
+        transition={{ duration: scaledSeconds(220), ease: easeOut }}
+        style={{ display: 'block' }}
+      >
+        {amount}
+      </motion.span>
+    </div>
+  );
+});
+
+/** One loop of the dots, in milliseconds. */
+export const thinkingLoopMs = 900;
+
+/** The size of dot `i` (0, 1, 2) at loop value `t` (0 … 1): a pulse runs across the dots. */
+export function thinkingDotScale(t: number, i: number): number {
+  const p = (((t - 0.2 * i) % 1) + 1) % 1;
+  return 0.6 + 0.4 * (p < 0.5 ? 2 * p : 2 * (1 - p));
+}
+
+/** Three small golden dots pulsing one after the other, on one repeating 900 ms loop. */
+export const _ThinkingDots = memo(function ThinkingDots() {
+  const t = useMotionValue(0);
+  useEffect(() => {
+    if (animationScale() === 0) return;
+    const loop = animate(t, [0, 1], {
+      duration: scaledSeconds(thinkingLoopMs),
+      ease: 'linear',
+      repeat: Infinity,
+    });
+    return () => loop.stop();
+  }, [t]);
+  return (
+    <div data-part="thinking" style={{ display: 'flex', gap: 5, height: 10, alignItems: 'center' }}>
+      {[0, 1, 2].map((i) => (
+        <_Dot key={i} t={t} index={i} />
+      ))}
+    </div>
+  );
+});
+
+const _Dot = memo(function Dot({
+  t,
+  index,
+}: {
+  t: ReturnType<typeof useMotionValue<number>>;
+  index: number;
+}) {
+  const scale = useTransform(t, (v) => thinkingDotScale(v, index));
+  return <motion.span style={{ ...dotStyle, scale }} />;
+});
+
+const dotStyle: CSSProperties = {
+  display: 'block',
+  width: 7,
+  height: 7,
+  borderRadius: 4,
+  background: AppColors.gold,
+  boxShadow: `0 0 6px ${alpha(AppColors.gold, 0.6)}`,
+};

@@ -1,0 +1,407 @@
+import { useEffect, useState } from 'react';
+import { AnimatePresence, motion } from 'motion/react';
+import { alpha, useTheme } from '@mui/material/styles';
+import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
+import ThumbUpAltRounded from '@mui/icons-material/ThumbUpAltRounded';
+import AltRouteRounded from '@mui/icons-material/AltRouteRounded';
+import { useStrings } from '../../../../core/localization/use_strings.ts';
+import { AppColors } from '../../../../core/theme/app_colors.ts';
+import { animationScale, scaledSeconds } from '../../../../core/theme/motion.ts';
+import { PlayingCard } from '../../../../core/widgets/playing_card.tsx';
+import type { ShowdownResult } from '../../domain/models/table_models.ts';
+import type { HandLogEntry } from '../providers/table_hand_log.ts';
+import { actionWord, displayName, reasonSentence } from './hand_log_text.ts';
+
+const easeOut = [0.22, 1, 0.36, 1] as const;
+
+/** Each seat's colour in the log: the user mint, the computer players by seat. */
+const seatHues = ['#7FD3B3', '#6FA8FF', '#C49BFF', '#FFB26B', '#FF8FB1', '#5ED6D0'];
+export function seatHue(seat: number): string {
+  return seatHues[seat % seatHues.length];
+}
+
+/** A round badge with the first letter of a player's name, in the seat's colour. */
+export function SeatBadge({
+  seat,
+  name,
+  size = 26,
+}: {
+  seat: number;
+  name: string;
+  size?: number;
+}) {
+  const hue = seatHue(seat);
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        flex: 'none',
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: size * 0.46,
+        fontWeight: 800,
+        color: hue,
+        background: alpha(hue, 0.14),
+        border: `1px solid ${alpha(hue, 0.4)}`,
+      }}
+    >
+      {Array.from(name)[0] ?? ''}
+    </span>
+  );
+}
+
+/** One line of the log: who, why (for a computer player), and what. */
+export function LogLine({
+  entry,
+  blindIndex,
+  lines = 2,
+}: {
+  entry: HandLogEntry;
+  blindIndex?: number;
+  /** How many lines the text may take before it is cut. */
+  lines?: number;
+}) {
+  const s = useStrings();
+  const name = displayName(s, entry);
+  const reason = reasonSentence(s, entry);
+  return (
+    <div
+      data-part="log-line"
+      data-seat={entry.seat}
+      style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: lines === 1 ? 28 : 34 }}
+    >
+      <SeatBadge seat={entry.seat} name={name} size={lines === 1 ? 22 : 26} />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: 12.5,
+          lineHeight: 1.45,
+          color: AppColors.muted,
+          display: '-webkit-box',
+          WebkitLineClamp: lines,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {reason === null ? (
+          <b style={{ color: AppColors.text, fontWeight: 700 }}>{name}</b>
+        ) : (
+          <>
+            <b style={{ color: AppColors.text, fontWeight: 700 }}>{name}</b>
+            {reason.slice(name.length)}
+          </>
+        )}
+      </div>
+      <span
+        data-part="log-action"
+        style={{
+          flex: 'none',
+          fontSize: 11.5,
+          fontWeight: 800,
+          lineHeight: '22px',
+          paddingInline: 9,
+          borderRadius: 11,
+          color: actionColor(entry),
+          background: alpha(actionColor(entry), 0.12),
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {actionWord(s, entry, blindIndex)}
+      </span>
+    </div>
+  );
+}
+
+function actionColor(entry: HandLogEntry): string {
+  switch (entry.action) {
+    case 'fold':
+      return AppColors.red;
+    case 'bet':
+    case 'raise':
+    case 'allIn':
+      return AppColors.gold;
+    case 'call':
+      return AppColors.blue;
+    default:
+      return AppColors.muted;
+  }
+}
+
+/**
+ * While someone else is to act: the last few actions of the hand with the
+ * computer players' reasons, and the line naming who is thinking.
+ */
+export function ThinkingDock({
+  log,
+  thinkingName,
+}: {
+  log: readonly HandLogEntry[];
+  /** The name of the player to act, or null when nobody is. */
+  thinkingName: string | null;
+}) {
+  const s = useStrings();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+      <RecentLines log={log} count={3} />
+      <div
+        data-part="thinking-line"
+        aria-live="polite"
+        style={{
+          height: 52,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 14,
+          fontWeight: 600,
+          color: AppColors.muted,
+        }}
+      >
+        {thinkingName !== null && `${thinkingName} ${s.of('thinking')}`}
+      </div>
+    </div>
+  );
+}
+
+/** The last few actions of the hand, newest at the bottom; a new one slides in. */
+export function RecentLines({
+  log,
+  count,
+  lines = 2,
+}: {
+  /** The hand's log; its last `count` lines are shown. */
+  log: readonly HandLogEntry[];
+  count: number;
+  lines?: number;
+}) {
+  const s = useStrings();
+  const posts = log.filter((e) => e.action === 'post');
+  const recent = count > 0 ? log.slice(-count) : [];
+  return (
+    <div
+      role="log"
+      aria-label={s.of('history')}
+      style={{ display: 'flex', flexDirection: 'column', gap: 6 }}
+    >
+      <AnimatePresence initial={false} mode="popLayout">
+        {recent.map((entry) => (
+          <motion.div
+            key={entry.id}
+            layout="position"
+            initial={{ opacity: 0, y: 12 }}
+            animate={{ opacity: 1, y: 0 }}
+            exit={{ opacity: 0, y: -8 }}
+            transition={{ duration: scaledSeconds(240), ease: easeOut }}
+          >
+            <LogLine entry={entry} lines={lines} blindIndex={posts.indexOf(entry)} />
+          </motion.div>
+        ))}
+      </AnimatePresence>
+    </div>
+  );
+}
+
+/**
+ * Between hands: "Showdown", one line per player who won chips (with their
+ * best five cards when the hand was shown down), and the note that the next
+ * hand is coming, with a bar that fills until it does.
+ */
+export function ShowdownSummary({
+  results,
+  nameOf,
+  busted,
+  waitMs,
+}: {
+  results: readonly ShowdownResult[];
+  /** The printed name of a result's player. */
+  nameOf: (result: ShowdownResult) => string;
+  /** The user has no chips left: the table starts over. */
+  busted: boolean;
+  /** How long until the next hand. */
+  waitMs: number;
+}) {
+  const s = useStrings();
+  const rtl = useTheme().direction === 'rtl';
+  const winners = results.filter((r) => r.amountWon >= 1);
+  return (
+    <section
+      aria-label={s.of('showdown_title')}
+      data-part="showdown"
+      style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <EmojiEventsRounded sx={{ fontSize: 20, color: AppColors.gold }} />
+        <h2 style={{ margin: 0, fontSize: 16, fontWeight: 800, color: AppColors.text }}>
+          {s.of('showdown_title')}
+        </h2>
+        {winners.length > 1 && (
+          <span
+            style={{
+              fontSize: 11,
+              fontWeight: 800,
+              lineHeight: '20px',
+              paddingInline: 8,
+              borderRadius: 10,
+              color: AppColors.gold,
+              background: alpha(AppColors.gold, 0.12),
+            }}
+          >
+            {s.of('split_pot')}
+          </span>
+        )}
+      </div>
+      <ul
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 6,
+        }}
+      >
+        {winners.map((r, i) => (
+          <motion.li
+            key={r.seat}
+            data-part="winner"
+            initial={{ opacity: 0, y: 8 }}
+            animate={{ opacity: 1, y: 0 }}
+            transition={{
+              duration: scaledSeconds(260),
+              ease: easeOut,
+              delay: scaledSeconds(i * 80),
+            }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 10,
+              padding: '8px 10px',
+              borderRadius: 14,
+              background: alpha(AppColors.gold, 0.07),
+              border: `1px solid ${alpha(AppColors.gold, 0.22)}`,
+            }}
+          >
+            <SeatBadge seat={r.seat} name={nameOf(r)} size={24} />
+            <span
+              style={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: AppColors.text }}
+            >
+              {s.fmt('winner_of_pot', { name: nameOf(r), amt: r.amountWon })}
+            </span>
+            {r.bestFive.length > 0 && (
+              <span
+                dir="ltr"
+                aria-label={s.of('best_hand_label')}
+                role="group"
+                style={{ display: 'flex', gap: 2 }}
+              >
+                {r.bestFive.map((card) => (
+                  <PlayingCard key={card} card={card} width={17} />
+                ))}
+              </span>
+            )}
+          </motion.li>
+        ))}
+      </ul>
+      {busted && (
+        <div
+          role="status"
+          data-part="busted"
+          style={{
+            fontSize: 13.5,
+            fontWeight: 700,
+            color: AppColors.red,
+            padding: '8px 10px',
+            borderRadius: 12,
+            background: alpha(AppColors.red, 0.1),
+            border: `1px solid ${alpha(AppColors.red, 0.3)}`,
+          }}
+        >
+          {s.of('you_busted')}
+        </div>
+      )}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 2 }}>
+        <span style={{ fontSize: 12.5, color: AppColors.muted, flex: 'none' }}>
+          {s.of('next_hand_in')}
+        </span>
+        <span
+          aria-hidden="true"
+          style={{
+            flex: 1,
+            height: 3,
+            borderRadius: 2,
+            background: alpha('#FFFFFF', 0.08),
+            overflow: 'hidden',
+          }}
+        >
+          <motion.span
+            initial={{ scaleX: animationScale() === 0 ? 1 : 0 }}
+            animate={{ scaleX: 1 }}
+            transition={{ duration: waitMs / 1000, ease: 'linear' }}
+            style={{
+              display: 'block',
+              height: '100%',
+              background: `linear-gradient(90deg, ${AppColors.primary}, ${AppColors.mint})`,
+              transformOrigin: rtl ? 'right' : 'left',
+            }}
+          />
+        </span>
+      </div>
+    </section>
+  );
+}
+
+/**
+ * After one of the user's actions while advice showed: whether it matched,
+ * for a moment. Give it the action's key, so each action shows its own note.
+ */
+export function MatchNote({ matched }: { matched: boolean }) {
+  const s = useStrings();
+  const [visible, setVisible] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setVisible(false), matchNoteMs);
+    return () => clearTimeout(timer);
+  }, []);
+  const color = matched ? AppColors.positive : AppColors.gold;
+  return (
+    <AnimatePresence>
+      {visible && (
+        <motion.div
+          role="status"
+          data-part="match-note"
+          data-matched={matched}
+          initial={{ opacity: 0, y: -6, scale: 0.96 }}
+          animate={{ opacity: 1, y: 0, scale: 1 }}
+          exit={{ opacity: 0, y: -6 }}
+          transition={{ duration: scaledSeconds(220), ease: easeOut }}
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 7,
+            padding: '6px 12px',
+            borderRadius: 16,
+            fontSize: 12.5,
+            fontWeight: 700,
+            color,
+            background: alpha(AppColors.card, 0.96),
+            border: `1px solid ${alpha(color, 0.45)}`,
+            boxShadow: `0 8px 18px -8px ${alpha('#000000', 0.8)}`,
+          }}
+        >
+          {matched ? (
+            <ThumbUpAltRounded sx={{ fontSize: 16 }} />
+          ) : (
+            <AltRouteRounded sx={{ fontSize: 16 }} />
+          )}
+          {s.of(matched ? 'coach_you_agreed' : 'coach_you_differed')}
+        </motion.div>
+      )}
+    </AnimatePresence>
+  );
+}
+
+/** How long the note on the user's match with the coach stays. */
+export const matchNoteMs = 2600;
