@@ -74,7 +74,22 @@ function Figure({
         {value}
       </Box>
       {below && (
-        <Box dir="ltr" sx={{ fontSize: 15, fontWeight: 800, color: below.color }}>
+        <Box
+          component="span"
+          dir="ltr"
+          sx={{
+            display: 'inline-block',
+            mt: '4px',
+            px: '10px',
+            py: '1px',
+            borderRadius: '999px',
+            border: `1px solid ${alpha(below.color, 0.4)}`,
+            fontSize: 15,
+            fontWeight: 800,
+            color: below.color,
+            fontVariantNumeric: 'tabular-nums',
+          }}
+        >
           {below.text}
         </Box>
       )}
