@@ -69,16 +69,10 @@ async function startApp(page: Page, lang: Lang): Promise<void> {
   await expect(page.getByRole('tablist')).toBeVisible();
 }
 
-/**
- * Pushes the trainer home as the page that leads to it does: a history entry
- * one step above the shell's, marked the way the router marks its own.
- */
+/** Opens the trainer home from the Play tab's lobby. */
 async function openTrainer(page: Page, lang: Lang): Promise<Locator> {
-  await page.evaluate(() => {
-    const shell = (history.state as { idx?: number } | null)?.idx ?? 0;
-    history.pushState({ usr: null, key: 'trainer', idx: shell + 1 }, '', '/trainer');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await page.getByRole('tab', { name: text(lang, 'nav_play') }).click();
+  await page.getByRole('button', { name: text(lang, 'trainer'), exact: true }).click();
   const home = page.getByRole('region', { name: text(lang, 'trainer') });
   await expect(home).toBeVisible();
   return home;
