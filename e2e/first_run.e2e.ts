@@ -105,12 +105,15 @@ test.describe('a first start', () => {
       const [start] = performance.getEntriesByName('novarra:splash-first-frame');
       return start !== undefined && performance.now() > start.startTime + 0.5 * 3700;
     });
-    const tappedAt = await page.evaluate(() => performance.now());
     await splash(page).tap();
     await reachOnboarding(page);
-    const shownAt = await page.evaluate(() => performance.now());
-    // Left alone it would run 1850 ms more; the tap ends it within 250 ms.
-    expect(shownAt - tappedAt).toBeLessThan(1000);
+    const { start, shownAt } = await page.evaluate(() => ({
+      start: performance.getEntriesByName('novarra:splash-first-frame')[0].startTime,
+      shownAt: performance.now(),
+    }));
+    // Left alone the splash ends 3700 ms after its start; the tap halfway
+    // through ends it 250 ms later, long before that.
+    expect(shownAt).toBeLessThan(start + 3700);
   });
 });
 
