@@ -11,6 +11,7 @@ import { appFontFamily } from '../../../../core/theme/app_theme.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { scaledSeconds } from '../../../../core/theme/motion.ts';
 import { useHaptics } from '../../../../core/widgets/haptics_context.tsx';
+import { redText } from './table_colors.ts';
 
 export interface ActionBarProps {
   canCheck: boolean;
@@ -124,7 +125,7 @@ export function ActionBar({
               <_Pill
                 label={s.of('all_in')}
                 selected={rounded === maxRaiseTo}
-                accent={AppColors.red}
+                accent={redText}
                 onTap={() => {
                   haptics.selectionClick();
                   setAmount(maxRaiseTo);
@@ -224,7 +225,7 @@ type Tone = 'fold' | 'plain' | 'go' | 'quiet';
 
 const tones: Record<Tone, { color: string; background: string; border: string; shadow: string }> = {
   fold: {
-    color: AppColors.red,
+    color: redText,
     background: alpha(AppColors.red, 0.08),
     border: `1.5px solid ${alpha(AppColors.red, 0.7)}`,
     shadow: 'none',

@@ -5,6 +5,7 @@ import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { scaledSeconds } from '../../../../core/theme/motion.ts';
 import { CoachSuggestion, type CoachAdvice } from '../../domain/logic/hero_coach.ts';
+import { redText } from './table_colors.ts';
 
 /** The accent of each suggestion: red to fold, blue to check or call, green to bet or raise. */
 export const suggestionColors: Readonly<Record<CoachSuggestion, string>> = {
@@ -40,6 +41,8 @@ export function CoachPanel({
   const s = useStrings();
   if (advice === null) return null;
   const color = suggestionColors[advice.suggestion];
+  // Small text in the accent: the fold red is lightened to stay readable.
+  const textColor = advice.suggestion === CoachSuggestion.fold ? redText : color;
   return (
     <motion.section
       aria-label={s.of('coach_panel')}
@@ -83,7 +86,7 @@ export function CoachPanel({
           marginTop: 1,
           borderRadius: 15,
           background: alpha(color, 0.16),
-          color,
+          color: textColor,
         }}
       >
         <SupportAgentRounded sx={{ fontSize: 18 }} />
@@ -97,7 +100,7 @@ export function CoachPanel({
               fontWeight: 800,
               letterSpacing: 0.6,
               textTransform: 'uppercase',
-              color,
+              color: textColor,
             }}
           >
             {s.of('coach_panel')}

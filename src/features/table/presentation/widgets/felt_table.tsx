@@ -49,6 +49,7 @@ export function FeltTable({
   handKey,
   winningCards = null,
 }: FeltTableProps) {
+  const s = useStrings();
   const [area, size] = useElementSize<HTMLDivElement>();
   const feltWidth = Math.min(size.width, size.height * feltAspect);
   const cardWidth = Math.round(boardCardWidth(size.width, sideSeatXs, sideSeatWidth) * 10) / 10;
@@ -60,6 +61,7 @@ export function FeltTable({
         <div
           dir="ltr"
           role="group"
+          aria-label={s.of('board_cards')}
           data-part="board"
           data-card-width={cardWidth}
           style={{ display: 'flex', gap: 5, height: cardAspect * cardWidth + 2, marginTop: 14 }}

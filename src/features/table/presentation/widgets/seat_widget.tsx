@@ -8,6 +8,7 @@ import { cardAspect, FlipCard } from '../../../../core/widgets/playing_card.tsx'
 import type { TablePlayer } from '../../domain/models/table_models.ts';
 import { ChipDot } from './felt_table.tsx';
 import { useAfterMount } from './use_after_mount.ts';
+import { redText } from './table_colors.ts';
 
 export interface SeatWidgetProps {
   player: TablePlayer;
@@ -135,6 +136,8 @@ export const SeatWidget = memo(function SeatWidget({
 
   return (
     <motion.div
+      role="group"
+      aria-label={name}
       data-part="seat"
       data-seat={player.seat}
       data-folded={player.folded || undefined}
@@ -328,7 +331,7 @@ const _InfoBox = memo(function InfoBox({
           fontSize: compact ? 11.5 : 12.5,
           fontWeight: 800,
           lineHeight: 1.3,
-          color: allIn ? AppColors.red : AppColors.lightGold,
+          color: allIn ? redText : AppColors.lightGold,
           direction: 'ltr',
         }}
       >

@@ -11,6 +11,7 @@ import { PlayingCard } from '../../../../core/widgets/playing_card.tsx';
 import type { ShowdownResult } from '../../domain/models/table_models.ts';
 import type { HandLogEntry } from '../providers/table_hand_log.ts';
 import { actionWord, displayName, reasonSentence } from './hand_log_text.ts';
+import { redText } from './table_colors.ts';
 
 const easeOut = [0.22, 1, 0.36, 1] as const;
 
@@ -120,7 +121,7 @@ export function LogLine({
 function actionColor(entry: HandLogEntry): string {
   switch (entry.action) {
     case 'fold':
-      return AppColors.red;
+      return redText;
     case 'bet':
     case 'raise':
     case 'allIn':
@@ -313,7 +314,7 @@ export function ShowdownSummary({
           style={{
             fontSize: 13.5,
             fontWeight: 700,
-            color: AppColors.red,
+            color: redText,
             padding: '8px 10px',
             borderRadius: 12,
             background: alpha(AppColors.red, 0.1),

@@ -1,0 +1,306 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { Strings } from '../src/core/localization/strings.ts';
+import { startFresh, tab, texts, type Lang } from './app_model.ts';
+
+const keys = {
+  deal: 'start_hand',
+  fold: 'fold',
+  check: 'check',
+  bet: 'bet',
+  raise: 'raise',
+  cancel: 'cancel',
+  halfPot: 'half_pot',
+  coach: 'coach_panel',
+  coachMode: 'coach_mode',
+  showdown: 'showdown_title',
+  tableSettings: 'table_settings',
+  newHand: 'new_hand',
+  trainer: 'trainer',
+  you: 'you',
+  history: 'history',
+} as const;
+
+const t = Object.fromEntries(
+  Object.entries(keys).map(([name, key]) => [
+    name,
+    { fa: Strings.get('fa', key), en: Strings.get('en', key) },
+  ]),
+) as Record<keyof typeof keys, Record<Lang, string>>;
+
+const opponents = {
+  fa: ['مارکوس', 'النا', 'دیمیتری'],
+  en: ['Marcus', 'Elena', 'Dmitri'],
+} as const;
+
+/** A text of the table with its placeholders turned into a pattern ("Call {amt}" → /^Call \d+$/). */
+function pattern(lang: Lang, key: string): RegExp {
+  const text = Strings.get(lang, key).replace(/[.*+?^$()|[\]\\]/g, '\\$&');
+  return new RegExp(`^${text.replace(/\{\w+\}/g, '(.+)')}$`);
+}
+
+function handLabel(lang: Lang, n: number): string {
+  return Strings.fmt(lang, 'hand_number', { n });
+}
+
+async function openPlay(page: Page, lang: Lang): Promise<void> {
+  await startFresh(page, lang);
+  await tab(page, texts.play[lang]).click();
+  await expect(page.getByRole('button', { name: t.deal[lang] })).toBeVisible();
+}
+
+async function chooseOpponents(page: Page, n: number): Promise<void> {
+  await page.getByRole('radio', { name: String(n), exact: true }).click();
+  await expect(page.getByRole('radio', { name: String(n), exact: true })).toBeChecked();
+}
+
+function seat(page: Page, name: string): Locator {
+  return page.getByRole('group', { name, exact: true });
+}
+
+/** Chips a seat has: its stack plus the chips in front of it on this street. */
+async function chipsAt(group: Locator): Promise<number> {
+  const stack = Number(await group.locator('[data-part="stack"]').textContent());
+  const bet = group.locator('[data-part="bet"]');
+  return stack + ((await bet.count()) > 0 ? Number(await bet.textContent()) : 0);
+}
+
+function actionButtons(page: Page, lang: Lang) {
+  return {
+    fold: page.getByRole('button', { name: t.fold[lang], exact: true }),
+    check: page.getByRole('button', { name: t.check[lang], exact: true }),
+    call: page.getByRole('button', { name: pattern(lang, 'call_amt') }),
+    betOrRaise: page.getByRole('button', {
+      name: new RegExp(`^(${t.bet[lang]}|${t.raise[lang]})$`),
+    }),
+    confirm: page.getByRole('button', {
+      name: new RegExp(`${pattern(lang, 'bet_to').source}|${pattern(lang, 'raise_to').source}`),
+    }),
+  };
+}
+
+const header = (page: Page) => page.locator('[data-part="table-header"]');
+
+/** Waits until the user is to act, or the hand is over; true for the user's turn. */
+async function untilUsersTurnOrShowdown(page: Page, lang: Lang): Promise<boolean> {
+  const fold = actionButtons(page, lang).fold;
+  const showdown = page.getByRole('region', { name: t.showdown[lang] });
+  await expect(fold.or(showdown)).toBeVisible({ timeout: 20_000 });
+  return fold.isVisible();
+}
+
+async function expectNoSeriousViolations(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(
+    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
+}
+
+for (const lang of ['fa', 'en'] as const) {
+  test.describe(`the table (${lang})`, () => {
+    test.beforeEach(async ({ page }) => {
+      await openPlay(page, lang);
+    });
+
+    test('Deal seats the user and three opponents named in the language, 5000 chips each', async ({
+      page,
+    }) => {
+      await expect(page.getByRole('button', { name: t.tableSettings[lang] })).toHaveCount(0);
+      await page.getByRole('button', { name: t.deal[lang] }).click();
+      await expect(header(page)).toContainText(handLabel(lang, 1));
+      await expect(page.locator('[data-part="seat"]')).toHaveCount(4);
+      for (const name of [t.you[lang], ...opponents[lang]]) {
+        const group = seat(page, name);
+        await expect(group).toBeVisible();
+      }
+      // Before anyone acts, the blinds are the only chips out: 25 and 50.
+      await expect(seat(page, opponents[lang][0]).locator('[data-part="bet"]')).toHaveText('25');
+      await expect(seat(page, opponents[lang][1]).locator('[data-part="bet"]')).toHaveText('50');
+      for (const name of [t.you[lang], ...opponents[lang]]) {
+        expect(await chipsAt(seat(page, name))).toBe(5000);
+      }
+      await expect(seat(page, t.you[lang]).locator('[data-part="dealer"]')).toBeVisible();
+      await expect(page.getByRole('button', { name: t.tableSettings[lang] })).toBeVisible();
+    });
+
+    test('plays hand after hand: fold, check or call, and bets sized with a pill and with the slider', async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await chooseOpponents(page, 1);
+      await page.getByRole('button', { name: t.deal[lang] }).click();
+      const buttons = actionButtons(page, lang);
+      const heroBet = seat(page, t.you[lang]).locator('[data-part="bet"]');
+      const used = new Set<string>();
+      let hand = 1;
+
+      while (used.size < 4 || hand < 4) {
+        await expect(header(page)).toContainText(handLabel(lang, hand), { timeout: 10_000 });
+        if (await untilUsersTurnOrShowdown(page, lang)) {
+          if (!used.has('pill') && (await buttons.betOrRaise.isVisible())) {
+            await buttons.betOrRaise.click();
+            await page.getByRole('button', { name: t.halfPot[lang], exact: true }).click();
+            const amount = await page.locator('[data-part="amount"]').textContent();
+            await expect(buttons.confirm).toHaveAccessibleName(new RegExp(`${amount}$`));
+            await buttons.confirm.click();
+            await expect(heroBet).toHaveText(amount!);
+            used.add('pill');
+          } else if (!used.has('slider') && (await buttons.betOrRaise.isVisible())) {
+            await buttons.betOrRaise.click();
+            const slider = page.getByRole('slider');
+            const before = await slider.getAttribute('aria-valuenow');
+            const box = (await page.locator('.MuiSlider-thumb').boundingBox())!;
+            const rail = (await page.locator('.MuiSlider-rail').boundingBox())!;
+            // Drag the thumb a third of the way along, towards the larger amounts.
+            const towards = lang === 'fa' ? -1 : 1;
+            await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+            await page.mouse.down();
+            await page.mouse.move(
+              box.x + box.width / 2 + (towards * rail.width) / 3,
+              box.y + box.height / 2,
+              { steps: 8 },
+            );
+            await page.mouse.up();
+            const after = await slider.getAttribute('aria-valuenow');
+            expect(Number(after)).toBeGreaterThan(Number(before));
+            const amount = await page.locator('[data-part="amount"]').textContent();
+            expect(Number(amount)).toBe(Math.round(Number(after)));
+            await buttons.confirm.click();
+            await expect(heroBet).toHaveText(amount!);
+            used.add('slider');
+          } else if (!used.has('checkOrCall')) {
+            const check = await buttons.check.isVisible();
+            await (check ? buttons.check : buttons.call).click();
+            used.add('checkOrCall');
+          } else {
+            await buttons.fold.click();
+            used.add('fold');
+          }
+        }
+        const showdown = page.getByRole('region', { name: t.showdown[lang] });
+        if (await showdown.isVisible()) {
+          await expect(showdown.locator('[data-part="winner"]').first()).toHaveText(
+            pattern(lang, 'winner_of_pot'),
+          );
+          hand += 1;
+          // The next hand comes by itself.
+          await expect(header(page)).toContainText(handLabel(lang, hand), { timeout: 8_000 });
+          await expect(showdown).toBeHidden();
+        }
+      }
+    });
+
+    test('shows the coach before the user decides with the coach on, and not with it off', async ({
+      page,
+    }) => {
+      await page.getByRole('button', { name: t.deal[lang] }).click();
+      const buttons = actionButtons(page, lang);
+      const coach = page.getByRole('region', { name: t.coach[lang] });
+      while (!(await untilUsersTurnOrShowdown(page, lang))) {
+        await expect(page.getByRole('region', { name: t.showdown[lang] })).toBeHidden({
+          timeout: 8_000,
+        });
+      }
+      await expect(coach).toBeVisible();
+      await expect(coach).not.toHaveText('');
+
+      await page.getByRole('button', { name: t.tableSettings[lang] }).click();
+      await page.getByRole('switch', { name: t.coachMode[lang] }).click();
+      await page.goBack();
+      await expect(page.getByRole('dialog', { name: t.tableSettings[lang] })).toBeHidden();
+      await expect(coach).toHaveCount(0);
+      await expect(buttons.fold).toBeVisible();
+
+      // The next decision comes without advice too.
+      await buttons.fold.click();
+      while (!(await untilUsersTurnOrShowdown(page, lang))) {
+        await expect(page.getByRole('region', { name: t.showdown[lang] })).toBeHidden({
+          timeout: 8_000,
+        });
+      }
+      await expect(coach).toHaveCount(0);
+    });
+
+    test('switching to Home and back keeps the hand where it was', async ({ page }) => {
+      await page.getByRole('button', { name: t.deal[lang] }).click();
+      while (!(await untilUsersTurnOrShowdown(page, lang))) {
+        await expect(page.getByRole('region', { name: t.showdown[lang] })).toBeHidden({
+          timeout: 8_000,
+        });
+      }
+      const hole = seat(page, t.you[lang]).getByRole('img');
+      const cards = await hole.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+      const hand = await header(page).textContent();
+
+      await tab(page, texts.home[lang]).click();
+      await expect(page.getByRole('button', { name: t.fold[lang], exact: true })).toBeHidden();
+      await tab(page, texts.play[lang]).click();
+
+      await expect(header(page)).toHaveText(hand!);
+      await expect(actionButtons(page, lang).fold).toBeVisible();
+      expect(await hole.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(
+        cards,
+      );
+    });
+
+    test("the settings sheet's New hand starts over with full stacks, and Back closes the sheet first", async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      await chooseOpponents(page, 1);
+      await page.getByRole('button', { name: t.deal[lang] }).click();
+      const buttons = actionButtons(page, lang);
+      // Lose the small blind: fold the first hand.
+      await untilUsersTurnOrShowdown(page, lang);
+      await buttons.fold.click();
+      await expect(header(page)).toContainText(handLabel(lang, 2), { timeout: 8_000 });
+
+      const settings = page.getByRole('dialog', { name: t.tableSettings[lang] });
+      await page.getByRole('button', { name: t.tableSettings[lang] }).click();
+      await expect(settings).toBeVisible();
+      await page.goBack();
+      await expect(settings).toBeHidden();
+      await expect(header(page)).toBeVisible();
+
+      await page.getByRole('button', { name: t.tableSettings[lang] }).click();
+      await settings.getByRole('button', { name: t.newHand[lang] }).click();
+      await expect(settings).toBeHidden();
+      await expect(header(page)).toContainText(handLabel(lang, 1));
+      for (const name of [t.you[lang], opponents[lang][0]]) {
+        expect(await chipsAt(seat(page, name))).toBe(5000);
+      }
+      // The session's net is kept over a new table.
+      await expect(page.locator('[data-part="session-net"] [data-net]')).toHaveText('-25');
+    });
+
+    test("the lobby's trainer card opens the trainer", async ({ page }) => {
+      await page.getByRole('button', { name: t.trainer[lang] }).click();
+      await expect(page).toHaveURL(/\/trainer$/);
+      await expect(page.getByRole('region', { name: t.trainer[lang] })).toBeVisible();
+    });
+
+    test('the lobby and a hand in progress have no serious accessibility faults', async ({
+      page,
+    }) => {
+      await expectNoSeriousViolations(page);
+      await page.getByRole('button', { name: t.deal[lang] }).click();
+      while (!(await untilUsersTurnOrShowdown(page, lang))) {
+        await expect(page.getByRole('region', { name: t.showdown[lang] })).toBeHidden({
+          timeout: 8_000,
+        });
+      }
+      await expect(page.getByRole('region', { name: t.coach[lang] })).toBeVisible();
+      await expectNoSeriousViolations(page);
+      const buttons = actionButtons(page, lang);
+      if (await buttons.betOrRaise.isVisible()) {
+        await buttons.betOrRaise.click();
+        await expect(buttons.confirm).toBeVisible();
+        await expectNoSeriousViolations(page);
+      }
+      await page.getByRole('button', { name: t.history[lang] }).click();
+      await expect(page.getByRole('dialog', { name: handLabel(lang, 1) })).toBeVisible();
+      await expectNoSeriousViolations(page);
+    });
+  });
+}
