@@ -97,11 +97,15 @@ function darkTheme(direction: Direction = 'rtl'): Theme {
               color: AppColors.text,
               fontFamily: appFontFamily,
             },
+            'button, input, select, textarea': { fontFamily: 'inherit' },
           },
         },
         MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
         MuiButtonBase: {
-          styleOverrides: { root: { [rippleLayer]: { color: rippleTint } } },
+          // A bare button does not inherit the page font by itself.
+          styleOverrides: {
+            root: { fontFamily: appFontFamily, [rippleLayer]: { color: rippleTint } },
+          },
         },
         MuiAppBar: {
           defaultProps: { elevation: 0, color: 'default', position: 'sticky' },

@@ -186,17 +186,12 @@ describe.each(['fa', 'en'] as const)('TrainingSessionPage (%s)', (lang) => {
 
   it('sets the texts of the quiz and of its results in Vazirmatn', async () => {
     const session = await openSession(lang, { rating: 700, qtype: 'odds' });
-    // The shared call-to-action button styles its own label.
-    const sharedButtons = new Set(
-      ['next_question', 'finish_session', 'done'].map((k) => text(lang, k)),
-    );
     const otherFonts = () => {
       const found = new Set<string>();
       const walker = document.createTreeWalker(host!, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const element = node.parentElement!;
-        const button = element.closest('button')?.textContent ?? '';
-        if (!node.textContent?.trim() || sharedButtons.has(button)) continue;
+        if (!node.textContent?.trim()) continue;
         const font = getComputedStyle(element).fontFamily;
         if (!/^"?Vazirmatn"?,/.test(font)) found.add(`${font}: ${node.textContent}`);
       }
