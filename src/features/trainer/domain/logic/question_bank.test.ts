@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { Cards } from '../../../../core/poker/cards.ts';
+import { HandEval } from '../../../../core/poker/hand_eval.ts';
 import { seededRandom } from '../../../../platform/random.ts';
 import { Question, QuizOption } from '../models/question.ts';
 import { QuestionBank } from './question_bank.ts';
@@ -202,5 +204,23 @@ describe('QuestionBank.pick', () => {
     const noOdds = bank.filter((q) => q.qtype !== 'odds').slice(0, 5);
     const ids = idsOf(QuestionBank.pick('odds', 700, seededRandom(1), noOdds));
     expect([...ids].sort()).toEqual(idsOf(noOdds).sort());
+  });
+});
+
+describe('the hands the questions name', () => {
+  const suits: Record<string, string> = { '♠': 's', '♥': 'h', '♦': 'd', '♣': 'c' };
+  const cardsIn = (text: string) =>
+    Cards.parseList(
+      [...text.matchAll(/([2-9TJQKA])([♠♥♦♣])/g)].map((m) => m[1] + suits[m[2]]).join(' '),
+    );
+  const flush = 5;
+
+  it('q_rv1 gives the flush it says, not a straight flush', () => {
+    const situation = byId.get('q_rv1')!.situationEn;
+    const board = cardsIn(situation.split('Hand:')[0].split('Full board:')[1]);
+    const hand = cardsIn(situation.split('Hand:')[1]);
+    expect(board).toHaveLength(5);
+    expect(hand).toHaveLength(2);
+    expect(Math.floor(HandEval.eval([...board, ...hand]) / 13 ** 5)).toBe(flush);
   });
 });

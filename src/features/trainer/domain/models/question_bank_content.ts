@@ -204,9 +204,11 @@ export const questionBank: readonly Question[] = Object.freeze([
     street: 'river',
     qtype: 'postflop',
     rating: 880,
+    // With Q♠ 8♠ this board would give a straight flush, not the flush the
+    // question is about; A♠ 3♠ makes the flush it teaches.
     situation: [
-      'ریور: J♠ · بورد کامل: T♠ 9♠ 2♦ 4♣ J♠ · دست: Q♠ 8♠ (فلاش ساخته\u200cاید)',
-      'River: J♠ · Full board: T♠ 9♠ 2♦ 4♣ J♠ · Hand: Q♠ 8♠ (you make a flush)',
+      'ریور: J♠ · بورد کامل: T♠ 9♠ 2♦ 4♣ J♠ · دست: A♠ 3♠ (فلاش ساخته\u200cاید)',
+      'River: J♠ · Full board: T♠ 9♠ 2♦ 4♣ J♠ · Hand: A♠ 3♠ (you make a flush)',
     ],
     prompt: [
       'در ریور فلاش ساختید و حریف چک می\u200cکند. بهترین حرکت؟',
