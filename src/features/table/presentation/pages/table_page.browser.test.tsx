@@ -1,0 +1,97 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { Strings } from '../../../../core/localization/strings.ts';
+import { setAnimationScale } from '../../../../core/theme/motion.ts';
+import { unmountAll } from '../../../../core/widgets/browser_mount.tsx';
+import { BotAi } from '../../domain/logic/bot_ai.ts';
+import { TableEngine } from '../../domain/logic/table_engine.ts';
+import { PlayerAction } from '../../domain/models/table_models.ts';
+import { rig } from '../../domain/testing/table_fixtures.ts';
+import { tableControllerProvider } from '../providers/table_provider.ts';
+import { mountTable } from '../table_test_app.tsx';
+import { TablePage } from './table_page.tsx';
+
+beforeAll(async () => {
+  await page.viewport(412, 915);
+});
+beforeEach(() => setAnimationScale(0));
+afterEach(() => {
+  unmountAll();
+  setAnimationScale(undefined);
+  vi.restoreAllMocks();
+});
+
+const fa = (key: string) => Strings.get('fa', key);
+const button = (name: string) => page.getByRole('button', { name, exact: true });
+
+async function openTable() {
+  const table = await mountTable(<TablePage />, { lang: 'fa', routes: [] });
+  await expect.element(button(fa('start_hand'))).toBeVisible();
+  return table;
+}
+
+describe('TablePage', () => {
+  it('offers the table settings only once a hand has been dealt', async () => {
+    await openTable();
+    expect(button(fa('table_settings')).elements()).toHaveLength(0);
+    await userEvent.click(button(fa('start_hand')));
+    await expect.element(button(fa('table_settings'))).toBeVisible();
+    await expect.element(page.getByText(Strings.fmt('fa', 'hand_number', { n: 1 }))).toBeVisible();
+  });
+
+  it("closes the hand's log with Back and stays on the table", async () => {
+    const { router } = await openTable();
+    await userEvent.click(button(fa('start_hand')));
+    await userEvent.click(button(fa('history')));
+    const sheet = page.getByRole('dialog', { name: Strings.fmt('fa', 'hand_number', { n: 1 }) });
+    await expect.element(sheet).toBeVisible();
+    // The blinds are the first lines.
+    await expect.element(sheet.getByText('SB 25')).toBeVisible();
+    await expect.element(sheet.getByText('BB 50')).toBeVisible();
+
+    await router!.navigate(-1);
+    await expect.element(sheet).not.toBeInTheDocument();
+    await expect.element(button(fa('table_settings'))).toBeVisible();
+    expect(router!.state.location.pathname).toBe('/');
+  });
+
+  it('tells a user without chips that the table starts over, and starts it over with full stacks', async () => {
+    // The user comes to the first hand with 40 chips and calls them all;
+    // seat 1 folds, seat 2 checks and wins with aces.
+    const deal = TableEngine.newHand.bind(TableEngine);
+    let deals = 0;
+    vi.spyOn(TableEngine, 'newHand').mockImplementation((dealer, n, random, players) => {
+      if (++deals > 1) return deal(dealer, n, random, players);
+      const short = players.map((p) => {
+        const copy = p.clone();
+        if (copy.isHero) copy.stack = 40;
+        return copy;
+      });
+      return rig(deal(dealer, n, random, short), { 0: '7c 2d', 2: 'As Ah' }, 'Kd 9s 4c 3h 8h');
+    });
+    vi.spyOn(BotAi, 'decide').mockImplementation((_, player) => ({
+      action: player.seat === 1 ? PlayerAction.fold : PlayerAction.check,
+      amount: 0,
+      reasonKey: 'coach_bot_check_option',
+      reasonArgs: {},
+    }));
+
+    const { app } = await openTable();
+    app.container.get(tableControllerProvider.holder).setBotCount(2);
+    await userEvent.click(button(fa('start_hand')));
+    await userEvent.click(button(Strings.fmt('fa', 'call_amt', { amt: 40 })));
+
+    const showdown = page.getByRole('region', { name: fa('showdown_title') });
+    await expect.element(showdown, { timeout: 5000 }).toBeVisible();
+    await expect
+      .element(showdown.getByText(Strings.fmt('fa', 'winner_of_pot', { name: 'النا', amt: 115 })))
+      .toBeVisible();
+    await expect.element(showdown.getByRole('status')).toHaveTextContent(fa('you_busted'));
+
+    await expect.element(showdown, { timeout: 5000 }).not.toBeInTheDocument();
+    await expect.element(page.getByText(Strings.fmt('fa', 'hand_number', { n: 1 }))).toBeVisible();
+    const hero = page.getByRole('group', { name: fa('you') });
+    expect(hero.element().querySelector('[data-part="stack"]')?.textContent).toBe('5000');
+    expect(page.getByText(fa('you_busted')).elements()).toHaveLength(0);
+  });
+});

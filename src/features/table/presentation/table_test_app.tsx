@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { createMemoryRouter, type RouteObject } from 'react-router';
+import { RouterProvider } from 'react-router/dom';
+import { languageProvider, type LanguageCode } from '../../../core/localization/app_language.ts';
+import { StoreProvider } from '../../../core/state/hooks.tsx';
+import { openTestApp, type TestApp } from '../../../core/state/testing.ts';
+import { mount, type Mounted } from '../../../core/widgets/browser_mount.tsx';
+import { HapticsProvider } from '../../../core/widgets/haptics_context.tsx';
+import type { HapticKind, Haptics } from '../../../platform/haptics.ts';
+import { UserModelAdapter } from '../../home/data/user_model_adapter.ts';
+
+/** Haptics that only write down what they were asked for. */
+export interface TestHaptics extends Haptics {
+  readonly calls: HapticKind[];
+}
+
+function testHaptics(): TestHaptics {
+  const calls: HapticKind[] = [];
+  return {
+    calls,
+    selectionClick: () => calls.push('selectionClick'),
+    lightImpact: () => calls.push('lightImpact'),
+    mediumImpact: () => calls.push('mediumImpact'),
+    heavyImpact: () => calls.push('heavyImpact'),
+  };
+}
+
+export interface TableTestApp {
+  readonly app: TestApp;
+  readonly haptics: TestHaptics;
+  readonly mounted: Mounted;
+  readonly router: ReturnType<typeof createMemoryRouter> | null;
+  /** Draws `ui` again in place of the first, as a parent's new render would. */
+  readonly rerender: (ui: ReactNode) => void;
+}
+
+/**
+ * Draws `ui` for a browser test as the app would: the state container over
+ * boxes in memory (the user profile included), the language, haptics that
+ * record what they are asked for, and, with `routes`, a router in memory
+ * with `ui` at "/".
+ */
+export async function mountTable(
+  ui: ReactNode,
+  { lang = 'fa', routes }: { lang?: LanguageCode; routes?: RouteObject[] } = {},
+): Promise<TableTestApp> {
+  const app = await openTestApp({ codecs: [UserModelAdapter], boxes: ['user'] });
+  app.container.get(languageProvider.holder).setLanguage(lang);
+  const haptics = testHaptics();
+  const router = routes
+    ? createMemoryRouter([{ path: '/', element: ui }, ...routes], { initialEntries: ['/'] })
+    : null;
+  const wrap = (content: ReactNode) => (
+    <StoreProvider container={app.container}>
+      <HapticsProvider haptics={haptics}>
+        {router ? <RouterProvider router={router} /> : content}
+      </HapticsProvider>
+    </StoreProvider>
+  );
+  const mounted = mount(wrap(ui), { lang });
+  return { app, haptics, mounted, router, rerender: (next) => mounted.rerender(wrap(next)) };
+}
