@@ -82,11 +82,14 @@ async function startupTimes(baseUrl: string, runs: number) {
         await page.goto(baseUrl);
         const marks = await page.waitForFunction(
           (want) => {
-            const names = performance.getEntriesByType('mark').map((m) => m.name);
-            if (!names.includes('novarra:splash-first-frame')) return null;
-            if (!names.includes(want)) return null;
-            const at = (n: string) => performance.getEntriesByName(n)[0].startTime;
-            return { splash: at('novarra:splash-first-frame'), next: at(want) };
+            // No inner functions here: the page runs this text as it is.
+            if (performance.getEntriesByName('novarra:splash-first-frame').length === 0)
+              return null;
+            if (performance.getEntriesByName(want).length === 0) return null;
+            return {
+              splash: performance.getEntriesByName('novarra:splash-first-frame')[0].startTime,
+              next: performance.getEntriesByName(want)[0].startTime,
+            };
           },
           visit === 'first' ? 'novarra:onboarding-shown' : 'novarra:shell-shown',
           { timeout: 30_000, polling: 50 },
