@@ -4,10 +4,9 @@
 //   npm run build && tsx bench/app_figures.ts
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
 import { chromiumArgs } from '../scripts/chromium_args.ts';
+import { startPreviewServer } from '../scripts/preview_server.ts';
 
 const dist = 'dist';
 if (!existsSync(`${dist}/index.html`)) {
@@ -27,31 +26,6 @@ function firstScreenScripts(): string[] {
 
 function gzipKb(file: string): number {
   return gzipSync(readFileSync(`${dist}${file}`), { level: 9 }).length / 1024;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      const r = await fetch(url);
-      if (r.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`preview server did not start at ${url}`);
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -122,32 +96,13 @@ console.log('JavaScript the first screen loads (gzip -9):');
 for (const [file, kb] of sizes) console.log(`  ${kb.toFixed(1).padStart(7)} kB  ${file}`);
 console.log(`  ${total.toFixed(1).padStart(7)} kB  total (limit 250 kB, aim 180 kB)`);
 
-const port = await freePort();
-const server = spawn(
-  'npx',
-  [
-    'vite',
-    'preview',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-    '--bypass-lock',
-  ],
-  {
-    stdio: 'ignore',
-    detached: true,
-  },
-);
+const server = await startPreviewServer();
 try {
-  const url = `http://127.0.0.1:${port}/`;
-  await waitForServer(url);
-  const t = await startupTimes(url, 5);
+  const t = await startupTimes(server.url, 5);
   console.log('Start-up in Chromium with the CPU slowed 4x (median of 5):');
   console.log(`  navigation → splash first frame   ${t.splash.toFixed(0).padStart(6)} ms`);
   console.log(`  navigation → onboarding (first)   ${t.onboarding.toFixed(0).padStart(6)} ms`);
   console.log(`  navigation → shell (later starts) ${t.shell.toFixed(0).padStart(6)} ms`);
 } finally {
-  if (server.pid) process.kill(-server.pid);
+  server.stop();
 }

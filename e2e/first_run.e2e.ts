@@ -1,5 +1,3 @@
-import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
@@ -11,6 +9,7 @@ import {
   texts,
   useAnimationScale,
 } from './app_model.ts';
+import { startPreviewServer } from '../scripts/preview_server.ts';
 
 async function seriousViolations(page: Page) {
   const result = await new AxeBuilder({ page }).analyze();
@@ -117,49 +116,13 @@ test.describe('a first start', () => {
   });
 });
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
   test('starts again with no server at all once it has been opened', async ({ page }) => {
-    const port = await freePort();
-    const server = spawn(
-      'npx',
-      [
-        'vite',
-        'preview',
-        '--host',
-        '127.0.0.1',
-        '--port',
-        String(port),
-        '--strictPort',
-        '--bypass-lock',
-      ],
-      { stdio: 'ignore', detached: true },
-    );
-    const stop = () => {
-      try {
-        if (server.pid) process.kill(-server.pid);
-      } catch {
-        // already gone
-      }
-    };
+    const server = await startPreviewServer();
     try {
-      const url = `http://127.0.0.1:${port}/`;
-      await expect
-        .poll(async () => (await fetch(url).catch(() => null))?.ok ?? false, { timeout: 30_000 })
-        .toBe(true);
+      const url = server.url;
       await useAnimationScale(page, 0.02);
       await page.goto(url);
       await reachOnboarding(page);
@@ -171,15 +134,15 @@ test.describe('offline', () => {
         );
       });
 
-      stop();
-      await expect.poll(async () => (await fetch(url).catch(() => null)) === null).toBe(true);
+      server.stop();
+      await expect.poll(() => server.answers()).toBe(false);
 
       await page.reload();
       await reachOnboarding(page);
       await page.getByRole('button', { name: texts.skip.fa, exact: true }).click();
       await expect(navBar(page)).toBeVisible();
     } finally {
-      stop();
+      server.stop();
     }
   });
 });
