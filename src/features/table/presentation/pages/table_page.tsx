@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { AnimatePresence, motion } from 'motion/react';
 import { useInRouterContext, useNavigate } from 'react-router';
 import AppBar from '@mui/material/AppBar';
@@ -82,6 +82,8 @@ function TableScreen({ routed, onOpenTrainer }: { routed: boolean; onOpenTrainer
   const [logOpen, setLogOpen] = useState(false);
   const controller = () => read(tableControllerProvider.holder);
   const hasTable = ui.table !== null;
+  const openLog = useCallback(() => setLogOpen(true), []);
+  const openSettings = useCallback(() => setSettingsOpen(true), []);
 
   return (
     <div
@@ -93,28 +95,7 @@ function TableScreen({ routed, onOpenTrainer }: { routed: boolean; onOpenTrainer
         minHeight: '100%',
       }}
     >
-      <AppBar component="header">
-        <Toolbar sx={{ gap: '10px' }}>
-          <BrandMark size={24} gradient={brandMarkGradient} />
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
-            {s.of('nav_play')}
-          </Typography>
-          {hasTable && (
-            <>
-              <IconButton aria-label={s.of('history')} onClick={() => setLogOpen(true)}>
-                <ReceiptLongRounded />
-              </IconButton>
-              <IconButton
-                aria-label={s.of('table_settings')}
-                edge="end"
-                onClick={() => setSettingsOpen(true)}
-              >
-                <SettingsOutlined />
-              </IconButton>
-            </>
-          )}
-        </Toolbar>
-      </AppBar>
+      <_TableAppBar hasTable={hasTable} onOpenLog={openLog} onOpenSettings={openSettings} />
       <AnimatePresence mode="wait" initial={false}>
         {ui.table === null ? (
           <motion.div key="lobby" {...screenFade()}>
@@ -167,6 +148,39 @@ function TableScreen({ routed, onOpenTrainer }: { routed: boolean; onOpenTrainer
   );
 }
 
+/** The brand mark and "Play"; with a table, the hand's log and the table settings. */
+const _TableAppBar = memo(function TableAppBar({
+  hasTable,
+  onOpenLog,
+  onOpenSettings,
+}: {
+  hasTable: boolean;
+  onOpenLog: () => void;
+  onOpenSettings: () => void;
+}) {
+  const s = useStrings();
+  return (
+    <AppBar component="header">
+      <Toolbar sx={{ gap: '10px' }}>
+        <BrandMark size={24} gradient={brandMarkGradient} />
+        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+          {s.of('nav_play')}
+        </Typography>
+        {hasTable && (
+          <>
+            <IconButton aria-label={s.of('history')} onClick={onOpenLog}>
+              <ReceiptLongRounded />
+            </IconButton>
+            <IconButton aria-label={s.of('table_settings')} edge="end" onClick={onOpenSettings}>
+              <SettingsOutlined />
+            </IconButton>
+          </>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+});
+
 function screenFade() {
   return {
     initial: { opacity: 0 },
@@ -186,6 +200,13 @@ function GameView({ ui, log }: { ui: TableUiState; log: readonly HandLogEntry[] 
   const [stage, stageSize] = useElementSize<HTMLDivElement>();
   const [area, areaSize] = useElementSize<HTMLDivElement>();
   const controller = () => read(tableControllerProvider.holder);
+  const onFold = useCallback(() => read(tableControllerProvider.holder).heroFold(), [read]);
+  const onCheck = useCallback(() => read(tableControllerProvider.holder).heroCheck(), [read]);
+  const onCall = useCallback(() => read(tableControllerProvider.holder).heroCall(), [read]);
+  const onBetOrRaise = useCallback(
+    (to: number) => read(tableControllerProvider.holder).heroBetOrRaise(to),
+    [read],
+  );
   const [sizing, setSizing] = useState(false);
   const onSizingChange = useCallback((open: boolean) => setSizing(open), []);
 
@@ -257,7 +278,10 @@ function GameView({ ui, log }: { ui: TableUiState; log: readonly HandLogEntry[] 
     );
   }
 
-  const nameOf = (r: ShowdownResult) => (r.seat === heroSeat ? s.of('you') : r.name);
+  const nameOf = useCallback(
+    (r: ShowdownResult) => (r.seat === heroSeat ? s.of('you') : r.name),
+    [s],
+  );
   const toAct =
     table.toActSeat === null ? undefined : table.players.find((p) => p.seat === table.toActSeat);
   const thinkingName = toAct === undefined ? null : toAct.isHero ? s.of('you') : toAct.name;
@@ -307,11 +331,9 @@ function GameView({ ui, log }: { ui: TableUiState; log: readonly HandLogEntry[] 
             pot={table.totalPot}
             minRaiseTo={c.minRaiseTo}
             maxRaiseTo={c.maxRaiseTo}
-            onFold={() => controller().heroFold()}
-            onCheckOrCall={
-              c.canCheck ? () => controller().heroCheck() : () => controller().heroCall()
-            }
-            onBetOrRaise={(to) => controller().heroBetOrRaise(to)}
+            onFold={onFold}
+            onCheckOrCall={c.canCheck ? onCheck : onCall}
+            onBetOrRaise={onBetOrRaise}
             onSizingChange={onSizingChange}
           />
         </div>

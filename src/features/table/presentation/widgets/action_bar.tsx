@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { AnimatePresence, motion } from 'motion/react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Slider from '@mui/material/Slider';
@@ -59,7 +59,7 @@ const easeOut = [0.22, 1, 0.36, 1] as const;
  * A new spot (another smallest or largest raise) closes the panel and puts
  * the amount back at the smallest raise.
  */
-export function ActionBar({
+export const ActionBar = memo(function ActionBar({
   canCheck,
   callAmount,
   pot,
@@ -219,7 +219,7 @@ export function ActionBar({
       </AnimatePresence>
     </div>
   );
-}
+});
 
 type Tone = 'fold' | 'plain' | 'go' | 'quiet';
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { motion } from 'motion/react';
 import { alpha } from '@mui/material/styles';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
@@ -31,7 +32,7 @@ export function suggestionWordKey(suggestion: CoachSuggestion, canCheck: boolean
  * suggestion's colour with the heading "Coach" and the message. Nothing
  * without advice. Given `canCheck`, it also names the suggested action.
  */
-export function CoachPanel({
+export const CoachPanel = memo(function CoachPanel({
   advice,
   canCheck,
 }: {
@@ -136,4 +137,4 @@ export function CoachPanel({
       </div>
     </motion.section>
   );
-}
+});

@@ -43,8 +43,59 @@ const noteRowHeight = 24;
  * name, stack), and under it the thinking dots, the winnings or the chips
  * put in on this street. A folded seat fades to 38 %.
  */
-export const SeatWidget = memo(function SeatWidget({
-  player,
+export function SeatWidget({ player, ...rest }: SeatWidgetProps) {
+  // The engine changes a hand's player records in place, so the seat is
+  // drawn again by the values it shows, not by the record's identity.
+  return (
+    <_SeatBody
+      {...rest}
+      seat={player.seat}
+      playerName={player.name}
+      isHero={player.isHero}
+      stack={player.stack}
+      bet={player.committedThisStreet}
+      folded={player.folded}
+      allIn={player.allIn}
+      hole={player.hole}
+    />
+  );
+}
+
+interface SeatBodyProps extends Omit<SeatWidgetProps, 'player'> {
+  seat: number;
+  playerName: string;
+  isHero: boolean;
+  stack: number;
+  bet: number;
+  folded: boolean;
+  allIn: boolean;
+  hole: readonly number[];
+}
+
+const noPath = { dx: 0, dy: 0 };
+
+function sameSeat(a: SeatBodyProps, b: SeatBodyProps): boolean {
+  for (const key of Object.keys(a) as (keyof SeatBodyProps)[]) {
+    if (key === 'winningCards' || key === 'towardPot') continue;
+    if (!Object.is(a[key], b[key])) return false;
+  }
+  const pathA = a.towardPot ?? noPath;
+  const pathB = b.towardPot ?? noPath;
+  if (pathA.dx !== pathB.dx || pathA.dy !== pathB.dy) return false;
+  if (a.winningCards.size !== b.winningCards.size) return false;
+  for (const card of a.winningCards) if (!b.winningCards.has(card)) return false;
+  return Object.keys(a).length === Object.keys(b).length;
+}
+
+const _SeatBody = memo(function SeatBody({
+  seat,
+  playerName,
+  isHero,
+  stack,
+  bet,
+  folded,
+  allIn,
+  hole,
   positionLabel,
   isDealer,
   isToAct,
@@ -55,17 +106,16 @@ export const SeatWidget = memo(function SeatWidget({
   atShowdown,
   winningCards,
   compact,
-  towardPot = { dx: 0, dy: 0 },
+  towardPot = noPath,
   chipsAbove = false,
   lastAction = null,
   handKey,
-}: SeatWidgetProps) {
+}: SeatBodyProps) {
   const s = useStrings();
   const cardWidth = compact ? 28 : 34;
   const boxWidth = compact ? 80 : 104;
-  const name = player.isHero ? s.of('you') : player.name;
-  const faceUp = player.isHero || revealed;
-  const bet = player.committedThisStreet;
+  const name = isHero ? s.of('you') : playerName;
+  const faceUp = isHero || revealed;
   const fade = fadeMotion();
 
   const note = (
@@ -139,11 +189,11 @@ export const SeatWidget = memo(function SeatWidget({
       role="group"
       aria-label={name}
       data-part="seat"
-      data-seat={player.seat}
-      data-folded={player.folded || undefined}
+      data-seat={seat}
+      data-folded={folded || undefined}
       data-to-act={isToAct || undefined}
       initial={false}
-      animate={{ opacity: player.folded ? 0.38 : 1 }}
+      animate={{ opacity: folded ? 0.38 : 1 }}
       transition={{ duration: scaledSeconds(260) }}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
@@ -161,7 +211,7 @@ export const SeatWidget = memo(function SeatWidget({
           zIndex: 0,
         }}
       >
-        {player.hole.map((card, i) => (
+        {hole.map((card, i) => (
           <_HoleCard
             key={`${handKey}-${i}`}
             card={card}
@@ -169,9 +219,9 @@ export const SeatWidget = memo(function SeatWidget({
             width={cardWidth}
             faceUp={faceUp}
             highlight={atShowdown && winningCards.has(card)}
-            dim={revealed && atShowdown && !player.folded && !winningCards.has(card)}
+            dim={revealed && atShowdown && !folded && !winningCards.has(card)}
             dealFrom={towardPot}
-            reveal={player.isHero ? 'dealt' : 'shown'}
+            reveal={isHero ? 'dealt' : 'shown'}
           />
         ))}
       </div>
@@ -179,8 +229,8 @@ export const SeatWidget = memo(function SeatWidget({
         name={name}
         positionLabel={positionLabel}
         isDealer={isDealer}
-        stack={player.stack}
-        allIn={player.allIn && !player.folded}
+        stack={stack}
+        allIn={allIn && !folded}
         isToAct={isToAct}
         isWinner={isWinner}
         width={boxWidth}
@@ -189,7 +239,7 @@ export const SeatWidget = memo(function SeatWidget({
       {!chipsAbove && note}
     </motion.div>
   );
-});
+}, sameSeat);
 
 function fadeMotion() {
   return {

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { AnimatePresence, motion } from 'motion/react';
+import { memo, useEffect, useRef, useState } from 'react';
+import { AnimatePresence, motion, useAnimate } from 'motion/react';
 import { alpha, useTheme } from '@mui/material/styles';
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
 import ThumbUpAltRounded from '@mui/icons-material/ThumbUpAltRounded';
@@ -56,7 +56,7 @@ export function SeatBadge({
 }
 
 /** One line of the log: who, why (for a computer player), and what. */
-export function LogLine({
+export const LogLine = memo(function LogLine({
   entry,
   blindIndex,
   lines = 2,
@@ -116,7 +116,7 @@ export function LogLine({
       </span>
     </div>
   );
-}
+});
 
 function actionColor(entry: HandLogEntry): string {
   switch (entry.action) {
@@ -137,7 +137,7 @@ function actionColor(entry: HandLogEntry): string {
  * While someone else is to act: the last few actions of the hand with the
  * computer players' reasons, and the line naming who is thinking.
  */
-export function ThinkingDock({
+export const ThinkingDock = memo(function ThinkingDock({
   log,
   thinkingName,
 }: {
@@ -166,10 +166,14 @@ export function ThinkingDock({
       </div>
     </div>
   );
-}
+});
 
-/** The last few actions of the hand, newest at the bottom; a new one slides in. */
-export function RecentLines({
+/**
+ * The last few actions of the hand, newest at the bottom. When one comes,
+ * the lines slide up by a row and the new one fades in; only transforms and
+ * opacity move.
+ */
+export const RecentLines = memo(function RecentLines({
   log,
   count,
   lines = 2,
@@ -182,36 +186,41 @@ export function RecentLines({
   const s = useStrings();
   const posts = log.filter((e) => e.action === 'post');
   const recent = count > 0 ? log.slice(-count) : [];
+  const lastId = recent.at(-1)?.id;
+  const [scope, animate] = useAnimate<HTMLDivElement>();
+  const shown = useRef(lastId);
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = lastId;
+    if (before === undefined || lastId === undefined || before === lastId) return;
+    if (scope.current === null) return;
+    const row = lines === 1 ? 34 : 40;
+    void animate(scope.current, { y: [row, 0] }, { duration: scaledSeconds(260), ease: easeOut });
+  }, [lastId, lines, animate, scope]);
   return (
-    <div
-      role="log"
-      aria-label={s.of('history')}
-      style={{ display: 'flex', flexDirection: 'column', gap: 6 }}
-    >
-      <AnimatePresence initial={false} mode="popLayout">
+    <div role="log" aria-label={s.of('history')} style={{ overflow: 'hidden' }}>
+      <div ref={scope} style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
         {recent.map((entry) => (
           <motion.div
             key={entry.id}
-            layout="position"
-            initial={{ opacity: 0, y: 12 }}
-            animate={{ opacity: 1, y: 0 }}
-            exit={{ opacity: 0, y: -8 }}
-            transition={{ duration: scaledSeconds(240), ease: easeOut }}
+            initial={{ opacity: 0 }}
+            animate={{ opacity: 1 }}
+            transition={{ duration: scaledSeconds(260), ease: easeOut }}
           >
             <LogLine entry={entry} lines={lines} blindIndex={posts.indexOf(entry)} />
           </motion.div>
         ))}
-      </AnimatePresence>
+      </div>
     </div>
   );
-}
+});
 
 /**
  * Between hands: "Showdown", one line per player who won chips (with their
  * best five cards when the hand was shown down), and the note that the next
  * hand is coming, with a bar that fills until it does.
  */
-export function ShowdownSummary({
+export const ShowdownSummary = memo(function ShowdownSummary({
   results,
   nameOf,
   busted,
@@ -353,13 +362,13 @@ export function ShowdownSummary({
       </div>
     </section>
   );
-}
+});
 
 /**
  * After one of the user's actions while advice showed: whether it matched,
  * for a moment. Give it the action's key, so each action shows its own note.
  */
-export function MatchNote({ matched }: { matched: boolean }) {
+export const MatchNote = memo(function MatchNote({ matched }: { matched: boolean }) {
   const s = useStrings();
   const [visible, setVisible] = useState(true);
   useEffect(() => {
@@ -402,7 +411,7 @@ export function MatchNote({ matched }: { matched: boolean }) {
       )}
     </AnimatePresence>
   );
-}
+});
 
 /** How long the note on the user's match with the coach stays. */
 export const matchNoteMs = 2600;

@@ -1,0 +1,351 @@
+/*
+ * Smoothness and memory of the practice table, in the built app in Chromium
+ * at phone size. Prints figures; asserts nothing.
+ *
+ * Smoothness: with the CPU slowed four times (a mid-range phone), a few
+ * hands are played at real speed, the user calling or checking. A frame
+ * recorder in the page notes every animation frame; marks note when a flop
+ * lands, when chips move (a bet put out or chips gathered at the end of a
+ * street) and when the user's turn begins and ends. A performance trace gives
+ * every task of the page's main thread. Printed: the share of frames longer
+ * than 16.7 ms during the flop's card turns and during chip moves, and the
+ * longest task from the start of each of the user's turns (the coach's advice
+ * included) until the user acts.
+ *
+ * Memory: with the page's clock under control, hands are played as fast as
+ * the timers allow; the JavaScript heap, after garbage collection, is printed
+ * after 10 hands and after 100.
+ *
+ * Run: npm run bench:table (builds the app into a temporary folder first).
+ */
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { build } from 'vite';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
+import { chromiumArgs } from '../scripts/chromium_args.ts';
+
+const viewport = { width: 412, height: 915 };
+const smoothHands = Number(process.env.TABLE_BENCH_HANDS ?? 4);
+const flopWindowMs = 900;
+const chipWindowMs = 450;
+
+interface PageMarks {
+  frames: number[];
+  flops: number[];
+  chips: number[];
+  turns: { start: number; end: number | null }[];
+  hands: number;
+}
+
+declare global {
+  interface Window {
+    __tableBench?: PageMarks;
+  }
+}
+
+/**
+ * Runs in the page: the frame recorder and the marks. Kept as the page's own
+ * script text, so that nothing the script runner adds to functions reaches
+ * the page.
+ */
+const installRecorder = `(() => {
+  const marks = { frames: [], flops: [], chips: [], turns: [], hands: 0 };
+  window.__tableBench = marks;
+  const frame = (t) => {
+    marks.frames.push(t);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  const mark = (name) => performance.mark('table-bench:' + name);
+  let boardCards = 0;
+  let bets = 0;
+  let turnOpen = false;
+  let showdown = false;
+  new MutationObserver(() => {
+    const now = performance.now();
+    const board = document.querySelectorAll('[data-part="board-card"]').length;
+    if (board === 3 && boardCards < 3) {
+      marks.flops.push(now);
+      mark('flop');
+    }
+    boardCards = board;
+    const betCount = document.querySelectorAll('[data-part="bet"]').length;
+    if (betCount !== bets) {
+      marks.chips.push(now);
+      mark('chips');
+    }
+    bets = betCount;
+    const turn = document.querySelector('[data-part="action-bar"]') !== null;
+    if (turn && !turnOpen) {
+      marks.turns.push({ start: now, end: null });
+      mark('turn-start');
+    } else if (!turn && turnOpen) {
+      marks.turns[marks.turns.length - 1].end = now;
+      mark('turn-end');
+    }
+    turnOpen = turn;
+    const over = document.querySelector('[data-part="showdown"]') !== null;
+    if (over && !showdown) marks.hands++;
+    showdown = over;
+  }).observe(document.body, { subtree: true, childList: true });
+})()`;
+
+async function startApp(page: Page, base: string, lang: 'en' | 'fa'): Promise<void> {
+  await page.goto(base);
+  // The splash ends by itself; the onboarding is skipped.
+  const skip = page.getByRole('button', { name: 'رد کردن', exact: true });
+  await skip.waitFor({ timeout: 60_000 });
+  if (lang === 'en') {
+    await page.getByRole('button', { name: 'بعدی', exact: true }).click();
+    await page.getByRole('radio', { name: 'English' }).click();
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+  } else {
+    await skip.click();
+  }
+  await page.getByRole('tab', { name: lang === 'en' ? 'Play' : 'بازی' }).click();
+  await page.getByRole('button', { name: lang === 'en' ? 'Deal' : 'پخش کارت' }).click();
+}
+
+/**
+ * The user's move: check when possible, otherwise call. With `direct`, the
+ * tap is sent to the button straight away, without waiting for it to stand
+ * still (the page's clock is stopped then).
+ */
+async function checkOrCall(page: Page, direct = false): Promise<boolean> {
+  const buttons = page.locator('[data-part="action-bar"] button');
+  if ((await buttons.count()) < 2) return false;
+  if (direct) await buttons.nth(1).dispatchEvent('click');
+  else await buttons.nth(1).click();
+  return true;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: { name?: string };
+}
+
+async function readTrace(cdp: CDPSession): Promise<TraceEvent[]> {
+  const done = new Promise<string>((resolve) => {
+    cdp.once('Tracing.tracingComplete', (e: { stream?: string }) => resolve(e.stream ?? ''));
+  });
+  await cdp.send('Tracing.end');
+  const stream = await done;
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle: stream });
+    text += chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+  return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
+}
+
+function share(part: number, whole: number): string {
+  return whole === 0 ? 'n/a' : `${((100 * part) / whole).toFixed(1)} %`;
+}
+
+function percentile(values: number[], p: number): number {
+  if (values.length === 0) return 0;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
+}
+
+async function smoothness(browser: Browser, base: string): Promise<void> {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await startApp(page, base, 'en');
+  await page.evaluate(installRecorder);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    categories: 'devtools.timeline,blink.user_timing,toplevel',
+  });
+
+  const started = Date.now();
+  while ((await page.evaluate(() => window.__tableBench!.hands)) < smoothHands) {
+    if (Date.now() - started > 8 * 60_000) throw new Error('The hands took too long');
+    const turn = page.locator('[data-part="action-bar"]');
+    if (await turn.isVisible()) {
+      // A moment to read the advice, as a user would.
+      await page.waitForTimeout(400);
+      await checkOrCall(page);
+    } else {
+      await page.waitForTimeout(100);
+    }
+  }
+  await page.waitForTimeout(600);
+  const marks = await page.evaluate(() => window.__tableBench!);
+  const trace = await readTrace(cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+
+  const intervals = (from: number, to: number) => {
+    const inside = marks.frames.filter((t) => t >= from && t <= to);
+    const out: number[] = [];
+    for (let i = 1; i < inside.length; i++) out.push(inside[i] - inside[i - 1]);
+    return out;
+  };
+  const during = (starts: number[], length: number) =>
+    starts.flatMap((s) => intervals(s, s + length));
+  const report = (label: string, list: number[]) => {
+    const over = list.filter((d) => d > 16.7).length;
+    const missed = list.filter((d) => d > 25).length;
+    console.log(
+      `  ${label}: ${list.length} frames, over 16.7 ms ${share(over, list.length)}, ` +
+        `over 25 ms (a whole frame missed) ${share(missed, list.length)}, ` +
+        `p95 ${percentile(list, 0.95).toFixed(1)} ms, longest ${Math.max(0, ...list).toFixed(1)} ms`,
+    );
+  };
+
+  // Tasks of the page's main thread, by their trace time; the marks the page
+  // made tie the trace's clock to the page's.
+  const traceMarks = trace.filter((e) => e.name.startsWith('table-bench:'));
+  const main = traceMarks[0];
+  const tasks = trace.filter(
+    (e) =>
+      e.ph === 'X' &&
+      (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
+      main !== undefined &&
+      e.pid === main.pid &&
+      e.tid === main.tid,
+  );
+  const turnMarks: { start: number; end: number }[] = [];
+  for (const m of traceMarks) {
+    if (m.name === 'table-bench:turn-start') turnMarks.push({ start: m.ts, end: Infinity });
+    if (m.name === 'table-bench:turn-end' && turnMarks.length > 0) {
+      turnMarks[turnMarks.length - 1].end = m.ts;
+    }
+  }
+  const longestPerTurn = turnMarks.map(({ start, end }) => {
+    // The task that drew the action bar holds the start mark; it computed the advice.
+    const overlapping = tasks.filter((t) => t.ts <= end && t.ts + (t.dur ?? 0) >= start);
+    return Math.max(0, ...overlapping.map((t) => (t.dur ?? 0) / 1000));
+  });
+
+  console.log(`Smoothness, CPU slowed 4x, ${marks.hands} hands, ${marks.frames.length} frames`);
+  report(
+    `flop card turns (${marks.flops.length} flops, ${flopWindowMs} ms each)`,
+    during(marks.flops, flopWindowMs),
+  );
+  report(
+    `chip moves (${marks.chips.length}, ${chipWindowMs} ms each)`,
+    during(marks.chips, chipWindowMs),
+  );
+  report('the whole session', intervals(0, Infinity));
+  // Nothing moves while the user reads the advice: the frames the page and
+  // the browser cost by themselves, to read the figures above against.
+  const quiet = marks.turns.flatMap((t) =>
+    t.end === null || t.end - t.start < 800 ? [] : intervals(t.start + 600, t.end),
+  );
+  report("quiet frames (the user's turns, from 600 ms in)", quiet);
+  console.log(
+    `  the user's turns: ${longestPerTurn.length}; longest task per turn, coach advice included: ` +
+      `median ${percentile(longestPerTurn, 0.5).toFixed(1)} ms, longest ${Math.max(0, ...longestPerTurn).toFixed(1)} ms; ` +
+      `tasks over 50 ms ${longestPerTurn.filter((d) => d > 50).length}`,
+  );
+}
+
+async function heapAfter(page: Page, cdp: CDPSession): Promise<number> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const usage = await cdp.send('Runtime.getHeapUsage');
+  void page;
+  return usage.usedSize;
+}
+
+async function memory(browser: Browser, base: string): Promise<void> {
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.addInitScript('window.__NOVARRA_ANIMATION_SCALE__ = 0.01;');
+  const cdp = await context.newCDPSession(page);
+  await startApp(page, base, 'fa');
+  await page.evaluate(installRecorder);
+  // From here on the page's timers run only as fast as the hands need.
+  await page.clock.install();
+
+  const played = () => page.evaluate(() => window.__tableBench!.hands);
+  const playTo = async (hands: number) => {
+    while ((await played()) < hands) {
+      await checkOrCall(page, true);
+      await page.clock.runFor(1300);
+    }
+    // Settle between hands, at the same point each time.
+    await page.clock.runFor(3300);
+  };
+  await playTo(10);
+  const at10 = await heapAfter(page, cdp);
+  await playTo(100);
+  const at100 = await heapAfter(page, cdp);
+  await context.close();
+  const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+  console.log('Memory, JavaScript heap after garbage collection');
+  console.log(
+    `  after 10 hands: ${mb(at10)}; after 100 hands: ${mb(at100)}; ratio ${(at100 / at10).toFixed(3)}`,
+  );
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+};
+
+/** Serves the built app from `root`; every unknown path gets the app's page. */
+function serve(root: string, port: number): Promise<Server> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent((request.url ?? '/').split('?')[0]));
+    let file = join(root, path);
+    if (!file.startsWith(root) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
+      file = join(root, 'index.html');
+    }
+    response.writeHead(200, {
+      'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
+    });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+async function main(): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), 'novarra-table-bench-'));
+  try {
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    const port = Number(process.env.E2E_PORT ?? 4399);
+    const server = await serve(outDir, port);
+    const browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      args: chromiumArgs,
+    });
+    try {
+      const base = `http://127.0.0.1:${port}/`;
+      await smoothness(browser, base);
+      await memory(browser, base);
+    } finally {
+      await browser.close();
+      server.close();
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+await main();
