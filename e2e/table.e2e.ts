@@ -183,8 +183,10 @@ for (const lang of ['fa', 'en'] as const) {
           await expect(showdown.locator('[data-part="winner"]').first()).toHaveText(
             pattern(lang, 'winner_of_pot'),
           );
-          hand += 1;
-          // The next hand comes by itself.
+          // The next hand comes by itself; a user left without chips sees the
+          // table start over from its first hand.
+          const busted = (await chipsAt(seat(page, t.you[lang]))) === 0;
+          hand = busted ? 1 : hand + 1;
           await expect(header(page)).toContainText(handLabel(lang, hand), { timeout: 8_000 });
           await expect(showdown).toBeHidden();
         }
