@@ -84,6 +84,17 @@ function TableScreen({ routed, onOpenTrainer }: { routed: boolean; onOpenTrainer
   const hasTable = ui.table !== null;
   const openLog = useCallback(() => setLogOpen(true), []);
   const openSettings = useCallback(() => setSettingsOpen(true), []);
+  const closeLog = useCallback(() => setLogOpen(false), []);
+  const closeSettings = useCallback(() => setSettingsOpen(false), []);
+  const setCoach = useCallback(
+    (on: boolean) => read(tableControllerProvider.holder).setCoachEnabled(on),
+    [read],
+  );
+  const lang = s.lang;
+  const newTable = useCallback(() => {
+    setSettingsOpen(false);
+    read(tableControllerProvider.holder).startTable(lang);
+  }, [read, lang]);
 
   return (
     <div
@@ -120,29 +131,22 @@ function TableScreen({ routed, onOpenTrainer }: { routed: boolean; onOpenTrainer
       </AnimatePresence>
       {routed && (
         <>
-          <BackClose
-            id="table-settings"
-            open={settingsOpen}
-            onClose={() => setSettingsOpen(false)}
-          />
-          <BackClose id="table-log" open={logOpen} onClose={() => setLogOpen(false)} />
+          <BackClose id="table-settings" open={settingsOpen} onClose={closeSettings} />
+          <BackClose id="table-log" open={logOpen} onClose={closeLog} />
         </>
       )}
       <TableSettingsSheet
         open={settingsOpen}
-        onClose={() => setSettingsOpen(false)}
+        onClose={closeSettings}
         coachEnabled={ui.config.coachEnabled}
-        onCoachChange={(on) => controller().setCoachEnabled(on)}
-        onNewHand={() => {
-          setSettingsOpen(false);
-          controller().startTable(s.lang);
-        }}
+        onCoachChange={setCoach}
+        onNewHand={newTable}
       />
       <HandLogSheet
         open={logOpen && hasTable}
-        onClose={() => setLogOpen(false)}
+        onClose={closeLog}
         handNumber={ui.table?.handNumber ?? 0}
-        log={log}
+        log={logOpen ? log : noLines}
       />
     </div>
   );
@@ -190,6 +194,26 @@ function screenFade() {
   } as const;
 }
 
+const noCards: ReadonlySet<number> = new Set();
+const noLines: readonly HandLogEntry[] = [];
+const noWinners: ReadonlyMap<number, ReadonlySet<number>> = new Map();
+const winningSetsSeen = new WeakMap<readonly ShowdownResult[], Map<number, ReadonlySet<number>>>();
+
+/** Each winner's best five, by seat; the same sets for the same results, so seats need not redraw. */
+function winningSetsOf(
+  results: readonly ShowdownResult[] | null,
+): ReadonlyMap<number, ReadonlySet<number>> {
+  if (results === null) return noWinners;
+  let sets = winningSetsSeen.get(results);
+  if (sets === undefined) {
+    sets = new Map(
+      results.filter((r) => r.amountWon > 0).map((r) => [r.seat, new Set(r.bestFive)]),
+    );
+    winningSetsSeen.set(results, sets);
+  }
+  return sets;
+}
+
 /** Estimated seat sizes, for the path of chips to the pot. */
 const seatSize = { compact: { w: 80, h: 124 }, full: { w: 104, h: 134 } };
 
@@ -234,7 +258,7 @@ function GameView({ ui, log }: { ui: TableUiState; log: readonly HandLogEntry[] 
       isWinner: won >= 1,
       amountWon: won,
       atShowdown,
-      winningCards: new Set(won > 0 ? result!.bestFive : []),
+      winningCards: winningSets.get(seat) ?? noCards,
       lastAction:
         last !== undefined && last.action === 'check' && last.street === table.street
           ? s.of('check')
@@ -243,10 +267,16 @@ function GameView({ ui, log }: { ui: TableUiState; log: readonly HandLogEntry[] 
     };
   };
 
-  const path = (place: SeatPlace, isCompact: boolean) => {
-    const size = isCompact ? seatSize.compact : seatSize.full;
-    return towardPot(place, areaSize.width, areaSize.height, size.w, size.h);
-  };
+  // Kept from render to render, so that seats and their cards are not drawn
+  // again for a path that has not changed.
+  const paths = useMemo(() => {
+    const path = (place: SeatPlace, isCompact: boolean) => {
+      const size = isCompact ? seatSize.compact : seatSize.full;
+      return towardPot(place, areaSize.width, areaSize.height, size.w, size.h);
+    };
+    return { opponents: places.map((place) => path(place, compact)), hero: path(heroPlace, false) };
+  }, [places, compact, areaSize.width, areaSize.height]);
+  const winningSets = winningSetsOf(table.results);
 
   const seats: ReactNode[] = opponents.map((p, i) => (
     <SeatAt key={p.seat} place={places[i] ?? places[places.length - 1]}>
@@ -257,7 +287,7 @@ function GameView({ ui, log }: { ui: TableUiState; log: readonly HandLogEntry[] 
         isThinking={ui.botsThinking && ui.thinkingSeat === p.seat}
         revealed={atShowdown && !p.folded}
         compact={compact}
-        towardPot={path(places[i] ?? heroPlace, compact)}
+        towardPot={paths.opponents[i] ?? paths.hero}
       />
     </SeatAt>
   ));
@@ -272,7 +302,7 @@ function GameView({ ui, log }: { ui: TableUiState; log: readonly HandLogEntry[] 
           revealed
           compact={false}
           chipsAbove
-          towardPot={path(heroPlace, false)}
+          towardPot={paths.hero}
         />
       </SeatAt>,
     );
@@ -436,9 +466,9 @@ function GameView({ ui, log }: { ui: TableUiState; log: readonly HandLogEntry[] 
               <motion.div
                 key={mode === 'hero' ? `hero-${table.handNumber}` : mode}
                 data-part={`panel-${mode}`}
-                initial={{ opacity: 0, y: 10 }}
-                animate={{ opacity: 1, y: 0 }}
-                exit={{ opacity: 0, y: 6 }}
+                initial={{ opacity: 0, transform: 'translateY(10px)' }}
+                animate={{ opacity: 1, transform: 'translateY(0px)' }}
+                exit={{ opacity: 0, transform: 'translateY(6px)' }}
                 transition={{ duration: scaledSeconds(160), ease: easeOut }}
               >
                 {panel}
@@ -487,6 +517,8 @@ function SeatAt({ place, children }: { place: SeatPlace; children: ReactNode }) 
         left: `${left}%`,
         top: `${top}%`,
         transform: `translate(${-left}%, ${-top}%)`,
+        // Its own layer: a change in one seat repaints that seat alone.
+        willChange: 'transform',
       }}
     >
       {children}

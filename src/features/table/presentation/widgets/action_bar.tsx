@@ -101,9 +101,9 @@ export const ActionBar = memo(function ActionBar({
             key="sizing"
             role="group"
             aria-label={s.of(canCheck ? 'bet' : 'raise')}
-            initial={{ opacity: 0, y: 14 }}
-            animate={{ opacity: 1, y: 0 }}
-            exit={{ opacity: 0, y: 10 }}
+            initial={{ opacity: 0, transform: 'translateY(14px)' }}
+            animate={{ opacity: 1, transform: 'translateY(0px)' }}
+            exit={{ opacity: 0, transform: 'translateY(10px)' }}
             transition={{ duration: scaledSeconds(200), ease: easeOut }}
             style={{ display: 'flex', flexDirection: 'column', gap: 10 }}
           >
@@ -184,9 +184,9 @@ export const ActionBar = memo(function ActionBar({
         ) : (
           <motion.div
             key="buttons"
-            initial={{ opacity: 0, y: 10 }}
-            animate={{ opacity: 1, y: 0 }}
-            exit={{ opacity: 0, y: 10 }}
+            initial={{ opacity: 0, transform: 'translateY(10px)' }}
+            animate={{ opacity: 1, transform: 'translateY(0px)' }}
+            exit={{ opacity: 0, transform: 'translateY(10px)' }}
             transition={{ duration: scaledSeconds(200), ease: easeOut }}
             style={{ display: 'flex', gap: 10 }}
           >

@@ -49,8 +49,8 @@ export const CoachPanel = memo(function CoachPanel({
       aria-label={s.of('coach_panel')}
       data-part="coach"
       data-suggestion={advice.suggestion}
-      initial={{ opacity: 0, y: 8 }}
-      animate={{ opacity: 1, y: 0 }}
+      initial={{ opacity: 0, transform: 'translateY(8px)' }}
+      animate={{ opacity: 1, transform: 'translateY(0px)' }}
       transition={{ duration: scaledSeconds(220), ease: [0.22, 1, 0.36, 1] }}
       style={{
         position: 'relative',

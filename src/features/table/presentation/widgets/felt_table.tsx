@@ -129,6 +129,8 @@ const _Felt = memo(function Felt({ width }: { width: number }) {
         width,
         height,
         transform: 'translate(-50%, -50%)',
+        // Drawn once into its own layer, never again while the seats change above it.
+        willChange: 'transform',
         borderRadius: shape,
         background:
           'radial-gradient(120% 90% at 50% 18%, #5b3a22 0%, #3a2414 42%, #1f130a 78%, #140c06 100%)',
@@ -190,9 +192,9 @@ const _PotBadge = memo(function PotBadge({ pot }: { pot: number }) {
           <motion.div
             key="pot"
             data-part="pot"
-            initial={{ opacity: 0, scale: 0.8 }}
-            animate={{ opacity: 1, scale: 1 }}
-            exit={{ opacity: 0, scale: 0.8 }}
+            initial={{ opacity: 0, transform: 'scale(0.8)' }}
+            animate={{ opacity: 1, transform: 'scale(1)' }}
+            exit={{ opacity: 0, transform: 'scale(0.8)' }}
             transition={{ duration: scaledSeconds(220), ease: easeOut }}
             style={{
               display: 'flex',
@@ -210,8 +212,8 @@ const _PotBadge = memo(function PotBadge({ pot }: { pot: number }) {
             <ChipDot size={15} />
             <motion.span
               key={pot}
-              initial={{ scale: 1.12 }}
-              animate={{ scale: 1 }}
+              initial={{ transform: 'scale(1.12)' }}
+              animate={{ transform: 'scale(1)' }}
               transition={{ duration: scaledSeconds(260), ease: easeOut }}
               style={{
                 fontSize: 13,
@@ -250,8 +252,8 @@ const _BoardCard = memo(function BoardCard({
   return (
     <motion.div
       data-part="board-card"
-      initial={{ opacity: 0, y: -8, scale: 0.86 }}
-      animate={{ opacity: 1, y: 0, scale: 1 }}
+      initial={{ opacity: 0, transform: 'translateY(-8px) scale(0.86)' }}
+      animate={{ opacity: 1, transform: 'translateY(0px) scale(1)' }}
       transition={{ duration: scaledSeconds(200), ease: easeOut, delay: scaledSeconds(index * 40) }}
       style={{ flex: 'none' }}
     >

@@ -1,9 +1,11 @@
-import { memo, useEffect, type CSSProperties } from 'react';
-import { AnimatePresence, animate, motion, useMotionValue, useTransform } from 'motion/react';
+import { memo, type CSSProperties } from 'react';
+import { AnimatePresence, motion } from 'motion/react';
+import { keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { animationScale, scaledSeconds } from '../../../../core/theme/motion.ts';
+import { scaledMs, scaledSeconds } from '../../../../core/theme/motion.ts';
 import { cardAspect, FlipCard } from '../../../../core/widgets/playing_card.tsx';
 import type { TablePlayer } from '../../domain/models/table_models.ts';
 import { ChipDot } from './felt_table.tsx';
@@ -139,8 +141,11 @@ const _SeatBody = memo(function SeatBody({
           <motion.div
             key="won"
             data-part="won"
-            initial={{ opacity: 0, y: chipsAbove ? 6 : -6, scale: 0.8 }}
-            animate={{ opacity: 1, y: 0, scale: 1 }}
+            initial={{
+              opacity: 0,
+              transform: `translateY(${chipsAbove ? 6 : -6}px) scale(0.8)`,
+            }}
+            animate={{ opacity: 1, transform: 'translateY(0px) scale(1)' }}
             exit={{ opacity: 0 }}
             transition={{ duration: scaledSeconds(320), ease: easeOut }}
             style={{
@@ -252,19 +257,15 @@ function fadeMotion() {
 
 /** A bet slides out of the seat; at the end of the street it flies to the pot and fades. */
 const chipMotion = () => ({
-  enter: { opacity: 0, scale: 0.6, x: 0, y: 0 },
+  enter: { opacity: 0, transform: 'translate(0px, 0px) scale(0.6)' },
   shown: {
     opacity: 1,
-    scale: 1,
-    x: 0,
-    y: 0,
+    transform: 'translate(0px, 0px) scale(1)',
     transition: { duration: scaledSeconds(260), ease: easeOut },
   },
   collected: (to: { dx: number; dy: number }) => ({
     opacity: 0,
-    scale: 0.7,
-    x: to.dx * 0.8,
-    y: to.dy * 0.8,
+    transform: `translate(${to.dx * 0.8}px, ${to.dy * 0.8}px) scale(0.7)`,
     transition: { duration: scaledSeconds(380), ease: [0.4, 0, 0.2, 1] as const },
   }),
 });
@@ -438,8 +439,11 @@ const _HoleCard = memo(function HoleCard({
   const turn = index === 0 ? -0.05 : 0.05;
   return (
     <motion.div
-      initial={{ opacity: 0, x: dealFrom.dx, y: dealFrom.dy, scale: 0.6, rotate: 0 }}
-      animate={{ opacity: 1, x: 0, y: 0, scale: 1, rotate: `${turn}rad` }}
+      initial={{
+        opacity: 0,
+        transform: `translate(${dealFrom.dx}px, ${dealFrom.dy}px) scale(0.6) rotate(0rad)`,
+      }}
+      animate={{ opacity: 1, transform: `translate(0px, 0px) scale(1) rotate(${turn}rad)` }}
       transition={{ duration: scaledSeconds(340), ease: easeOut, delay: scaledSeconds(index * 70) }}
       style={{ flex: 'none' }}
     >
@@ -480,8 +484,8 @@ export const _BetChip = memo(function BetChip({ amount }: { amount: number }) {
       <ChipDot size={14} />
       <motion.span
         key={amount}
-        initial={{ scale: 1.25 }}
-        animate={{ scale: 1 }}
+        initial={{ transform: 'scale(1.25)' }}
+        animate={{ transform: 'scale(1)' }}
         transition={{ duration: scaledSeconds(220), ease: easeOut }}
         style={{ display: 'block' }}
       >
@@ -500,36 +504,47 @@ export function thinkingDotScale(t: number, i: number): number {
   return 0.6 + 0.4 * (p < 0.5 ? 2 * p : 2 * (1 - p));
 }
 
+/**
+ * The dots' pulse as a style animation, which the browser runs by itself
+ * off the page's main work: the size goes 0.6 → 1 → 0.6 in straight lines
+ * over the loop, and dot i runs 0.2 of a loop behind dot 0 (started that
+ * much earlier in the loop, so every dot is moving from the first frame).
+ */
+const dotPulse = keyframes`
+  0% { transform: scale(0.6); }
+  50% { transform: scale(1); }
+  100% { transform: scale(0.6); }
+`;
+
+/** Where in its loop dot `i` starts, as an animation delay in milliseconds (0 or negative). */
+export function thinkingDotDelayMs(i: number, loopMs: number): number {
+  const lead = (1 - 0.2 * i) % 1;
+  return lead === 0 ? 0 : -lead * loopMs;
+}
+
 /** Three small golden dots pulsing one after the other, on one repeating 900 ms loop. */
 export const _ThinkingDots = memo(function ThinkingDots() {
-  const t = useMotionValue(0);
-  useEffect(() => {
-    if (animationScale() === 0) return;
-    const loop = animate(t, [0, 1], {
-      duration: scaledSeconds(thinkingLoopMs),
-      ease: 'linear',
-      repeat: Infinity,
-    });
-    return () => loop.stop();
-  }, [t]);
+  const loop = scaledMs(thinkingLoopMs);
   return (
     <div data-part="thinking" style={{ display: 'flex', gap: 5, height: 10, alignItems: 'center' }}>
       {[0, 1, 2].map((i) => (
-        <_Dot key={i} t={t} index={i} />
+        <Box
+          key={i}
+          component="span"
+          data-part="thinking-dot"
+          sx={
+            loop > 0
+              ? {
+                  animation: `${dotPulse} ${loop}ms linear infinite`,
+                  animationDelay: `${thinkingDotDelayMs(i, loop)}ms`,
+                }
+              : undefined
+          }
+          style={{ ...dotStyle, transform: loop > 0 ? undefined : 'scale(0.6)' }}
+        />
       ))}
     </div>
   );
-});
-
-const _Dot = memo(function Dot({
-  t,
-  index,
-}: {
-  t: ReturnType<typeof useMotionValue<number>>;
-  index: number;
-}) {
-  const scale = useTransform(t, (v) => thinkingDotScale(v, index));
-  return <motion.span style={{ ...dotStyle, scale }} />;
 });
 
 const dotStyle: CSSProperties = {

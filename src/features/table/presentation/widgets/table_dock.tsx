@@ -195,7 +195,11 @@ export const RecentLines = memo(function RecentLines({
     if (before === undefined || lastId === undefined || before === lastId) return;
     if (scope.current === null) return;
     const row = lines === 1 ? 34 : 40;
-    void animate(scope.current, { y: [row, 0] }, { duration: scaledSeconds(260), ease: easeOut });
+    void animate(
+      scope.current,
+      { transform: [`translateY(${row}px)`, 'translateY(0px)'] },
+      { duration: scaledSeconds(260), ease: easeOut },
+    );
   }, [lastId, lines, animate, scope]);
   return (
     <div role="log" aria-label={s.of('history')} style={{ overflow: 'hidden' }}>
@@ -278,8 +282,8 @@ export const ShowdownSummary = memo(function ShowdownSummary({
           <motion.li
             key={r.seat}
             data-part="winner"
-            initial={{ opacity: 0, y: 8 }}
-            animate={{ opacity: 1, y: 0 }}
+            initial={{ opacity: 0, transform: 'translateY(8px)' }}
+            animate={{ opacity: 1, transform: 'translateY(0px)' }}
             transition={{
               duration: scaledSeconds(260),
               ease: easeOut,
@@ -383,9 +387,9 @@ export const MatchNote = memo(function MatchNote({ matched }: { matched: boolean
           role="status"
           data-part="match-note"
           data-matched={matched}
-          initial={{ opacity: 0, y: -6, scale: 0.96 }}
-          animate={{ opacity: 1, y: 0, scale: 1 }}
-          exit={{ opacity: 0, y: -6 }}
+          initial={{ opacity: 0, transform: 'translateY(-6px) scale(0.96)' }}
+          animate={{ opacity: 1, transform: 'translateY(0px) scale(1)' }}
+          exit={{ opacity: 0, transform: 'translateY(-6px) scale(1)' }}
           transition={{ duration: scaledSeconds(220), ease: easeOut }}
           style={{
             display: 'inline-flex',

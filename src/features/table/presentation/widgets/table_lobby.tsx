@@ -165,8 +165,8 @@ export function TableLobby({
             return (
               <motion.span
                 key={bot.en}
-                initial={{ opacity: 0, scale: 0.85 }}
-                animate={{ opacity: 1, scale: 1 }}
+                initial={{ opacity: 0, transform: 'scale(0.85)' }}
+                animate={{ opacity: 1, transform: 'scale(1)' }}
                 transition={{ duration: scaledSeconds(200), ease: easeOut }}
                 style={{
                   display: 'inline-flex',

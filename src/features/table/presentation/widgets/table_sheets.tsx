@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Drawer from '@mui/material/Drawer';
 import Switch from '@mui/material/Switch';
 import { alpha } from '@mui/material/styles';
@@ -74,7 +74,7 @@ function BottomSheet({
 }
 
 /** The coach switch and a fresh table. */
-export function TableSettingsSheet({
+export const TableSettingsSheet = memo(function TableSettingsSheet({
   open,
   onClose,
   coachEnabled,
@@ -99,7 +99,7 @@ export function TableSettingsSheet({
       />
     </BottomSheet>
   );
-}
+});
 
 /** "Coach mode" with its line and a switch. */
 export function CoachSwitchRow({
@@ -132,7 +132,7 @@ export function CoachSwitchRow({
 const playedStreets = [Street.preflop, Street.flop, Street.turn, Street.river] as const;
 
 /** Every action of the current hand by street, with the computer players' reasons. */
-export function HandLogSheet({
+export const HandLogSheet = memo(function HandLogSheet({
   open,
   onClose,
   handNumber,
@@ -181,4 +181,4 @@ export function HandLogSheet({
       </div>
     </BottomSheet>
   );
-}
+});
