@@ -3,20 +3,26 @@
  * at phone size. Prints figures; asserts nothing.
  *
  * Smoothness: with the CPU slowed four times (a mid-range phone), a few
- * hands are played at real speed, the user calling or checking. A frame
- * recorder in the page notes every animation frame; marks note when a flop
- * lands, when chips move (a bet put out or chips gathered at the end of a
- * street) and when the user's turn begins and ends. A performance trace gives
- * every task of the page's main thread. Printed: the share of frames longer
- * than 16.7 ms during the flop's card turns and during chip moves, and the
- * longest task from the start of each of the user's turns (the coach's advice
- * included) until the user acts.
+ * hands are played at real speed, the user reading the advice for a moment
+ * and then calling or checking. A frame recorder in the page notes every
+ * animation frame; marks note when a flop lands, when chips move (a bet put
+ * out or chips gathered at the end of a street), when the user's turn is
+ * drawn and when the user taps. A performance trace gives every task of the
+ * page's main thread and every frame the compositor put on the screen.
+ * Printed: the share of late page frames during the flop's card turns and
+ * during chip moves (and, to read them against, while nothing moves), the
+ * compositor's dropped frames in the same windows, the longest task from the
+ * start of each of the user's turns (the coach's advice included) until the
+ * tap, and the longest task handling the tap.
  *
- * Memory: with the page's clock under control, hands are played as fast as
- * the timers allow; the JavaScript heap, after garbage collection, is printed
- * after 10 hands and after 100.
+ * Memory: with the page's clock under control and animations finishing at
+ * once, hands are played as fast as the timers allow; after 10, 100 and 200
+ * hands the heap, after garbage collection, is printed whole and without
+ * compiled code, with the number of elements in the page.
  *
  * Run: npm run bench:table (builds the app into a temporary folder first).
+ * TABLE_BENCH_HANDS sets the hands played for smoothness (4);
+ * TABLE_BENCH_ONLY=smoothness or memory runs one part.
  */
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -299,20 +305,62 @@ async function smoothness(browser: Browser, base: string): Promise<void> {
   );
 }
 
-async function heapAfter(page: Page, cdp: CDPSession): Promise<number> {
+/** Runs in the page: counts the hands that reached their end, and nothing else. */
+const installHandCounter = `(() => {
+  const marks = { frames: [], flops: [], chips: [], published: [], taps: [], hands: 0 };
+  window.__tableBench = marks;
+  let showdown = false;
+  new MutationObserver(() => {
+    const over = document.querySelector('[data-part="showdown"]') !== null;
+    if (over && !showdown) marks.hands++;
+    showdown = over;
+  }).observe(document.body, { subtree: true, childList: true });
+})()`;
+
+interface HeapFigures {
+  /** The JavaScript heap in use. */
+  used: number;
+  /** The same without compiled code, which grows as more of the app's code is optimised. */
+  objects: number;
+  /** Elements in the document. */
+  elements: number;
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+async function heapFigures(page: Page, cdp: CDPSession): Promise<HeapFigures> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const usage = await cdp.send('Runtime.getHeapUsage');
-  void page;
-  return usage.usedSize;
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snapshot = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    if (type !== 'code' && type !== 'native') objects += snapshot.nodes[i + sizeAt];
+  }
+  const elements = await page.evaluate('document.getElementsByTagName("*").length');
+  return { used: usage.usedSize, objects, elements: Number(elements) };
 }
 
 async function memory(browser: Browser, base: string): Promise<void> {
   const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
   const page = await context.newPage();
-  await page.addInitScript('window.__NOVARRA_ANIMATION_SCALE__ = 0.01;');
+  // Animations finish at once: the page's own clock, stopped here, would hold them.
+  await page.addInitScript('window.__NOVARRA_ANIMATION_SCALE__ = 0;');
   const cdp = await context.newCDPSession(page);
   await startApp(page, base, 'fa');
-  await page.evaluate(installRecorder);
+  await page.evaluate(installHandCounter);
   // From here on the page's timers run only as fast as the hands need.
   await page.clock.install();
 
@@ -325,16 +373,22 @@ async function memory(browser: Browser, base: string): Promise<void> {
     // Settle between hands, at the same point each time.
     await page.clock.runFor(3300);
   };
-  await playTo(10);
-  const at10 = await heapAfter(page, cdp);
-  await playTo(100);
-  const at100 = await heapAfter(page, cdp);
+  const figures: [number, HeapFigures][] = [];
+  for (const hands of [10, 100, 200]) {
+    await playTo(hands);
+    figures.push([hands, await heapFigures(page, cdp)]);
+  }
   await context.close();
   const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
-  console.log('Memory, JavaScript heap after garbage collection');
-  console.log(
-    `  after 10 hands: ${mb(at10)}; after 100 hands: ${mb(at100)}; ratio ${(at100 / at10).toFixed(3)}`,
-  );
+  const [, first] = figures[0];
+  console.log('Memory, after garbage collection');
+  for (const [hands, f] of figures) {
+    console.log(
+      `  after ${hands} hands: JavaScript heap ${mb(f.used)} (${(f.used / first.used).toFixed(3)} of the heap after 10), ` +
+        `of it objects and strings ${mb(f.objects)} (${(f.objects / first.objects).toFixed(3)}), ` +
+        `elements in the page ${f.elements}`,
+    );
+  }
 }
 
 const contentTypes: Record<string, string> = {
