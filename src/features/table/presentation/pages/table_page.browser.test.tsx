@@ -37,6 +37,10 @@ describe('TablePage', () => {
     await userEvent.click(button(fa('start_hand')));
     await expect.element(button(fa('table_settings'))).toBeVisible();
     await expect.element(page.getByText(Strings.fmt('fa', 'hand_number', { n: 1 }))).toBeVisible();
+    // An even session shows "+0", in green.
+    const net = page.getByText('+0', { exact: true });
+    await expect.element(net).toBeVisible();
+    expect(getComputedStyle(net.element()).color).toBe('rgb(63, 191, 131)');
   });
 
   it("closes the hand's log with Back and stays on the table", async () => {
@@ -87,6 +91,14 @@ describe('TablePage', () => {
       .element(showdown.getByText(Strings.fmt('fa', 'winner_of_pot', { name: 'النا', amt: 115 })))
       .toBeVisible();
     await expect.element(showdown.getByRole('status')).toHaveTextContent(fa('you_busted'));
+    // Why the computer players acted, in the language, the name in front.
+    const why = page.getByRole('log', { name: fa('history') });
+    await expect
+      .element(why.getByText(Strings.get('fa', 'coach_bot_check_option'), { exact: false }))
+      .toBeVisible();
+    expect(why.element().textContent).toContain(
+      `النا ${Strings.get('fa', 'coach_bot_check_option')}`,
+    );
 
     await expect.element(showdown, { timeout: 5000 }).not.toBeInTheDocument();
     await expect.element(page.getByText(Strings.fmt('fa', 'hand_number', { n: 1 }))).toBeVisible();

@@ -7,6 +7,7 @@ import { TablePlayer } from '../../domain/models/table_models.ts';
 import { mountTable } from '../table_test_app.tsx';
 import { FeltTable } from './felt_table.tsx';
 import { SeatWidget, type SeatWidgetProps } from './seat_widget.tsx';
+import { ShowdownSummary } from './table_dock.tsx';
 
 beforeAll(async () => {
   await page.viewport(412, 915);
@@ -181,5 +182,32 @@ describe('SeatWidget', () => {
     await expect.element(seat.getByRole('img', { name: 'بی‌بی پیک' })).toBeVisible();
     await expect.element(seat.getByRole('img', { name: 'بی‌بی خشت' })).toBeVisible();
     expect(seat.element().querySelector('[data-part="stack"]')?.textContent).toBe('آل\u200cاین');
+  });
+});
+
+describe('ShowdownSummary', () => {
+  it('lists only the players who won chips, each with its share, and marks a split pot', async () => {
+    const results = [
+      { seat: 2, name: 'Elena', amountWon: 51, bestFive: Cards.parseList('As Ks Qs Js Ts') },
+      { seat: 0, name: 'you_seat', amountWon: 50, bestFive: Cards.parseList('As Ks Qs Js Ts') },
+      { seat: 1, name: 'Marcus', amountWon: 0, bestFive: Cards.parseList('As Ks Qs Js 9s') },
+    ];
+    await mountTable(
+      <ShowdownSummary
+        results={results}
+        nameOf={(r) => (r.seat === 0 ? 'You' : r.name)}
+        busted={false}
+        waitMs={3200}
+      />,
+      { lang: 'en' },
+    );
+    await expect.element(page.getByRole('region', { name: 'Showdown' })).toBeVisible();
+    const winners = all('[data-part="winner"]');
+    expect(winners).toHaveLength(2);
+    expect(winners[0]).toContainElement(page.getByText('Elena wins 51', { exact: true }).element());
+    expect(winners[1]).toContainElement(page.getByText('You wins 50', { exact: true }).element());
+    await expect.element(page.getByText('Split pot')).toBeVisible();
+    expect(page.getByText('Marcus').elements()).toHaveLength(0);
+    expect(page.getByRole('status').elements()).toHaveLength(0);
   });
 });
