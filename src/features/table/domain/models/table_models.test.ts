@@ -43,8 +43,8 @@ describe('TablePlayer', () => {
     ['folded', { folded: true }, false],
     ['all-in', { allIn: true }, false],
     ['sitting out', { sittingOut: true }, false],
-  ])('canAct %s', (_label, spec, expected) => {
-    expect(seatOf({ seat: 1, stack: 500, ...spec }).canAct).toBe(expected);
+  ])('canAct %s', (_label, setup, expected) => {
+    expect(seatOf({ seat: 1, stack: 500, ...setup }).canAct).toBe(expected);
   });
 
   it('clone copies every field and owns its hole list', () => {

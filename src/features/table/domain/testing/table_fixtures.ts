@@ -8,7 +8,7 @@ import type { Random } from '../../../../platform/random.ts';
 import type { BotPersonality } from '../logic/bot_ai.ts';
 import { Street, TablePlayer, TableState, type TableStateFields } from '../models/table_models.ts';
 
-export interface SeatSpec {
+export interface SeatSetup {
   seat: number;
   stack: number;
   hole?: string;
@@ -22,18 +22,18 @@ export interface SeatSpec {
 }
 
 /** A player record; seat 0 is the user, every other seat a computer player. */
-export function seatOf(spec: SeatSpec): TablePlayer {
-  const isHero = spec.seat === 0;
-  return new TablePlayer(spec.seat, isHero ? 'you_seat' : `Bot ${spec.seat}`, isHero, spec.stack, {
+export function seatOf(setup: SeatSetup): TablePlayer {
+  const isHero = setup.seat === 0;
+  return new TablePlayer(setup.seat, isHero ? 'you_seat' : `Bot ${setup.seat}`, isHero, setup.stack, {
     isBot: !isHero,
-    personality: spec.personality ?? null,
-    hole: spec.hole ? Cards.parseList(spec.hole) : [],
-    folded: spec.folded,
-    allIn: spec.allIn,
-    sittingOut: spec.sittingOut,
-    committedThisStreet: spec.committedThisStreet,
-    committedTotal: spec.committedTotal,
-    actedThisRound: spec.actedThisRound,
+    personality: setup.personality ?? null,
+    hole: setup.hole ? Cards.parseList(setup.hole) : [],
+    folded: setup.folded,
+    allIn: setup.allIn,
+    sittingOut: setup.sittingOut,
+    committedThisStreet: setup.committedThisStreet,
+    committedTotal: setup.committedTotal,
+    actedThisRound: setup.actedThisRound,
   });
 }
 
@@ -42,29 +42,29 @@ export function seatsWithStacks(stacks: readonly number[]): TablePlayer[] {
   return stacks.map((stack, seat) => seatOf({ seat, stack }));
 }
 
-export interface SpotSpec extends Partial<Omit<TableStateFields, 'players' | 'board' | 'deck'>> {
-  players: SeatSpec[];
+export interface SpotSetup extends Partial<Omit<TableStateFields, 'players' | 'board' | 'deck'>> {
+  players: SeatSetup[];
   board?: string;
   /** The cards still to come, in the order they will be dealt. */
   runout?: string;
 }
 
 /** A hand in any spot, built directly from its fields. */
-export function spot(spec: SpotSpec): TableState {
+export function spot(setup: SpotSetup): TableState {
   return new TableState({
-    players: spec.players.map(seatOf).sort((a, b) => a.seat - b.seat),
-    board: spec.board ? Cards.parseList(spec.board) : [],
-    dealerSeat: spec.dealerSeat ?? 0,
-    street: spec.street ?? Street.preflop,
-    toActSeat: spec.toActSeat ?? null,
-    currentBet: spec.currentBet ?? 0,
-    minRaise: spec.minRaise ?? 50,
-    lastAggressorSeat: spec.lastAggressorSeat ?? null,
-    log: spec.log ?? [],
-    handInProgress: spec.handInProgress ?? true,
-    results: spec.results ?? null,
-    handNumber: spec.handNumber ?? 1,
-    deck: runoutDeck(spec.runout ?? ''),
+    players: setup.players.map(seatOf).sort((a, b) => a.seat - b.seat),
+    board: setup.board ? Cards.parseList(setup.board) : [],
+    dealerSeat: setup.dealerSeat ?? 0,
+    street: setup.street ?? Street.preflop,
+    toActSeat: setup.toActSeat ?? null,
+    currentBet: setup.currentBet ?? 0,
+    minRaise: setup.minRaise ?? 50,
+    lastAggressorSeat: setup.lastAggressorSeat ?? null,
+    log: setup.log ?? [],
+    handInProgress: setup.handInProgress ?? true,
+    results: setup.results ?? null,
+    handNumber: setup.handNumber ?? 1,
+    deck: runoutDeck(setup.runout ?? ''),
   });
 }
 
