@@ -1,11 +1,9 @@
 import { useCallback, useState } from 'react';
-import { useNavigate } from 'react-router';
 import { AnimatePresence, motion } from 'motion/react';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import { Box } from '@mui/material';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { PushedPage } from '../../../../app/pushed_page.tsx';
+import { PushedPageAppBar } from '../../../../app/pushed_page_app_bar.tsx';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { useDeviceServices } from '../../../../core/state/device_services.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
@@ -42,13 +40,11 @@ export function PracticeRoute() {
  */
 export function PracticePage() {
   const s = useStrings();
-  const navigate = useNavigate();
   const haptics = useHaptics();
   const services = useDeviceServices();
   const [random] = useState(() => services.random());
   const [round, setRound] = useState<PracticeRound>(() => dealRound(random));
   const [dealt, setDealt] = useState(0);
-  const rtl = useTheme().direction === 'rtl';
   const title = s.of('quick_practice');
 
   const choose = (action: PracticeAction) => {
@@ -77,16 +73,7 @@ export function PracticePage() {
 
   return (
     <PushedPage label={title}>
-      <AppBar component="header">
-        <Toolbar sx={{ gap: '4px', px: '8px !important' }}>
-          <IconButton aria-label={s.of('back')} onClick={() => void navigate(-1)}>
-            <ArrowBackRounded sx={{ transform: rtl ? 'scaleX(-1)' : 'none' }} />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PushedPageAppBar title={title} />
       <Box
         component="main"
         sx={{

@@ -9,7 +9,7 @@ import { scaledMs } from '../../../../core/theme/motion.ts';
 import { useHaptics } from '../../../../core/widgets/haptics_context.tsx';
 import { difficulties } from '../../domain/models/trainer_stats.ts';
 import { trainerControllerProvider } from '../providers/trainer_provider.ts';
-import { TrainerAppBar } from '../widgets/trainer_home_app_bar.tsx';
+import { PushedPageAppBar } from '../../../../app/pushed_page_app_bar.tsx';
 import { ChoiceMark } from '../widgets/trainer_home_choice_mark.tsx';
 import { difficultyColor } from '../widgets/trainer_home_difficulty_colors.ts';
 
@@ -32,7 +32,7 @@ export function DifficultyPage() {
   const ms = scaledMs(180);
   return (
     <PushedPage label={title}>
-      <TrainerAppBar title={title} />
+      <PushedPageAppBar title={title} />
       <Box
         component="main"
         role="radiogroup"

@@ -10,7 +10,7 @@ import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { PrimaryButton } from '../../../../core/widgets/app_card.tsx';
 import { userProvider } from '../../../home/presentation/providers/user_provider.ts';
 import { trainerControllerProvider, trainerStatsProvider } from '../providers/trainer_provider.ts';
-import { TrainerAppBar } from '../widgets/trainer_home_app_bar.tsx';
+import { PushedPageAppBar } from '../../../../app/pushed_page_app_bar.tsx';
 import {
   TrainerDifficultyCard,
   TrainerQuestionTypeCard,
@@ -79,7 +79,7 @@ export function TrainerPage() {
 
   return (
     <PushedPage label={title}>
-      <TrainerAppBar title={title} />
+      <PushedPageAppBar title={title} />
       <Box
         component="main"
         sx={{
