@@ -1,6 +1,19 @@
 import { expect, type Page } from '@playwright/test';
+import { Strings } from '../src/core/localization/strings.ts';
 
 export type Lang = 'fa' | 'en';
+
+/** The app's texts of `keys` in both languages, by the names the test gives them. */
+export function textsFor<K extends Record<string, string>>(
+  keys: K,
+): Record<keyof K, Record<Lang, string>> {
+  return Object.fromEntries(
+    Object.entries(keys).map(([name, key]) => [
+      name,
+      { fa: Strings.get('fa', key), en: Strings.get('en', key) },
+    ]),
+  ) as Record<keyof K, Record<Lang, string>>;
+}
 
 /** Texts the tests look for, in both languages. */
 export const texts = {

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Strings } from '../src/core/localization/strings.ts';
-import { startFresh, tab, texts, type Lang } from './app_model.ts';
+import { startFresh, tab, texts, textsFor, type Lang } from './app_model.ts';
 
 const keys = {
   deal: 'start_hand',
@@ -21,12 +21,7 @@ const keys = {
   history: 'history',
 } as const;
 
-const t = Object.fromEntries(
-  Object.entries(keys).map(([name, key]) => [
-    name,
-    { fa: Strings.get('fa', key), en: Strings.get('en', key) },
-  ]),
-) as Record<keyof typeof keys, Record<Lang, string>>;
+const t = textsFor(keys);
 
 const opponents = {
   fa: ['مارکوس', 'النا', 'دیمیتری'],

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { Strings } from '../src/core/localization/strings.ts';
-import { startFresh, type Lang } from './app_model.ts';
+import { startFresh, textsFor, type Lang } from './app_model.ts';
 
 /** The texts these tests read, by name, with their keys in the app's text table. */
 const textKeys = {
@@ -26,12 +26,7 @@ const textKeys = {
   incorrect: 'incorrect',
 } as const;
 
-const t = Object.fromEntries(
-  Object.entries(textKeys).map(([name, key]) => [
-    name,
-    { fa: Strings.get('fa', key), en: Strings.get('en', key) },
-  ]),
-) as Record<keyof typeof textKeys, Record<Lang, string>>;
+const t = textsFor(textKeys);
 
 /** The streets of the skill map in its order, by name in each language. */
 const streets = {
