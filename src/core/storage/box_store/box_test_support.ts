@@ -1,6 +1,7 @@
 import { createMemoryFileSystem, type MemoryFileSystem } from '../../../platform/files/memory.ts';
 import type { BoxKey } from './box_values.ts';
 import { BoxStore } from './box_store.ts';
+import type { DataBox } from './data_box.ts';
 import { BoxWriter } from './box_writer.ts';
 import { createCodecRegistry } from './builtin_codecs.ts';
 import type { CodecRegistry } from './codec_registry.ts';
@@ -26,6 +27,24 @@ export function createTestStore(fs: MemoryFileSystem = createMemoryFileSystem())
   const store = new BoxStore(fs, { log: (line) => logs.push(line) });
   store.init(home);
   return { fs, store, logs };
+}
+
+/** A fresh test store with box "app" open in it. */
+export async function openApp(): Promise<TestStore & { box: DataBox }> {
+  const test = createTestStore();
+  const box = await test.store.open('app');
+  return { ...test, box };
+}
+
+/** Closes `box` and opens it again from its file, as a restart would. */
+export async function reopen(store: BoxStore, box: DataBox): Promise<DataBox> {
+  await box.close();
+  return store.open(box.name);
+}
+
+/** The box's contents as [key, value] pairs in key order. */
+export function contents(box: DataBox): Array<[BoxKey, unknown]> {
+  return box.keys().map((key) => [key, box.get(key)]);
 }
 
 /** The bytes of one value in the value encoding. */

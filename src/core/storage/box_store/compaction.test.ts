@@ -3,26 +3,10 @@ import type { FileHandle, FileSystem } from '../../../platform/files/file_system
 import { createMemoryFileSystem } from '../../../platform/files/memory.ts';
 import type { BoxKey } from './box_values.ts';
 import { BoxStore } from './box_store.ts';
-import type { DataBox } from './data_box.ts';
-import { createTestStore, encodeFrames, home, logPath } from './box_test_support.ts';
+import { contents, encodeFrames, home, logPath, openApp, reopen } from './box_test_support.ts';
 
 const log = logPath('app');
 const compactionPath = `${home}/app.vorlc`;
-
-async function openApp() {
-  const test = createTestStore();
-  const box = await test.store.open('app');
-  return { ...test, box };
-}
-
-async function reopen(store: BoxStore, box: DataBox): Promise<DataBox> {
-  await box.close();
-  return store.open(box.name);
-}
-
-function contents(box: DataBox): Array<[BoxKey, unknown]> {
-  return box.keys().map((key) => [key, box.get(key)]);
-}
 
 describe('the compaction check after a write', () => {
   it.each<[string, number, number, boolean]>([

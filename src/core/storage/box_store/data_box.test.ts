@@ -1,26 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { BoxEvent, DataBox } from './data_box.ts';
-import type { BoxStore } from './box_store.ts';
 import { stringList } from './box_values.ts';
-import { createTestStore, encodeFrames, logPath, removal } from './box_test_support.ts';
+import { contents, encodeFrames, logPath, openApp, removal, reopen } from './box_test_support.ts';
 
 const log = logPath('app');
-
-async function openApp() {
-  const test = createTestStore();
-  const box = await test.store.open('app');
-  return { ...test, box };
-}
-
-async function reopen(store: BoxStore, box: DataBox): Promise<DataBox> {
-  await box.close();
-  return store.open(box.name);
-}
-
-/** The box's contents as [key, value] pairs in key order. */
-function contents(box: DataBox): Array<[unknown, unknown]> {
-  return box.keys().map((key) => [key, box.get(key)]);
-}
 
 describe('writing', () => {
   it('orders keys: ints by value before strings by UTF-16 code units', async () => {
