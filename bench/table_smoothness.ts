@@ -22,7 +22,9 @@
  *
  * Run: npm run bench:table (builds the app into a temporary folder first).
  * TABLE_BENCH_HANDS sets the hands played for smoothness (4);
- * TABLE_BENCH_ONLY=smoothness or memory runs one part.
+ * TABLE_BENCH_ONLY=smoothness or memory runs one part; TABLE_BENCH_PROFILE=1
+ * builds the app unminified and prints, after the smoothness figures, the
+ * functions that took the most of the main thread's time.
  */
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -38,6 +40,7 @@ const flopWindowMs = 900;
 const chipWindowMs = 450;
 /** How long the user reads the advice before tapping. */
 const readingMs = 1500;
+const profiling = process.env.TABLE_BENCH_PROFILE === '1';
 
 interface PageMarks {
   frames: number[];
@@ -78,12 +81,13 @@ const installRecorder = `(() => {
     const now = performance.now();
     // The user's turn is drawn on the seat in the same task that computed the advice.
     const toAct = document.querySelector('[data-seat="0"][data-to-act]') !== null;
-    if (toAct && !heroToAct) {
+    const board = document.querySelectorAll('[data-part="board-card"]').length;
+    // A new turn: the user comes to act, or stays to act on a new street.
+    if (toAct && (!heroToAct || board !== boardCards)) {
       marks.published.push(now);
       mark('turn-published');
     }
     heroToAct = toAct;
-    const board = document.querySelectorAll('[data-part="board-card"]').length;
     if (board === 3 && boardCards < 3) {
       marks.flops.push(now);
       mark('flop');
@@ -98,7 +102,28 @@ const installRecorder = `(() => {
     const over = document.querySelector('[data-part="showdown"]') !== null;
     if (over && !showdown) marks.hands++;
     showdown = over;
+    check();
   }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-to-act'] });
+  // Waiting without polling, so that the measuring costs the page nothing
+  // while it waits: resolves with the number of the user's turns so far once
+  // it passes the given one and the user's buttons are there, or when the
+  // given number of hands has been played.
+  let waiting = null;
+  const check = () => {
+    if (waiting === null) return;
+    const bar = document.querySelector('[data-part="action-bar"]') !== null;
+    const turns = marks.published.length;
+    if ((turns > waiting.turns && bar) || marks.hands >= waiting.hands) {
+      const done = waiting.resolve;
+      waiting = null;
+      done(turns);
+    }
+  };
+  window.__tableBenchUntil = (turns, hands) =>
+    new Promise((resolve) => {
+      waiting = { turns, hands, resolve };
+      check();
+    });
 })()`;
 
 async function startApp(page: Page, base: string, lang: 'en' | 'fa'): Promise<void> {
@@ -185,23 +210,32 @@ async function smoothness(browser: Browser, base: string): Promise<void> {
     categories: 'devtools.timeline,blink.user_timing,toplevel,benchmark',
   });
 
+  if (profiling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  const nextTurn = (after: number) =>
+    page.evaluate<number>(`window.__tableBenchUntil(${after}, ${smoothHands})`);
   const started = Date.now();
+  let turns = 0;
   while ((await page.evaluate(() => window.__tableBench!.hands)) < smoothHands) {
     if (Date.now() - started > 8 * 60_000) throw new Error('The hands took too long');
-    const turn = page.locator('[data-part="action-bar"]');
-    if (await turn.isVisible()) {
-      // A moment to read the advice, as a user would.
-      await page.waitForTimeout(readingMs);
-      await page.evaluate(
-        "performance.mark('table-bench:tap'); window.__tableBench.taps.push(performance.now())",
-      );
-      await checkOrCall(page);
-    } else {
-      await page.waitForTimeout(100);
-    }
+    const now = await nextTurn(turns);
+    if (now <= turns) continue;
+    turns = now;
+    // A moment to read the advice, as a user would.
+    await page.waitForTimeout(readingMs);
+    await page.evaluate(
+      "performance.mark('table-bench:tap'); window.__tableBench.taps.push(performance.now())",
+    );
+    await checkOrCall(page);
   }
   await page.waitForTimeout(600);
   const marks = await page.evaluate(() => window.__tableBench!);
+  const profile = profiling
+    ? ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile
+    : null;
   const trace = await readTrace(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
@@ -303,6 +337,57 @@ async function smoothness(browser: Browser, base: string): Promise<void> {
   console.log(
     `  longest task handling the user's tap (the action, the table redrawn): ${describe(answering)}`,
   );
+  if (profile !== null) printProfile(profile);
+}
+
+interface CpuProfile {
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number };
+    children?: number[];
+  }[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** The functions with the most time of their own, and with the most time under them. */
+function printProfile(profile: CpuProfile): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const label = (id: number) => {
+    const f = byId.get(id)!.callFrame;
+    const file = f.url.split('/').pop() ?? '';
+    return `${f.functionName || '(anonymous)'} ${file}:${f.lineNumber + 1}`;
+  };
+  const own = new Map<string, number>();
+  const under = new Map<string, number>();
+  let total = 0;
+  profile.samples.forEach((id, i) => {
+    const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+    const name = label(id);
+    if (name.startsWith('(idle)') || name.startsWith('(program)')) return;
+    total += ms;
+    own.set(name, (own.get(name) ?? 0) + ms);
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const n = label(at);
+      if (seen.has(n)) continue;
+      seen.add(n);
+      under.set(n, (under.get(n) ?? 0) + ms);
+    }
+  });
+  const top = (m: Map<string, number>, count: number) =>
+    [...m].sort((a, b) => b[1] - a[1]).slice(0, count);
+  console.log(` Profile: ${total.toFixed(0)} ms of script and browser work on the main thread`);
+  console.log('  most time of their own:');
+  for (const [n, ms] of top(own, 25)) console.log(`    ${ms.toFixed(1).padStart(8)} ms  ${n}`);
+  console.log('  most time under them:');
+  for (const [n, ms] of top(under, 40)) console.log(`    ${ms.toFixed(1).padStart(8)} ms  ${n}`);
+  // Components are functions named with a capital letter.
+  const components = new Map([...under].filter(([n]) => /^[A-Z_][A-Za-z]/.test(n)));
+  console.log('  components, with the time under them:');
+  for (const [n, ms] of top(components, 30)) console.log(`    ${ms.toFixed(1).padStart(8)} ms  ${n}`);
 }
 
 /** Runs in the page: counts the hands that reached their end, and nothing else. */
@@ -421,7 +506,10 @@ function serve(root: string, port: number): Promise<Server> {
 async function main(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'novarra-table-bench-'));
   try {
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, ...(profiling ? { minify: false } : {}) },
+    });
     const port = Number(process.env.E2E_PORT ?? 4399);
     const server = await serve(outDir, port);
     const browser = await chromium.launch({

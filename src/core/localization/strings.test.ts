@@ -19,7 +19,7 @@ const FIRST_TABLE_KEYS = words(`
   lesson_quiz_intro quiz_score quiz_perfect quiz_good quiz_retry retry_quiz continue_to_next
   view_lesson example_hand nav_play_desc pot bots_count coach_mode coach_mode_desc start_hand
   new_hand fold check call call_amt bet raise raise_to bet_to all_in half_pot two_third_pot
-  full_pot thinking winner_of_pot split_pot showdown_title next_hand_in you_busted
+  full_pot thinking winner_of_pot you_won_pot split_pot showdown_title next_hand_in you_busted
   table_settings action_fold action_check action_call action_bet action_raise action_allin
   action_post coach_panel coach_suggests_fold coach_suggests_call coach_suggests_bet
   coach_you_agreed coach_you_differed hand_number net_this_session seat_dealer hero_desc
@@ -129,7 +129,7 @@ describe('text tables', () => {
   it('first table holds its keys in order, in both languages', () => {
     expect(Object.keys(firstEn)).toEqual(FIRST_TABLE_KEYS);
     expect(Object.keys(firstFa)).toEqual(FIRST_TABLE_KEYS);
-    expect(FIRST_TABLE_KEYS).toHaveLength(178);
+    expect(FIRST_TABLE_KEYS).toHaveLength(179);
   });
 
   it('second table holds its keys in order plus copies of fold, call and raise', () => {
@@ -140,11 +140,11 @@ describe('text tables', () => {
     expect(keys).toEqual(expect.arrayContaining(SHARED_KEYS));
   });
 
-  it('has 449 distinct keys, only fold, call and raise in both tables', () => {
+  it('has 450 distinct keys, only fold, call and raise in both tables', () => {
     const first = new Set(Object.keys(firstEn));
     const both = Object.keys(secondEn).filter((key) => first.has(key));
     expect(both.sort()).toEqual([...SHARED_KEYS].sort());
-    expect(new Set([...first, ...Object.keys(secondEn)]).size).toBe(449);
+    expect(new Set([...first, ...Object.keys(secondEn)]).size).toBe(450);
   });
 
   it.each(twins)(
@@ -200,6 +200,7 @@ describe('English texts', () => {
     ['raise_to', 'Raise to {amt}'],
     ['bet_to', 'Bet {amt}'],
     ['winner_of_pot', '{name} wins {amt}'],
+    ['you_won_pot', 'You win {amt}'],
     ['action_fold', '{name} folds'],
     ['action_check', '{name} checks'],
     ['action_call', '{name} calls {amt}'],

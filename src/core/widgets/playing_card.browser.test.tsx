@@ -212,66 +212,106 @@ describe('CardRow', () => {
 });
 
 describe('FlipCard', () => {
-  type Frame = { label: string | null; angle: number };
+  const turnerOf = (container: Element) =>
+    container.querySelector<HTMLElement>('[data-part="turner"]')!;
+  const labelOf = (container: Element) =>
+    container.querySelector('[role="img"]')!.getAttribute('aria-label');
 
-  function frameOf(container: Element): Frame {
-    const img = container.querySelector('[role="img"]')!;
-    const turner = img.parentElement!;
-    const m = /rotateY\((-?[\d.e-]+)deg\)/.exec(turner.style.transform);
-    return { label: img.getAttribute('aria-label'), angle: m ? Number(m[1]) : 0 };
+  /** The side facing the viewer: the one whose front the turn points at the screen. */
+  function seenSide(container: Element): 'back' | 'face' | 'edge' {
+    const turn = new DOMMatrix(getComputedStyle(turnerOf(container)).transform);
+    for (const side of ['back', 'face'] as const) {
+      const el = container.querySelector(`[data-part="${side}-side"]`);
+      if (el === null) continue;
+      expect(getComputedStyle(el).backfaceVisibility).toBe('hidden');
+      const normalZ = turn.multiply(new DOMMatrix(getComputedStyle(el).transform)).m33;
+      if (normalZ > 1e-6) return side;
+    }
+    return 'edge';
+  }
+
+  /** The turn's animation, stopped at `ms` from the moment the card was set face up. */
+  function turnAt(container: Element, ms: number): Animation {
+    const [turn] = turnerOf(container).getAnimations();
+    turn.pause();
+    turn.currentTime = ms;
+    return turn;
   }
 
   it('shows its back until the delay has passed, turns, and shows its face from the midpoint', async () => {
     setAnimationScale(1);
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const m = mount(<FlipCard card={51} width={60} faceUp={false} delay={300} highlight />, {
       lang: 'en',
     });
-    expect(frameOf(m.container)).toEqual({ label: 'Face-down card', angle: 0 });
+    expect(labelOf(m.container)).toBe('Face-down card');
+    expect(seenSide(m.container)).toBe('back');
+    expect(turnerOf(m.container).getAnimations()).toHaveLength(0);
 
     m.rerender(<FlipCard card={51} width={60} faceUp delay={300} highlight />);
-    vi.advanceTimersByTime(299);
-    await new Promise(requestAnimationFrame);
-    expect(frameOf(m.container)).toEqual({ label: 'Face-down card', angle: 0 });
-
-    const frames: Frame[] = [];
-    const observer = new MutationObserver(() => frames.push(frameOf(m.container)));
-    observer.observe(m.container, { attributes: true, subtree: true, childList: true });
-    vi.advanceTimersByTime(1);
-    await expect
-      .poll(() => frameOf(m.container), { timeout: 3000 })
-      .toEqual({ label: 'Ace of clubs', angle: 0 });
-    observer.disconnect();
-
-    const firstFace = frames.findIndex((f) => f.label === 'Ace of clubs');
-    const back = frames.slice(0, firstFace);
-    const face = frames.slice(firstFace);
-    expect(back.some((f) => f.angle > 5 && f.angle < 85)).toBe(true);
-    expect(face.some((f) => f.angle < -5 && f.angle > -85)).toBe(true);
-    // Each side is seen only from its own half of the turn; ±90° is edge-on.
-    for (const f of back) expect(f.angle).toBeGreaterThanOrEqual(0);
-    for (const f of back) expect(f.angle).toBeLessThanOrEqual(90);
-    for (const f of face) expect(f.label).toBe('Ace of clubs');
-    for (const f of face) expect(f.angle <= 0 || f.angle === 90, `face at ${f.angle}°`).toBe(true);
-    const highlight = m.container.querySelector('[data-part="highlight"]')!;
-    expect(highlight.closest('[role="img"]')!.getAttribute('data-highlight')).toBe('true');
+    expect(labelOf(m.container)).toBe('Ace of clubs');
+    const timing = turnerOf(m.container).getAnimations()[0].effect!.getComputedTiming();
+    expect(timing).toMatchObject({ delay: 300, duration: 420 });
+    // Both sides are there before the turn starts, so nothing is drawn mid-turn.
+    expect(m.container.querySelector('[data-part="face-side"]')).not.toBeNull();
+    const table: [number, 'back' | 'face'][] = [
+      [0, 'back'],
+      [299, 'back'],
+      [300 + 0.2 * 420, 'back'],
+      [300 + 0.45 * 420, 'back'],
+      [300 + 0.55 * 420, 'face'],
+      [300 + 0.9 * 420, 'face'],
+    ];
+    for (const [ms, side] of table) {
+      turnAt(m.container, ms);
+      expect(seenSide(m.container), `at ${ms} ms`).toBe(side);
+    }
+    const turn = turnAt(m.container, 300 + 419);
+    turn.play();
+    await turn.finished;
+    expect(turnerOf(m.container).getAnimations()).toHaveLength(0);
+    expect(seenSide(m.container)).toBe('face');
+    const face = m.container.querySelector('[data-part="face-side"]')!;
+    expect(getComputedStyle(face.querySelector('[data-part="highlight"]')!).opacity).toBe('1');
   });
 
-  it('turns face down at once, and starts face up without turning', () => {
+  it('turns face down at once, mid-turn too, and starts face up without turning', () => {
+    setAnimationScale(1);
     const m = mount(<FlipCard card={12} width={60} faceUp delay={300} />, { lang: 'en' });
-    expect(frameOf(m.container)).toEqual({ label: 'Ace of spades', angle: 0 });
+    expect(labelOf(m.container)).toBe('Ace of spades');
+    expect(turnerOf(m.container).getAnimations()).toHaveLength(0);
+    expect(seenSide(m.container)).toBe('face');
+    expect(m.container.querySelector('[data-part="back-side"]')).toBeNull();
+
     m.rerender(<FlipCard card={12} width={60} faceUp={false} delay={300} />);
-    expect(frameOf(m.container)).toEqual({ label: 'Face-down card', angle: 0 });
+    expect(labelOf(m.container)).toBe('Face-down card');
+    expect(seenSide(m.container)).toBe('back');
+
+    m.rerender(<FlipCard card={12} width={60} faceUp delay={0} />);
+    const turn = turnAt(m.container, 0.7 * 420);
+    expect(seenSide(m.container)).toBe('face');
+    m.rerender(<FlipCard card={12} width={60} faceUp={false} delay={0} />);
+    expect(turn.playState).toBe('idle');
+    expect(turnerOf(m.container).getAnimations()).toHaveLength(0);
+    expect(seenSide(m.container)).toBe('back');
+    expect(m.container.querySelector('[data-part="face-side"]')).toBeNull();
+  });
+
+  it('turns at once when animations are off', () => {
+    const m = mount(<FlipCard card={12} width={60} faceUp={false} delay={300} />, { lang: 'en' });
+    m.rerender(<FlipCard card={12} width={60} faceUp delay={300} />);
+    expect(turnerOf(m.container).getAnimations()).toHaveLength(0);
+    expect(seenSide(m.container)).toBe('face');
   });
 
   it('keeps highlight and dim off while its back shows', () => {
     const { container } = mount(<FlipCard card={12} width={60} faceUp={false} highlight dim />, {
       lang: 'en',
     });
-    const layer = (part: string) =>
-      getComputedStyle(container.querySelector(`[data-part="${part}"]`)!).opacity;
-    expect(layer('highlight')).toBe('0');
-    expect(layer('dim')).toBe('0');
+    const lit = [
+      ...container.querySelectorAll('[data-part="highlight"], [data-part="dim"]'),
+    ].filter((el) => getComputedStyle(el).opacity !== '0');
+    expect(lit).toEqual([]);
+    expect(seenSide(container)).toBe('back');
   });
 });
 

@@ -1,14 +1,6 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useState, type CSSProperties } from 'react';
-import {
-  animate,
-  easeInOut,
-  motion,
-  useMotionValue,
-  useMotionValueEvent,
-  useTransform,
-} from 'motion/react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Cards } from '../poker/cards.ts';
-import { scaledMs, scaledSeconds } from '../theme/motion.ts';
+import { scaledMs } from '../theme/motion.ts';
 import { useAppLang } from '../theme/app_theme_provider.tsx';
 import { BrandMark, brandMarkGoldGradient, LatticePainter } from './brand_mark.tsx';
 import { useFourColorDeck } from './card_style.tsx';
@@ -365,11 +357,6 @@ export function CardRow({
 /** The turn of a `FlipCard`, back to face. */
 export const flipDurationMs = 420;
 
-/** The angle of the turn, in degrees, for an animation value 0 (back) to 1 (face). */
-function turnAngle(v: number): number {
-  return easeInOut(Math.min(Math.max(v, 0), 1)) * 180;
-}
-
 export interface FlipCardProps {
   card: number;
   width: number;
@@ -381,10 +368,25 @@ export interface FlipCardProps {
   fourColor?: boolean;
 }
 
+const turnKeyframes: Keyframe[] = [{ transform: 'rotateY(0deg)' }, { transform: 'rotateY(180deg)' }];
+
+const sideStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  backfaceVisibility: 'hidden',
+  WebkitBackfaceVisibility: 'hidden',
+};
+
+const faceSideStyle: CSSProperties = { ...sideStyle, transform: 'rotateY(180deg)' };
+
 /**
  * A card that turns over about its vertical axis. Turning face up waits
  * `delay`, then takes 420 ms; the face shows from the midpoint on. Turning
  * face down is immediate.
+ *
+ * Both sides are drawn before the turn starts, back to back, and the turn is
+ * a transform animation of the browser's own: it runs off the page's main
+ * thread, so the page's work during a deal cannot make a card stutter.
  */
 export function FlipCard({
   card,
@@ -395,55 +397,75 @@ export function FlipCard({
   delay = 0,
   fourColor,
 }: FlipCardProps) {
-  const progress = useMotionValue(faceUp ? 1 : 0);
-  const [faceShowing, setFaceShowing] = useState(faceUp);
-  // The side whose content is on screen: 0 the back, 1 the face. The angle
-  // follows the drawn side, so a side is never seen past its edge while the
-  // other side's content is on its way.
-  const drawnSide = useMotionValue(faceUp ? 1 : 0);
-  const rotateY = useTransform([progress, drawnSide], ([v, side]: number[]) => {
-    const a = turnAngle(v);
-    if (side === 0) return Math.min(a, 90);
-    return a > 90 ? a - 180 : -90;
+  const lang = useAppLang();
+  const turner = useRef<HTMLDivElement>(null);
+  // The back is drawn from the first time the card lies face down; a card
+  // that comes face up never needs it.
+  const [hasBack, setHasBack] = useState(!faceUp);
+  if (!faceUp && !hasBack) setHasBack(true);
+  const wasUp = useRef(faceUp);
+  const delayRef = useRef(delay);
+  useLayoutEffect(() => {
+    delayRef.current = delay;
   });
-  useMotionValueEvent(progress, 'change', (v) => setFaceShowing(turnAngle(v) > 90));
-  useLayoutEffect(() => {
-    if (!faceUp) progress.jump(0);
-  }, [faceUp, progress]);
 
-  useEffect(() => {
-    if (!faceUp || progress.get() >= 1) return;
-    let stop: (() => void) | undefined;
-    const timer = setTimeout(() => {
-      const from = progress.get();
-      const controls = animate(progress, 1, {
-        duration: scaledSeconds(flipDurationMs * (1 - from)),
-        ease: 'linear',
-      });
-      stop = () => controls.stop();
-    }, scaledMs(delay));
-    return () => {
-      clearTimeout(timer);
-      stop?.();
-    };
-  }, [faceUp, delay, progress]);
-
-  const showFace = faceUp && faceShowing;
   useLayoutEffect(() => {
-    drawnSide.set(showFace ? 1 : 0);
-  }, [showFace, drawnSide]);
+    const turnedUp = faceUp && !wasUp.current;
+    wasUp.current = faceUp;
+    const el = turner.current;
+    if (!turnedUp || el === null || typeof el.animate !== 'function') return;
+    const duration = scaledMs(flipDurationMs);
+    const wait = scaledMs(delayRef.current);
+    if (duration <= 0 && wait <= 0) return;
+    // Held at the back through the delay, then turned; the face-up transform
+    // of the style takes over when it ends. Turning face down cancels it.
+    const turn = el.animate(turnKeyframes, {
+      duration,
+      delay: wait,
+      easing: 'ease-in-out',
+      fill: 'backwards',
+    });
+    return () => turn.cancel();
+  }, [faceUp]);
+
+  const h = width * cardAspect;
   return (
-    <div style={{ width, height: width * cardAspect, perspective: 10 * width, flex: 'none' }}>
-      <motion.div style={{ rotateY, width: '100%', height: '100%' }}>
-        <PlayingCard
-          card={card}
-          width={width}
-          faceDown={!showFace}
-          highlight={showFace && highlight}
-          dim={showFace && dim}
-          fourColor={fourColor}
-        />
-      </motion.div>
+    <div
+      role="img"
+      aria-label={faceUp ? cardName(card, lang) : faceDownCardName(lang)}
+      data-face-up={faceUp || undefined}
+      data-highlight={(faceUp && highlight) || undefined}
+      data-dim={(faceUp && dim) || undefined}
+      style={{ position: 'relative', width, height: h, perspective: 10 * width, flex: 'none' }}
+    >
+      <div
+        ref={turner}
+        aria-hidden="true"
+        data-part="turner"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          transformStyle: 'preserve-3d',
+          transform: faceUp ? 'rotateY(180deg)' : 'none',
+        }}
+      >
+        {hasBack && (
+          <div data-part="back-side" style={sideStyle}>
+            <PlayingCard card={card} width={width} faceDown fourColor={fourColor} />
+          </div>
+        )}
+        {faceUp && (
+          <div data-part="face-side" style={faceSideStyle}>
+            <PlayingCard
+              card={card}
+              width={width}
+              highlight={highlight}
+              dim={dim}
+              fourColor={fourColor}
+            />
+          </div>
+        )}
+      </div>
     </div>
   );
 }

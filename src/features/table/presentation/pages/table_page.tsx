@@ -1,4 +1,12 @@
-import { memo, useCallback, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { AnimatePresence, motion } from 'motion/react';
 import { useInRouterContext, useNavigate } from 'react-router';
 import AppBar from '@mui/material/AppBar';
@@ -75,8 +83,11 @@ function BackClose(props: { id: string; open: boolean; onClose: () => void }) {
 
 function TableScreen({ routed, onOpenTrainer }: { routed: boolean; onOpenTrainer?: () => void }) {
   const s = useStrings();
-  const ui = useWatch(tableControllerProvider);
-  const log = useWatch(tableHandLogProvider);
+  // The table is drawn from the latest state in a render of its own that
+  // gives way to the browser every few milliseconds, so that a move never
+  // holds a frame up: the tap's own response stays short.
+  const ui = useDeferredValue(useWatch(tableControllerProvider));
+  const log = useDeferredValue(useWatch(tableHandLogProvider));
   const read = useReader();
   const [settingsOpen, setSettingsOpen] = useState(false);
   const [logOpen, setLogOpen] = useState(false);
@@ -217,7 +228,13 @@ function winningSetsOf(
 /** Estimated seat sizes, for the path of chips to the pot. */
 const seatSize = { compact: { w: 80, h: 124 }, full: { w: 104, h: 134 } };
 
-function GameView({ ui, log }: { ui: TableUiState; log: readonly HandLogEntry[] }) {
+const GameView = memo(function GameView({
+  ui,
+  log,
+}: {
+  ui: TableUiState;
+  log: readonly HandLogEntry[];
+}) {
   const s = useStrings();
   const read = useReader();
   const table = ui.table!;
@@ -335,6 +352,7 @@ function GameView({ ui, log }: { ui: TableUiState; log: readonly HandLogEntry[] 
           <ShowdownSummary
             results={results}
             nameOf={nameOf}
+            heroSeat={heroSeat}
             busted={busted}
             waitMs={nextHandDelayMs}
           />
@@ -483,7 +501,7 @@ function GameView({ ui, log }: { ui: TableUiState; log: readonly HandLogEntry[] 
       />
     </>
   );
-}
+});
 
 /** The cards of every winning five, or none when the hand ended without a showdown. */
 function boardWinners(results: readonly ShowdownResult[]): ReadonlySet<number> | null {

@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { motion } from 'motion/react';
 import { alpha } from '@mui/material/styles';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { scaledSeconds } from '../../../../core/theme/motion.ts';
+import { useEnterAnimation } from '../../../../core/widgets/use_enter_animation.ts';
 import { CoachSuggestion, type CoachAdvice } from '../../domain/logic/hero_coach.ts';
 import { redText } from './table_colors.ts';
 
@@ -39,19 +38,26 @@ export const CoachPanel = memo(function CoachPanel({
   advice: CoachAdvice | null;
   canCheck?: boolean;
 }) {
+  return advice === null ? null : <CoachCard advice={advice} canCheck={canCheck} />;
+});
+
+const rising: Keyframe[] = [
+  { opacity: 0, transform: 'translateY(8px)' },
+  { opacity: 1, transform: 'none' },
+];
+
+function CoachCard({ advice, canCheck }: { advice: CoachAdvice; canCheck?: boolean }) {
   const s = useStrings();
-  if (advice === null) return null;
+  const rise = useEnterAnimation<HTMLElement>(rising, { duration: 220 });
   const color = suggestionColors[advice.suggestion];
   // Small text in the accent: the fold red is lightened to stay readable.
   const textColor = advice.suggestion === CoachSuggestion.fold ? redText : color;
   return (
-    <motion.section
+    <section
+      ref={rise}
       aria-label={s.of('coach_panel')}
       data-part="coach"
       data-suggestion={advice.suggestion}
-      initial={{ opacity: 0, transform: 'translateY(8px)' }}
-      animate={{ opacity: 1, transform: 'translateY(0px)' }}
-      transition={{ duration: scaledSeconds(220), ease: [0.22, 1, 0.36, 1] }}
       style={{
         position: 'relative',
         display: 'flex',
@@ -135,6 +141,6 @@ export const CoachPanel = memo(function CoachPanel({
           {s.fmt(advice.messageKey, advice.messageArgs)}
         </p>
       </div>
-    </motion.section>
+    </section>
   );
-});
+}

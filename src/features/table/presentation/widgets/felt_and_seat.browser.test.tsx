@@ -8,6 +8,7 @@ import { mountTable } from '../table_test_app.tsx';
 import { FeltTable } from './felt_table.tsx';
 import { SeatWidget, type SeatWidgetProps } from './seat_widget.tsx';
 import { ShowdownSummary } from './table_dock.tsx';
+import { Strings } from '../../../../core/localization/strings.ts';
 
 beforeAll(async () => {
   await page.viewport(412, 915);
@@ -186,28 +187,49 @@ describe('SeatWidget', () => {
 });
 
 describe('ShowdownSummary', () => {
-  it('lists only the players who won chips, each with its share, and marks a split pot', async () => {
-    const results = [
-      { seat: 2, name: 'Elena', amountWon: 51, bestFive: Cards.parseList('As Ks Qs Js Ts') },
-      { seat: 0, name: 'you_seat', amountWon: 50, bestFive: Cards.parseList('As Ks Qs Js Ts') },
-      { seat: 1, name: 'Marcus', amountWon: 0, bestFive: Cards.parseList('As Ks Qs Js 9s') },
-    ];
-    await mountTable(
-      <ShowdownSummary
-        results={results}
-        nameOf={(r) => (r.seat === 0 ? 'You' : r.name)}
-        busted={false}
-        waitMs={3200}
-      />,
-      { lang: 'en' },
-    );
-    await expect.element(page.getByRole('region', { name: 'Showdown' })).toBeVisible();
-    const winners = all('[data-part="winner"]');
-    expect(winners).toHaveLength(2);
-    expect(winners[0]).toContainElement(page.getByText('Elena wins 51', { exact: true }).element());
-    expect(winners[1]).toContainElement(page.getByText('You wins 50', { exact: true }).element());
-    await expect.element(page.getByText('Split pot')).toBeVisible();
-    expect(page.getByText('Marcus').elements()).toHaveLength(0);
-    expect(page.getByRole('status').elements()).toHaveLength(0);
-  });
+  it.each([
+    {
+      lang: 'en',
+      you: 'You',
+      elena: 'Elena',
+      lines: ['Elena wins 51', 'You win 50'],
+      split: 'Split pot',
+    },
+    {
+      lang: 'fa',
+      you: 'شما',
+      elena: 'النا',
+      lines: ['51 به النا رسید', '50 به شما رسید'],
+      split: 'تقسیم پات',
+    },
+  ] as const)(
+    'lists only the players who won chips, each with its share, and marks a split pot ($lang)',
+    async ({ lang, you, elena, lines, split }) => {
+      const results = [
+        { seat: 2, name: elena, amountWon: 51, bestFive: Cards.parseList('As Ks Qs Js Ts') },
+        { seat: 0, name: 'you_seat', amountWon: 50, bestFive: Cards.parseList('As Ks Qs Js Ts') },
+        { seat: 1, name: 'Marcus', amountWon: 0, bestFive: Cards.parseList('As Ks Qs Js 9s') },
+      ];
+      await mountTable(
+        <ShowdownSummary
+          results={results}
+          nameOf={(r) => (r.seat === 0 ? you : r.name)}
+          heroSeat={0}
+          busted={false}
+          waitMs={3200}
+        />,
+        { lang },
+      );
+      await expect
+        .element(page.getByRole('region', { name: Strings.get(lang, 'showdown_title') }))
+        .toBeVisible();
+      const winners = all('[data-part="winner"]');
+      expect(winners).toHaveLength(2);
+      expect(winners[0]).toContainElement(page.getByText(lines[0], { exact: true }).element());
+      expect(winners[1]).toContainElement(page.getByText(lines[1], { exact: true }).element());
+      await expect.element(page.getByText(split)).toBeVisible();
+      expect(page.getByText('Marcus').elements()).toHaveLength(0);
+      expect(page.getByRole('status').elements()).toHaveLength(0);
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { scaledSeconds } from '../../../../core/theme/motion.ts';
 import { BrandMark, brandMarkGoldGradient } from '../../../../core/widgets/brand_mark.tsx';
 import { cardAspect, FlipCard } from '../../../../core/widgets/playing_card.tsx';
 import { boardCardWidth, feltAspect } from './table_layout.ts';
+import { useEnterAnimation } from '../../../../core/widgets/use_enter_animation.ts';
 import { useAfterMount } from './use_after_mount.ts';
 import { useElementSize } from './use_element_size.ts';
 
@@ -210,26 +211,33 @@ const _PotBadge = memo(function PotBadge({ pot }: { pot: number }) {
             }}
           >
             <ChipDot size={15} />
-            <motion.span
-              key={pot}
-              initial={{ transform: 'scale(1.12)' }}
-              animate={{ transform: 'scale(1)' }}
-              transition={{ duration: scaledSeconds(260), ease: easeOut }}
-              style={{
-                fontSize: 13,
-                fontWeight: 700,
-                color: AppColors.lightGold,
-                display: 'block',
-              }}
-            >
-              {`${s.of('pot')}  ${pot}`}
-            </motion.span>
+            <PotAmount key={pot} text={`${s.of('pot')}  ${pot}`} />
           </motion.div>
         )}
       </AnimatePresence>
     </div>
   );
 });
+
+const potPop: Keyframe[] = [{ transform: 'scale(1.12)' }, { transform: 'scale(1)' }];
+
+/** The pot's amount: it swells a little when it first shows. */
+function PotAmount({ text }: { text: string }) {
+  const pop = useEnterAnimation<HTMLSpanElement>(potPop, { duration: 260 });
+  return (
+    <span
+      ref={pop}
+      style={{ fontSize: 13, fontWeight: 700, color: AppColors.lightGold, display: 'block' }}
+    >
+      {text}
+    </span>
+  );
+}
+
+const boardCardLanding: Keyframe[] = [
+  { opacity: 0, transform: 'translateY(-8px) scale(0.86)' },
+  { opacity: 1, transform: 'none' },
+];
 
 /**
  * A board card: it is laid down face down and turns face up after
@@ -249,14 +257,12 @@ const _BoardCard = memo(function BoardCard({
   dim: boolean;
 }) {
   const up = useAfterMount();
+  const landing = useEnterAnimation<HTMLDivElement>(boardCardLanding, {
+    duration: 200,
+    delay: index * 40,
+  });
   return (
-    <motion.div
-      data-part="board-card"
-      initial={{ opacity: 0, transform: 'translateY(-8px) scale(0.86)' }}
-      animate={{ opacity: 1, transform: 'translateY(0px) scale(1)' }}
-      transition={{ duration: scaledSeconds(200), ease: easeOut, delay: scaledSeconds(index * 40) }}
-      style={{ flex: 'none' }}
-    >
+    <div ref={landing} data-part="board-card" style={{ flex: 'none' }}>
       <FlipCard
         card={card}
         width={width}
@@ -265,7 +271,7 @@ const _BoardCard = memo(function BoardCard({
         dim={dim}
         delay={index * boardFlipStepMs}
       />
-    </motion.div>
+    </div>
   );
 });
 

@@ -9,6 +9,7 @@ import { scaledMs, scaledSeconds } from '../../../../core/theme/motion.ts';
 import { cardAspect, FlipCard } from '../../../../core/widgets/playing_card.tsx';
 import type { TablePlayer } from '../../domain/models/table_models.ts';
 import { ChipDot } from './felt_table.tsx';
+import { useEnterAnimation } from '../../../../core/widgets/use_enter_animation.ts';
 import { useAfterMount } from './use_after_mount.ts';
 import { redText } from './table_colors.ts';
 
@@ -190,17 +191,20 @@ const _SeatBody = memo(function SeatBody({
   );
 
   return (
-    <motion.div
+    <div
       role="group"
       aria-label={name}
       data-part="seat"
       data-seat={seat}
       data-folded={folded || undefined}
       data-to-act={isToAct || undefined}
-      initial={false}
-      animate={{ opacity: folded ? 0.38 : 1 }}
-      transition={{ duration: scaledSeconds(260) }}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        opacity: folded ? 0.38 : 1,
+        transition: `opacity ${scaledMs(260)}ms`,
+      }}
     >
       {chipsAbove && note}
       <div
@@ -242,7 +246,7 @@ const _SeatBody = memo(function SeatBody({
         compact={compact}
       />
       {!chipsAbove && note}
-    </motion.div>
+    </div>
   );
 }, sameSeat);
 
@@ -395,11 +399,8 @@ const _InfoBox = memo(function InfoBox({
 /** A glowing border over the box, faded in and out: the seat to act, or a winner. */
 const _Ring = memo(function Ring({ color, on }: { color: string; on: boolean }) {
   return (
-    <motion.div
+    <div
       aria-hidden="true"
-      initial={false}
-      animate={{ opacity: on ? 1 : 0 }}
-      transition={{ duration: scaledSeconds(220) }}
       style={{
         position: 'absolute',
         inset: -1,
@@ -407,6 +408,8 @@ const _Ring = memo(function Ring({ color, on }: { color: string; on: boolean }) 
         border: `1.6px solid ${color}`,
         boxShadow: `0 0 14px ${alpha(color, 0.55)}, inset 0 0 8px ${alpha(color, 0.18)}`,
         pointerEvents: 'none',
+        opacity: on ? 1 : 0,
+        transition: `opacity ${scaledMs(220)}ms`,
       }}
     />
   );
@@ -437,16 +440,18 @@ const _HoleCard = memo(function HoleCard({
 }) {
   const landed = useAfterMount();
   const turn = index === 0 ? -0.05 : 0.05;
-  return (
-    <motion.div
-      initial={{
+  const dealt = useEnterAnimation<HTMLDivElement>(
+    [
+      {
         opacity: 0,
         transform: `translate(${dealFrom.dx}px, ${dealFrom.dy}px) scale(0.6) rotate(0rad)`,
-      }}
-      animate={{ opacity: 1, transform: `translate(0px, 0px) scale(1) rotate(${turn}rad)` }}
-      transition={{ duration: scaledSeconds(340), ease: easeOut, delay: scaledSeconds(index * 70) }}
-      style={{ flex: 'none' }}
-    >
+      },
+      { opacity: 1, transform: `translate(0px, 0px) scale(1) rotate(${turn}rad)` },
+    ],
+    { duration: 340, delay: index * 70 },
+  );
+  return (
+    <div ref={dealt} style={{ flex: 'none', transform: `rotate(${turn}rad)` }}>
       <FlipCard
         card={card}
         width={width}
@@ -455,7 +460,7 @@ const _HoleCard = memo(function HoleCard({
         dim={dim}
         delay={reveal === 'dealt' ? 380 + index * 90 : index * 90}
       />
-    </motion.div>
+    </div>
   );
 });
 
@@ -482,18 +487,22 @@ export const _BetChip = memo(function BetChip({ amount }: { amount: number }) {
       }}
     >
       <ChipDot size={14} />
-      <motion.span
-        key={amount}
-        initial={{ transform: 'scale(1.25)' }}
-        animate={{ transform: 'scale(1)' }}
-        transition={{ duration: scaledSeconds(220), ease: easeOut }}
-        style={{ display: 'block' }}
-      >
-        {amount}
-      </motion.span>
+      <PoppingAmount key={amount} amount={amount} />
     </div>
   );
 });
+
+const popKeyframes: Keyframe[] = [{ transform: 'scale(1.25)' }, { transform: 'scale(1)' }];
+
+/** An amount that swells for a moment when it first shows. */
+function PoppingAmount({ amount }: { amount: number }) {
+  const pop = useEnterAnimation<HTMLSpanElement>(popKeyframes, { duration: 220 });
+  return (
+    <span ref={pop} style={{ display: 'block' }}>
+      {amount}
+    </span>
+  );
+}
 
 /** One loop of the dots, in milliseconds. */
 export const thinkingLoopMs = 900;

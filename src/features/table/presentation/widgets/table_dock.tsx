@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AnimatePresence, motion, useAnimate } from 'motion/react';
 import { alpha, useTheme } from '@mui/material/styles';
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
@@ -8,6 +8,7 @@ import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { animationScale, scaledSeconds } from '../../../../core/theme/motion.ts';
 import { PlayingCard } from '../../../../core/widgets/playing_card.tsx';
+import { useEnterAnimation } from '../../../../core/widgets/use_enter_animation.ts';
 import type { ShowdownResult } from '../../domain/models/table_models.ts';
 import type { HandLogEntry } from '../providers/table_hand_log.ts';
 import { actionWord, displayName, reasonSentence } from './hand_log_text.ts';
@@ -205,19 +206,49 @@ export const RecentLines = memo(function RecentLines({
     <div role="log" aria-label={s.of('history')} style={{ overflow: 'hidden' }}>
       <div ref={scope} style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
         {recent.map((entry) => (
-          <motion.div
-            key={entry.id}
-            initial={{ opacity: 0 }}
-            animate={{ opacity: 1 }}
-            transition={{ duration: scaledSeconds(260), ease: easeOut }}
-          >
+          <FadingIn key={entry.id}>
             <LogLine entry={entry} lines={lines} blindIndex={posts.indexOf(entry)} />
-          </motion.div>
+          </FadingIn>
         ))}
       </div>
     </div>
   );
 });
+
+const fadeIn: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+
+/** A new line: it fades in when it first shows. */
+function FadingIn({ children }: { children: ReactNode }) {
+  const fade = useEnterAnimation<HTMLDivElement>(fadeIn, { duration: 260 });
+  return <div ref={fade}>{children}</div>;
+}
+
+const winnerRise: Keyframe[] = [
+  { opacity: 0, transform: 'translateY(8px)' },
+  { opacity: 1, transform: 'none' },
+];
+
+/** A winner's line, rising into place `index` × 80 ms after the first. */
+function WinnerLine({ index, children }: { index: number; children: ReactNode }) {
+  const rise = useEnterAnimation<HTMLLIElement>(winnerRise, { duration: 260, delay: index * 80 });
+  return (
+    <li
+      ref={rise}
+      data-part="winner"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        padding: '8px 10px',
+        borderRadius: 14,
+        background: alpha(AppColors.gold, 0.07),
+        border: `1px solid ${alpha(AppColors.gold, 0.22)}`,
+      }}
+    >
+      {children}
+    </li>
+  );
+}
 
 /**
  * Between hands: "Showdown", one line per player who won chips (with their
@@ -227,12 +258,15 @@ export const RecentLines = memo(function RecentLines({
 export const ShowdownSummary = memo(function ShowdownSummary({
   results,
   nameOf,
+  heroSeat,
   busted,
   waitMs,
 }: {
   results: readonly ShowdownResult[];
   /** The printed name of a result's player. */
   nameOf: (result: ShowdownResult) => string;
+  /** The user's seat, whose win reads "You win …". */
+  heroSeat: number;
   /** The user has no chips left: the table starts over. */
   busted: boolean;
   /** How long until the next hand. */
@@ -279,31 +313,14 @@ export const ShowdownSummary = memo(function ShowdownSummary({
         }}
       >
         {winners.map((r, i) => (
-          <motion.li
-            key={r.seat}
-            data-part="winner"
-            initial={{ opacity: 0, transform: 'translateY(8px)' }}
-            animate={{ opacity: 1, transform: 'translateY(0px)' }}
-            transition={{
-              duration: scaledSeconds(260),
-              ease: easeOut,
-              delay: scaledSeconds(i * 80),
-            }}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 10,
-              padding: '8px 10px',
-              borderRadius: 14,
-              background: alpha(AppColors.gold, 0.07),
-              border: `1px solid ${alpha(AppColors.gold, 0.22)}`,
-            }}
-          >
+          <WinnerLine key={r.seat} index={i}>
             <SeatBadge seat={r.seat} name={nameOf(r)} size={24} />
             <span
               style={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: AppColors.text }}
             >
-              {s.fmt('winner_of_pot', { name: nameOf(r), amt: r.amountWon })}
+              {r.seat === heroSeat
+                ? s.fmt('you_won_pot', { amt: r.amountWon })
+                : s.fmt('winner_of_pot', { name: nameOf(r), amt: r.amountWon })}
             </span>
             {r.bestFive.length > 0 && (
               <span
@@ -317,7 +334,7 @@ export const ShowdownSummary = memo(function ShowdownSummary({
                 ))}
               </span>
             )}
-          </motion.li>
+          </WinnerLine>
         ))}
       </ul>
       {busted && (
