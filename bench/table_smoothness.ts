@@ -150,8 +150,18 @@ async function startApp(page: Page, base: string, lang: 'en' | 'fa'): Promise<vo
 async function checkOrCall(page: Page, direct = false): Promise<boolean> {
   const buttons = page.locator('[data-part="action-bar"] button');
   if ((await buttons.count()) < 2) return false;
-  if (direct) await buttons.nth(1).dispatchEvent('click');
-  else await buttons.nth(1).click();
+  if (direct) {
+    await buttons.nth(1).dispatchEvent('click');
+    return true;
+  }
+  // A touch at the button's centre, sent as the screen would send it, so
+  // that no checking of the page by the test tool falls into the tap.
+  const box = await buttons.nth(1).boundingBox();
+  if (box === null) return false;
+  await page.evaluate(
+    "performance.mark('table-bench:tap'); window.__tableBench.taps.push(performance.now())",
+  );
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   return true;
 }
 
@@ -226,9 +236,6 @@ async function smoothness(browser: Browser, base: string): Promise<void> {
     turns = now;
     // A moment to read the advice, as a user would.
     await page.waitForTimeout(readingMs);
-    await page.evaluate(
-      "performance.mark('table-bench:tap'); window.__tableBench.taps.push(performance.now())",
-    );
     await checkOrCall(page);
   }
   await page.waitForTimeout(600);
@@ -337,7 +344,90 @@ async function smoothness(browser: Browser, base: string): Promise<void> {
   console.log(
     `  longest task handling the user's tap (the action, the table redrawn): ${describe(answering)}`,
   );
-  if (profile !== null) printProfile(profile);
+  if (profiling) {
+    // What the long tasks were made of: the browser's own kinds of work.
+    const long = tasks.filter((t) => (t.dur ?? 0) > 50_000);
+    const kinds = new Map<string, number>();
+    for (const e of trace) {
+      if (e.ph !== 'X' || e.pid !== main?.pid || e.tid !== main?.tid) continue;
+      if (
+        ![
+          'UpdateLayoutTree',
+          'Layout',
+          'Paint',
+          'PrePaint',
+          'Layerize',
+          'Commit',
+          'FunctionCall',
+          'EventDispatch',
+          'TimerFire',
+          'FireAnimationFrame',
+          'ParseHTML',
+          'HitTest',
+          'MajorGC',
+          'MinorGC',
+          'UpdateLayer',
+          'RasterTask',
+          'PaintImage',
+          'Animation',
+          'RunMicrotasks',
+          'v8.run',
+          'IntersectionObserverController::computeIntersections',
+          'ResizeObserverController::DeliverObservations',
+        ].includes(e.name)
+      )
+        continue;
+      if (!long.some((t) => e.ts >= t.ts && e.ts <= t.ts + t.dur!)) continue;
+      kinds.set(e.name, (kinds.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+    }
+    const markNames = ['tap', 'turn-published', 'flop', 'chips'];
+    for (const t of long) {
+      const since = markNames
+        .map((n) => {
+          const before = at(n).filter((m) => m <= t.ts + t.dur!);
+          return before.length === 0
+            ? null
+            : `${n} +${((t.ts - before.at(-1)!) / 1000).toFixed(0)}`;
+        })
+        .filter((x) => x !== null)
+        .join(', ');
+      const parts = new Map<string, number>();
+      for (const e of trace) {
+        if (e.ph !== 'X' || e.pid !== main?.pid || e.tid !== main?.tid || e === t) continue;
+        if (e.ts < t.ts || e.ts > t.ts + t.dur!) continue;
+        if (
+          ![
+            'UpdateLayoutTree',
+            'Layout',
+            'Paint',
+            'Layerize',
+            'PrePaint',
+            'FunctionCall',
+            'EventDispatch',
+            'TimerFire',
+          ].includes(e.name)
+        )
+          continue;
+        parts.set(e.name, (parts.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+      }
+      const made = [...parts].map(([k, ms]) => `${k} ${ms.toFixed(0)}`).join(', ');
+      console.log(`  task ${(t.dur! / 1000).toFixed(0)} ms (ms since ${since}): ${made}`);
+    }
+    console.log(
+      ` Inside the ${long.length} tasks over 50 ms, by kind (nested kinds count in both):`,
+    );
+    for (const [k, ms] of [...kinds].sort((a, b) => b[1] - a[1])) {
+      console.log(`    ${ms.toFixed(1).padStart(8)} ms  ${k}`);
+    }
+  }
+  if (profile !== null) {
+    printProfile(profile, 'all of the session', () => true);
+    // The profile's clock is the trace's clock.
+    const long = tasks.filter((t) => (t.dur ?? 0) > 50_000).map((t) => [t.ts, t.ts + t.dur!]);
+    printProfile(profile, `inside the ${long.length} tasks over 50 ms`, (ts) =>
+      long.some(([from, to]) => ts >= from && ts <= to),
+    );
+  }
 }
 
 interface CpuProfile {
@@ -346,12 +436,13 @@ interface CpuProfile {
     callFrame: { functionName: string; url: string; lineNumber: number };
     children?: number[];
   }[];
+  startTime: number;
   samples: number[];
   timeDeltas: number[];
 }
 
 /** The functions with the most time of their own, and with the most time under them. */
-function printProfile(profile: CpuProfile): void {
+function printProfile(profile: CpuProfile, label0: string, keep: (ts: number) => boolean): void {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map<number, number>();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
@@ -363,10 +454,13 @@ function printProfile(profile: CpuProfile): void {
   const own = new Map<string, number>();
   const under = new Map<string, number>();
   let total = 0;
+  let ts = profile.startTime;
   profile.samples.forEach((id, i) => {
+    ts += profile.timeDeltas[i] ?? 0;
+    if (!keep(ts)) return;
     const ms = (profile.timeDeltas[i] ?? 0) / 1000;
     const name = label(id);
-    if (name.startsWith('(idle)') || name.startsWith('(program)')) return;
+    if (name.startsWith('(idle)')) return;
     total += ms;
     own.set(name, (own.get(name) ?? 0) + ms);
     const seen = new Set<string>();
@@ -379,7 +473,9 @@ function printProfile(profile: CpuProfile): void {
   });
   const top = (m: Map<string, number>, count: number) =>
     [...m].sort((a, b) => b[1] - a[1]).slice(0, count);
-  console.log(` Profile: ${total.toFixed(0)} ms of script and browser work on the main thread`);
+  console.log(
+    ` Profile, ${label0}: ${total.toFixed(0)} ms of work on the main thread ("(program)" is the browser's own)`,
+  );
   console.log('  most time of their own:');
   for (const [n, ms] of top(own, 25)) console.log(`    ${ms.toFixed(1).padStart(8)} ms  ${n}`);
   console.log('  most time under them:');
@@ -387,7 +483,8 @@ function printProfile(profile: CpuProfile): void {
   // Components are functions named with a capital letter.
   const components = new Map([...under].filter(([n]) => /^[A-Z_][A-Za-z]/.test(n)));
   console.log('  components, with the time under them:');
-  for (const [n, ms] of top(components, 30)) console.log(`    ${ms.toFixed(1).padStart(8)} ms  ${n}`);
+  for (const [n, ms] of top(components, 30))
+    console.log(`    ${ms.toFixed(1).padStart(8)} ms  ${n}`);
 }
 
 /** Runs in the page: counts the hands that reached their end, and nothing else. */

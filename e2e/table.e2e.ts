@@ -175,9 +175,11 @@ for (const lang of ['fa', 'en'] as const) {
         }
         const showdown = page.getByRole('region', { name: t.showdown[lang] });
         if (await showdown.isVisible()) {
-          await expect(showdown.locator('[data-part="winner"]').first()).toHaveText(
-            pattern(lang, 'winner_of_pot'),
+          // The line starts with the winner's badge, the first letter of the name.
+          const won = new RegExp(
+            `${pattern(lang, 'winner_of_pot').source}|^.${pattern(lang, 'you_won_pot').source.slice(1)}`,
           );
+          await expect(showdown.locator('[data-part="winner"]').first()).toHaveText(won);
           // The next hand comes by itself; a user left without chips sees the
           // table start over from its first hand.
           const busted = (await chipsAt(seat(page, t.you[lang]))) === 0;
@@ -186,6 +188,19 @@ for (const lang of ['fa', 'en'] as const) {
           await expect(showdown).toBeHidden();
         }
       }
+      // Cards and chips flying in never widened the screen, so nothing was
+      // ever scrolled sideways by a tap.
+      const sideways = await page.locator('[data-part="table-page"]').evaluate((el) => {
+        const shifts: number[] = [];
+        for (let at = el.parentElement; at !== null; at = at.parentElement) {
+          // A box that scrolls (even one whose overflow is only hidden) must
+          // have no room to scroll sideways.
+          const scrolls = !['visible', 'clip'].includes(getComputedStyle(at).overflowX);
+          shifts.push(at.scrollLeft, scrolls ? at.scrollWidth - at.clientWidth : 0);
+        }
+        return Math.max(...shifts);
+      });
+      expect(sideways).toBe(0);
     });
 
     test('shows the coach before the user decides with the coach on, and not with it off', async ({

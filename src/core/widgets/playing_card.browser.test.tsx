@@ -220,10 +220,12 @@ describe('FlipCard', () => {
   /** The side facing the viewer: the one whose front the turn points at the screen. */
   function seenSide(container: Element): 'back' | 'face' | 'edge' {
     const turn = new DOMMatrix(getComputedStyle(turnerOf(container)).transform);
+    const drawn = container.querySelectorAll('[data-part$="-side"]').length;
     for (const side of ['back', 'face'] as const) {
       const el = container.querySelector(`[data-part="${side}-side"]`);
       if (el === null) continue;
-      expect(getComputedStyle(el).backfaceVisibility).toBe('hidden');
+      // Back to back, each side hides its reverse.
+      if (drawn === 2) expect(getComputedStyle(el).backfaceVisibility).toBe('hidden');
       const normalZ = turn.multiply(new DOMMatrix(getComputedStyle(el).transform)).m33;
       if (normalZ > 1e-6) return side;
     }
@@ -269,6 +271,10 @@ describe('FlipCard', () => {
     turn.play();
     await turn.finished;
     expect(turnerOf(m.container).getAnimations()).toHaveLength(0);
+    expect(seenSide(m.container)).toBe('face');
+    // Turned, it lies flat with its face alone.
+    await expect.poll(() => m.container.querySelector('[data-part="back-side"]')).toBeNull();
+    expect(getComputedStyle(turnerOf(m.container)).transform).toBe('none');
     expect(seenSide(m.container)).toBe('face');
     const face = m.container.querySelector('[data-part="face-side"]')!;
     expect(getComputedStyle(face.querySelector('[data-part="highlight"]')!).opacity).toBe('1');

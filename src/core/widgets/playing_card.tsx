@@ -379,6 +379,15 @@ const sideStyle: CSSProperties = {
 
 const faceSideStyle: CSSProperties = { ...sideStyle, transform: 'rotateY(180deg)' };
 
+const flatStyle: CSSProperties = { position: 'absolute', inset: 0 };
+
+const turnerTurningStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  transformStyle: 'preserve-3d',
+  transform: 'rotateY(180deg)',
+};
+
 /**
  * A card that turns over about its vertical axis. Turning face up waits
  * `delay`, then takes 420 ms; the face shows from the midpoint on. Turning
@@ -387,6 +396,7 @@ const faceSideStyle: CSSProperties = { ...sideStyle, transform: 'rotateY(180deg)
  * Both sides are drawn before the turn starts, back to back, and the turn is
  * a transform animation of the browser's own: it runs off the page's main
  * thread, so the page's work during a deal cannot make a card stutter.
+ * Once it has turned, the card lies flat again with its face alone.
  */
 export function FlipCard({
   card,
@@ -399,36 +409,46 @@ export function FlipCard({
 }: FlipCardProps) {
   const lang = useAppLang();
   const turner = useRef<HTMLDivElement>(null);
-  // The back is drawn from the first time the card lies face down; a card
-  // that comes face up never needs it.
-  const [hasBack, setHasBack] = useState(!faceUp);
-  if (!faceUp && !hasBack) setHasBack(true);
-  const wasUp = useRef(faceUp);
+  // While it turns, both sides are drawn back to back in 3D; at rest only
+  // the side that shows, flat, so a table full of cards costs the browser
+  // no more than pictures.
+  const [seenUp, setSeenUp] = useState(faceUp);
+  const [turning, setTurning] = useState(false);
+  if (faceUp !== seenUp) {
+    setSeenUp(faceUp);
+    setTurning(faceUp && (scaledMs(flipDurationMs) > 0 || scaledMs(delay) > 0));
+  }
   const delayRef = useRef(delay);
   useLayoutEffect(() => {
     delayRef.current = delay;
   });
 
   useLayoutEffect(() => {
-    const turnedUp = faceUp && !wasUp.current;
-    wasUp.current = faceUp;
     const el = turner.current;
-    if (!turnedUp || el === null || typeof el.animate !== 'function') return;
-    const duration = scaledMs(flipDurationMs);
-    const wait = scaledMs(delayRef.current);
-    if (duration <= 0 && wait <= 0) return;
+    if (!turning || el === null) return;
+    if (typeof el.animate !== 'function') {
+      setTurning(false);
+      return;
+    }
     // Held at the back through the delay, then turned; the face-up transform
-    // of the style takes over when it ends. Turning face down cancels it.
+    // of the style holds at the end until the card lies flat again.
     const turn = el.animate(turnKeyframes, {
-      duration,
-      delay: wait,
+      duration: scaledMs(flipDurationMs),
+      delay: scaledMs(delayRef.current),
       easing: 'ease-in-out',
       fill: 'backwards',
     });
+    turn.finished.then(
+      () => setTurning(false),
+      () => {
+        // Cancelled: turned face down again, or gone.
+      },
+    );
     return () => turn.cancel();
-  }, [faceUp]);
+  }, [turning]);
 
   const h = width * cardAspect;
+  const showBack = turning || !faceUp;
   return (
     <div
       role="img"
@@ -436,26 +456,27 @@ export function FlipCard({
       data-face-up={faceUp || undefined}
       data-highlight={(faceUp && highlight) || undefined}
       data-dim={(faceUp && dim) || undefined}
-      style={{ position: 'relative', width, height: h, perspective: 10 * width, flex: 'none' }}
+      style={{
+        position: 'relative',
+        width,
+        height: h,
+        perspective: turning ? 10 * width : undefined,
+        flex: 'none',
+      }}
     >
       <div
         ref={turner}
         aria-hidden="true"
         data-part="turner"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          transformStyle: 'preserve-3d',
-          transform: faceUp ? 'rotateY(180deg)' : 'none',
-        }}
+        style={turning ? turnerTurningStyle : flatStyle}
       >
-        {hasBack && (
-          <div data-part="back-side" style={sideStyle}>
+        {showBack && (
+          <div data-part="back-side" style={turning ? sideStyle : flatStyle}>
             <PlayingCard card={card} width={width} faceDown fourColor={fourColor} />
           </div>
         )}
         {faceUp && (
-          <div data-part="face-side" style={faceSideStyle}>
+          <div data-part="face-side" style={turning ? faceSideStyle : flatStyle}>
             <PlayingCard
               card={card}
               width={width}

@@ -50,7 +50,10 @@ const easeOutCubic = [0.215, 0.61, 0.355, 1] as const;
 const shellStyle: CSSProperties = {
   position: 'relative',
   height: '100dvh',
-  overflow: 'hidden',
+  // Clipped, not hidden: the bar's light reaches past the screen's edge, and
+  // a hidden overflow could still be scrolled sideways by bringing a control
+  // into view, shifting the whole app.
+  overflow: 'clip',
   backgroundColor: AppColors.background,
 };
 

@@ -113,6 +113,9 @@ function TableScreen({ routed, onOpenTrainer }: { routed: boolean; onOpenTrainer
       style={{
         display: 'flex',
         flexDirection: 'column',
+        // Cards and chips on their way in may reach past the screen's edges
+        // for a moment; they must never widen the tab's scrolling area.
+        overflow: 'clip',
         height: hasTable ? '100%' : undefined,
         minHeight: '100%',
       }}
