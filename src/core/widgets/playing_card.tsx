@@ -368,7 +368,10 @@ export interface FlipCardProps {
   fourColor?: boolean;
 }
 
-const turnKeyframes: Keyframe[] = [{ transform: 'rotateY(0deg)' }, { transform: 'rotateY(180deg)' }];
+const turnKeyframes: Keyframe[] = [
+  { transform: 'rotateY(0deg)' },
+  { transform: 'rotateY(180deg)' },
+];
 
 const sideStyle: CSSProperties = {
   position: 'absolute',

@@ -24,17 +24,23 @@ export interface SeatSetup {
 /** A player record; seat 0 is the user, every other seat a computer player. */
 export function seatOf(setup: SeatSetup): TablePlayer {
   const isHero = setup.seat === 0;
-  return new TablePlayer(setup.seat, isHero ? 'you_seat' : `Bot ${setup.seat}`, isHero, setup.stack, {
-    isBot: !isHero,
-    personality: setup.personality ?? null,
-    hole: setup.hole ? Cards.parseList(setup.hole) : [],
-    folded: setup.folded,
-    allIn: setup.allIn,
-    sittingOut: setup.sittingOut,
-    committedThisStreet: setup.committedThisStreet,
-    committedTotal: setup.committedTotal,
-    actedThisRound: setup.actedThisRound,
-  });
+  return new TablePlayer(
+    setup.seat,
+    isHero ? 'you_seat' : `Bot ${setup.seat}`,
+    isHero,
+    setup.stack,
+    {
+      isBot: !isHero,
+      personality: setup.personality ?? null,
+      hole: setup.hole ? Cards.parseList(setup.hole) : [],
+      folded: setup.folded,
+      allIn: setup.allIn,
+      sittingOut: setup.sittingOut,
+      committedThisStreet: setup.committedThisStreet,
+      committedTotal: setup.committedTotal,
+      actedThisRound: setup.actedThisRound,
+    },
+  );
 }
 
 /** Players with the given stacks at seats 0, 1, 2, … */
