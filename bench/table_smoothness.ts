@@ -381,7 +381,7 @@ async function smoothness(browser: Browser, base: string): Promise<void> {
       kinds.set(e.name, (kinds.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
     }
     const markNames = ['tap', 'turn-published', 'flop', 'chips'];
-    for (const t of long) {
+    const taskLine = (t: TraceEvent) => {
       const since = markNames
         .map((n) => {
           const before = at(n).filter((m) => m <= t.ts + t.dur!);
@@ -409,9 +409,21 @@ async function smoothness(browser: Browser, base: string): Promise<void> {
         )
           continue;
         parts.set(e.name, (parts.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+        const args = e.args as { elementCount?: number } | undefined;
+        if (e.name === 'UpdateLayoutTree' && args?.elementCount !== undefined) {
+          parts.set('elements styled', (parts.get('elements styled') ?? 0) + args.elementCount);
+        }
       }
       const made = [...parts].map(([k, ms]) => `${k} ${ms.toFixed(0)}`).join(', ');
-      console.log(`  task ${(t.dur! / 1000).toFixed(0)} ms (ms since ${since}): ${made}`);
+      return `  task ${(t.dur! / 1000).toFixed(0)} ms (ms since ${since}): ${made}`;
+    };
+    for (const t of long) console.log(taskLine(t));
+    console.log(' Tasks over 17 ms while a flop turns:');
+    const flopMarks = at('flop');
+    for (const t of tasks) {
+      if ((t.dur ?? 0) <= 17_000) continue;
+      if (!flopMarks.some((f) => t.ts + t.dur! >= f && t.ts <= f + flopWindowMs * 1000)) continue;
+      console.log(taskLine(t));
     }
     console.log(
       ` Inside the ${long.length} tasks over 50 ms, by kind (nested kinds count in both):`,

@@ -479,28 +479,25 @@ export function latticeLines(w: number, h: number): [number, number, number, num
   return lines;
 }
 
-/** Thin white lines crossing into a diamond lattice, as an SVG group. */
-export function LatticeLines({ width, height }: { width: number; height: number }) {
-  return (
-    <g stroke="#ffffff" strokeOpacity={0.06} strokeWidth={0.8}>
-      {latticeLines(width, height).map(([x1, y1, x2, y2], i) => (
-        <line key={i} x1={x1} y1={y1} x2={x2} y2={y2} />
-      ))}
-    </g>
-  );
-}
+const latticeImages = new Map<string, string>();
 
-/** The diamond lattice as a canvas of its own. */
-export function LatticePainter({ width, height }: { width: number; height: number }) {
-  return (
-    <svg
-      width={width}
-      height={height}
-      viewBox={`0 0 ${width} ${height}`}
-      aria-hidden="true"
-      style={{ display: 'block', overflow: 'hidden' }}
-    >
-      <LatticeLines width={width} height={height} />
-    </svg>
-  );
+/**
+ * Thin white lines crossing into a diamond lattice, as a CSS image of the
+ * given size: one picture the browser draws once, where lines as elements
+ * would be styled and painted one by one on every card.
+ */
+export function latticeImage(width: number, height: number): string {
+  const key = `${width}x${height}`;
+  let image = latticeImages.get(key);
+  if (image === undefined) {
+    const lines = latticeLines(width, height)
+      .map(([x1, y1, x2, y2]) => `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"/>`)
+      .join('');
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+      `<g stroke="#ffffff" stroke-opacity="0.06" stroke-width="0.8">${lines}</g></svg>`;
+    image = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+    latticeImages.set(key, image);
+  }
+  return image;
 }

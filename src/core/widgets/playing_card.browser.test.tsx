@@ -131,6 +131,31 @@ describe('PlayingCard', () => {
     expect(container.querySelector('[data-part="rank"]')).toBeNull();
   });
 
+  it('draws the lattice of its back as one picture of crossing diagonals', async () => {
+    const { container } = mount(<PlayingCard card={12} width={70} faceDown />);
+    const lattice = container.querySelector<HTMLElement>('[data-part="lattice"]')!;
+    expect(lattice.children).toHaveLength(0);
+    const url = /^url\("(.+)"\)$/.exec(getComputedStyle(lattice).backgroundImage)![1];
+    const picture = new Image();
+    picture.src = url;
+    await picture.decode();
+    // The back's inner panel: the card less 7 % of its width all round.
+    const width = 70 * 0.86;
+    const height = 70 * 1.42 - 70 * 0.14;
+    expect([picture.width, picture.height]).toEqual([Math.round(width), Math.round(height)]);
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(picture, 0, 0);
+    const alphaAt = (x: number, y: number) => g.getImageData(x, y, 1, 1).data[3];
+    // Lines start every fifth of the width along the top: from (0, 0) one runs
+    // down to the right; halfway between two starts there is none.
+    const step = width / 5;
+    expect(alphaAt(Math.round(step * 2), Math.round(step * 2))).toBeGreaterThan(0);
+    expect(alphaAt(Math.round(step * 2.5), 0)).toBe(0);
+  });
+
   it.each([
     { props: { highlight: true }, shown: 'highlight', hidden: 'dim' },
     { props: { dim: true }, shown: 'dim', hidden: 'highlight' },

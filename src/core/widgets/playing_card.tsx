@@ -2,7 +2,7 @@ import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } 
 import { Cards } from '../poker/cards.ts';
 import { scaledMs } from '../theme/motion.ts';
 import { useAppLang } from '../theme/app_theme_provider.tsx';
-import { BrandMark, brandMarkGoldGradient, LatticePainter } from './brand_mark.tsx';
+import { BrandMark, brandMarkGoldGradient, latticeImage } from './brand_mark.tsx';
 import { useFourColorDeck } from './card_style.tsx';
 import { cardName, faceDownCardName } from './card_names.ts';
 import { SuitGlyph, suitGlyphScale, suitPaths } from './suit_glyph.tsx';
@@ -237,9 +237,10 @@ export function CardBack({ width: w }: { width: number }) {
           justifyContent: 'center',
         }}
       >
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <LatticePainter width={panelW} height={panelH} />
-        </div>
+        <div
+          data-part="lattice"
+          style={{ position: 'absolute', inset: 0, backgroundImage: latticeImage(panelW, panelH) }}
+        />
         <div style={{ position: 'relative', lineHeight: 0 }}>
           <BrandMark size={0.5 * w} gradient={brandMarkGoldGradient} />
         </div>

@@ -81,13 +81,27 @@ function BackClose(props: { id: string; open: boolean; onClose: () => void }) {
   return null;
 }
 
-function TableScreen({ routed, onOpenTrainer }: { routed: boolean; onOpenTrainer?: () => void }) {
-  const s = useStrings();
+interface TableScreenProps {
+  routed: boolean;
+  onOpenTrainer?: () => void;
+}
+
+function TableScreen(props: TableScreenProps) {
   // The table is drawn from the latest state in a render of its own that
   // gives way to the browser every few milliseconds, so that a move never
-  // holds a frame up: the tap's own response stays short.
+  // holds a frame up: the tap's own response draws nothing but this.
   const ui = useDeferredValue(useWatch(tableControllerProvider));
   const log = useDeferredValue(useWatch(tableHandLogProvider));
+  return <_TableScreenBody {...props} ui={ui} log={log} />;
+}
+
+const _TableScreenBody = memo(function TableScreenBody({
+  routed,
+  onOpenTrainer,
+  ui,
+  log,
+}: TableScreenProps & { ui: TableUiState; log: readonly HandLogEntry[] }) {
+  const s = useStrings();
   const read = useReader();
   const [settingsOpen, setSettingsOpen] = useState(false);
   const [logOpen, setLogOpen] = useState(false);
@@ -164,7 +178,7 @@ function TableScreen({ routed, onOpenTrainer }: { routed: boolean; onOpenTrainer
       />
     </div>
   );
-}
+});
 
 /** The brand mark and "Play"; with a table, the hand's log and the table settings. */
 const _TableAppBar = memo(function TableAppBar({
