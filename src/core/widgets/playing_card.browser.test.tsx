@@ -1,3 +1,4 @@
+import { act } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { setAnimationScale } from '../theme/motion.ts';
@@ -293,8 +294,10 @@ describe('FlipCard', () => {
       expect(seenSide(m.container), `at ${ms} ms`).toBe(side);
     }
     const turn = turnAt(m.container, 300 + 419);
-    turn.play();
-    await turn.finished;
+    await act(async () => {
+      turn.play();
+      await turn.finished;
+    });
     expect(turnerOf(m.container).getAnimations()).toHaveLength(0);
     expect(seenSide(m.container)).toBe('face');
     // Turned, it lies flat with its face alone.
