@@ -287,6 +287,16 @@ export interface BrandMarkPainterProps {
   traceColor?: string;
 }
 
+/** The ends of a gradient's line on a canvas w × h, as x1, y1, x2, y2. */
+function gradientLine(gradient: MarkGradient, w: number, h: number): number[] {
+  return [
+    ((gradient.begin[0] + 1) / 2) * w,
+    ((gradient.begin[1] + 1) / 2) * h,
+    ((gradient.end[0] + 1) / 2) * w,
+    ((gradient.end[1] + 1) / 2) * h,
+  ];
+}
+
 function safeId(id: string): string {
   return id.replace(/[^A-Za-z0-9_-]/g, '');
 }
@@ -312,8 +322,7 @@ export const BrandMarkPainter = memo(function BrandMarkPainter({
   const showFill = fill > 0;
   const showShine = showFill && shine > -0.5 && shine < 1.5;
   const showTrace = trace > 0 && trace <= 1;
-  const [gx1, gy1] = [((gradient.begin[0] + 1) / 2) * w, ((gradient.begin[1] + 1) / 2) * h];
-  const [gx2, gy2] = [((gradient.end[0] + 1) / 2) * w, ((gradient.end[1] + 1) / 2) * h];
+  const [gx1, gy1, gx2, gy2] = gradientLine(gradient, w, h);
   const blur = (name: string, sigma: number) => (
     <filter
       id={`${id}-${name}`}
@@ -350,17 +359,22 @@ export const BrandMarkPainter = memo(function BrandMarkPainter({
             <stop key={s.offset} offset={s.offset} stopColor={s.color} />
           ))}
         </linearGradient>
-        <linearGradient id={`${id}-band`} x1="0" y1="0" x2="1" y2="0">
-          <stop offset="0" stopColor="#ffffff" stopOpacity={0} />
-          <stop offset="0.5" stopColor="#ffffff" stopOpacity={0.55} />
-          <stop offset="1" stopColor="#ffffff" stopOpacity={0} />
-        </linearGradient>
-        <clipPath id={`${id}-clip`}>
-          <path d={d} />
-        </clipPath>
-        {blur('glow', 0.06 * w)}
-        {blur('halo', 0.02 * w)}
-        {blur('pen', 0.012 * w)}
+        {/* Only what this drawing uses: a still mark is a gradient and a path. */}
+        {showShine && (
+          <>
+            <linearGradient id={`${id}-band`} x1="0" y1="0" x2="1" y2="0">
+              <stop offset="0" stopColor="#ffffff" stopOpacity={0} />
+              <stop offset="0.5" stopColor="#ffffff" stopOpacity={0.55} />
+              <stop offset="1" stopColor="#ffffff" stopOpacity={0} />
+            </linearGradient>
+            <clipPath id={`${id}-clip`}>
+              <path d={d} />
+            </clipPath>
+          </>
+        )}
+        {glow && showFill && blur('glow', 0.06 * w)}
+        {showTrace && blur('halo', 0.02 * w)}
+        {pen && blur('pen', 0.012 * w)}
       </defs>
       {glow && showFill && (
         <path
@@ -477,6 +491,31 @@ export function latticeLines(w: number, h: number): [number, number, number, num
     lines.push([a, 0, a + h, h], [a, h, a + h, 0]);
   }
   return lines;
+}
+
+const markImages = new Map<string, string>();
+
+/**
+ * The still mark, filled with `gradient`, as a CSS image `size` wide: one
+ * picture for places that show it many times over, such as card backs.
+ */
+export function brandMarkImage(size: number, gradient: MarkGradient = brandMarkGradient): string {
+  const key = `${size}:${JSON.stringify(gradient)}`;
+  let image = markImages.get(key);
+  if (image === undefined) {
+    const height = size / brandMarkAspect;
+    const [x1, y1, x2, y2] = gradientLine(gradient, size, height);
+    const stops = gradient.stops
+      .map((stop) => `<stop offset="${stop.offset}" stop-color="${stop.color}"/>`)
+      .join('');
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${height}" viewBox="0 0 ${size} ${height}">` +
+      `<defs><linearGradient id="f" gradientUnits="userSpaceOnUse" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stops}</linearGradient></defs>` +
+      `<path d="${BrandMarkPath.build(size, height).pathData()}" fill="url(#f)"/></svg>`;
+    image = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+    markImages.set(key, image);
+  }
+  return image;
 }
 
 const latticeImages = new Map<string, string>();

@@ -132,29 +132,57 @@ describe('PlayingCard', () => {
     expect(container.querySelector('[data-part="rank"]')).toBeNull();
   });
 
-  it('draws the lattice of its back as one picture of crossing diagonals', async () => {
+  it('draws its back as two pictures: the golden mark over a lattice of crossing diagonals', async () => {
     const { container } = mount(<PlayingCard card={12} width={70} faceDown />);
-    const lattice = container.querySelector<HTMLElement>('[data-part="lattice"]')!;
-    expect(lattice.children).toHaveLength(0);
-    const url = /^url\("(.+)"\)$/.exec(getComputedStyle(lattice).backgroundImage)![1];
-    const picture = new Image();
-    picture.src = url;
-    await picture.decode();
+    const panel = container.querySelector<HTMLElement>('[data-part="back-panel"]')!;
+    expect(panel.children).toHaveLength(0);
+    const urls = [...getComputedStyle(panel).backgroundImage.matchAll(/url\("([^"]+)"\)/g)].map(
+      (m) => m[1],
+    );
+    expect(urls).toHaveLength(2);
+    const draw = async (url: string) => {
+      const picture = new Image();
+      picture.src = url;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const g = canvas.getContext('2d')!;
+      g.drawImage(picture, 0, 0);
+      return {
+        size: [picture.width, picture.height],
+        at: (x: number, y: number) => [...g.getImageData(x, y, 1, 1).data],
+      };
+    };
+
+    const mark = await draw(urls[0]);
+    // Half the card wide, a good part of it filled in gold; nothing in its top corners.
+    expect(mark.size[0]).toBe(35);
+    const filled: number[][] = [];
+    for (let y = 0; y < mark.size[1]; y++) {
+      for (let x = 0; x < mark.size[0]; x++) {
+        const px = mark.at(x, y);
+        if (px[3] === 255) filled.push(px);
+      }
+    }
+    expect(filled.length).toBeGreaterThan(0.2 * mark.size[0] * mark.size[1]);
+    for (const [r, g, b] of filled.filter((_, i) => i % 25 === 0)) {
+      expect(r).toBeGreaterThan(b + 60);
+      expect(g).toBeGreaterThan(b);
+    }
+    expect(mark.at(0, 0)[3]).toBe(0);
+    expect(mark.at(mark.size[0] - 1, 0)[3]).toBe(0);
+
+    const lattice = await draw(urls[1]);
     // The back's inner panel: the card less 7 % of its width all round.
     const width = 70 * 0.86;
     const height = 70 * 1.42 - 70 * 0.14;
-    expect([picture.width, picture.height]).toEqual([Math.round(width), Math.round(height)]);
-    const canvas = document.createElement('canvas');
-    canvas.width = picture.width;
-    canvas.height = picture.height;
-    const g = canvas.getContext('2d')!;
-    g.drawImage(picture, 0, 0);
-    const alphaAt = (x: number, y: number) => g.getImageData(x, y, 1, 1).data[3];
+    expect(lattice.size).toEqual([Math.round(width), Math.round(height)]);
     // Lines start every fifth of the width along the top: from (0, 0) one runs
     // down to the right; halfway between two starts there is none.
     const step = width / 5;
-    expect(alphaAt(Math.round(step * 2), Math.round(step * 2))).toBeGreaterThan(0);
-    expect(alphaAt(Math.round(step * 2.5), 0)).toBe(0);
+    expect(lattice.at(Math.round(step * 2), Math.round(step * 2))[3]).toBeGreaterThan(0);
+    expect(lattice.at(Math.round(step * 2.5), 0)[3]).toBe(0);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } 
 import { Cards } from '../poker/cards.ts';
 import { scaledMs } from '../theme/motion.ts';
 import { useAppLang } from '../theme/app_theme_provider.tsx';
-import { BrandMark, brandMarkGoldGradient, latticeImage } from './brand_mark.tsx';
+import { brandMarkGoldGradient, brandMarkImage, latticeImage } from './brand_mark.tsx';
 import { useFourColorDeck } from './card_style.tsx';
 import { cardName, faceDownCardName } from './card_names.ts';
 import { SuitGlyph, suitGlyphScale, suitPaths } from './suit_glyph.tsx';
@@ -222,6 +222,7 @@ export function CardBack({ width: w }: { width: number }) {
       }}
     >
       <div
+        data-part="back-panel"
         style={{
           position: 'absolute',
           left: inset,
@@ -231,20 +232,13 @@ export function CardBack({ width: w }: { width: number }) {
           boxSizing: 'border-box',
           borderRadius: 0.08 * w,
           border: `${0.025 * w}px solid rgba(216, 180, 106, 0.7)`,
-          overflow: 'hidden',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          // The mark over the lattice, both as pictures: a back is dealt many
+          // times a hand, and pictures cost the browser nothing to restyle.
+          backgroundImage: `${brandMarkImage(0.5 * w, brandMarkGoldGradient)}, ${latticeImage(panelW, panelH)}`,
+          backgroundRepeat: 'no-repeat, no-repeat',
+          backgroundPosition: 'center, 0 0',
         }}
-      >
-        <div
-          data-part="lattice"
-          style={{ position: 'absolute', inset: 0, backgroundImage: latticeImage(panelW, panelH) }}
-        />
-        <div style={{ position: 'relative', lineHeight: 0 }}>
-          <BrandMark size={0.5 * w} gradient={brandMarkGoldGradient} />
-        </div>
-      </div>
+      />
     </div>
   );
 }
