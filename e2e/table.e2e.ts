@@ -76,12 +76,30 @@ function actionButtons(page: Page, lang: Lang) {
 
 const header = (page: Page) => page.locator('[data-part="table-header"]');
 
-/** Waits until the user is to act, or the hand is over; true for the user's turn. */
+/**
+ * Waits until the user is to act, or the hand is over; true for the user's
+ * turn. The turn is read off the user's seat: the buttons of a turn just
+ * taken stay on screen for a moment while they slide away.
+ */
 async function untilUsersTurnOrShowdown(page: Page, lang: Lang): Promise<boolean> {
-  const fold = actionButtons(page, lang).fold;
+  const myTurn = page.locator('[data-part="seat"][data-seat="0"][data-to-act]');
   const showdown = page.getByRole('region', { name: t.showdown[lang] });
-  await expect(fold.or(showdown)).toBeVisible({ timeout: 20_000 });
-  return fold.isVisible();
+  await expect(myTurn.or(showdown)).toBeVisible({ timeout: 20_000 });
+  if (!(await myTurn.isVisible())) return false;
+  await expect(actionButtons(page, lang).fold).toBeVisible();
+  return true;
+}
+
+/**
+ * Taps one of the user's action buttons and waits until the table shows the
+ * action: the screen draws a move a moment after the tap, and until then the
+ * buttons of the turn just taken are still there.
+ */
+async function act(page: Page, button: Locator): Promise<void> {
+  const table = page.locator('[data-part="table-page"]');
+  const before = await table.getAttribute('data-log-size');
+  await button.click();
+  await expect(table).not.toHaveAttribute('data-log-size', before!);
 }
 
 async function expectNoSeriousViolations(page: Page): Promise<void> {
@@ -138,7 +156,7 @@ for (const lang of ['fa', 'en'] as const) {
             await page.getByRole('button', { name: t.halfPot[lang], exact: true }).click();
             const amount = await page.locator('[data-part="amount"]').textContent();
             await expect(buttons.confirm).toHaveAccessibleName(new RegExp(`${amount}$`));
-            await buttons.confirm.click();
+            await act(page, buttons.confirm);
             await expect(heroBet).toHaveText(amount!);
             used.add('pill');
           } else if (!used.has('slider') && (await buttons.betOrRaise.isVisible())) {
@@ -161,28 +179,27 @@ for (const lang of ['fa', 'en'] as const) {
             expect(Number(after)).toBeGreaterThan(Number(before));
             const amount = await page.locator('[data-part="amount"]').textContent();
             expect(Number(amount)).toBe(Math.round(Number(after)));
-            await buttons.confirm.click();
+            await act(page, buttons.confirm);
             await expect(heroBet).toHaveText(amount!);
             used.add('slider');
           } else if (!used.has('checkOrCall')) {
             const check = await buttons.check.isVisible();
-            await (check ? buttons.check : buttons.call).click();
+            await act(page, check ? buttons.check : buttons.call);
             used.add('checkOrCall');
           } else {
-            await buttons.fold.click();
+            await act(page, buttons.fold);
             used.add('fold');
           }
         }
         const showdown = page.getByRole('region', { name: t.showdown[lang] });
         if (await showdown.isVisible()) {
-          // The line starts with the winner's badge, the first letter of the name.
           const won = new RegExp(
-            `${pattern(lang, 'winner_of_pot').source}|^.${pattern(lang, 'you_won_pot').source.slice(1)}`,
+            `${pattern(lang, 'winner_of_pot').source}|${pattern(lang, 'you_won_pot').source}`,
           );
-          await expect(showdown.locator('[data-part="winner"]').first()).toHaveText(won);
-          // The next hand comes by itself; a user left without chips sees the
-          // table start over from its first hand.
-          const busted = (await chipsAt(seat(page, t.you[lang]))) === 0;
+          await expect(showdown.locator('[data-part="winner-text"]').first()).toHaveText(won);
+          // The next hand comes by itself; a user left without chips is told
+          // so and sees the table start over from its first hand.
+          const busted = (await showdown.locator('[data-part="busted"]').count()) > 0;
           hand = busted ? 1 : hand + 1;
           await expect(header(page)).toContainText(handLabel(lang, hand), { timeout: 8_000 });
           await expect(showdown).toBeHidden();
@@ -225,7 +242,7 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(buttons.fold).toBeVisible();
 
       // The next decision comes without advice too.
-      await buttons.fold.click();
+      await act(page, buttons.fold);
       while (!(await untilUsersTurnOrShowdown(page, lang))) {
         await expect(page.getByRole('region', { name: t.showdown[lang] })).toBeHidden({
           timeout: 8_000,
@@ -265,7 +282,7 @@ for (const lang of ['fa', 'en'] as const) {
       const buttons = actionButtons(page, lang);
       // Lose the small blind: fold the first hand.
       await untilUsersTurnOrShowdown(page, lang);
-      await buttons.fold.click();
+      await act(page, buttons.fold);
       await expect(header(page)).toContainText(handLabel(lang, 2), { timeout: 8_000 });
 
       const settings = page.getByRole('dialog', { name: t.tableSettings[lang] });

@@ -124,6 +124,7 @@ const _TableScreenBody = memo(function TableScreenBody({
   return (
     <div
       data-part="table-page"
+      data-log-size={log.length}
       style={{
         display: 'flex',
         flexDirection: 'column',

@@ -316,6 +316,7 @@ export const ShowdownSummary = memo(function ShowdownSummary({
           <WinnerLine key={r.seat} index={i}>
             <SeatBadge seat={r.seat} name={nameOf(r)} size={24} />
             <span
+              data-part="winner-text"
               style={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: AppColors.text }}
             >
               {r.seat === heroSeat
