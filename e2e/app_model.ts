@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { Strings } from '../src/core/localization/strings.ts';
 
@@ -67,4 +68,18 @@ export async function startFresh(page: Page, lang: Lang = 'fa'): Promise<void> {
   if (lang === 'en') await chooseLanguage(page, 'en');
   await page.getByRole('button', { name: texts.skip[lang], exact: true }).click();
   await expect(navBar(page)).toBeVisible();
+}
+
+/**
+ * Runs axe over the page, or only over the part `within` selects, and
+ * expects no serious or critical violation; a failure lists each rule with
+ * the elements it found.
+ */
+export async function expectNoSeriousViolations(page: Page, within?: string): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (within === undefined ? builder : builder.include(within)).analyze();
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(
+    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
 }

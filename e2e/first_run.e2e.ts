@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import {
   chooseLanguage,
+  expectNoSeriousViolations,
   navBar,
   reachOnboarding,
   splash,
@@ -10,13 +10,6 @@ import {
   useAnimationScale,
 } from './app_model.ts';
 import { startPreviewServer } from '../scripts/preview_server.ts';
-
-async function seriousViolations(page: Page) {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 /** Horizontal centre of an element, in page pixels. */
 async function centreX(locator: Locator) {
@@ -38,7 +31,7 @@ test.describe('a first start', () => {
 
     await reachOnboarding(page);
     await page.screenshot({ path: testInfo.outputPath('onboarding-1-fa.png') });
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
     await chooseLanguage(page, 'en');
     await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('onboarding-2-en.png') });
@@ -54,7 +47,7 @@ test.describe('a first start', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(tab(page, texts.home.en)).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: testInfo.outputPath('shell-en.png') });
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
 
     // Home is the leftmost tab in English.
     const homeX = await centreX(tab(page, texts.home.en));

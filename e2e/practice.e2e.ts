@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Strings } from '../src/core/localization/strings.ts';
 import { cardName } from '../src/core/widgets/card_names.ts';
-import { startFresh, type Lang } from './app_model.ts';
+import { startFresh, type Lang, expectNoSeriousViolations } from './app_model.ts';
 
 /** The answers in button order, by text key. */
 const actionKeys = ['raise', 'call', 'fold'] as const;
@@ -61,14 +60,6 @@ async function expectTiles(drill: Locator, lang: Lang, values: [string, string, 
     const tile = drill.getByRole('group', { name: `${Strings.get(lang, key)}: ${values[i]}` });
     await expect(tile.locator('[data-part="value"]')).toHaveText(values[i]);
   }
-}
-
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(
-    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
 }
 
 for (const lang of ['fa', 'en'] as const) {

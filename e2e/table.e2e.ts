@@ -1,7 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Strings } from '../src/core/localization/strings.ts';
-import { startFresh, tab, texts, textsFor, type Lang } from './app_model.ts';
+import {
+  startFresh,
+  tab,
+  texts,
+  textsFor,
+  type Lang,
+  expectNoSeriousViolations,
+} from './app_model.ts';
 
 const keys = {
   deal: 'start_hand',
@@ -100,14 +106,6 @@ async function act(page: Page, button: Locator): Promise<void> {
   const before = await table.getAttribute('data-log-size');
   await button.click();
   await expect(table).not.toHaveAttribute('data-log-size', before!);
-}
-
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(
-    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
 }
 
 for (const lang of ['fa', 'en'] as const) {

@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { Strings } from '../src/core/localization/strings.ts';
-import { startFresh, textsFor, type Lang } from './app_model.ts';
+import { startFresh, textsFor, type Lang, expectNoSeriousViolations } from './app_model.ts';
 
 /** The texts these tests read, by name, with their keys in the app's text table. */
 const textKeys = {
@@ -50,14 +49,6 @@ async function openTrainer(page: Page, lang: Lang) {
   const home = page.getByRole('region', { name: t.trainer[lang] });
   await expect(home).toBeVisible();
   return home;
-}
-
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(
-    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
 }
 
 for (const lang of ['fa', 'en'] as const) {

@@ -1,9 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { QuestionBank } from '../src/features/trainer/domain/logic/question_bank.ts';
 import { RatingEngine } from '../src/features/trainer/domain/logic/rating_engine.ts';
 import type { Question } from '../src/features/trainer/domain/models/question.ts';
 import { Strings } from '../src/core/localization/strings.ts';
+import { expectNoSeriousViolations } from './app_model.ts';
 
 type Lang = 'fa' | 'en';
 
@@ -130,14 +130,6 @@ async function expectGraded(
   const explanation = session.getByRole('status');
   await expect(explanation).toContainText(text(lang, right ? 'correct' : 'incorrect'));
   await expect(explanation).toContainText(`${text(lang, 'why')}: ${question.explanation(lang)}`);
-}
-
-async function expectNoSeriousViolations(page: Page, within: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).include(within).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(
-    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
 }
 
 function ratingChange(change: number): string {
