@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { FlipCard } from '../../../../core/widgets/playing_card.tsx';
+import { useAfterMount } from '../../../../core/widgets/use_after_mount.ts';
 
 /** A card that arrives face down and turns over once it is on screen. */
 export function PracticeDealtCard({
@@ -11,11 +11,7 @@ export function PracticeDealtCard({
   width: number;
   delay: number;
 }) {
-  const [faceUp, setFaceUp] = useState(false);
   // Turned over after the first frame, so the back is seen before the face.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setFaceUp(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const faceUp = useAfterMount();
   return <FlipCard card={card} width={width} faceUp={faceUp} delay={delay} />;
 }

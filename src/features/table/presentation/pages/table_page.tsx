@@ -143,7 +143,7 @@ const _TableScreenBody = memo(function TableScreenBody({
               botCount={ui.config.botCount}
               coachEnabled={ui.config.coachEnabled}
               onBotCount={(n) => controller().setBotCount(n)}
-              onCoachChange={(on) => controller().setCoachEnabled(on)}
+              onCoachChange={setCoach}
               onOpenTrainer={() => onOpenTrainer?.()}
               onDeal={() => controller().startTable(s.lang)}
             />
@@ -343,10 +343,6 @@ const GameView = memo(function GameView({
     );
   }
 
-  const nameOf = useCallback(
-    (r: ShowdownResult) => (r.seat === heroSeat ? s.of('you') : r.name),
-    [s],
-  );
   const toAct =
     table.toActSeat === null ? undefined : table.players.find((p) => p.seat === table.toActSeat);
   const thinkingName = toAct === undefined ? null : toAct.isHero ? s.of('you') : toAct.name;
@@ -369,7 +365,6 @@ const GameView = memo(function GameView({
           <RecentLines log={log} count={busted || manyWinners ? 1 : 2} lines={1} />
           <ShowdownSummary
             results={results}
-            nameOf={nameOf}
             heroSeat={heroSeat}
             busted={busted}
             waitMs={nextHandDelayMs}

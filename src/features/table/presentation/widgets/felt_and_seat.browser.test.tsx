@@ -213,7 +213,6 @@ describe('ShowdownSummary', () => {
       await mountTable(
         <ShowdownSummary
           results={results}
-          nameOf={(r) => (r.seat === 0 ? you : r.name)}
           heroSeat={0}
           busted={false}
           waitMs={3200}
@@ -227,6 +226,8 @@ describe('ShowdownSummary', () => {
       expect(winners).toHaveLength(2);
       expect(winners[0]).toContainElement(page.getByText(lines[0], { exact: true }).element());
       expect(winners[1]).toContainElement(page.getByText(lines[1], { exact: true }).element());
+      // The user's badge carries the first letter of "you" in the language.
+      expect(winners[1].textContent.startsWith(you[0])).toBe(true);
       await expect.element(page.getByText(split)).toBeVisible();
       expect(page.getByText('Marcus').elements()).toHaveLength(0);
       expect(page.getByRole('status').elements()).toHaveLength(0);

@@ -8,7 +8,7 @@ import { BrandMark, brandMarkGoldGradient } from '../../../../core/widgets/brand
 import { cardAspect, FlipCard } from '../../../../core/widgets/playing_card.tsx';
 import { boardCardWidth, feltAspect } from './table_layout.ts';
 import { useEnterAnimation } from '../../../../core/widgets/use_enter_animation.ts';
-import { useAfterMount } from './use_after_mount.ts';
+import { useAfterMount } from '../../../../core/widgets/use_after_mount.ts';
 import { useElementSize } from './use_element_size.ts';
 
 export interface FeltTableProps {

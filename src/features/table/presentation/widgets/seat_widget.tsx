@@ -10,7 +10,7 @@ import { cardAspect, FlipCard } from '../../../../core/widgets/playing_card.tsx'
 import type { TablePlayer } from '../../domain/models/table_models.ts';
 import { ChipDot } from './felt_table.tsx';
 import { useEnterAnimation } from '../../../../core/widgets/use_enter_animation.ts';
-import { useAfterMount } from './use_after_mount.ts';
+import { useAfterMount } from '../../../../core/widgets/use_after_mount.ts';
 import { redText } from './table_colors.ts';
 
 export interface SeatWidgetProps {

@@ -257,15 +257,12 @@ function WinnerLine({ index, children }: { index: number; children: ReactNode })
  */
 export const ShowdownSummary = memo(function ShowdownSummary({
   results,
-  nameOf,
   heroSeat,
   busted,
   waitMs,
 }: {
   results: readonly ShowdownResult[];
-  /** The printed name of a result's player. */
-  nameOf: (result: ShowdownResult) => string;
-  /** The user's seat, whose win reads "You win …". */
+  /** The user's seat: its player is "you", and its win reads "You win …". */
   heroSeat: number;
   /** The user has no chips left: the table starts over. */
   busted: boolean;
@@ -275,6 +272,7 @@ export const ShowdownSummary = memo(function ShowdownSummary({
   const s = useStrings();
   const rtl = useTheme().direction === 'rtl';
   const winners = results.filter((r) => r.amountWon >= 1);
+  const nameOf = (r: ShowdownResult) => (r.seat === heroSeat ? s.of('you') : r.name);
   return (
     <section
       aria-label={s.of('showdown_title')}
