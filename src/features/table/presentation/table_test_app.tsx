@@ -1,13 +1,33 @@
 import type { ReactNode } from 'react';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { page } from 'vitest/browser';
 import { createMemoryRouter, type RouteObject } from 'react-router';
 import { RouterProvider } from 'react-router/dom';
 import { languageProvider, type LanguageCode } from '../../../core/localization/app_language.ts';
 import { StoreProvider } from '../../../core/state/hooks.tsx';
 import { openTestApp, type TestApp } from '../../../core/state/testing.ts';
-import { mount, type Mounted } from '../../../core/widgets/browser_mount.tsx';
+import { setAnimationScale } from '../../../core/theme/motion.ts';
+import { mount, unmountAll, type Mounted } from '../../../core/widgets/browser_mount.tsx';
 import { HapticsProvider } from '../../../core/widgets/haptics_context.tsx';
 import type { HapticKind, Haptics } from '../../../platform/haptics.ts';
 import { UserModelAdapter } from '../../home/data/user_model_adapter.ts';
+
+/**
+ * The hooks every browser test of the table shares: a page of phone size,
+ * animations that end at once, and after each test nothing left drawn,
+ * no animation factor of its own and no mock in place.
+ */
+export function setUpTableTests(): void {
+  beforeAll(async () => {
+    await page.viewport(412, 915);
+  });
+  beforeEach(() => setAnimationScale(0));
+  afterEach(() => {
+    unmountAll();
+    setAnimationScale(undefined);
+    vi.restoreAllMocks();
+  });
+}
 
 /** Haptics that only write down what they were asked for. */
 export interface TestHaptics extends Haptics {

@@ -1,25 +1,15 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { Strings } from '../../../../core/localization/strings.ts';
-import { setAnimationScale } from '../../../../core/theme/motion.ts';
-import { unmountAll } from '../../../../core/widgets/browser_mount.tsx';
 import { BotAi } from '../../domain/logic/bot_ai.ts';
 import { TableEngine } from '../../domain/logic/table_engine.ts';
 import { PlayerAction } from '../../domain/models/table_models.ts';
 import { rig } from '../../domain/testing/table_fixtures.ts';
 import { tableControllerProvider } from '../providers/table_provider.ts';
-import { mountTable } from '../table_test_app.tsx';
+import { mountTable, setUpTableTests } from '../table_test_app.tsx';
 import { TablePage } from './table_page.tsx';
 
-beforeAll(async () => {
-  await page.viewport(412, 915);
-});
-beforeEach(() => setAnimationScale(0));
-afterEach(() => {
-  unmountAll();
-  setAnimationScale(undefined);
-  vi.restoreAllMocks();
-});
+setUpTableTests();
 
 const fa = (key: string) => Strings.get('fa', key);
 const button = (name: string) => page.getByRole('button', { name, exact: true });

@@ -1,18 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { setAnimationScale } from '../../../../core/theme/motion.ts';
-import { unmountAll } from '../../../../core/widgets/browser_mount.tsx';
-import { mountTable } from '../table_test_app.tsx';
+import { mountTable, setUpTableTests } from '../table_test_app.tsx';
 import { ActionBar, type ActionBarProps } from './action_bar.tsx';
 
-beforeAll(async () => {
-  await page.viewport(412, 915);
-});
-beforeEach(() => setAnimationScale(0));
-afterEach(() => {
-  unmountAll();
-  setAnimationScale(undefined);
-});
+setUpTableTests();
 
 /** Facing a bet of 100 with 300 in the pot, nothing of the user's in yet. */
 const facingBet = {

@@ -1,23 +1,14 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { Cards } from '../../../../core/poker/cards.ts';
-import { setAnimationScale } from '../../../../core/theme/motion.ts';
-import { unmountAll } from '../../../../core/widgets/browser_mount.tsx';
 import { TablePlayer } from '../../domain/models/table_models.ts';
-import { mountTable } from '../table_test_app.tsx';
+import { mountTable, setUpTableTests } from '../table_test_app.tsx';
 import { FeltTable } from './felt_table.tsx';
 import { SeatWidget, type SeatWidgetProps } from './seat_widget.tsx';
 import { ShowdownSummary } from './table_dock.tsx';
 import { Strings } from '../../../../core/localization/strings.ts';
 
-beforeAll(async () => {
-  await page.viewport(412, 915);
-});
-beforeEach(() => setAnimationScale(0));
-afterEach(() => {
-  unmountAll();
-  setAnimationScale(undefined);
-});
+setUpTableTests();
 
 const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
 
