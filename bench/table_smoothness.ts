@@ -26,13 +26,13 @@
  * builds the app unminified and prints, after the smoothness figures, the
  * functions that took the most of the main thread's time.
  */
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { build } from 'vite';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
 import { chromiumArgs } from '../scripts/chromium_args.ts';
+import { startPreviewServer } from '../scripts/preview_server.ts';
 
 const viewport = { width: 412, height: 915 };
 const smoothHands = Number(process.env.TABLE_BENCH_HANDS ?? 4);
@@ -585,33 +585,6 @@ async function memory(browser: Browser, base: string): Promise<void> {
   }
 }
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-};
-
-/** Serves the built app from `root`; every unknown path gets the app's page. */
-function serve(root: string, port: number): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent((request.url ?? '/').split('?')[0]));
-    let file = join(root, path);
-    if (!file.startsWith(root) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      file = join(root, 'index.html');
-    }
-    response.writeHead(200, {
-      'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
-    });
-    response.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
-}
-
 async function main(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'novarra-table-bench-'));
   try {
@@ -619,20 +592,19 @@ async function main(): Promise<void> {
       logLevel: 'warn',
       build: { outDir, emptyOutDir: true, ...(profiling ? { minify: false } : {}) },
     });
-    const port = Number(process.env.E2E_PORT ?? 4399);
-    const server = await serve(outDir, port);
+    const server = await startPreviewServer({ outDir });
     const browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
       args: chromiumArgs,
     });
     try {
-      const base = `http://127.0.0.1:${port}/`;
+      const base = server.url;
       const only = process.env.TABLE_BENCH_ONLY;
       if (only !== 'memory') await smoothness(browser, base);
       if (only !== 'smoothness') await memory(browser, base);
     } finally {
       await browser.close();
-      server.close();
+      server.stop();
     }
   } finally {
     rmSync(outDir, { recursive: true, force: true });

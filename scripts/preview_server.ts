@@ -32,8 +32,11 @@ export interface PreviewServer {
   answers(): Promise<boolean>;
 }
 
-/** Starts `vite preview` of dist/ and waits until it answers. */
-export async function startPreviewServer(timeoutMs = 30_000): Promise<PreviewServer> {
+/** Starts `vite preview` of dist/ (or of `outDir`) and waits until it answers. */
+export async function startPreviewServer({
+  outDir,
+  timeoutMs = 30_000,
+}: { outDir?: string; timeoutMs?: number } = {}): Promise<PreviewServer> {
   const port = await freePort();
   const url = `http://127.0.0.1:${port}/`;
   const child = spawn(
@@ -47,6 +50,7 @@ export async function startPreviewServer(timeoutMs = 30_000): Promise<PreviewSer
       String(port),
       '--strictPort',
       '--bypass-lock',
+      ...(outDir === undefined ? [] : ['--outDir', outDir]),
     ],
     { stdio: 'ignore', detached: true },
   );
