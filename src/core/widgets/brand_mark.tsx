@@ -493,32 +493,41 @@ export function latticeLines(w: number, h: number): [number, number, number, num
   return lines;
 }
 
-const markImages = new Map<string, string>();
+const svgImages = new Map<string, string>();
+
+/**
+ * An SVG drawing `width` × `height` as a CSS image, made once per `key`:
+ * `body` gives the drawing's content the first time the key is asked for.
+ */
+function svgImage(key: string, width: number, height: number, body: () => string): string {
+  let image = svgImages.get(key);
+  if (image === undefined) {
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+      `${body()}</svg>`;
+    image = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+    svgImages.set(key, image);
+  }
+  return image;
+}
 
 /**
  * The still mark, filled with `gradient`, as a CSS image `size` wide: one
  * picture for places that show it many times over, such as card backs.
  */
 export function brandMarkImage(size: number, gradient: MarkGradient = brandMarkGradient): string {
-  const key = `${size}:${JSON.stringify(gradient)}`;
-  let image = markImages.get(key);
-  if (image === undefined) {
-    const height = size / brandMarkAspect;
+  const height = size / brandMarkAspect;
+  return svgImage(`mark ${size} ${JSON.stringify(gradient)}`, size, height, () => {
     const [x1, y1, x2, y2] = gradientLine(gradient, size, height);
     const stops = gradient.stops
       .map((stop) => `<stop offset="${stop.offset}" stop-color="${stop.color}"/>`)
       .join('');
-    const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${height}" viewBox="0 0 ${size} ${height}">` +
+    return (
       `<defs><linearGradient id="f" gradientUnits="userSpaceOnUse" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stops}</linearGradient></defs>` +
-      `<path d="${BrandMarkPath.build(size, height).pathData()}" fill="url(#f)"/></svg>`;
-    image = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
-    markImages.set(key, image);
-  }
-  return image;
+      `<path d="${BrandMarkPath.build(size, height).pathData()}" fill="url(#f)"/>`
+    );
+  });
 }
-
-const latticeImages = new Map<string, string>();
 
 /**
  * Thin white lines crossing into a diamond lattice, as a CSS image of the
@@ -526,17 +535,10 @@ const latticeImages = new Map<string, string>();
  * would be styled and painted one by one on every card.
  */
 export function latticeImage(width: number, height: number): string {
-  const key = `${width}x${height}`;
-  let image = latticeImages.get(key);
-  if (image === undefined) {
+  return svgImage(`lattice ${width} ${height}`, width, height, () => {
     const lines = latticeLines(width, height)
       .map(([x1, y1, x2, y2]) => `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"/>`)
       .join('');
-    const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-      `<g stroke="#ffffff" stroke-opacity="0.06" stroke-width="0.8">${lines}</g></svg>`;
-    image = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
-    latticeImages.set(key, image);
-  }
-  return image;
+    return `<g stroke="#ffffff" stroke-opacity="0.06" stroke-width="0.8">${lines}</g>`;
+  });
 }
