@@ -40,3 +40,9 @@ export function scaledMs(ms: number): number {
 export function scaledSeconds(ms: number): number {
   return scaledMs(ms) / 1000;
 }
+
+/** The app's ease-out curve, as cubic Bézier control points for animation libraries. */
+export const easeOutCurve = [0.22, 1, 0.36, 1] as const;
+
+/** The same curve as a CSS easing function. */
+export const easeOutCss = `cubic-bezier(${easeOutCurve.join(', ')})`;

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
-import { scaledMs } from '../theme/motion.ts';
+import { easeOutCss, scaledMs } from '../theme/motion.ts';
 
 export interface EnterTiming {
   /** Milliseconds, before the app's animation factor. */
@@ -9,9 +9,6 @@ export interface EnterTiming {
   /** A CSS easing function. */
   easing?: string;
 }
-
-/** The app's ease-out curve, as a CSS easing function. */
-export const easeOutCss = 'cubic-bezier(0.22, 1, 0.36, 1)';
 
 /**
  * Plays `keyframes` once on the element when it is first drawn, and never

@@ -19,7 +19,7 @@ import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { useReader, useWatch } from '../../../../core/state/hooks.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { scaledSeconds } from '../../../../core/theme/motion.ts';
+import { easeOutCurve, scaledSeconds } from '../../../../core/theme/motion.ts';
 import { navAwareBottom } from '../../../../core/widgets/app_nav_bar.tsx';
 import { BrandMark, brandMarkGradient } from '../../../../core/widgets/brand_mark.tsx';
 import {
@@ -55,7 +55,6 @@ import { HandLogSheet, TableSettingsSheet } from '../widgets/table_sheets.tsx';
 import { useBackClose } from '../widgets/use_back_close.ts';
 import { useElementSize } from '../widgets/use_element_size.ts';
 
-const easeOut = [0.22, 1, 0.36, 1] as const;
 const heroSeat = 0;
 
 /**
@@ -500,7 +499,7 @@ const GameView = memo(function GameView({
                 initial={{ opacity: 0, transform: 'translateY(10px)' }}
                 animate={{ opacity: 1, transform: 'translateY(0px)' }}
                 exit={{ opacity: 0, transform: 'translateY(6px)' }}
-                transition={{ duration: scaledSeconds(160), ease: easeOut }}
+                transition={{ duration: scaledSeconds(160), ease: easeOutCurve }}
               >
                 {panel}
               </motion.div>

@@ -9,7 +9,7 @@ import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { appFontFamily } from '../../../../core/theme/app_theme.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { scaledSeconds } from '../../../../core/theme/motion.ts';
+import { easeOutCurve, scaledSeconds } from '../../../../core/theme/motion.ts';
 import { useHaptics } from '../../../../core/widgets/haptics_context.tsx';
 import { redText } from './table_colors.ts';
 
@@ -51,7 +51,6 @@ export function potSizedTotal(
 }
 
 const buttonHeight = 52;
-const easeOut = [0.22, 1, 0.36, 1] as const;
 
 /**
  * The user's buttons: Fold, Check or Call, and Bet or Raise, which opens the
@@ -104,7 +103,7 @@ export const ActionBar = memo(function ActionBar({
             initial={{ opacity: 0, transform: 'translateY(14px)' }}
             animate={{ opacity: 1, transform: 'translateY(0px)' }}
             exit={{ opacity: 0, transform: 'translateY(10px)' }}
-            transition={{ duration: scaledSeconds(200), ease: easeOut }}
+            transition={{ duration: scaledSeconds(200), ease: easeOutCurve }}
             style={{ display: 'flex', flexDirection: 'column', gap: 10 }}
           >
             <div style={{ display: 'flex', gap: 8 }}>
@@ -187,7 +186,7 @@ export const ActionBar = memo(function ActionBar({
             initial={{ opacity: 0, transform: 'translateY(10px)' }}
             animate={{ opacity: 1, transform: 'translateY(0px)' }}
             exit={{ opacity: 0, transform: 'translateY(10px)' }}
-            transition={{ duration: scaledSeconds(200), ease: easeOut }}
+            transition={{ duration: scaledSeconds(200), ease: easeOutCurve }}
             style={{ display: 'flex', gap: 10 }}
           >
             <_ActionButton

@@ -202,12 +202,7 @@ describe('ShowdownSummary', () => {
         { seat: 1, name: 'Marcus', amountWon: 0, bestFive: Cards.parseList('As Ks Qs Js 9s') },
       ];
       await mountTable(
-        <ShowdownSummary
-          results={results}
-          heroSeat={0}
-          busted={false}
-          waitMs={3200}
-        />,
+        <ShowdownSummary results={results} heroSeat={0} busted={false} waitMs={3200} />,
         { lang },
       );
       await expect

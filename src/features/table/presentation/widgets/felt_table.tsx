@@ -3,7 +3,7 @@ import { AnimatePresence, motion } from 'motion/react';
 import { alpha } from '@mui/material/styles';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { scaledSeconds } from '../../../../core/theme/motion.ts';
+import { easeOutCurve, scaledSeconds } from '../../../../core/theme/motion.ts';
 import { BrandMark, brandMarkGoldGradient } from '../../../../core/widgets/brand_mark.tsx';
 import { cardAspect, FlipCard } from '../../../../core/widgets/playing_card.tsx';
 import { boardCardWidth, feltAspect } from './table_layout.ts';
@@ -31,8 +31,6 @@ export interface FeltTableProps {
 
 /** Delay of each board card's turn after the one before it. */
 export const boardFlipStepMs = 90;
-
-const easeOut = [0.22, 1, 0.36, 1] as const;
 
 /**
  * The table: a round dark wooden rim with a shadow, a thin golden ring and
@@ -196,7 +194,7 @@ const _PotBadge = memo(function PotBadge({ pot }: { pot: number }) {
             initial={{ opacity: 0, transform: 'scale(0.8)' }}
             animate={{ opacity: 1, transform: 'scale(1)' }}
             exit={{ opacity: 0, transform: 'scale(0.8)' }}
-            transition={{ duration: scaledSeconds(220), ease: easeOut }}
+            transition={{ duration: scaledSeconds(220), ease: easeOutCurve }}
             style={{
               display: 'flex',
               alignItems: 'center',

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { scaledMs, scaledSeconds } from '../../../../core/theme/motion.ts';
+import { easeOutCurve, scaledMs, scaledSeconds } from '../../../../core/theme/motion.ts';
 import { cardAspect, FlipCard } from '../../../../core/widgets/playing_card.tsx';
 import type { TablePlayer } from '../../domain/models/table_models.ts';
 import { ChipDot } from './felt_table.tsx';
@@ -37,7 +37,6 @@ export interface SeatWidgetProps {
   handKey?: string | number;
 }
 
-const easeOut = [0.22, 1, 0.36, 1] as const;
 /** Height of the row under the seat that holds the dots, the winnings or the bet. */
 const noteRowHeight = 24;
 
@@ -148,7 +147,7 @@ const _SeatBody = memo(function SeatBody({
             }}
             animate={{ opacity: 1, transform: 'translateY(0px) scale(1)' }}
             exit={{ opacity: 0 }}
-            transition={{ duration: scaledSeconds(320), ease: easeOut }}
+            transition={{ duration: scaledSeconds(320), ease: easeOutCurve }}
             style={{
               fontSize: 14,
               fontWeight: 800,
@@ -265,7 +264,7 @@ const chipMotion = () => ({
   shown: {
     opacity: 1,
     transform: 'translate(0px, 0px) scale(1)',
-    transition: { duration: scaledSeconds(260), ease: easeOut },
+    transition: { duration: scaledSeconds(260), ease: easeOutCurve },
   },
   collected: (to: { dx: number; dy: number }) => ({
     opacity: 0,

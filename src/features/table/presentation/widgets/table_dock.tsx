@@ -6,15 +6,13 @@ import ThumbUpAltRounded from '@mui/icons-material/ThumbUpAltRounded';
 import AltRouteRounded from '@mui/icons-material/AltRouteRounded';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { animationScale, scaledSeconds } from '../../../../core/theme/motion.ts';
+import { animationScale, easeOutCurve, scaledSeconds } from '../../../../core/theme/motion.ts';
 import { PlayingCard } from '../../../../core/widgets/playing_card.tsx';
 import { useEnterAnimation } from '../../../../core/widgets/use_enter_animation.ts';
 import type { ShowdownResult } from '../../domain/models/table_models.ts';
 import type { HandLogEntry } from '../providers/table_hand_log.ts';
 import { actionWord, displayName, reasonSentence } from './hand_log_text.ts';
 import { redText } from './table_colors.ts';
-
-const easeOut = [0.22, 1, 0.36, 1] as const;
 
 /** Each seat's colour in the log: the user mint, the computer players by seat. */
 const seatHues = ['#7FD3B3', '#6FA8FF', '#C49BFF', '#FFB26B', '#FF8FB1', '#5ED6D0'];
@@ -199,7 +197,7 @@ export const RecentLines = memo(function RecentLines({
     void animate(
       scope.current,
       { transform: [`translateY(${row}px)`, 'translateY(0px)'] },
-      { duration: scaledSeconds(260), ease: easeOut },
+      { duration: scaledSeconds(260), ease: easeOutCurve },
     );
   }, [lastId, lines, animate, scope]);
   return (
@@ -406,7 +404,7 @@ export const MatchNote = memo(function MatchNote({ matched }: { matched: boolean
           initial={{ opacity: 0, transform: 'translateY(-6px) scale(0.96)' }}
           animate={{ opacity: 1, transform: 'translateY(0px) scale(1)' }}
           exit={{ opacity: 0, transform: 'translateY(-6px) scale(1)' }}
-          transition={{ duration: scaledSeconds(220), ease: easeOut }}
+          transition={{ duration: scaledSeconds(220), ease: easeOutCurve }}
           style={{
             display: 'inline-flex',
             alignItems: 'center',

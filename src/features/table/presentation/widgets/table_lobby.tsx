@@ -10,7 +10,7 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { appFontFamily } from '../../../../core/theme/app_theme.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { scaledSeconds } from '../../../../core/theme/motion.ts';
+import { easeOutCurve, scaledSeconds } from '../../../../core/theme/motion.ts';
 import { AppCard, CardGradients, PrimaryButton } from '../../../../core/widgets/app_card.tsx';
 import { navAwareBottom } from '../../../../core/widgets/app_nav_bar.tsx';
 import { BrandMark, brandMarkGradient } from '../../../../core/widgets/brand_mark.tsx';
@@ -33,8 +33,6 @@ const counts = Array.from(
   { length: TableConstants.maxBots - TableConstants.minBots + 1 },
   (_, i) => TableConstants.minBots + i,
 );
-
-const easeOut = [0.22, 1, 0.36, 1] as const;
 
 /** Before the first deal: how many opponents, the coach, the positions, the trainer, and Deal. */
 export function TableLobby({
@@ -167,7 +165,7 @@ export function TableLobby({
                 key={bot.en}
                 initial={{ opacity: 0, transform: 'scale(0.85)' }}
                 animate={{ opacity: 1, transform: 'scale(1)' }}
-                transition={{ duration: scaledSeconds(200), ease: easeOut }}
+                transition={{ duration: scaledSeconds(200), ease: easeOutCurve }}
                 style={{
                   display: 'inline-flex',
                   alignItems: 'center',
