@@ -1,77 +1,14 @@
-import { memo, type ReactNode } from 'react';
-import Drawer from '@mui/material/Drawer';
+import { memo } from 'react';
 import Switch from '@mui/material/Switch';
-import { alpha } from '@mui/material/styles';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { PrimaryButton } from '../../../../core/widgets/app_card.tsx';
+import { BottomSheet } from '../../../../core/widgets/bottom_sheet.tsx';
 import { Street } from '../../domain/models/table_models.ts';
 import type { HandLogEntry } from '../providers/table_hand_log.ts';
 import { LogLine } from './table_dock.tsx';
-
-/** A sheet rising from the bottom with a grab handle and a title. */
-function BottomSheet({
-  open,
-  onClose,
-  title,
-  icon,
-  children,
-}: {
-  open: boolean;
-  onClose: () => void;
-  title: string;
-  icon?: ReactNode;
-  children: ReactNode;
-}) {
-  return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={onClose}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-label': title,
-          sx: {
-            maxHeight: '78dvh',
-            borderTop: `1px solid ${AppColors.hairline}`,
-            backgroundImage: `linear-gradient(180deg, ${alpha('#15231D', 0.9)} 0%, ${AppColors.bottomBars} 40%)`,
-          },
-        },
-      }}
-    >
-      <div
-        style={{
-          padding: '10px 20px calc(20px + env(safe-area-inset-bottom, 0px))',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 16,
-          minHeight: 0,
-        }}
-      >
-        <span
-          aria-hidden="true"
-          style={{
-            alignSelf: 'center',
-            width: 40,
-            height: 4,
-            borderRadius: 2,
-            background: alpha('#FFFFFF', 0.18),
-          }}
-        />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          {icon}
-          <h2 style={{ margin: 0, fontSize: 18, fontWeight: 800, color: AppColors.text }}>
-            {title}
-          </h2>
-        </div>
-        {children}
-      </div>
-    </Drawer>
-  );
-}
 
 /** The coach switch and a fresh table. */
 export const TableSettingsSheet = memo(function TableSettingsSheet({

@@ -1,8 +1,8 @@
-import { useId } from 'react';
-import { Box, ButtonBase, Drawer } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
+import { BottomSheet } from '../../../../core/widgets/bottom_sheet.tsx';
 import { useHaptics } from '../../../../core/widgets/haptics_context.tsx';
 import { questionTypes } from '../../domain/models/trainer_stats.ts';
 import { ChoiceMark } from './trainer_home_choice_mark.tsx';
@@ -21,47 +21,12 @@ export function TrainerQuestionTypeSheet({
 }) {
   const s = useStrings();
   const haptics = useHaptics();
-  const titleId = useId();
+  const title = s.of('qtype_title');
   return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={onClose}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-labelledby': titleId,
-          sx: {
-            px: '20px',
-            pt: '10px',
-            pb: 'calc(22px + env(safe-area-inset-bottom))',
-            borderTop: `1px solid ${AppColors.hairline}`,
-          },
-        },
-      }}
-    >
-      <Box
-        aria-hidden
-        sx={{
-          width: 40,
-          height: 4,
-          borderRadius: '2px',
-          mx: 'auto',
-          mb: '16px',
-          backgroundColor: alpha('#ffffff', 0.18),
-        }}
-      />
-      <Box
-        component="h2"
-        id={titleId}
-        sx={{ m: 0, mb: '12px', fontSize: 20, fontWeight: 800, color: AppColors.text }}
-      >
-        {s.of('qtype_title')}
-      </Box>
+    <BottomSheet open={open} onClose={onClose} title={title}>
       <Box
         role="radiogroup"
-        aria-labelledby={titleId}
+        aria-label={title}
         sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
       >
         {questionTypes.map((qtype) => {
@@ -97,6 +62,6 @@ export function TrainerQuestionTypeSheet({
           );
         })}
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }
