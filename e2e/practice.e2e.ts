@@ -6,8 +6,8 @@ import { startFresh, type Lang, expectNoSeriousViolations } from './app_model.ts
 /** The answers in button order, by text key. */
 const actionKeys = ['raise', 'call', 'fold'] as const;
 
-/** What each band calls for first in: 0 raise, 1 call, 2 fold. */
-const expectedByTier = { premium: 0, strong: 0, playable: 0, speculative: 1, weak: 2 } as const;
+/** What each band calls for when it is folded to the button: 0 raise, 2 fold; never 1, call. */
+const expectedByTier = { premium: 0, strong: 0, playable: 0, speculative: 0, weak: 2 } as const;
 type Tier = keyof typeof expectedByTier;
 
 function tierCalled(lang: Lang, label: string): Tier {
@@ -110,8 +110,10 @@ for (const lang of ['fa', 'en'] as const) {
         expect(handClass).toBe(handClassOf(names as string[], lang));
         await expect(drill.locator('[data-part="top-percent"]')).toHaveText(topPercentLine(lang));
         const isRight = expectedByTier[tierCalled(lang, tierLabel)] === chosen;
+        // A call is wrong with every hand, and the feedback says why.
         await expect(feedback).toHaveText(
-          Strings.get(lang, isRight ? 'good_instinct' : 'off_from_theory'),
+          Strings.get(lang, isRight ? 'good_instinct' : 'off_from_theory') +
+            (chosen === 1 ? Strings.get(lang, 'drill_no_open_limp') : ''),
         );
 
         right += isRight ? 1 : 0;

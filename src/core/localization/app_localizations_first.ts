@@ -200,7 +200,7 @@ export const firstFa = {
   quick_practice_desc:
     'تمرین پشت\u200cسرهم دست\u200cهای شروع: یک دست پخش می\u200cشود، شما تصمیم می\u200cگیرید و بعد می\u200cبینید واقعاً چقدر قوی است.',
   your_starting_hand: 'دست شروع شما',
-  what_would_you_do: 'نفر اول هستید و پیش از شما کسی حرکتی نکرده است — چه می\u200cکنید؟',
+  what_would_you_do: 'همه تا شما فولد کرده\u200cاند و روی باتن هستید — چه می\u200cکنید؟',
   streak_label: 'پیاپی',
   best_label: 'بهترین',
   deal_new_hand: 'پخش دست جدید',
@@ -217,7 +217,7 @@ export const firstFa = {
     'دست\u200cهای خوبی که ارزش اوپن\u200cریز دارند، به\u200cویژه از پوزیشن\u200cهای میانی و آخر. وقتی کسی ری\u200cریز می\u200cکند، با احتیاط بازی کنید.',
   tier_speculative: 'اسپکولاتیو',
   tier_speculative_desc:
-    'دست\u200cهایی که با ساختن ست، استریت و فلاش می\u200cبرند، نه با قدرت خام. ترجیحاً فلاپ را ارزان ببینید و بهتر از همه، با پوزیشن.',
+    'دست\u200cهایی که با ساختن ست، استریت و فلاش می\u200cبرند، نه با قدرت خام. از صندلی\u200cهای آخر مثل باتن با ریز اوپن کنید و از صندلی\u200cهای اول فولد کنید.',
   tier_weak: 'ضعیف',
   tier_weak_desc:
     'تقریباً در همهٔ صندلی\u200cها خارج از رنج سودآور است. بازی استاندارد و منضبط، فولد پیش از فلاپ است.',
@@ -225,6 +225,8 @@ export const firstFa = {
   good_instinct: 'حس خوبی بود — با تئوری اصولی پری\u200cفلاپ هم\u200cخوانی دارد.',
   off_from_theory:
     'این دقیقاً چیزی نیست که تئوری اصولی پری\u200cفلاپ اینجا پیشنهاد می\u200cکند — دلیلش را در ادامه ببینید.',
+  drill_no_open_limp:
+    'کال کردن وقتی نفر اول وارد پات می\u200cشوید (اوپن\u200cلیمپ) هیچ\u200cوقت درست نیست: دستی را که ارزش بازی دارد ریز کنید و بقیه را فولد کنید.',
 } as const satisfies Readonly<Record<keyof typeof firstEn, string>>;
 
 export const firstEn = {
@@ -420,7 +422,7 @@ export const firstEn = {
   quick_practice_desc:
     'Rapid-fire starting-hand reps: a hand is dealt, you decide, then see how strong it really is.',
   your_starting_hand: 'Your starting hand',
-  what_would_you_do: 'First to act with no action in front of you — what do you do?',
+  what_would_you_do: 'Folded to you on the button — what do you do?',
   streak_label: 'Streak',
   best_label: 'Best',
   deal_new_hand: 'Deal New Hand',
@@ -437,11 +439,13 @@ export const firstEn = {
     'Solid hands worth an open raise, especially from middle and late position. Play them carefully when someone re-raises.',
   tier_speculative: 'Speculative',
   tier_speculative_desc:
-    'Hands that win by making sets, straights and flushes rather than by raw strength. Prefer to see the flop cheaply, ideally in position.',
+    'Hands that win by making sets, straights and flushes rather than by raw strength. Open them with a raise from late seats such as the button, and fold them from early ones.',
   tier_weak: 'Weak',
   tier_weak_desc:
     'Below the profitable range almost everywhere. The standard, disciplined play is to fold before the flop.',
   you_chose: 'You chose to {action}',
   good_instinct: 'Good instinct — that matches solid preflop theory.',
   off_from_theory: "That's not quite what solid preflop theory suggests here — see why below.",
+  drill_no_open_limp:
+    'Calling first in (open-limping) is never right: raise a hand worth playing and fold the rest.',
 } as const satisfies Readonly<Record<string, string>>;

@@ -47,7 +47,7 @@ const FIRST_TABLE_KEYS = words(`
   your_starting_hand what_would_you_do streak_label best_label deal_new_hand hand_strength_label
   top_percent tier_premium tier_premium_desc tier_strong tier_strong_desc tier_playable
   tier_playable_desc tier_speculative tier_speculative_desc tier_weak tier_weak_desc you_chose
-  good_instinct off_from_theory
+  good_instinct off_from_theory drill_no_open_limp
 `);
 
 /** The second table's keys in table order, without its copies of "fold", "call" and "raise". */
@@ -129,7 +129,7 @@ describe('text tables', () => {
   it('first table holds its keys in order, in both languages', () => {
     expect(Object.keys(firstEn)).toEqual(FIRST_TABLE_KEYS);
     expect(Object.keys(firstFa)).toEqual(FIRST_TABLE_KEYS);
-    expect(FIRST_TABLE_KEYS).toHaveLength(179);
+    expect(FIRST_TABLE_KEYS).toHaveLength(180);
   });
 
   it('second table holds its keys in order plus copies of fold, call and raise', () => {
@@ -140,11 +140,11 @@ describe('text tables', () => {
     expect(keys).toEqual(expect.arrayContaining(SHARED_KEYS));
   });
 
-  it('has 450 distinct keys, only fold, call and raise in both tables', () => {
+  it('has 451 distinct keys, only fold, call and raise in both tables', () => {
     const first = new Set(Object.keys(firstEn));
     const both = Object.keys(secondEn).filter((key) => first.has(key));
     expect(both.sort()).toEqual([...SHARED_KEYS].sort());
-    expect(new Set([...first, ...Object.keys(secondEn)]).size).toBe(450);
+    expect(new Set([...first, ...Object.keys(secondEn)]).size).toBe(451);
   });
 
   it.each(twins)(

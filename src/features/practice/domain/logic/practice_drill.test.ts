@@ -40,7 +40,7 @@ describe('strength tiers', () => {
     ['As Qs', 'AQs', 'premium', raise],
     ['Th Tc', 'TT', 'strong', raise],
     ['Ad Kc', 'AKo', 'strong', raise],
-    ['2s 2d', '22', 'speculative', call],
+    ['2s 2d', '22', 'speculative', raise],
     ['Kh 9c', 'K9o', 'weak', fold],
     ['3c 2d', '32o', 'weak', fold],
   ] as const)('%s (%s) is %s and expects action %i', (codes, handClass, tier, expected) => {
@@ -48,6 +48,18 @@ describe('strength tiers', () => {
     expect(verdict.handClass).toBe(handClass);
     expect(verdict.tier.name).toBe(tier);
     expect(verdict.tier.expected).toBe(expected);
+  });
+
+  it('raises the top 45 % folded to the button, folds the rest and never calls first in', () => {
+    const raised: string[] = [];
+    for (const handClass of HandEval.orderedClasses) {
+      const percentile = HandEval.percentile(handClass);
+      const expected = tierOf(percentile).expected;
+      expect(expected, handClass).not.toBe(call);
+      expect(expected, handClass).toBe(percentile <= 0.45 ? raise : fold);
+      if (expected === raise) raised.push(handClass);
+    }
+    expect(raised).toHaveLength(6 + 17 + 30 + 37);
   });
 
   it('splits the 169 classes into bands of 6, 17, 30, 37 and 79, strongest first', () => {
@@ -82,7 +94,7 @@ describe('strength tiers', () => {
 describe('answering a hand', () => {
   it.each([
     ['As Qs', raise],
-    ['2s 2d', call],
+    ['2s 2d', raise],
     ['Kh 9c', fold],
   ] as const)('%s counts only action %i as right', (codes, expected) => {
     for (const action of practiceActions) {

@@ -11,12 +11,19 @@ export const practiceActions: readonly PracticeAction[] = [
 
 export type StrengthTierName = 'premium' | 'strong' | 'playable' | 'speculative' | 'weak';
 
-/** A band of starting hands by percentile, and what to do with it first in. */
+/**
+ * A band of starting hands by percentile, and what to do with it when the
+ * action folds to the user on the button.
+ */
 export interface StrengthTier {
   readonly name: StrengthTierName;
   /** The highest percentile inside the band (each bound includes its value). */
   readonly upTo: number;
-  /** The action that band calls for as the first player to act. */
+  /**
+   * The action that band calls for when everyone has folded to the button: a
+   * button opens about the top 45 %, so every band but the weakest raises and
+   * none calls (calling first in is open-limping).
+   */
   readonly expected: PracticeAction;
 }
 
@@ -25,6 +32,6 @@ export const strengthTiers: readonly StrengthTier[] = [
   { name: 'premium', upTo: 0.025, expected: PracticeAction.raise },
   { name: 'strong', upTo: 0.1, expected: PracticeAction.raise },
   { name: 'playable', upTo: 0.25, expected: PracticeAction.raise },
-  { name: 'speculative', upTo: 0.45, expected: PracticeAction.call },
+  { name: 'speculative', upTo: 0.45, expected: PracticeAction.raise },
   { name: 'weak', upTo: Infinity, expected: PracticeAction.fold },
 ];

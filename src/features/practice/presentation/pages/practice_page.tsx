@@ -34,9 +34,9 @@ export function PracticeRoute() {
 }
 
 /**
- * The quick preflop drill: a hand is dealt, the user raises, calls or folds as
- * the first to act, and the screen says whether that fits the hand's
- * strength band. The tally lives only while the screen is open.
+ * The quick preflop drill: a hand is dealt, everyone has folded to the user
+ * on the button, the user raises, calls or folds, and the screen says whether
+ * that fits the hand's strength band. The tally lives only while the screen is open.
  */
 export function PracticePage() {
   const s = useStrings();
@@ -173,6 +173,7 @@ export function PracticePage() {
             >
               <PracticeFeedbackCard
                 verdict={verdictOf(round.hand)}
+                chosen={round.chosen}
                 right={isRightAction(round.hand, round.chosen)}
               />
               <PrimaryButton

@@ -5,13 +5,25 @@ import InfoRounded from '@mui/icons-material/InfoRounded';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { topPercentText, type HandVerdict } from '../../domain/logic/practice_drill.ts';
+import { PracticeAction } from '../../domain/models/strength_tier.ts';
 import { tierColors } from './practice_tier_colors.ts';
 
 const rightTint = '#3FBF83';
 const wrongTint = '#F2A93B';
 
-/** What the drill says after an answer: right or not, the hand's band and why. */
-export function PracticeFeedbackCard({ verdict, right }: { verdict: HandVerdict; right: boolean }) {
+/**
+ * What the drill says after an answer: right or not, the hand's band and why.
+ * A call is never right first in, and the card says so.
+ */
+export function PracticeFeedbackCard({
+  verdict,
+  chosen,
+  right,
+}: {
+  verdict: HandVerdict;
+  chosen: PracticeAction;
+  right: boolean;
+}) {
   const s = useStrings();
   const tint = right ? rightTint : wrongTint;
   const tierColor = tierColors[verdict.tier.name];
@@ -30,6 +42,15 @@ export function PracticeFeedbackCard({ verdict, right }: { verdict: HandVerdict;
         <Icon aria-hidden sx={{ fontSize: 24, color: tint, flex: 'none', mt: '1px' }} />
         <Box sx={{ fontSize: 15, fontWeight: 700, lineHeight: 1.55, color: AppColors.text }}>
           {s.of(right ? 'good_instinct' : 'off_from_theory')}
+          {chosen === PracticeAction.call && (
+            <Box
+              component="span"
+              data-part="no-open-limp"
+              sx={{ display: 'block', mt: '6px', fontSize: 14, fontWeight: 600, color: wrongTint }}
+            >
+              {s.of('drill_no_open_limp')}
+            </Box>
+          )}
         </Box>
       </Box>
       <Box sx={{ height: '1px', my: '14px', backgroundColor: alpha(tint, 0.22) }} />
