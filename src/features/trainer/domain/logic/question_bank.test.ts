@@ -53,6 +53,14 @@ describe('the question bank', () => {
     expect(byId.get('q_od2')?.options.map((o) => o.en)).toEqual(['25% (3 to 1)', '50%', '10%']);
   });
 
+  it('gives no wrong option away with an "always" or a "never"', () => {
+    const absolute = /\b(always|never)\b|همیشه|هیچ\u200cوقت/i;
+    const offenders = bank.flatMap((q) =>
+      q.options.slice(1).flatMap((o) => [o.en, o.fa].filter((text) => absolute.test(text))),
+    );
+    expect(offenders).toEqual([]);
+  });
+
   const persianLetters = /[\u0600-\u06ff]/;
   const latinWord = /[a-z]{3,}/i;
   const cardsIn = (text: string) => (text.match(/(?:10|[2-9TJQKA])[♠♥♦♣]/g) ?? []).sort();
@@ -207,20 +215,206 @@ describe('QuestionBank.pick', () => {
   });
 });
 
+/** Hand categories, the leading digit of a score. */
+const [highCard, pair, twoPair, trips, straight, flush, fullHouse, quads, straightFlush] = [
+  0, 1, 2, 3, 4, 5, 6, 7, 8,
+];
+const category = (score: number) => Math.floor(score / 13 ** 5);
+/** The tie-break rank at place 1 to 5 of a score. */
+const tieRank = (score: number, place: number) => Math.floor(score / 13 ** (5 - place)) % 13;
+
 describe('the hands the questions name', () => {
   const suits: Record<string, string> = { '♠': 's', '♥': 'h', '♦': 'd', '♣': 'c' };
   const cardsIn = (text: string) =>
     Cards.parseList(
       [...text.matchAll(/([2-9TJQKA])([♠♥♦♣])/g)].map((m) => m[1] + suits[m[2]]).join(' '),
     );
-  const flush = 5;
+  const rankOf = (code: string) => '23456789TJQKA'.indexOf(code);
+  const situation = (id: string) => byId.get(id)!.situationEn;
+  const boardOf = (id: string) => cardsIn(situation(id).split(/hand:/i)[0].split('oard:')[1]);
+  const handOf = (id: string) => cardsIn(situation(id).split(/hand:/i)[1]);
 
   it('q_rv1 gives the flush it says, not a straight flush', () => {
-    const situation = byId.get('q_rv1')!.situationEn;
-    const board = cardsIn(situation.split('Hand:')[0].split('Full board:')[1]);
-    const hand = cardsIn(situation.split('Hand:')[1]);
+    const board = cardsIn(situation('q_rv1').split(/hand:/i)[0].split('Full board:')[1]);
+    const hand = handOf('q_rv1');
     expect(board).toHaveLength(5);
     expect(hand).toHaveLength(2);
-    expect(Math.floor(HandEval.eval([...board, ...hand]) / 13 ** 5)).toBe(flush);
+    expect(category(HandEval.eval([...board, ...hand]))).toBe(flush);
+  });
+
+  it('q_fl1 is top pair with the top kicker, and q_fl3 an overpair', () => {
+    const topPair = HandEval.eval([...boardOf('q_fl1'), ...handOf('q_fl1')]);
+    expect(category(topPair)).toBe(pair);
+    expect(tieRank(topPair, 1)).toBe(Math.max(...boardOf('q_fl1').map((c) => c % 13)));
+    expect(tieRank(topPair, 2)).toBe(rankOf('A'));
+
+    const overpair = HandEval.eval([...boardOf('q_fl3'), ...handOf('q_fl3')]);
+    expect(category(overpair)).toBe(pair);
+    expect(tieRank(overpair, 1)).toBeGreaterThan(Math.max(...boardOf('q_fl3').map((c) => c % 13)));
+    expect(situation('q_fl3')).toContain('You raised preflop');
+  });
+
+  it('q_fl2 holds the nut flush draw: four to the flush with the ace of the suit', () => {
+    const [board, hand] = [boardOf('q_fl2'), handOf('q_fl2')];
+    const suit = Math.floor(hand[0] / 13);
+    expect([...board, ...hand].filter((c) => Math.floor(c / 13) === suit)).toHaveLength(4);
+    expect(hand).toContain(rankOf('A') + 13 * suit);
+  });
+
+  it('q_tn1 is two pair, kings and sevens', () => {
+    const score = HandEval.eval([...boardOf('q_tn1'), ...handOf('q_tn1')]);
+    expect(category(score)).toBe(twoPair);
+    expect([tieRank(score, 1), tieRank(score, 2)]).toEqual([rankOf('K'), rankOf('7')]);
+  });
+
+  it('q_rv2 bluffs with a missed draw that almost never wins at showdown', () => {
+    const [board, hand] = [boardOf('q_rv2'), handOf('q_rv2')];
+    expect(board).toHaveLength(5);
+    // It was a flush draw on the flop and made nothing but a high card.
+    const suit = Math.floor(hand[0] / 13);
+    expect([...board.slice(0, 3), ...hand].filter((c) => Math.floor(c / 13) === suit)).toHaveLength(
+      4,
+    );
+    const score = HandEval.eval([...board, ...hand]);
+    expect(category(score)).toBe(highCard);
+    // Against every hand the villain may hold it wins less than one time in twenty.
+    let beaten = 0;
+    let hands = 0;
+    const unseen = [...Array(52).keys()].filter((c) => !board.includes(c) && !hand.includes(c));
+    for (let i = 0; i < unseen.length; i++) {
+      for (let j = i + 1; j < unseen.length; j++) {
+        hands++;
+        if (HandEval.eval([...board, unseen[i], unseen[j]]) < score) beaten++;
+      }
+    }
+    expect(beaten / hands).toBeLessThan(0.05);
+    expect(byId.get('q_rv2')!.explanationEn).toContain('almost never wins at showdown');
+  });
+
+  it('q_pf3: AQ is well ahead of a cutoff opening range of about a quarter of hands', () => {
+    const equity = HandEval.equity(handOf('q_pf3'), [], [0.27], 20000, seededRandom(1));
+    expect(equity).toBeGreaterThan(0.55);
+  });
+
+  it.each(['q_pf3', 'q_pf4'])('%s states the stack depth', (id) => {
+    expect(situation(id)).toMatch(/\b100 big blinds deep\b/);
+    expect(byId.get(id)!.situationFa).toContain('100 بلایند بزرگ');
+  });
+
+  it('q_pf6: no starting hand is ahead of aces', () => {
+    expect(Cards.handClass(...(handOf('q_pf6') as [number, number]))).toBe('AA');
+    expect(HandEval.orderedClasses[0]).toBe('AA');
+  });
+});
+
+/** The share of all deals of `cards` more cards from the unseen deck that `made` accepts. */
+function runOutShare(
+  hand: readonly number[],
+  board: readonly number[],
+  cards: number,
+  made: (score: number) => boolean,
+): number {
+  const unseen = [...Array(52).keys()].filter((c) => !hand.includes(c) && !board.includes(c));
+  let hits = 0;
+  let total = 0;
+  const dealt = [...hand, ...board];
+  const deal = (from: number, left: number) => {
+    if (left === 0) {
+      total++;
+      if (made(HandEval.eval(dealt))) hits++;
+      return;
+    }
+    for (let i = from; i < unseen.length; i++) {
+      dealt.push(unseen[i]);
+      deal(i + 1, left - 1);
+      dealt.pop();
+    }
+  };
+  deal(0, cards);
+  return hits / total;
+}
+
+/** The number of unseen cards that, dealt next, make what `made` accepts. */
+function outs(hand: readonly number[], board: readonly number[], made: (s: number) => boolean) {
+  return Math.round(runOutShare(hand, board, 1, made) * (52 - hand.length - board.length));
+}
+
+describe('the figures the questions give', () => {
+  const p = (text: string) => Cards.parseList(text);
+  const atLeast = (least: number) => (score: number) => category(score) >= least;
+  const flushOrBetter = (score: number) => [flush, straightFlush].includes(category(score));
+  const madeStraight = (score: number) => category(score) === straight;
+  const texts = (id: string) => {
+    const q = byId.get(id)!;
+    return { q, en: q.explanationEn, fa: q.explanationFa };
+  };
+  const percent = (share: number) => Math.round(share * 100);
+
+  it('q_od1: a flush draw has 9 outs and gets there about 35% of the time by the river', () => {
+    const [hand, board] = [p('Ah 5h'), p('Kh 9h 2c')];
+    expect(outs(hand, board, flushOrBetter)).toBe(9);
+    expect(percent(runOutShare(hand, board, 2, flushOrBetter))).toBe(35);
+    const { q, en, fa } = texts('q_od1');
+    expect(q.situationEn).toContain('(9 outs), two cards to come');
+    expect(q.options[0].en).toBe('About 35%');
+    for (const text of [en, fa]) expect(text).toContain(`9 × 4 = ${9 * 4}% ≈ 35%`);
+  });
+
+  it('q_od3: an open-ended straight draw has 8 outs and hits the river about 17% of the time', () => {
+    const [hand, board] = [p('9c 8d'), p('7h 6s 2c Kd')];
+    expect(outs(hand, board, madeStraight)).toBe(8);
+    expect(percent(runOutShare(hand, board, 1, madeStraight))).toBe(17);
+    const { q, en, fa } = texts('q_od3');
+    expect(q.situationEn).toContain('(8 outs), one card to come');
+    expect(q.options[0].en).toBe('About 17%');
+    for (const text of [en, fa]) expect(text).toContain(`8 × 2 = ${8 * 2}% ≈ 17%`);
+  });
+
+  it('q_od4: a set improves by the river about 33% of the time, not the 28% of the rule of 4', () => {
+    const [hand, board] = [p('7c 7d'), p('7h Ks 2c')];
+    const fullHouseOrBetter = atLeast(fullHouse);
+    expect(outs(hand, board, fullHouseOrBetter)).toBe(7);
+    // A blank turn adds three river outs, the cards that pair it.
+    expect(outs(hand, [...board, p('9d')[0]], fullHouseOrBetter)).toBe(10);
+    const share = runOutShare(hand, board, 2, fullHouseOrBetter);
+    expect(share).toBeCloseTo(7 / 47 + (40 / 47) * (10 / 46), 12);
+    expect(percent(share)).toBe(33);
+    const { q, en, fa } = texts('q_od4');
+    expect(q.situationEn).toContain('(7 outs), two cards to come');
+    expect(q.options[0].en).toBe('About 33%');
+    for (const text of [en, fa]) {
+      expect(text).toContain(`7 × 4 = ${7 * 4}%`);
+      expect(text).toContain('7/47 + 40/47 × 10/46 ≈ 33%');
+    }
+  });
+
+  it('q_pf4: a pocket pair flops a set about 12% of the time, about 1 in 8.5', () => {
+    // Three or four fives: trips, a full house or quads led by the fives.
+    const setOfFives = (score: number) =>
+      [trips, fullHouse, quads].includes(category(score)) && tieRank(score, 1) === 3;
+    const flops = runOutShare(p('5d 5c'), [], 3, setOfFives);
+    expect(percent(flops)).toBe(12);
+    expect((1 / flops).toFixed(1)).toBe('8.5');
+    const { en, fa } = texts('q_pf4');
+    for (const text of [en, fa]) expect(text).toContain('12%');
+    expect(en).toContain('1 in 8.5');
+  });
+
+  it('q_od2: calling 50 into 100 + 50 wins 150 at 3 to 1, and needs 50 of the final 200: 25%', () => {
+    const { q, en, fa } = texts('q_od2');
+    const [pot, bet, call] = (q.situationEn.match(/\d+/g) ?? []).map(Number);
+    expect([pot, bet, call]).toEqual([100, 50, 50]);
+    const toWin = pot + bet;
+    const finalPot = pot + bet + call;
+    const needed = percent(call / finalPot);
+    expect([toWin / call, finalPot, needed]).toEqual([3, 200, 25]);
+    expect(q.options[0].en).toBe(`${needed}% (${toWin / call} to 1)`);
+    expect(en).toContain(`You call ${call} to win ${toWin}`);
+    for (const text of [en, fa]) {
+      expect(text).toContain(`${pot}+${bet}+${call}`);
+      expect(text).toContain(`${call}÷${finalPot} = ${needed}%`);
+      expect(text).toContain(String(toWin));
+    }
+    expect(en).not.toMatch(/to win 200/);
   });
 });

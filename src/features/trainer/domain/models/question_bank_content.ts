@@ -3,6 +3,8 @@ import { Question, QuizOption, type QuestionFields } from './question.ts';
 // The built-in bank of trainer questions. In the bank the right answer is
 // always the first option; a run shows the options in a shuffled order.
 // "\u200c" is the zero-width non-joiner that Persian spelling needs inside words.
+// "\u2066" … "\u2069" isolate a formula left to right inside a Persian text, so
+// that "9 × 4 = 36%" is not shown mirrored.
 
 type Texts = readonly [fa: string, en: string];
 
@@ -82,8 +84,8 @@ export const questionBank: readonly Question[] = Object.freeze([
     qtype: 'preflop',
     rating: 700,
     situation: [
-      'پوزیشن: BB · CO تا 3 برابر اوپن می\u200cکند · دست: A♥ Q♠',
-      'Position: BB · CO opens to 3x · Hand: A♥ Q♠',
+      'پوزیشن: BB · استک\u200cها 100 بلایند بزرگ · CO تا 3 برابر اوپن می\u200cکند · دست: A♥ Q♠',
+      'Position: BB · 100 big blinds deep · CO opens to 3x · Hand: A♥ Q♠',
     ],
     prompt: ['بهترین واکنش چیست؟', 'What is the best response?'],
     options: [
@@ -102,8 +104,8 @@ export const questionBank: readonly Question[] = Object.freeze([
     qtype: 'preflop',
     rating: 640,
     situation: [
-      'پوزیشن: MP · دست: 5♦ 5♣ · UTG ریز کرده است',
-      'Position: MP · Hand: 5♦ 5♣ · UTG raised',
+      'پوزیشن: MP · استک\u200cها 100 بلایند بزرگ · دست: 5♦ 5♣ · UTG ریز کرده است',
+      'Position: MP · 100 big blinds deep · Hand: 5♦ 5♣ · UTG raised',
     ],
     prompt: [
       'با یک جفت کوچک مقابل اوپن UTG چه می\u200cکنید؟',
@@ -112,11 +114,11 @@ export const questionBank: readonly Question[] = Object.freeze([
     options: [
       ['کال برای ست زدن', 'Call to set-mine'],
       ['سه\u200cبت بزرگ', 'Big 3-bet'],
-      ['همیشه فولد', 'Always fold'],
+      ['فولد', 'Fold'],
     ],
     explanation: [
-      'جفت\u200cهای کوچک می\u200cخواهند در فلاپ ست بزنند. وقتی استک\u200cها به اندازهٔ کافی عمیق باشند، کال برای ست زدن سودآور است.',
-      'Small pairs want to flop a set. With deep enough stacks, calling to set-mine is profitable.',
+      'جفت\u200cهای کوچک می\u200cخواهند در فلاپ ست بزنند، که حدود 12% مواقع پیش می\u200cآید (تقریباً یک فلاپ از هر 8.5 فلاپ). با 100 بلایند بزرگ استک، ستی که می\u200cزنید آن\u200cقدر می\u200cبرد که هزینهٔ دفعه\u200cهای ناموفق را جبران کند؛ پس کال برای ست زدن سودآور است.',
+      'Small pairs want to flop a set, which happens about 12% of the time (about 1 in 8.5 flops). With 100 big blinds behind, a set wins enough to pay for the misses, so calling to set-mine is profitable.',
     ],
   }),
   question({
@@ -125,7 +127,7 @@ export const questionBank: readonly Question[] = Object.freeze([
     qtype: 'postflop',
     rating: 620,
     situation: [
-      'ریزر پری\u200cفلاپ شما بودید · بورد: K♠ 7♥ 2♣ · دست: A♠ K♣ (تاپ پر با تاپ کیکر)',
+      'ریزر پری\u200cفلاپ شما بودید · بورد: K♠ 7♥ 2♣ · دست: A♠ K♣ (تاپ پیر با تاپ کیکر)',
       'You were the preflop raiser · Board: K♠ 7♥ 2♣ · Hand: A♠ K♣ (top pair top kicker)',
     ],
     prompt: ['حریف به شما چک می\u200cکند. بهترین حرکت؟', 'Villain checks to you. Best action?'],
@@ -135,7 +137,7 @@ export const questionBank: readonly Question[] = Object.freeze([
       ['اوربت خیلی بزرگ', 'Huge overbet'],
     ],
     explanation: [
-      'روی بورد خشک با تاپ پر و تاپ کیکر، یک سی\u200cبت ولیو معمولی بزنید تا دست\u200cهای ضعیف\u200cتر کال کنند و دراوها هزینه بپردازند.',
+      'روی بورد خشک با تاپ پیر و تاپ کیکر، یک سی\u200cبت ولیو معمولی بزنید تا دست\u200cهای ضعیف\u200cتر کال کنند و دراوها هزینه بپردازند.',
       'On a dry board with top pair/top kicker, make a standard value c-bet to get called by worse and charge draws.',
     ],
   }),
@@ -152,7 +154,7 @@ export const questionBank: readonly Question[] = Object.freeze([
     options: [
       ['ریز به\u200cعنوان سمی\u200cبلوف', 'Raise as a semi-bluff'],
       ['فولد', 'Fold'],
-      ['کال همیشه بهترین است', 'Calling is always best'],
+      ['فقط کال', 'Just call'],
     ],
     explanation: [
       'نات فلاش دراو اکوییتی بالایی دارد. ریز به\u200cعنوان سمی\u200cبلوف فولد اکوییتی اضافه می\u200cکند و وقتی دستتان کامل شود، پات بزرگ\u200cتری ساخته\u200cاید.',
@@ -165,17 +167,20 @@ export const questionBank: readonly Question[] = Object.freeze([
     qtype: 'postflop',
     rating: 900,
     situation: [
-      'بورد: 9♦ 8♦ 5♣ (خیس) · دست: A♣ A♦ · شما ریز کردید و حریف کال کرد',
-      'Board: 9♦ 8♦ 5♣ (wet) · Hand: A♣ A♦ · You raised, villain called',
+      'بورد: 9♦ 8♦ 5♣ (خیس) · دست: A♣ A♦ · شما پری\u200cفلاپ ریز کردید و حریف کال کرد',
+      'Board: 9♦ 8♦ 5♣ (wet) · Hand: A♣ A♦ · You raised preflop, villain called',
     ],
-    prompt: ['با اورپر روی بوردی پر از دراو؟', 'With an overpair on a draw-heavy board?'],
+    prompt: [
+      'با اورپیر روی بوردی پر از دراو چه می\u200cکنید؟',
+      'With an overpair on a draw-heavy board, what do you do?',
+    ],
     options: [
       ['بت بزرگ\u200cتر تا دراوها هزینه بدهند', 'Bet bigger to charge draws'],
       ['چک برای تله گذاشتن', 'Check to trap'],
       ['فولد', 'Fold'],
     ],
     explanation: [
-      'روی بورد خیس، اورپر باید بت بزرگ بزند تا دراوهای فلاش و استریت برای ادامه قیمت بدی بپردازند.',
+      'روی بورد خیس، اورپیر باید بت بزرگ بزند تا دراوهای فلاش و استریت برای ادامه قیمت بدی بپردازند.',
       'On a wet board an overpair should bet big so flush/straight draws pay a bad price to continue.',
     ],
   }),
@@ -195,7 +200,7 @@ export const questionBank: readonly Question[] = Object.freeze([
       ['فولد', 'Fold'],
     ],
     explanation: [
-      'دو پر (شاه\u200cها و هفت\u200cها) هنوز از رنج کال حریف جلوتر است؛ دوباره برای ولیو بارل بزنید — دست\u200cهای ضعیف\u200cتر هنوز کال می\u200cکنند.',
+      'دو جفت (شاه\u200cها و هفت\u200cها) هنوز از رنج کال حریف جلوتر است؛ دوباره برای ولیو بارل بزنید — دست\u200cهای ضعیف\u200cتر هنوز کال می\u200cکنند.',
       "Two pair (kings and sevens) is still ahead of villain's calling range; barrel again for value — worse hands still call.",
     ],
   }),
@@ -220,7 +225,7 @@ export const questionBank: readonly Question[] = Object.freeze([
       ['فولد', 'Fold'],
     ],
     explanation: [
-      'با دست ساخته\u200cشدهٔ قوی\u200cای مثل فلاش در ریور، برای ولیو بت کنید تا دست\u200cهای ضعیف\u200cتر (تاپ پر، دو پر) پول بدهند.',
+      'با یک دست ساخته\u200cشدهٔ قوی مثل فلاش در ریور، برای ولیو بت کنید تا دست\u200cهای ضعیف\u200cتر (تاپ پیر، دو جفت) پول بدهند.',
       'With a strong made hand like a flush on the river, bet for value to get paid by worse (top pair, two pair).',
     ],
   }),
@@ -230,8 +235,8 @@ export const questionBank: readonly Question[] = Object.freeze([
     qtype: 'postflop',
     rating: 960,
     situation: [
-      'ریور هیچ دراوی را کامل نکرد · دست شما: A♦ Q♦ (فقط آس\u200cهای) · حریف چک می\u200cکند',
-      'River bricks all draws · Your hand: A♦ Q♦ (ace high only) · Villain checks',
+      'بورد: K♠ 9♠ 4♦ 2♣ J♥ · ریور هیچ دراوی را کامل نکرد · دست شما: 6♠ 5♠ (فلاش دراوی که نرسید، شش\u200cهای) · حریف چک می\u200cکند',
+      'Board: K♠ 9♠ 4♦ 2♣ J♥ · River bricks all draws · Your hand: 6♠ 5♠ (missed flush draw, six high) · Villain checks',
     ],
     prompt: [
       'رنج شما دست\u200cهای قوی را نشان می\u200cدهد. بهترین حرکت؟',
@@ -239,12 +244,12 @@ export const questionBank: readonly Question[] = Object.freeze([
     ],
     options: [
       ['بلوف با یک کاندید خوب', 'Bluff with a good candidate'],
-      ['همیشه چک\u200cبک', 'Always check behind'],
-      ['فولد آس\u200cهای', 'Fold ace-high'],
+      ['چک\u200cبک', 'Check behind'],
+      ['بت کوچک برای ولیو', 'Bet small for value'],
     ],
     explanation: [
-      'وقتی دراوها نمی\u200cرسند و شما قدرت نشان می\u200cدهید، آس\u200cهای بلوف خوبی است — به\u200cندرت در شودان می\u200cبرد و دست\u200cهای متوسط حریف را فولد می\u200cدهد.',
-      "When draws miss and you represent strength, ace-high is a good bluff — it rarely wins at showdown and folds out villain's middling hands.",
+      'وقتی دراوها نمی\u200cرسند و شما قدرت نشان می\u200cدهید، دراوی که نرسیده بهترین دست برای بلوف است — شش\u200cهای تقریباً هیچ\u200cوقت در شودان نمی\u200cبرد و بت شما دست\u200cهای متوسط حریف را فولد می\u200cدهد. آس\u200cهای را بهتر است چک\u200cبک کنید، چون از دراوهای نرسیده می\u200cبرد.',
+      "When draws miss and you represent strength, a missed draw is the hand to bluff with — six-high almost never wins at showdown, and a bet folds out villain's middling hands. Ace-high would rather check behind, because it beats the missed draws.",
     ],
   }),
   question({
@@ -266,7 +271,7 @@ export const questionBank: readonly Question[] = Object.freeze([
       ['حدود 60%', 'About 60%'],
     ],
     explanation: [
-      'قانون 4: وقتی دو کارت مانده، تعداد اوت\u200cها × 4 ≈ درصد شانس. 9 × 4 = 36% ≈ 35%.',
+      'قانون 4: وقتی دو کارت مانده، تعداد اوت\u200cها × 4 ≈ درصد شانس. \u20669 × 4 = 36% ≈ 35%\u2069.',
       'Rule of 4: outs × 4 ≈ % with two cards to come. 9 × 4 = 36% ≈ 35%.',
     ],
   }),
@@ -289,8 +294,8 @@ export const questionBank: readonly Question[] = Object.freeze([
       ['10%', '10%'],
     ],
     explanation: [
-      '50 می\u200cگذارید تا 200 ببرید (100+50+50)؛ 50÷200 = 25%. اگر اکوییتی شما از 25% بیشتر باشد، کال سودآور است.',
-      'You risk 50 to win 200 (100+50+50); 50÷200 = 25%. If your equity beats 25%, calling is profitable.',
+      '50 می\u200cگذارید تا 150 ببرید (پات 100 و بت 50)، یعنی 3 به 1. پات نهایی 200 است (\u2066100+50+50\u2069) و \u206650÷200 = 25%\u2069. اگر اکوییتی شما از 25% بیشتر باشد، کال سودآور است.',
+      'You call 50 to win 150 (the pot of 100 and the bet of 50): 3 to 1. The final pot is 200 (100+50+50), and 50÷200 = 25%. If your equity beats 25%, calling is profitable.',
     ],
   }),
   question({
@@ -312,7 +317,7 @@ export const questionBank: readonly Question[] = Object.freeze([
       ['حدود 50%', 'About 50%'],
     ],
     explanation: [
-      'قانون 2: وقتی یک کارت مانده، تعداد اوت\u200cها × 2. 8 × 2 = 16% ≈ 17%.',
+      'قانون 2: وقتی یک کارت مانده، تعداد اوت\u200cها × 2. \u20668 × 2 = 16% ≈ 17%\u2069.',
       'Rule of 2: outs × 2 with one card to come. 8 × 2 = 16% ≈ 17%.',
     ],
   }),
@@ -327,13 +332,13 @@ export const questionBank: readonly Question[] = Object.freeze([
     ],
     prompt: ['شانس بهتر شدن دستتان تقریباً چقدر است؟', 'Roughly what is your chance to improve?'],
     options: [
-      ['حدود 28%', 'About 28%'],
+      ['حدود 33%', 'About 33%'],
       ['حدود 14%', 'About 14%'],
       ['حدود 5%', 'About 5%'],
     ],
     explanation: [
-      'قانون 4: وقتی دو کارت مانده، 7 × 4 = 28%.',
-      'Rule of 4: 7 × 4 = 28% with two cards to come.',
+      'قانون 4 می\u200cگوید \u20667 × 4 = 28%\u2069، اما ست بیشتر از این بهتر می\u200cشود: اگر ترن کارت بی\u200cاثری باشد، سه اوت دیگر به ریور اضافه می\u200cشود، یعنی کارت\u200cهایی که با ترن جفت می\u200cشوند. پس با دو کارت باقی\u200cمانده، \u20667/47 + 40/47 × 10/46 ≈ 33%\u2069.',
+      'The rule of 4 gives 7 × 4 = 28%, but a set does better: a blank turn adds three river outs, the cards that pair it. So with two cards to come it improves 7/47 + 40/47 × 10/46 ≈ 33% of the time.',
     ],
   }),
   question({
@@ -385,7 +390,7 @@ export const questionBank: readonly Question[] = Object.freeze([
     qtype: 'postflop',
     rating: 1040,
     situation: [
-      'شما ریزر پری\u200cفلاپ هستید روی A♠ K♦ 5♣ (برتری رنج با شماست) · دست: 6♥ 6♦',
+      'بورد: A♠ K♦ 5♣ · ریزر پری\u200cفلاپ شما هستید (برتری رنج با شماست) · دست: 6♥ 6♦',
       'You are the PFR on A♠ K♦ 5♣ (you have range advantage) · Hand: 6♥ 6♦',
     ],
     prompt: [
