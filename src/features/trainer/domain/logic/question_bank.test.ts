@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Cards } from '../../../../core/poker/cards.ts';
+import { persianTextFaults } from '../../../../core/localization/terminology.ts';
 import { HandEval } from '../../../../core/poker/hand_eval.ts';
 import { seededRandom } from '../../../../platform/random.ts';
 import { Question, QuizOption } from '../models/question.ts';
@@ -83,6 +84,8 @@ describe('the question bank', () => {
         expect(fa === en && latinWord.test(en), fa).toBe(false);
         expect(cardsIn(fa), fa).toEqual(cardsIn(en));
       }
+      // The Persian follows the app's terminology and isolates its formulas.
+      for (const [fa, en] of pairs) expect(persianTextFaults(fa, en), fa).toEqual([]);
       // The figures of the situation and the options say the same in both languages.
       expect(numbersIn(q.situationFa)).toEqual(numbersIn(q.situationEn));
       for (const o of q.options) expect(numbersIn(o.fa), o.fa).toEqual(numbersIn(o.en));

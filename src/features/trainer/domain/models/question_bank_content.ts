@@ -147,7 +147,7 @@ export const questionBank: readonly Question[] = Object.freeze([
     qtype: 'postflop',
     rating: 760,
     situation: [
-      'بورد: Q♥ J♥ 4♠ · دست: A♥ 5♥ (نات فلاش دراو) · حریف به اندازهٔ پات بت می\u200cکند',
+      'بورد: Q♥ J♥ 4♠ · دست: A♥ 5♥ (نات فلاش دراو) · حریف به\u200cاندازهٔ پات بت می\u200cکند',
       'Board: Q♥ J♥ 4♠ · Hand: A♥ 5♥ (nut flush draw) · Villain bets pot',
     ],
     prompt: ['با یک دراو قوی چه می\u200cکنید؟', 'With a strong draw, what do you do?'],

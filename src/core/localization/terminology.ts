@@ -1,0 +1,114 @@
+// The poker terminology of the app's Persian texts: one Persian form for each
+// term, used by the text tables, the trainer's questions, the drill, and the
+// lessons and glossary. Poker words are mostly said as players say them, in
+// English sounds; a few have an everyday Persian word («جفت», «دست»).
+// "\u200c" is the zero-width non-joiner, "\u2066" … "\u2069" a left-to-right isolate.
+
+/** One term: its English form, as a pattern over English texts, and its one Persian form. */
+export interface PokerTerm {
+  readonly en: string;
+  readonly fa: string;
+  /**
+   * Where the English text says the term this way, its Persian twin says `fa`.
+   * Left out for terms whose English has too many senses to check.
+   */
+  readonly said?: RegExp;
+}
+
+export const pokerTerms: readonly PokerTerm[] = [
+  { en: 'board', fa: 'بورد', said: /\bboards?\b/i },
+  { en: 'pair', fa: 'جفت', said: /(?<!\btop )\bpair(s|ed)?\b/i },
+  { en: 'pocket pair', fa: 'جفت دستی' },
+  { en: 'top pair', fa: 'تاپ پیر', said: /\btop pair\b/i },
+  { en: 'two pair', fa: 'دو جفت', said: /\btwo pair\b/i },
+  { en: 'overpair', fa: 'اورپیر', said: /\boverpairs?\b/i },
+  { en: 'set', fa: 'ست' },
+  { en: 'kicker', fa: 'کیکر' },
+  { en: 'draw', fa: 'دراو', said: /\bdraw(s|ing)?\b/i },
+  { en: 'flush draw', fa: 'فلاش دراو' },
+  { en: 'open-ended straight draw', fa: 'اوپن\u200cاِندد استریت دراو' },
+  { en: 'outs', fa: 'اوت' },
+  { en: 'equity', fa: 'اکوییتی' },
+  { en: 'fold equity', fa: 'فولد اکوییتی' },
+  { en: 'pot', fa: 'پات' },
+  { en: 'pot odds', fa: 'پات آدز', said: /\bpot odds\b/i },
+  { en: 'implied odds', fa: 'ایمپلاید آدز', said: /\bimplied odds\b/i },
+  { en: 'position', fa: 'پوزیشن', said: /\bposition(s|al)?\b/i },
+  { en: 'in position / out of position', fa: 'با پوزیشن / بدون پوزیشن' },
+  { en: 'button', fa: 'باتن' },
+  { en: 'small blind / big blind', fa: 'بلایند کوچک / بلایند بزرگ' },
+  { en: 'cutoff', fa: 'کات\u200cآف' },
+  { en: 'under the gun', fa: 'آندر د گان' },
+  { en: 'dealer', fa: 'دیلر' },
+  { en: 'fold / check / call / bet / raise', fa: 'فولد / چک / کال / بت / ریز' },
+  { en: 're-raise', fa: 'ری\u200cریز' },
+  { en: '3-bet / 4-bet', fa: 'سه\u200cبت / چهاربت' },
+  { en: 'c-bet', fa: 'سی\u200cبت' },
+  { en: 'open, open-raise', fa: 'اوپن، اوپن\u200cریز' },
+  { en: 'limp, open-limp', fa: 'لیمپ، اوپن\u200cلیمپ' },
+  { en: 'check behind', fa: 'چک\u200cبک' },
+  { en: 'barrel', fa: 'بارل' },
+  { en: 'overbet', fa: 'اوربت' },
+  { en: 'all-in', fa: 'آل\u200cاین' },
+  { en: 'showdown', fa: 'شودان' },
+  {
+    en: 'preflop / flop / turn / river / postflop',
+    fa: 'پری\u200cفلاپ / فلاپ / ترن / ریور / پست\u200cفلاپ',
+  },
+  { en: 'flush / straight / full house / quads', fa: 'فلاش / استریت / فول\u200cهاوس / کاره' },
+  { en: 'ace-high', fa: 'آس\u200cهای' },
+  { en: 'suited / offsuit', fa: 'هم\u200cخال / ناهم\u200cخال' },
+  { en: 'range', fa: 'رنج' },
+  { en: 'value', fa: 'ولیو' },
+  { en: 'bluff, semi-bluff', fa: 'بلوف، سمی\u200cبلوف' },
+  { en: 'stack', fa: 'استک' },
+  { en: 'rating', fa: 'ریتینگ' },
+  { en: 'streak (right answers in a row)', fa: 'پاسخ پیاپی', said: /(?<!\bday )\bstreak\b/i },
+];
+
+/** Persian letters and the joiner: what a Persian word is made of. */
+const inWord = '[\\u0600-\\u06ff\\u200c]';
+/** `core` as a whole word: no letter or joiner touches it on either side. */
+const word = (core: string, after = '') => new RegExp(`(?<!${inWord})${core}(?!${inWord})${after}`);
+
+/** A form the app's Persian does not use, and what it says instead. */
+export interface MisusedForm {
+  readonly pattern: RegExp;
+  readonly instead: string;
+}
+
+export const misusedPersianForms: readonly MisusedForm[] = [
+  // «برد» is "win" («نرخ برد», «بزرگ\u200cترین برد», «برد و باخت»); inside a verb the
+  // joiner makes it part of a longer word («می\u200cبرد»). Anywhere else it would be
+  // read as the board.
+  {
+    pattern: new RegExp(`(?<!نرخ |بزرگ\u200cترین )(?<!${inWord})برد(?!${inWord})(?! و باخت)`),
+    instead: 'board is «بورد»',
+  },
+  // «پر» reads as "full" or "feather"; it stays only in «پر از» ("full of").
+  { pattern: word('(?:اور|آندر)?پر', '(?! از)'), instead: 'pair is «جفت», «تاپ پیر», «اورپیر»' },
+  { pattern: word('(?<!پاسخ |روز )پیاپی'), instead: 'streak is «پاسخ پیاپی»' },
+  { pattern: word('به اندازهٔ'), instead: 'one form: «به\u200cاندازهٔ»' },
+];
+
+/** A formula: figures joined by an operator, "9 × 4 = 36%", "50÷200", "100+50". */
+const formula = /\d[\d.%]*\s*[×÷=+≈]\s*\d/;
+
+/**
+ * What is wrong with a Persian text, given its English twin when it has one:
+ * a misused form, a term the English says and the Persian does not, or a
+ * formula outside a left-to-right isolate (it would be shown mirrored).
+ */
+export function persianTextFaults(fa: string, en?: string): string[] {
+  const faults = misusedPersianForms
+    .filter(({ pattern }) => pattern.test(fa))
+    .map(({ pattern, instead }) => `${fa.match(pattern)?.[0] ?? ''}: ${instead}`);
+  if (en !== undefined) {
+    for (const term of pokerTerms) {
+      if (term.said?.test(en) && !fa.includes(term.fa)) faults.push(`${term.en}: «${term.fa}»`);
+    }
+  }
+  const outsideIsolates = fa.replace(/\u2066[^\u2069]*\u2069/g, ' ');
+  if (formula.test(outsideIsolates)) faults.push('a formula outside a left-to-right isolate');
+  return faults;
+}
