@@ -115,6 +115,7 @@ export const firstFa = {
   badge_desc_gto:
     'استراتژی متعادل و تقریباً اکسپلویت\u200cناپذیر. به رنج\u200cها و فرکانس\u200cها فکر می\u200cکنید، نه فقط به تک\u200cدست\u200cها.',
   badge_earned_count: '{n} بار کسب شده',
+  badge_earned_count_one: '{n} بار کسب شده',
   badge_not_earned: 'هنوز کسب نشده — به تمرین ادامه دهید تا به این ریتینگ برسید.',
   pos_intro:
     'جای نشستن شما نسبت به باتن دیلر تعیین می\u200cکند که هنگام تصمیم\u200cگیری چقدر اطلاعات دارید. همان دو کارت ممکن است در یک صندلی فولدی بدیهی و در صندلی دیگر ریزی سودآور باشند. این راهنما دلیلش را توضیح می\u200cدهد و نشان می\u200cدهد چطور از آن استفاده کنید.',
@@ -299,8 +300,8 @@ export const firstEn = {
   best_hand_label: 'Best hand',
   preflop_odds_note: 'Preflop equity is estimated by simulating many run-outs.',
   coach_bot_iso_raise: 'raises to isolate with a strong hand ({pct}%)',
-  coach_bot_check_option: 'checks the free option in the big blind',
-  coach_bot_3bet_value: 'three-bets for value ({pct}% hand)',
+  coach_bot_check_option: 'checks in the big blind and sees the flop for free',
+  coach_bot_3bet_value: '3-bets for value ({pct}% hand)',
   coach_bot_call_price: 'calls — the price is right for a {pct}% hand',
   coach_bot_fold_weak: 'folds — too weak to continue ({pct}%)',
   coach_bot_open_raise: 'opens the pot with a {pct}% hand',
@@ -320,7 +321,7 @@ export const firstEn = {
   coach_advice_fold: 'This is a fold — you need {odds}% equity to continue and have about {pct}%.',
   coach_pre_open: 'Good hand from {pos} ({pct}% equity) — open-raise to about 3 big blinds.',
   coach_pre_fold_range:
-    'Too weak to play from {pos} (about {pct}% equity). Fold and wait for a better spot — calling {odds}% for a weak hand loses money over time.',
+    'Too weak to play from {pos} (about {pct}% equity). Fold and wait for a better spot — calling with a weak hand when the price needs {odds}% equity loses money over time.',
   coach_pre_3bet: 'Premium hand ({pct}% equity) against a raise — re-raise for value.',
   coach_pre_fold_raise:
     'Fold — facing a raise you need a strong hand and about {odds}% equity; this one has only {pct}%.',
@@ -337,7 +338,8 @@ export const firstEn = {
     'Strong, well-rounded play across all four streets. Refine ICM, multiway pots and exploiting weaker regulars.',
   badge_desc_gto:
     'Near-unexploitable, balanced strategy. You think in ranges and frequencies, not just hands.',
-  badge_earned_count: 'Earned {n} time(s)',
+  badge_earned_count: 'Earned {n} times',
+  badge_earned_count_one: 'Earned {n} time',
   badge_not_earned: 'Not earned yet — keep training to reach this rating.',
   pos_intro:
     'Where you sit relative to the dealer button decides how much you know when you act. The same two cards can be a clear fold in one seat and a profitable raise in another — this guide shows why, and how to use it.',
@@ -377,7 +379,7 @@ export const firstEn = {
   open_practice: 'Open practice',
   preflop_charts_intro_title: 'What is this chart?',
   preflop_charts_intro_body:
-    'Each chart shows a standard opening strategy for one seat: which starting hands to raise when everyone before you has folded, and which to fold. The grid holds all 169 starting hands, coloured by the recommended action. The last chart shows how to respond on the button when someone re-raises your open.',
+    'Each chart shows a standard opening strategy for one seat: which starting hands to raise when everyone before you has folded, and which to fold. The grid holds all 169 starting hands, colored by the recommended action. The last chart shows how to respond on the button when someone re-raises your open.',
   preflop_charts_read_grid: 'How to read the grid',
   preflop_charts_read_grid_body:
     'Rows and columns run from ace down to two. The diagonal, from AA at the top to 22 at the bottom, holds the pocket pairs. The triangle above it holds the suited hands (both cards of one suit, such as AKs): the row is the higher card and the column the lower one. The triangle below it holds the offsuit hands (such as AKo): the column is the higher card and the row the lower one.',
@@ -393,7 +395,7 @@ export const firstEn = {
     'One seat before the button. Great position lets you open many more hands profitably.',
   range_btn_name: 'BTN — Button',
   range_btn_desc:
-    'The best seat in poker — you act last after the flop every street. Open very wide here.',
+    'The best seat in poker — you act last after the flop on every street. Open very wide here.',
   range_sb_name: 'SB — Small Blind',
   range_sb_desc:
     "You'll be out of position for the rest of the hand, so the range tightens back up.",

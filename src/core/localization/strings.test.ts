@@ -30,7 +30,8 @@ const FIRST_TABLE_KEYS = words(`
   coach_bot_fold_odds coach_advice_value coach_advice_check coach_advice_raise_strong
   coach_advice_call_odds coach_advice_fold coach_pre_open coach_pre_fold_range coach_pre_3bet
   coach_pre_fold_raise badges_intro current_tier badge_desc_fish badge_desc_grinder
-  badge_desc_crusher badge_desc_shark badge_desc_gto badge_earned_count badge_not_earned
+  badge_desc_crusher badge_desc_shark badge_desc_gto badge_earned_count badge_earned_count_one
+  badge_not_earned
   pos_intro pos_sec_seats_title pos_sec_seats_body pos_sec_why_title pos_sec_why_body
   pos_sec_btn_title pos_sec_btn_body pos_sec_blinds_title pos_sec_blinds_body
   pos_sec_situational_title pos_sec_situational_body tourney_intro tourney_sec_stack_title
@@ -129,7 +130,7 @@ describe('text tables', () => {
   it('first table holds its keys in order, in both languages', () => {
     expect(Object.keys(firstEn)).toEqual(FIRST_TABLE_KEYS);
     expect(Object.keys(firstFa)).toEqual(FIRST_TABLE_KEYS);
-    expect(FIRST_TABLE_KEYS).toHaveLength(180);
+    expect(FIRST_TABLE_KEYS).toHaveLength(181);
   });
 
   it('second table holds its keys in order plus copies of fold, call and raise', () => {
@@ -140,11 +141,11 @@ describe('text tables', () => {
     expect(keys).toEqual(expect.arrayContaining(SHARED_KEYS));
   });
 
-  it('has 451 distinct keys, only fold, call and raise in both tables', () => {
+  it('has 452 distinct keys, only fold, call and raise in both tables', () => {
     const first = new Set(Object.keys(firstEn));
     const both = Object.keys(secondEn).filter((key) => first.has(key));
     expect(both.sort()).toEqual([...SHARED_KEYS].sort());
-    expect(new Set([...first, ...Object.keys(secondEn)]).size).toBe(451);
+    expect(new Set([...first, ...Object.keys(secondEn)]).size).toBe(452);
   });
 
   it.each(twins)(
@@ -213,7 +214,7 @@ describe('English texts', () => {
     ['coach_suggests_bet', 'Bet/raise for value — your hand is well ahead ({pct}% equity).'],
     ['hand_number', 'Hand #{n}'],
     ['coach_bot_iso_raise', 'raises to isolate with a strong hand ({pct}%)'],
-    ['coach_bot_3bet_value', 'three-bets for value ({pct}% hand)'],
+    ['coach_bot_3bet_value', '3-bets for value ({pct}% hand)'],
     ['coach_bot_call_price', 'calls — the price is right for a {pct}% hand'],
     ['coach_bot_fold_weak', 'folds — too weak to continue ({pct}%)'],
     ['coach_bot_open_raise', 'opens the pot with a {pct}% hand'],
@@ -239,14 +240,15 @@ describe('English texts', () => {
     ['coach_pre_open', 'Good hand from {pos} ({pct}% equity) — open-raise to about 3 big blinds.'],
     [
       'coach_pre_fold_range',
-      'Too weak to play from {pos} (about {pct}% equity). Fold and wait for a better spot — calling {odds}% for a weak hand loses money over time.',
+      'Too weak to play from {pos} (about {pct}% equity). Fold and wait for a better spot — calling with a weak hand when the price needs {odds}% equity loses money over time.',
     ],
     ['coach_pre_3bet', 'Premium hand ({pct}% equity) against a raise — re-raise for value.'],
     [
       'coach_pre_fold_raise',
       'Fold — facing a raise you need a strong hand and about {odds}% equity; this one has only {pct}%.',
     ],
-    ['badge_earned_count', 'Earned {n} time(s)'],
+    ['badge_earned_count', 'Earned {n} times'],
+    ['badge_earned_count_one', 'Earned {n} time'],
     ['quiz_awaits', "{n}-question quiz next — let's see if it stuck"],
     ['top_percent', 'Top {pct}% of all starting hands'],
     ['you_chose', 'You chose to {action}'],
@@ -296,6 +298,19 @@ describe('English texts', () => {
 
   it.each([...placeholderRows, ...otherRows])('%s reads %j', (key, text) => {
     expect(Strings.get('en', key)).toBe(text);
+  });
+
+  const englishTexts = [...Object.entries(firstEn), ...Object.entries(secondEn)];
+
+  it('spells a 3-bet one way', () => {
+    const others = englishTexts.filter(([, text]) => /three-bet|\b[34] ?bet|\b[34]bet/i.test(text));
+    expect(others).toEqual([]);
+  });
+
+  it('spells the American way', () => {
+    const british =
+      /colour|favour|behaviour|honour|centre|metre|analys|defence|grey|judgement|organis|recognis/i;
+    expect(englishTexts.filter(([, text]) => british.test(text))).toEqual([]);
   });
 
   it('names the app', () => {
@@ -363,6 +378,25 @@ describe('Strings.get', () => {
     ])('%s %s → %s', (lang, key, expected) => {
       expect(lookupText(small, lang, key)).toBe(expected);
     });
+  });
+});
+
+describe('Strings.plural', () => {
+  it.each([
+    ['en', 0, 'Earned 0 times'],
+    ['en', 1, 'Earned 1 time'],
+    ['en', 2, 'Earned 2 times'],
+    ['en', 21, 'Earned 21 times'],
+    ['fa', 1, '1 بار کسب شده'],
+    ['fa', 5, '5 بار کسب شده'],
+    ['de', 1, 'Earned 1 time'],
+  ])('%s, %i: %j', (lang, n, text) => {
+    expect(Strings.plural(lang, 'badge_earned_count', n)).toBe(text);
+  });
+
+  it('uses the one text of a key without a form for one, and fills the other values', () => {
+    expect(Strings.plural('en', 'lessons_count', 1)).toBe(Strings.get('en', 'lessons_count'));
+    expect(Strings.plural('en', 'question_of', 1, { a: 2, b: 6 })).toBe('Question 2 of 6');
   });
 });
 

@@ -91,6 +91,20 @@ export class Strings {
     return fillPlaceholders(Strings.get(lang, key), values);
   }
 
+  /**
+   * The text of `key` for a count of `n`, with "{n}" and the other placeholders filled.
+   * A count of one reads the text under `key` + "_one" ("Earned 1 time"), every other count
+   * the text under `key` ("Earned 3 times", "Earned 0 times"); a key without a "_one" text
+   * has one form. Persian keeps the noun singular after every number, so its two texts are
+   * the same.
+   */
+  static plural(lang: string, key: string, n: number, values: TextValues = {}): string {
+    const one = `${key}_one`;
+    const form = n === 1 && Strings.get(lang, one) !== one ? one : key;
+    const entries = isMap(values) ? [...values.entries()] : Object.entries(values);
+    return fillPlaceholders(Strings.get(lang, form), new Map([['n', n], ...entries]));
+  }
+
   /** Marks `value` to print as a real number ("33.0"). */
   static real(value: number): RealNumber {
     return new RealNumber(value);
