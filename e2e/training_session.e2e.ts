@@ -132,6 +132,26 @@ async function expectGraded(
   await expect(explanation).toContainText(`${text(lang, 'why')}: ${question.explanation(lang)}`);
 }
 
+/**
+ * The run's progress bar shows `share` of its track filled, from the start side:
+ * from the right in Persian, from the left in English.
+ */
+async function expectProgress(session: Locator, lang: Lang, share: number): Promise<void> {
+  const bar = session.getByRole('progressbar');
+  const fill = bar.locator('.MuiLinearProgress-bar').first();
+  await expect
+    .poll(async () => {
+      const track = (await bar.boundingBox())!;
+      const shown = (await fill.boundingBox())!;
+      const left = Math.max(track.x, shown.x);
+      const right = Math.min(track.x + track.width, shown.x + shown.width);
+      const width = Math.max(0, right - left);
+      const startGap = lang === 'fa' ? track.x + track.width - right : left - track.x;
+      return Math.abs(width - track.width * share) < 1 && (width === 0 || Math.abs(startGap) < 1);
+    })
+    .toBe(true);
+}
+
 function ratingChange(change: number): string {
   return change >= 0 ? `+${change}` : String(change);
 }
@@ -171,9 +191,11 @@ for (const lang of ['fa', 'en'] as const) {
         await expect(session.getByRole('status')).toHaveCount(0);
         if (i === 0) await expectNoSeriousViolations(page, regionSelector);
 
+        await expectProgress(session, lang, i / plan.length);
         await tapOption(session, question, lang, plan[i]);
         expected.answer(question, plan[i]);
         await expectGraded(session, question, lang, plan[i]);
+        await expectProgress(session, lang, (i + 1) / plan.length);
 
         if (i === 0) {
           // A second tap changes nothing: not the marks, not the verdict.
@@ -211,6 +233,13 @@ for (const lang of ['fa', 'en'] as const) {
       for (const accuracy of expected.accuracies(lang)) {
         await expect(map).toHaveAttribute('aria-label', new RegExp(accuracy));
       }
+      // After the first run the map is the user's own, though it holds only 6 answers.
+      const heading = (key: string) =>
+        home.getByRole('heading', { level: 2, name: text(lang, key), exact: true });
+      await expect(heading('skill_map_title')).toBeVisible();
+      await expect(heading('skill_map_start')).toHaveCount(0);
+      await expect(home.getByText(text(lang, 'skill_map_own_desc'))).toBeVisible();
+      await expect(home.getByText(text(lang, 'skill_map_desc'))).toHaveCount(0);
     });
 
     test('asks before leaving early, keeps the answers given, and has them after a reload', async ({
@@ -264,6 +293,8 @@ for (const lang of ['fa', 'en'] as const) {
         for (const accuracy of expected.accuracies(lang)) {
           await expect(map).toHaveAttribute('aria-label', new RegExp(accuracy));
         }
+        // No run was finished: the map still waits for the first one.
+        await expect(home.getByText(text(lang, 'skill_map_desc'))).toBeVisible();
       };
       await check(page.getByRole('region', { name: text(lang, 'trainer') }));
 

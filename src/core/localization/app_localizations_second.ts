@@ -92,6 +92,8 @@ export const secondFa: Readonly<Record<string, string>> = {
   skill_map_start: 'نقشهٔ مهارت شما از اینجا شروع می\u200cشود',
   skill_map_desc:
     'اولین جلسه را تمام کنید تا بازی\u200cتان را در هر چهار حوزه ترسیم کنیم و دقیقاً همان مفهومی را به شما نشان دهیم که ضعیف\u200cترین نقطهٔ بازی\u200cتان را برطرف می\u200cکند.',
+  skill_map_own_desc:
+    'دقت شما در هر چهار مرحله، از همهٔ پاسخ\u200cهایتان تا اینجا. گوشه\u200cای که به مرکز نزدیک\u200cتر است، همان مرحله\u200cای است که بیشتر از همه به تمرین نیاز دارد.',
   start_training: 'شروع جلسهٔ تمرین',
   resume_session: 'ادامهٔ جلسه',
   day_streak: 'روز پیاپی',
@@ -374,6 +376,8 @@ export const secondEn: Readonly<Record<string, string>> = {
   skill_map_start: 'Your Skill map starts here',
   skill_map_desc:
     "Finish your first session and we'll map your game across all four areas, then point you to the exact concept that fixes your weakest spot.",
+  skill_map_own_desc:
+    'Your accuracy on each of the four streets, from every answer so far. The corner nearest the center is the street to train next.',
   start_training: 'Start training',
   resume_session: 'Resume session',
   day_streak: 'day streak',

@@ -64,7 +64,8 @@ const SECOND_TABLE_LISTED_KEYS = words(`
   hand_selection decisions_by_street accuracy questions_answered sessions_trained best_street
   weakest_street avg_accuracy poker_rating current_difficulty right_at_my_level
   change_difficulty train_daily train_daily_desc change_question_type skill_map_title
-  skill_map_start skill_map_desc start_training resume_session day_streak session_complete
+  skill_map_start skill_map_desc skill_map_own_desc start_training resume_session day_streak
+  session_complete
   correct incorrect rating_change question_of difficulty_easy difficulty_moderate
   difficulty_hard difficulty_gto difficulty_easy_desc difficulty_moderate_desc
   difficulty_hard_desc difficulty_gto_desc qtype_title qtype_all qtype_preflop qtype_postflop
@@ -136,16 +137,16 @@ describe('text tables', () => {
   it('second table holds its keys in order plus copies of fold, call and raise', () => {
     const keys = Object.keys(secondEn);
     expect(Object.keys(secondFa)).toEqual(keys);
-    expect(keys).toHaveLength(274);
+    expect(keys).toHaveLength(275);
     expect(keys.filter((key) => !SHARED_KEYS.includes(key))).toEqual(SECOND_TABLE_LISTED_KEYS);
     expect(keys).toEqual(expect.arrayContaining(SHARED_KEYS));
   });
 
-  it('has 452 distinct keys, only fold, call and raise in both tables', () => {
+  it('has 453 distinct keys, only fold, call and raise in both tables', () => {
     const first = new Set(Object.keys(firstEn));
     const both = Object.keys(secondEn).filter((key) => first.has(key));
     expect(both.sort()).toEqual([...SHARED_KEYS].sort());
-    expect(new Set([...first, ...Object.keys(secondEn)]).size).toBe(452);
+    expect(new Set([...first, ...Object.keys(secondEn)]).size).toBe(453);
   });
 
   it.each(twins)(

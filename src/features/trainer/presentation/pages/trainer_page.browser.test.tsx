@@ -80,6 +80,28 @@ describe.each(['fa', 'en'] as const)('the trainer home (%s)', (lang) => {
       .toBeVisible();
   });
 
+  it("shows the map as the user's own once a run is finished, even with few answers", async () => {
+    const app = await newApp(lang);
+    const trainer = app.container.get(trainerControllerProvider.holder);
+    await openTrainer(app);
+    const firstRun = page.getByText(Strings.get(lang, 'skill_map_desc'));
+    await expect.element(firstRun).toBeVisible();
+    for (let i = 0; i < 4; i++) trainer.recordAnswer('preflop', i % 2 === 0);
+    trainer.endSession();
+    await expect
+      .element(
+        page.getByRole('heading', {
+          level: 2,
+          name: Strings.get(lang, 'skill_map_title'),
+          exact: true,
+        }),
+      )
+      .toBeVisible();
+    await expect.element(page.getByText(Strings.get(lang, 'skill_map_own_desc'))).toBeVisible();
+    await expect.element(firstRun).not.toBeInTheDocument();
+    expect(host!.textContent).not.toContain(Strings.get(lang, 'skill_map_start'));
+  });
+
   it('draws full flop accuracy on the outer circle to the right of the centre', async () => {
     const app = await newApp(lang);
     app.container.get(trainerControllerProvider.holder).recordAnswer('flop', true);

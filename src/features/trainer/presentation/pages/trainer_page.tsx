@@ -61,6 +61,8 @@ export function TrainerPage() {
   const user = useWatch(userProvider);
   const trainer = useWatch(trainerControllerProvider);
   const stats = useWatch(trainerStatsProvider);
+  // The map is the user's own after a finished run, or once enough answers fill it.
+  const ownMap = stats.sessions > 0 || stats.totalAnswered >= skillMapAnswers;
   const title = s.of('trainer');
 
   const sheetOpen = sheetOpenIn(location.state);
@@ -107,7 +109,7 @@ export function TrainerPage() {
           data-part="skill-map-title"
           sx={{ m: 0, mt: '10px', fontSize: 20, fontWeight: 800, color: AppColors.text }}
         >
-          {s.of(stats.totalAnswered < skillMapAnswers ? 'skill_map_start' : 'skill_map_title')}
+          {s.of(ownMap ? 'skill_map_title' : 'skill_map_start')}
         </Box>
         <TrainerSkillMapCard stats={stats} />
         <Box sx={{ mt: '6px' }}>

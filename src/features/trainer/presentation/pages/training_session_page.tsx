@@ -269,7 +269,6 @@ function SessionHeader({
   onClose: () => void;
 }) {
   const s = useStrings();
-  const rtl = useTheme().direction === 'rtl';
   return (
     <Box
       component="header"
@@ -298,8 +297,8 @@ function SessionHeader({
           height: 8,
           borderRadius: 4,
           backgroundColor: AppColors.raised,
-          // The bar fills from the start side, so from the right in Persian.
-          transform: rtl ? 'scaleX(-1)' : 'none',
+          // The toolkit fills the bar from the start side by itself (from the right in
+          // Persian); mirroring it here as well would turn it back to the left.
           '& .MuiLinearProgress-bar': {
             borderRadius: 4,
             background: `linear-gradient(90deg, ${AppColors.buttonGradientEnd}, ${AppColors.positive})`,

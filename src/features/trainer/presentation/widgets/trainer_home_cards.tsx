@@ -270,7 +270,10 @@ export function TrainerQuestionTypeCard({ qtype, onTap }: { qtype: string; onTap
 
 const axisKeys = ['preflop', 'flop', 'turn', 'river'] as const;
 
-/** The radar of the four streets, their names and what the map is for. */
+/**
+ * The radar of the four streets, their names and what the map is for: before
+ * the first finished run, what it will show; after it, how to read the user's own.
+ */
 export function TrainerSkillMapCard({ stats }: { stats: TrainerStats }) {
   const s = useStrings();
   const described = axisKeys
@@ -301,7 +304,7 @@ export function TrainerSkillMapCard({ stats }: { stats: TrainerStats }) {
         ))}
       </Box>
       <Box sx={{ ...smallSx, mt: '14px', textAlign: 'center', lineHeight: 1.7 }}>
-        {s.of('skill_map_desc')}
+        {s.of(stats.sessions > 0 ? 'skill_map_own_desc' : 'skill_map_desc')}
       </Box>
     </AppCard>
   );
