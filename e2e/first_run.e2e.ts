@@ -89,6 +89,55 @@ test.describe('a first start', () => {
     await expect(spotlight).toHaveCSS('opacity', '1');
   });
 
+  test("draws each language card's flag itself, in its colors, in both languages", async ({
+    page,
+  }, testInfo) => {
+    await useAnimationScale(page, 0.25);
+    await page.goto('/');
+    await reachOnboarding(page);
+    /** The share of a card's flag painted in each of `colors` ("#RRGGBB"), give or take a little. */
+    const sharesOf = (card: Locator, colors: string[]) =>
+      card.locator('svg[data-part="flag"]').evaluate(async (svg, wanted) => {
+        const image = new Image();
+        const source = new XMLSerializer().serializeToString(svg);
+        image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
+        await image.decode();
+        const canvas = new OffscreenCanvas(60, 40);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0, 60, 40);
+        const { data } = context.getImageData(0, 0, 60, 40);
+        const rgb = wanted.map((hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)));
+        const counts = rgb.map(() => 0);
+        for (let i = 0; i < data.length; i += 4) {
+          rgb.forEach((color, k) => {
+            if (color.every((value, c) => Math.abs(value - data[i + c]) < 24)) counts[k]++;
+          });
+        }
+        return counts.map((n) => n / (60 * 40));
+      }, colors);
+    await page.getByRole('button', { name: texts.next.fa, exact: true }).click();
+    for (const lang of ['en', 'fa'] as const) {
+      await page.getByRole('radio', { name: lang === 'fa' ? 'فارسی' : 'English' }).click();
+      await expect(page.locator('html')).toHaveAttribute('dir', lang === 'fa' ? 'rtl' : 'ltr');
+      const persian = page.getByRole('radio', { name: 'فارسی' });
+      const english = page.getByRole('radio', { name: 'English' });
+      for (const card of [persian, english]) {
+        // No flag emoji, which phones without a color-emoji font show as an empty box.
+        expect(await card.innerText()).not.toMatch(/\p{Regional_Indicator}/u);
+        const box = await card.locator('svg[data-part="flag"]').boundingBox();
+        expect(box?.width).toBe(40);
+      }
+      // Iran: green, white and red bands; the United Kingdom: blue, white and red.
+      for (const share of await sharesOf(persian, ['#239F40', '#FFFFFF', '#DA0000'])) {
+        expect(share).toBeGreaterThan(0.15);
+      }
+      for (const share of await sharesOf(english, ['#012169', '#FFFFFF', '#C8102E'])) {
+        expect(share).toBeGreaterThan(0.1);
+      }
+      await page.screenshot({ path: testInfo.outputPath(`language-cards-${lang}.png`) });
+    }
+  });
+
   test('a tap on the splash after its first third finishes it quickly', async ({ page }) => {
     await page.goto('/');
     await expect(splash(page)).toBeVisible();

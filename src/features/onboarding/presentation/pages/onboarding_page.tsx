@@ -16,6 +16,7 @@ import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { scaledMs } from '../../../../core/theme/motion.ts';
 import { PrimaryButton } from '../../../../core/widgets/app_card.tsx';
 import { BrandMark } from '../../../../core/widgets/brand_mark.tsx';
+import { LanguageFlag } from '../../../../core/widgets/language_flag.tsx';
 import { OnboardingOptionCard } from '../widgets/onboarding_option_card.tsx';
 
 const pageCount = 3;
@@ -29,9 +30,9 @@ const pagerStepSpeed = 16;
 const pageStepMs = 320;
 
 /** The two interface languages, each named in itself. */
-const languageOptions: readonly { code: LanguageCode; flag: string; name: string }[] = [
-  { code: 'fa', flag: '🇮🇷', name: 'فارسی' },
-  { code: 'en', flag: '🇬🇧', name: 'English' },
+const languageOptions: readonly { code: LanguageCode; name: string }[] = [
+  { code: 'fa', name: 'فارسی' },
+  { code: 'en', name: 'English' },
 ];
 
 const dotMs = 260;
@@ -135,11 +136,7 @@ function LanguagePage({
       {languageOptions.map((option) => (
         <OnboardingOptionCard
           key={option.code}
-          leading={
-            <Box component="span" aria-hidden sx={{ fontSize: 30, lineHeight: 1, width: 40 }}>
-              {option.flag}
-            </Box>
-          }
+          leading={<LanguageFlag lang={option.code} width={40} />}
           title={option.name}
           selected={s.lang === option.code}
           onSelect={() => onChoose(option.code)}
