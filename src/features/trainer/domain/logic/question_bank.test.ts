@@ -353,25 +353,24 @@ describe('the figures the questions give', () => {
   };
   const percent = (share: number) => Math.round(share * 100);
 
-  it('q_od1: a flush draw has 9 outs and gets there about 35% of the time by the river', () => {
-    const [hand, board] = [p('Ah 5h'), p('Kh 9h 2c')];
-    expect(outs(hand, board, flushOrBetter)).toBe(9);
-    expect(percent(runOutShare(hand, board, 2, flushOrBetter))).toBe(35);
-    const { q, en, fa } = texts('q_od1');
-    expect(q.situationEn).toContain('(9 outs), two cards to come');
-    expect(q.options[0].en).toBe('About 35%');
-    for (const text of [en, fa]) expect(text).toContain(`9 × 4 = ${9 * 4}% ≈ 35%`);
-  });
-
-  it('q_od3: an open-ended straight draw has 8 outs and hits the river about 17% of the time', () => {
-    const [hand, board] = [p('9c 8d'), p('7h 6s 2c Kd')];
-    expect(outs(hand, board, madeStraight)).toBe(8);
-    expect(percent(runOutShare(hand, board, 1, madeStraight))).toBe(17);
-    const { q, en, fa } = texts('q_od3');
-    expect(q.situationEn).toContain('(8 outs), one card to come');
-    expect(q.options[0].en).toBe('About 17%');
-    for (const text of [en, fa]) expect(text).toContain(`8 × 2 = ${8 * 2}% ≈ 17%`);
-  });
+  it.each([
+    ['q_od1', 'a flush draw', 'Ah 5h', 'Kh 9h 2c', flushOrBetter, 9, 2, 35],
+    ['q_od3', 'an open-ended straight draw', '9c 8d', '7h 6s 2c Kd', madeStraight, 8, 1, 17],
+  ] as const)(
+    '%s: %s has its outs and gets there as often as the rule of thumb says',
+    (id, _, hand, board, made, outCount, cards, chance) => {
+      const [held, shown] = [p(hand), p(board)];
+      expect(outs(held, shown, made)).toBe(outCount);
+      expect(percent(runOutShare(held, shown, cards, made))).toBe(chance);
+      const { q, en, fa } = texts(id);
+      const toCome = cards === 2 ? 'two cards to come' : 'one card to come';
+      expect(q.situationEn).toContain(`(${outCount} outs), ${toCome}`);
+      expect(q.options[0].en).toBe(`About ${chance}%`);
+      // Outs × 4 with two cards to come, outs × 2 with one: close to the true chance.
+      const rule = `${outCount} × ${2 * cards} = ${2 * cards * outCount}% ≈ ${chance}%`;
+      for (const text of [en, fa]) expect(text).toContain(rule);
+    },
+  );
 
   it('q_od4: a set improves by the river about 33% of the time, not the 28% of the rule of 4', () => {
     const [hand, board] = [p('7c 7d'), p('7h Ks 2c')];
