@@ -28,6 +28,7 @@ function WriteFailureNotice({ open }: { open: boolean }) {
       sx={{ bottom: { xs: navAwareBottom(8) } }}
     >
       <SnackbarContent
+        sx={{ flexWrap: 'nowrap' }}
         message={s.of('save_failed')}
         action={
           <IconButton size="small" color="inherit" aria-label={s.of('close')} onClick={dismiss}>
