@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { startFresh, textsFor, type Lang } from './app_model.ts';
+import { expectNoSeriousViolations, startFresh, textsFor, type Lang } from './app_model.ts';
 
 const t = textsFor({
   trainer: 'trainer',
@@ -47,6 +47,7 @@ for (const lang of ['fa', 'en'] as const) {
       await reminder.click();
       await expect(notice).toBeVisible();
       await expect(reminder).not.toBeChecked();
+      await expectNoSeriousViolations(page, '[role="alert"]');
 
       await storageFull(page, cdp, false);
       await notice.getByRole('button', { name: t.close[lang] }).click();

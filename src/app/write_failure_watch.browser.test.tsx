@@ -2,13 +2,12 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { createMemoryRouter } from 'react-router';
 import { RouterProvider } from 'react-router/dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { languageProvider, type LanguageCode } from '../core/localization/app_language.ts';
 import { Strings } from '../core/localization/strings.ts';
 import { StoreProvider } from '../core/state/hooks.tsx';
 import { openTestApp, type TestApp } from '../core/state/testing.ts';
-import { AppThemeProvider } from '../core/theme/app_theme_provider.tsx';
 import { setAnimationScale } from '../core/theme/motion.ts';
+import { mount, unmountAll } from '../core/widgets/browser_mount.tsx';
 import { UserModelAdapter } from '../features/home/data/user_model_adapter.ts';
 import { userProvider } from '../features/home/presentation/providers/user_provider.ts';
 import { TrainerRoute } from '../features/trainer/presentation/pages/trainer_page.tsx';
@@ -16,20 +15,12 @@ import { StorageUnavailableError } from '../platform/files/file_system.ts';
 import { startupFailureTexts } from './startup_failure_texts.ts';
 import { WriteFailureWatch } from './write_failure_watch.tsx';
 
-let root: Root | null = null;
-let host: HTMLElement | null = null;
-
 beforeAll(async () => {
   setAnimationScale(0);
   await page.viewport(412, 915);
 });
 
-afterEach(() => {
-  root?.unmount();
-  host?.remove();
-  root = null;
-  host = null;
-});
+afterEach(unmountAll);
 
 /** The trainer home, whose daily-reminder switch the profile keeps, inside the app's watch. */
 async function openTrainer(lang: LanguageCode): Promise<TestApp> {
@@ -39,17 +30,13 @@ async function openTrainer(lang: LanguageCode): Promise<TestApp> {
   const router = createMemoryRouter([{ path: '/trainer', element: <TrainerRoute /> }], {
     initialEntries: ['/trainer'],
   });
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-  root.render(
+  mount(
     <StoreProvider container={app.container}>
-      <AppThemeProvider lang={lang}>
-        <WriteFailureWatch>
-          <RouterProvider router={router} />
-        </WriteFailureWatch>
-      </AppThemeProvider>
+      <WriteFailureWatch>
+        <RouterProvider router={router} />
+      </WriteFailureWatch>
     </StoreProvider>,
+    { lang },
   );
   await expect.element(trainerHome(lang)).toBeVisible();
   return app;
