@@ -8,6 +8,7 @@ import { CardStyleProvider } from '../core/widgets/card_style.tsx';
 import { settingsProvider } from '../features/settings/presentation/providers/settings_provider.ts';
 import { SplashPage } from '../features/onboarding/presentation/pages/splash_page.tsx';
 import { rootScreenProvider, type RootScreen } from './root_screen.ts';
+import { WriteFailureWatch } from './write_failure_watch.tsx';
 
 // The shell loads while the splash plays, so the first screen carries only
 // what the splash needs.
@@ -92,14 +93,19 @@ function screenOf(screen: RootScreen): ReactNode {
   }
 }
 
-/** The root view: the look in the current language, and the screen at the root. */
+/**
+ * The root view: the look in the current language, the screen at the root,
+ * and what the user is told when a change cannot be saved.
+ */
 export function PokerApp() {
   const locale = useWatch(languageProvider);
   const settings = useWatch(settingsProvider);
   const screen = useWatch(rootScreenProvider);
   return (
     <AppThemeProvider lang={locale.languageCode}>
-      <CardStyleProvider fourColor={settings.fourColorDeck}>{screenOf(screen)}</CardStyleProvider>
+      <WriteFailureWatch>
+        <CardStyleProvider fourColor={settings.fourColorDeck}>{screenOf(screen)}</CardStyleProvider>
+      </WriteFailureWatch>
     </AppThemeProvider>
   );
 }

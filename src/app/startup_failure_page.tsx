@@ -37,7 +37,7 @@ const button: CSSProperties = {
   fontWeight: 700,
 };
 
-/** A full screen that says, in both languages, why the app could not start. */
+/** A full screen that says, in both languages, why the app could not start or cannot go on. */
 export function StartupFailurePage({
   kind,
   onRetry,

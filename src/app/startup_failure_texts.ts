@@ -1,8 +1,9 @@
 /**
- * Shown when the app cannot open its storage. This screen appears before the
- * language is known, so it speaks both languages at once.
+ * Shown when the app cannot open its storage, or loses it while it runs.
+ * At start this screen appears before the language is known, so it speaks
+ * both languages at once.
  */
-export type StartupFailureKind = 'locked' | 'unavailable' | 'damaged';
+export type StartupFailureKind = 'locked' | 'unavailable' | 'damaged' | 'lost';
 
 interface FailureTexts {
   title: string;
@@ -47,6 +48,18 @@ export const startupFailureTexts: Record<
     en: {
       title: 'Novarra could not read its data',
       body: 'One of your data files cannot be read. Novarra has left it untouched so that nothing is lost.',
+      retry: 'Try again',
+    },
+  },
+  lost: {
+    fa: {
+      title: 'Novarra دیگر نمی\u200cتواند ذخیره کند',
+      body: 'فضای ذخیره\u200cسازی Novarra در میانهٔ کار از دسترس خارج شد، پس تغییرهای تازه ذخیره نمی\u200cشوند. آنچه پیش\u200cتر ذخیره شده بود سر جایش است. با «تلاش دوباره» Novarra از نو باز می\u200cشود.',
+      retry: 'تلاش دوباره',
+    },
+    en: {
+      title: 'Novarra can no longer save',
+      body: 'Novarra lost its storage while it was open, so new changes cannot be saved. What was saved before is kept. Try again to open Novarra afresh.',
       retry: 'Try again',
     },
   },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createContainer } from '../state/container.ts';
 import { openTestApp } from '../state/testing.ts';
+import { WriteFailureNotifier } from '../state/write_failure_provider.ts';
 import { AppLanguage, languageProvider } from './app_language.ts';
 
 describe('AppLanguage', () => {
@@ -14,12 +15,14 @@ describe('AppLanguage', () => {
   ])('starts from "lang" with %s', async (_case, stored, expected) => {
     const { localStore } = await openTestApp({ boxes: [] });
     if (stored !== undefined) await localStore.box.put('lang', stored);
-    expect(new AppLanguage(localStore).state.languageCode).toBe(expected);
+    expect(new AppLanguage(localStore, new WriteFailureNotifier()).state.languageCode).toBe(
+      expected,
+    );
   });
 
   it('setLanguage publishes the new locale first, then stores "lang", which a restart reads back', async () => {
     const app = await openTestApp({ boxes: [] });
-    const language = new AppLanguage(app.localStore);
+    const language = new AppLanguage(app.localStore, app.writeFailures);
     const storedWhenPublished: unknown[] = [];
     language.subscribe(() => storedWhenPublished.push(app.localStore.box.get('lang')));
 
@@ -29,14 +32,16 @@ describe('AppLanguage', () => {
     expect(app.localStore.box.get('lang')).toBe('en');
 
     const restarted = await app.restart();
-    expect(new AppLanguage(restarted.localStore).state.languageCode).toBe('en');
+    expect(new AppLanguage(restarted.localStore, restarted.writeFailures).state.languageCode).toBe(
+      'en',
+    );
   });
 
   it.each(['de', 'FA', '', 'en-US'])(
     'setLanguage(%j) changes nothing and writes nothing',
     async (code) => {
       const { localStore, files } = await openTestApp({ boxes: [] });
-      const language = new AppLanguage(localStore);
+      const language = new AppLanguage(localStore, new WriteFailureNotifier());
       const before = language.state;
       let published = 0;
       language.subscribe(() => published++);

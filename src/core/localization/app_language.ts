@@ -3,6 +3,10 @@ import { appKeys } from '../storage/local_store_keys.ts';
 import { holderEntry } from '../state/entries.ts';
 import { localStoreProvider } from '../state/local_store_provider.ts';
 import { StateHolder } from '../state/state_holder.ts';
+import {
+  writeFailureProvider,
+  type WriteFailureNotifier,
+} from '../state/write_failure_provider.ts';
 
 /** The interface languages. */
 export type LanguageCode = 'fa' | 'en';
@@ -31,21 +35,24 @@ const defaultLanguage: LanguageCode = 'fa';
 
 /** Holds the interface language and remembers it in the local store. */
 export class AppLanguage extends StateHolder<AppLocale> {
-  constructor(private readonly store: LocalStore) {
+  constructor(
+    private readonly store: LocalStore,
+    private readonly failures: WriteFailureNotifier,
+  ) {
     super(localeOf(AppLanguage._storedCode(store)));
   }
 
   /**
    * Switches to `code` at once and then remembers it, without waiting for the
-   * write. Any code but "fa" and "en" is ignored.
+   * write; should the write fail, the stored language comes back. Any code
+   * but "fa" and "en" is ignored.
    */
   setLanguage(code: string): void {
     if (!isLanguageCode(code)) return;
     this.publish(localeOf(code));
-    void this.store.write(appKeys.lang, code).catch(() => {
-      // Not awaited by design: the language shown stays as chosen even if
-      // remembering it failed.
-    });
+    void this.failures.follow(this.store.write(appKeys.lang, code), () =>
+      this.publish(localeOf(AppLanguage._storedCode(this.store))),
+    );
   }
 
   /** The stored code; a value that is not a string, or no language of the app, counts as absent. */
@@ -56,6 +63,7 @@ export class AppLanguage extends StateHolder<AppLocale> {
 }
 
 /** The current locale; `.holder` is the `AppLanguage` that changes it. */
-export const languageProvider = holderEntry((get) => new AppLanguage(get(localStoreProvider)), {
-  name: 'languageProvider',
-});
+export const languageProvider = holderEntry(
+  (get) => new AppLanguage(get(localStoreProvider), get(writeFailureProvider.holder)),
+  { name: 'languageProvider' },
+);

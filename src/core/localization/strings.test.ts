@@ -54,7 +54,8 @@ const FIRST_TABLE_KEYS = words(`
 /** The second table's keys in table order, without its copies of "fold", "call" and "raise". */
 const SECOND_TABLE_LISTED_KEYS = words(`
   skills analytics trainer tracker learn library view_all start_here start_lesson no_rank
-  coming_soon settings next finish done cancel save close ok retry continue_ back na your_skills
+  coming_soon settings next finish done cancel save save_failed close ok retry continue_ back na
+  your_skills
   badges preflop_charts drill_spots your_path preflop_selection lesson_info skill_3bet
   skill_facing_3bet skill_4bet filter_positional filter_tournament fish grinder crusher shark
   gto overall suggested_path suggested_path_open path_bet_sizing path_bet_sizing_desc
@@ -131,22 +132,24 @@ describe('text tables', () => {
   it('first table holds its keys in order, in both languages', () => {
     expect(Object.keys(firstEn)).toEqual(FIRST_TABLE_KEYS);
     expect(Object.keys(firstFa)).toEqual(FIRST_TABLE_KEYS);
-    expect(FIRST_TABLE_KEYS).toHaveLength(181);
+    expect(new Set(FIRST_TABLE_KEYS).size).toBe(FIRST_TABLE_KEYS.length);
   });
 
   it('second table holds its keys in order plus copies of fold, call and raise', () => {
     const keys = Object.keys(secondEn);
     expect(Object.keys(secondFa)).toEqual(keys);
-    expect(keys).toHaveLength(275);
+    expect(keys).toHaveLength(SECOND_TABLE_LISTED_KEYS.length + SHARED_KEYS.length);
     expect(keys.filter((key) => !SHARED_KEYS.includes(key))).toEqual(SECOND_TABLE_LISTED_KEYS);
     expect(keys).toEqual(expect.arrayContaining(SHARED_KEYS));
   });
 
-  it('has 453 distinct keys, only fold, call and raise in both tables', () => {
+  it('has every listed key once, only fold, call and raise in both tables', () => {
     const first = new Set(Object.keys(firstEn));
     const both = Object.keys(secondEn).filter((key) => first.has(key));
     expect(both.sort()).toEqual([...SHARED_KEYS].sort());
-    expect(new Set([...first, ...Object.keys(secondEn)]).size).toBe(453);
+    expect(new Set([...first, ...Object.keys(secondEn)]).size).toBe(
+      FIRST_TABLE_KEYS.length + SECOND_TABLE_LISTED_KEYS.length,
+    );
   });
 
   it.each(twins)(

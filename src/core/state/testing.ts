@@ -1,9 +1,10 @@
 import { createMemoryFileSystem, type MemoryFileSystem } from '../../platform/files/memory.ts';
-import { BoxStore, type RecordCodec } from '../storage/box_store/index.ts';
+import { BoxStore, type DataBox, type RecordCodec } from '../storage/box_store/index.ts';
 import { LocalStore } from '../storage/local_store.ts';
 import { boxNames } from '../storage/local_store_keys.ts';
 import { createAppContainer } from './app_container.ts';
 import type { Container } from './container.ts';
+import { writeFailureProvider, type WriteFailureNotifier } from './write_failure_provider.ts';
 
 /** The directory the test boxes live in. */
 const documents = '/documents';
@@ -23,6 +24,13 @@ export interface TestApp {
   readonly boxStore: BoxStore;
   readonly localStore: LocalStore;
   readonly container: Container;
+  /** The container's `WriteFailureNotifier`, which holders tell of failed writes. */
+  readonly writeFailures: WriteFailureNotifier;
+  /**
+   * Settles once every write made so far to any of the boxes has settled,
+   * and after the handlers that holders attached to those writes have run.
+   */
+  settled(): Promise<void>;
   /**
    * Closes every box and starts again over the same files, as a restart of
    * the app would: new store, new boxes, new container.
@@ -43,14 +51,39 @@ export async function openTestApp(options: TestAppOptions = {}): Promise<TestApp
   const localStore = new LocalStore(app);
   const container = createAppContainer({ boxStore, localStore });
   const opened = [boxNames.app, ...boxes];
+  const writes: Promise<unknown>[] = [];
+  for (const name of opened) recordWrites(boxStore.find(name), writes);
   return {
     files,
     boxStore,
     localStore,
     container,
+    writeFailures: container.get(writeFailureProvider.holder),
+    async settled() {
+      // Holders attached their handlers when they wrote, before these.
+      await Promise.allSettled(writes);
+    },
     async restart() {
       for (const name of opened) await boxStore.find(name).close();
       return openTestApp({ codecs, boxes, files });
     },
   };
+}
+
+/**
+ * Keeps the promise of every write batch, removal and clear made to `box`
+ * from now on in `recorded`. `put` and `append` go through `putMany`, and
+ * `remove` through `removeMany`, so every write is seen.
+ */
+function recordWrites(box: DataBox, recorded: Promise<unknown>[]): void {
+  const keep =
+    <A extends unknown[], R>(run: (...args: A) => Promise<R>) =>
+    (...args: A): Promise<R> => {
+      const promise = run(...args);
+      recorded.push(promise);
+      return promise;
+    };
+  box.putMany = keep(box.putMany.bind(box));
+  box.removeMany = keep(box.removeMany.bind(box));
+  box.clear = keep(box.clear.bind(box));
 }

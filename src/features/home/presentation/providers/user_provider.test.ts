@@ -29,7 +29,7 @@ async function notifierAt(start: Date, stored?: UserModel) {
   const app = await openUserApp();
   if (stored !== undefined) await userBox(app).put('current', stored);
   const clock = new FakeClock(start);
-  return { app, clock, notifier: new UserNotifier(userBox(app), clock) };
+  return { app, clock, notifier: new UserNotifier(userBox(app), clock, app.writeFailures) };
 }
 
 describe('UserNotifier', () => {
@@ -175,11 +175,28 @@ describe('UserNotifier', () => {
     });
   });
 
-  it('keeps the published profile when the write fails, and passes the error on', async () => {
+  it('publishes the stored profile again when the write fails, and passes the error on', async () => {
+    const stored = new UserModel({ xp: 140, level: 2 });
+    const { app, notifier } = await notifierAt(new Date(2024, 0, 1), stored);
+    app.files.failNext('write');
+    const write = notifier.addXp(70);
+    expect(notifier.state.level).toBe(3);
+    await expect(write).rejects.toThrow();
+    expect(notifier.state).toBe(userBox(app).get('current'));
+    expect([notifier.state.xp, notifier.state.level]).toEqual([140, 2]);
+    expect(app.writeFailures.state.noticeOpen).toBe(true);
+  });
+
+  it('a failed write of a new profile goes back to the new profile, and the next change is kept', async () => {
     const { app, notifier } = await notifierAt(new Date(2024, 0, 1));
     app.files.failNext('write');
-    await expect(notifier.addXp(10)).rejects.toThrow();
-    expect(notifier.state.xp).toBe(10);
+    await expect(notifier.updateBadge('shark', 1)).rejects.toThrow();
+    expect(notifier.state).toEqual(new UserModel());
+    expect(userBox(app).isEmpty()).toBe(true);
+
+    await notifier.addXp(5);
+    const back = (await app.restart()).boxStore.find<UserModel>('user').get('current')!;
+    expect([back.xp, back.badgeCounts.get('shark')]).toEqual([5, 0]);
   });
 });
 

@@ -4,6 +4,10 @@ import { boxStoreProvider } from '../../../../core/state/box_store_provider.ts';
 import { clockProvider } from '../../../../core/state/clock_provider.ts';
 import { derivedEntry, holderEntry } from '../../../../core/state/entries.ts';
 import { StateHolder } from '../../../../core/state/state_holder.ts';
+import {
+  writeFailureProvider,
+  type WriteFailureNotifier,
+} from '../../../../core/state/write_failure_provider.ts';
 import type { Clock } from '../../../../platform/clock.ts';
 import { RatingEngine } from '../../../trainer/domain/logic/rating_engine.ts';
 import { calendarDaysBetween, levelForXp, UserModel } from '../../domain/models/user_model.ts';
@@ -18,16 +22,23 @@ export const userBoxProvider = derivedEntry(
  * Holds the user profile; every change goes through here and is written
  * back at once. Each operation publishes its new profile before it waits for
  * anything, so calls made one after the other apply in call order; its
- * promise settles when the profile is on disk, and a failed write leaves the
- * published profile in place.
+ * promise settles when the profile is on disk. Should the write fail, the
+ * stored profile is published again, the user is told, and the promise
+ * fails with the error; a caller that does not await it need do nothing.
  */
 export class UserNotifier extends StateHolder<UserModel> {
   constructor(
     private readonly box: DataBox<UserModel>,
     private readonly clock: Clock,
+    private readonly failures: WriteFailureNotifier,
   ) {
+    super(UserNotifier._stored(box));
+  }
+
+  /** The profile in the box, or a new one when there is none. */
+  private static _stored(box: DataBox<UserModel>): UserModel {
     const stored = box.get(currentUserKey);
-    super(stored instanceof UserModel ? stored : new UserModel());
+    return stored instanceof UserModel ? stored : new UserModel();
   }
 
   /** Adds experience points; the level follows. */
@@ -73,14 +84,17 @@ export class UserNotifier extends StateHolder<UserModel> {
     return this._save(this.state.copyWith({ dailyReminderEnabled: enabled }));
   }
 
-  private async _save(next: UserModel): Promise<void> {
+  private _save(next: UserModel): Promise<void> {
     this.publish(next);
-    await this.box.put(currentUserKey, next);
+    return this.failures.follow(this.box.put(currentUserKey, next), () =>
+      this.publish(UserNotifier._stored(this.box)),
+    );
   }
 }
 
 /** The user profile; `.holder` is the `UserNotifier` that changes it. */
 export const userProvider = holderEntry(
-  (get) => new UserNotifier(get(userBoxProvider), get(clockProvider)),
+  (get) =>
+    new UserNotifier(get(userBoxProvider), get(clockProvider), get(writeFailureProvider.holder)),
   { name: 'userProvider' },
 );

@@ -73,6 +73,22 @@ describe('OnboardingPage', () => {
     await expect.element(shell()).toBeInTheDocument();
   });
 
+  it('Skip goes on to the shell also when remembering it fails; the user is told, and the next start shows the onboarding again', async () => {
+    show(app);
+    app.files.failNext('write');
+    await button(text('fa', 'onb_skip')).click();
+    await expect.element(shell()).toBeInTheDocument();
+    await app.settled();
+    expect(app.localStore.read(appKeys.onboarded)).toBe(false);
+    expect(app.writeFailures.state.noticeOpen).toBe(true);
+
+    view!.unmount();
+    view = null;
+    const restarted = await app.restart();
+    show(restarted, 'splash');
+    await expect.element(heading(text('fa', 'onb_welcome'))).toBeVisible();
+  });
+
   it('choosing English switches texts and direction at once, and it stays after Skip', async () => {
     show(app);
     await button(text('fa', 'next')).click();

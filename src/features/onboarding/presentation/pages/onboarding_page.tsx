@@ -11,6 +11,7 @@ import { languageProvider, type LanguageCode } from '../../../../core/localizati
 import { useStrings, type BoundStrings } from '../../../../core/localization/use_strings.ts';
 import { useRead, useReader, useSet } from '../../../../core/state/hooks.tsx';
 import { localStoreProvider } from '../../../../core/state/local_store_provider.ts';
+import { writeFailureProvider } from '../../../../core/state/write_failure_provider.ts';
 import { appKeys } from '../../../../core/storage/local_store_keys.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { scaledMs } from '../../../../core/theme/motion.ts';
@@ -257,8 +258,10 @@ export function OnboardingPage() {
   }, [pager]);
 
   const _finish = () => {
-    // Remembered without waiting: the box holds the new value at once.
-    void localStore.write(appKeys.onboarded, true);
+    // Remembered without waiting: the box holds the new value at once, and
+    // takes it back should the write fail; the user is then told, and the
+    // next start shows the onboarding again.
+    void read(writeFailureProvider.holder).follow(localStore.write(appKeys.onboarded, true));
     setRootScreen('shell');
   };
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openTestApp } from '../../../../core/state/testing.ts';
+import { WriteFailureNotifier } from '../../../../core/state/write_failure_provider.ts';
 import { appKeys } from '../../../../core/storage/local_store_keys.ts';
 import { SettingsController, settingsProvider } from './settings_provider.ts';
 
@@ -21,7 +22,7 @@ describe('SettingsController', () => {
       ['haptics', 'off'],
       ['dailyReminder', 1],
     ]);
-    const settings = new SettingsController(localStore).state;
+    const settings = new SettingsController(localStore, new WriteFailureNotifier()).state;
     expect(settings.fourColorDeck).toBe(false);
     expect(settings.haptics).toBe(true);
     expect(settings.dailyReminder).toBe(false);
@@ -37,7 +38,7 @@ describe('SettingsController', () => {
     '%s publishes a copy with only that field changed and stores it',
     async (op, key, value) => {
       const app = await openTestApp({ boxes: [] });
-      const controller = new SettingsController(app.localStore);
+      const controller = new SettingsController(app.localStore, app.writeFailures);
       const before = controller.state;
       controller[op](value);
       const after = controller.state;
@@ -49,17 +50,26 @@ describe('SettingsController', () => {
       expect(app.localStore.box.get(key)).toBe(value);
 
       const restarted = await app.restart();
-      expect(new SettingsController(restarted.localStore).state).toEqual(after);
+      expect(new SettingsController(restarted.localStore, restarted.writeFailures).state).toEqual(
+        after,
+      );
     },
   );
 
-  it('keeps the published value when storing it fails', async () => {
-    const { localStore, files } = await openTestApp({ boxes: [] });
-    const controller = new SettingsController(localStore);
-    files.failNext('write');
+  it('when storing one preference fails, shows it as stored and keeps a later change that was stored', async () => {
+    const app = await openTestApp({ boxes: [] });
+    const controller = new SettingsController(app.localStore, app.writeFailures);
+    app.files.failNext('write');
     controller.setHaptics(false);
-    await localStore.box.put('probe', 1); // runs after the failed write has settled
-    expect(controller.state.haptics).toBe(false);
-    expect(localStore.read(appKeys.haptics)).toBe(true);
+    controller.setFourColorDeck(false);
+    expect([controller.state.haptics, controller.state.fourColorDeck]).toEqual([false, false]);
+    await app.settled();
+    expect([controller.state.haptics, controller.state.fourColorDeck]).toEqual([true, false]);
+    expect(app.localStore.read(appKeys.haptics)).toBe(true);
+
+    const restarted = await app.restart();
+    expect(new SettingsController(restarted.localStore, restarted.writeFailures).state).toEqual(
+      controller.state,
+    );
   });
 });

@@ -3,6 +3,10 @@ import { derivedEntry, holderEntry } from '../../../../core/state/entries.ts';
 import { localStoreProvider } from '../../../../core/state/local_store_provider.ts';
 import { randomProvider } from '../../../../core/state/random_provider.ts';
 import { StateHolder } from '../../../../core/state/state_holder.ts';
+import {
+  writeFailureProvider,
+  type WriteFailureNotifier,
+} from '../../../../core/state/write_failure_provider.ts';
 import type { LocalStore } from '../../../../core/storage/local_store.ts';
 import { appKeys } from '../../../../core/storage/local_store_keys.ts';
 import type { Random } from '../../../../platform/random.ts';
@@ -47,8 +51,13 @@ export const heroSeatName = 'you_seat';
 
 /** What the controller needs from the rest of the app, reached at the moment of use. */
 export interface TableControllerRef {
-  /** The user profile holder, to award experience points. */
+  /**
+   * The user profile holder, to award experience points. It handles a failed
+   * write of the award itself: the stored profile comes back and the user is told.
+   */
   readonly profile: () => { addXp(amount: number): Promise<void> };
+  /** Where a failed write of the table settings is told. */
+  readonly writeFailures: WriteFailureNotifier;
 }
 
 const { heroSeat, startingStack, minBots, maxBots } = TableConstants;
@@ -88,9 +97,12 @@ export class TableController extends StateHolder<TableUiState> {
   ) {
     // A stored count outside 1 … 5 (only a damaged store holds one) would seat
     // nobody or more players than the table has places: it is limited here too.
+    super(new TableUiState({ config: TableController._storedConfig(store) }));
+  }
+
+  private static _storedConfig(store: LocalStore): TableConfig {
     const botCount = limitBotCount(store.read(appKeys.tableBotCount));
-    const coachEnabled = store.read(appKeys.tableCoach);
-    super(new TableUiState({ config: new TableConfig(botCount, coachEnabled) }));
+    return new TableConfig(botCount, store.read(appKeys.tableCoach));
   }
 
   /** The lines of the current hand so far, oldest first; a new hand starts an empty log. */
@@ -104,7 +116,7 @@ export class TableController extends StateHolder<TableUiState> {
   setBotCount(n: number): void {
     const botCount = limitBotCount(n);
     this.publish(this.state.copyWith({ config: this.state.config.copyWith({ botCount }) }));
-    void this.store.write(appKeys.tableBotCount, botCount).catch(() => {});
+    this._writeSetting(this.store.write(appKeys.tableBotCount, botCount));
   }
 
   /**
@@ -112,8 +124,16 @@ export class TableController extends StateHolder<TableUiState> {
    * brings advice from the start of the user's next turn.
    */
   setCoachEnabled(on: boolean): void {
-    void this.store.write(appKeys.tableCoach, on).catch(() => {});
+    const write = this.store.write(appKeys.tableCoach, on);
     this.publish(this.state.copyWith({ config: this.state.config.copyWith({ coachEnabled: on }) }));
+    this._writeSetting(write);
+  }
+
+  /** Should a settings write fail, the stored settings are published again. */
+  private _writeSetting(write: Promise<void>): void {
+    void this.ref.writeFailures.follow(write, () =>
+      this.publish(this.state.copyWith({ config: TableController._storedConfig(this.store) })),
+    );
   }
 
   // ---- the table ----
@@ -381,10 +401,7 @@ export class TableController extends StateHolder<TableUiState> {
         heroNetChips: this.state.heroNetChips + won - committed,
       }),
     );
-    void this.ref
-      .profile()
-      .addXp(won > committed ? xpForGain : xpOtherwise)
-      .catch(() => {});
+    void this.ref.profile().addXp(won > committed ? xpForGain : xpOtherwise);
 
     this._cancelTimer();
     this._timer = setTimeout(() => {
@@ -437,7 +454,10 @@ export const tableControllerProvider = holderEntry(
   (get) => {
     const container = get(containerEntry);
     return new TableController(
-      { profile: () => container.get(userProvider.holder) },
+      {
+        profile: () => container.get(userProvider.holder),
+        writeFailures: get(writeFailureProvider.holder),
+      },
       get(localStoreProvider),
       get(randomProvider)(),
     );

@@ -56,9 +56,6 @@ const runStart: RunState = {
   finished: false,
 };
 
-/** Profile and statistics writes are not awaited; a failed one changes nothing on screen. */
-function ignoreFailure(): void {}
-
 /** The route's screen: one rated run, pushed above the trainer. */
 export function TrainingSessionRoute() {
   const s = useStrings();
@@ -136,8 +133,9 @@ export function TrainingSessionPage() {
     }
     read(trainerControllerProvider.holder).recordAnswer(question.street, right);
     const user = read(userProvider.holder);
-    void user.updateRating(question.rating, right).catch(ignoreFailure);
-    if (right) void user.addXp(xpPerRightAnswer).catch(ignoreFailure);
+    // Not awaited: should a write fail, the profile shows what is stored and the user is told.
+    void user.updateRating(question.rating, right);
+    if (right) void user.addXp(xpPerRightAnswer);
   };
 
   const finish = async () => {
@@ -146,11 +144,11 @@ export function TrainingSessionPage() {
     try {
       await read(userProvider.holder).updateStreak();
     } catch {
-      // The streak is published before it is written; the run still ends.
+      // The profile has shown the stored streak again and told the user; the run still ends.
     }
     const user = read(userProvider.holder);
     const award = badgeAward(user.state.rating, user.state.badgeCounts);
-    void user.updateBadge(award.name, award.count).catch(ignoreFailure);
+    void user.updateBadge(award.name, award.count);
     commit({ ...current.current, finished: true });
   };
 

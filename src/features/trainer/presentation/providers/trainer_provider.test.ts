@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { listen } from '../../../../core/state/entries.ts';
 import { openTestApp } from '../../../../core/state/testing.ts';
+import { WriteFailureNotifier } from '../../../../core/state/write_failure_provider.ts';
 import {
   TrainerController,
   trainerControllerProvider,
@@ -27,7 +28,7 @@ describe('TrainerController', () => {
 
   it('writes both counts of the street on every answer, also a wrong first one', async () => {
     const { localStore } = await openTestApp({ boxes: [] });
-    const controller = new TrainerController(localStore);
+    const controller = new TrainerController(localStore, new WriteFailureNotifier());
     controller.recordAnswer('flop', false);
     expect(localStore.box.get('tr_t_flop')).toBe(1);
     expect(localStore.box.get('tr_c_flop')).toBe(0);
@@ -54,7 +55,7 @@ describe('TrainerController', () => {
 
   it('reads back what it wrote after a restart', async () => {
     const app = await openTestApp({ boxes: [] });
-    const controller = new TrainerController(app.localStore);
+    const controller = new TrainerController(app.localStore, app.writeFailures);
     controller.recordAnswer('preflop', true);
     controller.recordAnswer('turn', false);
     controller.endSession();
@@ -63,7 +64,7 @@ describe('TrainerController', () => {
     const written = controller.state;
 
     const restarted = await app.restart();
-    const loaded = new TrainerController(restarted.localStore).state;
+    const loaded = new TrainerController(restarted.localStore, restarted.writeFailures).state;
     expect(loaded).toEqual(written);
     expect(loaded.sessions).toBe(1);
     expect(loaded.accuracy('preflop')).toBe(1);
@@ -81,7 +82,7 @@ describe('TrainerController', () => {
       ['tr_difficulty', 3],
       ['tr_qtype', false],
     ]);
-    const data = new TrainerController(localStore).state;
+    const data = new TrainerController(localStore, new WriteFailureNotifier()).state;
     expect(data.correct.get('turn')).toBe(0);
     expect(data.accuracy('turn')).toBe(0);
     expect(data.correct.get('river')).toBe(0);
@@ -99,18 +100,31 @@ describe('TrainerController', () => {
     ['toString', 700],
   ])('aims difficulty %s at rating %i as soon as it is chosen', async (difficulty, target) => {
     const { localStore } = await openTestApp({ boxes: [] });
-    const controller = new TrainerController(localStore);
+    const controller = new TrainerController(localStore, new WriteFailureNotifier());
     controller.setDifficulty(difficulty);
     expect(controller.targetRating).toBe(target);
     expect(controller.state.difficulty).toBe(difficulty);
     expect(localStore.box.get('tr_difficulty')).toBe(difficulty);
   });
 
-  it('keeps the published record when a write fails', async () => {
-    const { localStore, files } = await openTestApp({ boxes: [] });
-    const controller = new TrainerController(localStore);
-    files.failNext('write');
-    controller.endSession();
-    expect(controller.state.sessions).toBe(1);
+  it('when one count of an answer fails to be stored, shows the counts as stored', async () => {
+    const app = await openTestApp({ boxes: [] });
+    const controller = new TrainerController(app.localStore, app.writeFailures);
+    controller.recordAnswer('flop', true);
+    await app.settled();
+    app.files.failNext('write');
+    controller.recordAnswer('flop', true);
+    expect([controller.state.correct.get('flop'), controller.state.total.get('flop')]).toEqual([
+      2, 2,
+    ]);
+    await app.settled();
+    // The right answers' count failed, the answers' count was stored.
+    expect([controller.state.correct.get('flop'), controller.state.total.get('flop')]).toEqual([
+      1, 2,
+    ]);
+    const restarted = await app.restart();
+    expect(new TrainerController(restarted.localStore, restarted.writeFailures).state).toEqual(
+      controller.state,
+    );
   });
 });

@@ -9,23 +9,28 @@ import {
 import { derivedEntry, holderEntry } from '../../../../core/state/entries.ts';
 import { localStoreProvider } from '../../../../core/state/local_store_provider.ts';
 import { StateHolder } from '../../../../core/state/state_holder.ts';
+import {
+  writeFailureProvider,
+  type WriteFailureNotifier,
+} from '../../../../core/state/write_failure_provider.ts';
 import { TrainerData, TrainerStats } from '../../domain/models/trainer_stats.ts';
 
 /** The question rating each difficulty aims at; any other difficulty aims at 700. */
 const targetRatings: Readonly<Record<string, number>> = { easy: 520, hard: 850, gto: 1000 };
 const defaultTargetRating = 700;
 
-/** Writes are not awaited; a failed one leaves the published record as it is. */
-function ignoreFailure(): void {}
-
 /**
  * Holds the trainer's record: answers per street, completed runs and the
  * chosen difficulty and question type. It reads box "app" once, when it is
  * made; afterwards memory leads, and every change is published first and
- * then written through.
+ * then written through, without waiting. Should a write fail, the record
+ * is read again from the store and published.
  */
 export class TrainerController extends StateHolder<TrainerData> {
-  constructor(private readonly store: LocalStore) {
+  constructor(
+    private readonly store: LocalStore,
+    private readonly failures: WriteFailureNotifier,
+  ) {
     super(TrainerController._load(store));
   }
 
@@ -55,27 +60,31 @@ export class TrainerController extends StateHolder<TrainerData> {
     const right = (rightCounts.get(street) ?? 0) + (correct ? 1 : 0);
     rightCounts.set(street, right);
     this.publish(this.state.copyWith({ correct: rightCounts, total: answerCounts }));
-    void this.store.write(trainerCorrectKey(street), right).catch(ignoreFailure);
-    void this.store.write(trainerTotalKey(street), total).catch(ignoreFailure);
+    this._writeThrough(this.store.write(trainerCorrectKey(street), right));
+    this._writeThrough(this.store.write(trainerTotalKey(street), total));
   }
 
   /** Counts one completed training run. */
   endSession(): void {
     const sessions = this.state.sessions + 1;
     this.publish(this.state.copyWith({ sessions }));
-    void this.store.write(appKeys.trainerSessions, sessions).catch(ignoreFailure);
+    this._writeThrough(this.store.write(appKeys.trainerSessions, sessions));
   }
 
   /** Chooses the difficulty; the text is kept as given. */
   setDifficulty(difficulty: string): void {
     this.publish(this.state.copyWith({ difficulty }));
-    void this.store.write(appKeys.trainerDifficulty, difficulty).catch(ignoreFailure);
+    this._writeThrough(this.store.write(appKeys.trainerDifficulty, difficulty));
   }
 
   /** Chooses the question type; the text is kept as given. */
   setQType(qtype: string): void {
     this.publish(this.state.copyWith({ qtype }));
-    void this.store.write(appKeys.trainerQuestionType, qtype).catch(ignoreFailure);
+    this._writeThrough(this.store.write(appKeys.trainerQuestionType, qtype));
+  }
+
+  private _writeThrough(write: Promise<void>): void {
+    void this.failures.follow(write, () => this.publish(TrainerController._load(this.store)));
   }
 
   /** The question rating the chosen difficulty aims at. */
@@ -89,7 +98,7 @@ export class TrainerController extends StateHolder<TrainerData> {
 
 /** The trainer's record; `.holder` is the `TrainerController` that changes it. */
 export const trainerControllerProvider = holderEntry(
-  (get) => new TrainerController(get(localStoreProvider)),
+  (get) => new TrainerController(get(localStoreProvider), get(writeFailureProvider.holder)),
   { name: 'trainerControllerProvider' },
 );
 

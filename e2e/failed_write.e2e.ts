@@ -1,0 +1,65 @@
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expectNoSeriousViolations, startFresh, textsFor, type Lang } from './app_model.ts';
+
+const t = textsFor({
+  trainer: 'trainer',
+  trainDaily: 'train_daily',
+  saveFailed: 'save_failed',
+  close: 'close',
+});
+
+/** Pushes the trainer home as the page that leads to it would. */
+async function openTrainer(page: Page, lang: Lang): Promise<void> {
+  await page.evaluate(() => {
+    history.pushState(null, '', '/trainer');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByRole('region', { name: t.trainer[lang] })).toBeVisible();
+}
+
+/**
+ * Lets the origin's storage hold no more than it holds now, as a full
+ * device would; `full: false` lifts the limit again.
+ */
+async function storageFull(page: Page, cdp: CDPSession, full: boolean): Promise<void> {
+  const origin = new URL(page.url()).origin;
+  if (!full) {
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    return;
+  }
+  const { usage } = await page.evaluate(() => navigator.storage.estimate());
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage ?? 0 });
+}
+
+for (const lang of ['fa', 'en'] as const) {
+  test.describe(`a change made while the storage is full (${lang})`, () => {
+    test('is undone on screen with a notice, and kept once there is room again', async ({
+      page,
+      context,
+    }) => {
+      await startFresh(page, lang);
+      await openTrainer(page, lang);
+      const cdp = await context.newCDPSession(page);
+      const reminder = page.getByRole('switch', { name: t.trainDaily[lang] });
+      const notice = page.getByRole('alert').filter({ hasText: t.saveFailed[lang] });
+
+      await storageFull(page, cdp, true);
+      await reminder.click();
+      await expect(notice).toBeVisible();
+      await expect(reminder).not.toBeChecked();
+      await expectNoSeriousViolations(page, '[role="alert"]');
+
+      await storageFull(page, cdp, false);
+      await notice.getByRole('button', { name: t.close[lang] }).click();
+      await expect(notice).toBeHidden();
+      await reminder.click();
+      await expect(reminder).toBeChecked();
+
+      await page.reload();
+      await expect(page.getByRole('tablist')).toBeVisible();
+      await openTrainer(page, lang);
+      await expect(reminder).toBeChecked();
+      await expect(notice).toBeHidden();
+    });
+  });
+}
