@@ -19,6 +19,7 @@ export interface SeatSetup {
   committedThisStreet?: number;
   committedTotal?: number;
   actedThisRound?: boolean;
+  betWhenActed?: number | null;
 }
 
 /** A player record; seat 0 is the user, every other seat a computer player. */
@@ -39,6 +40,7 @@ export function seatOf(setup: SeatSetup): TablePlayer {
       committedThisStreet: setup.committedThisStreet,
       committedTotal: setup.committedTotal,
       actedThisRound: setup.actedThisRound,
+      betWhenActed: setup.betWhenActed,
     },
   );
 }
