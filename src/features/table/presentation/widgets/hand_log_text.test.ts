@@ -47,14 +47,14 @@ describe('log texts', () => {
     const raise = line({
       action: 'raise',
       reasonKey: 'coach_bot_iso_raise',
-      reasonArgs: { pct: '92' },
+      reasonArgs: { top: '8' },
     });
     expect(reasonSentence(strings('en'), raise)).toBe(
-      'Marcus raises to isolate with a strong hand (92%)',
+      'Marcus raises to isolate with a hand in the top 8% of hands',
     );
     const persian = { ...raise, name: 'مارکوس' };
     expect(reasonSentence(strings('fa'), persian)).toBe(
-      `مارکوس ${Strings.fmt('fa', 'coach_bot_iso_raise', { pct: '92' })}`,
+      'مارکوس با دستی جزو 8% برتر همهٔ دست\u200cها برای ایزوله کردن ریز می\u200cکند',
     );
     expect(reasonSentence(strings('en'), line({ isHero: true, name: 'you_seat' }))).toBeNull();
   });
