@@ -103,7 +103,7 @@ export const firstFa = {
     'چک کنید — {pct}% اکوئیتی برای بت ولیو کم است؛ تا دستتان بهتر نشده، بت نزنید.',
   coach_advice_raise_strong: 'دست قوی دارید ({pct}% اکوئیتی) — با ریز کردن پات را بزرگ کنید.',
   coach_advice_call_odds:
-    'کال کردن سودآور است: برای ادامه به {odds}% نیاز دارید و حدود {pct}% دارید.',
+    'کال کردن سودآور است: برای ادامه به {odds}% اکوئیتی نیاز دارید و حدود {pct}% دارید.',
   coach_advice_fold:
     'اینجا جای فولد است — برای ادامه به {odds}% اکوئیتی نیاز دارید و حدود {pct}% دارید.',
   coach_advice_fold_margin:
@@ -340,7 +340,7 @@ export const firstEn = {
     "Check — {pct}% equity is too little to bet for value; don't bet this hand unless it improves.",
   coach_advice_raise_strong: 'Strong hand ({pct}% equity) — raising builds the pot.',
   coach_advice_call_odds:
-    'Calling is profitable: you need {odds}% to continue and have about {pct}%.',
+    'Calling is profitable: you need {odds}% equity to continue and have about {pct}%.',
   coach_advice_fold: 'This is a fold — you need {odds}% equity to continue and have about {pct}%.',
   coach_advice_fold_margin:
     'Fold, though the price is close: you have about {pct}% equity against the {odds}% the price asks, but with betting still to come you want a margin of {margin} points, about {need}%.',

@@ -261,7 +261,7 @@ describe('English texts', () => {
     ['coach_advice_raise_strong', 'Strong hand ({pct}% equity) — raising builds the pot.'],
     [
       'coach_advice_call_odds',
-      'Calling is profitable: you need {odds}% to continue and have about {pct}%.',
+      'Calling is profitable: you need {odds}% equity to continue and have about {pct}%.',
     ],
     [
       'coach_advice_fold',
