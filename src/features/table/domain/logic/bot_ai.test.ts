@@ -2,7 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cards } from '../../../../core/poker/cards.ts';
 import { HandEval } from '../../../../core/poker/hand_eval.ts';
 import { PlayerAction, Street } from '../models/table_models.ts';
-import { ScriptedRandom, bool, double, spot, type Draw } from '../testing/table_fixtures.ts';
+import {
+  ScriptedRandom,
+  bool,
+  double,
+  shortAllInOverOpen,
+  spot,
+  type Draw,
+} from '../testing/table_fixtures.ts';
 import { BotAi, BotPersonality, botPersonalities, type BotDecision } from './bot_ai.ts';
 import { seededRandom } from '../../../../platform/random.ts';
 import { TableEngine } from './table_engine.ts';
@@ -204,37 +211,10 @@ describe('preflop', () => {
   });
 
   it('after opening, calls a short all-in over its raise instead of re-raising', () => {
-    // Seat 1 opened to 150 and seat 2 moved all-in for 200, less than a full
-    // raise; seat 3 called it and seat 0 has folded.
     preflopStrength(0.99);
     postflopEquity(0.6);
     const engine = new TableEngine(
-      spot({
-        dealerSeat: 0,
-        toActSeat: 1,
-        currentBet: 200,
-        minRaise: 100,
-        players: [
-          { seat: 0, stack: 4000, folded: true },
-          {
-            seat: 1,
-            stack: 4000,
-            hole: 'Ks Kd',
-            personality: looseAggressive,
-            committedThisStreet: 150,
-            committedTotal: 150,
-            betWhenActed: 150,
-          },
-          { seat: 2, stack: 0, allIn: true, committedThisStreet: 200, committedTotal: 200 },
-          {
-            seat: 3,
-            stack: 3000,
-            committedThisStreet: 200,
-            committedTotal: 200,
-            betWhenActed: 200,
-          },
-        ],
-      }),
+      shortAllInOverOpen({ seat: 1, hole: 'Ks Kd', personality: looseAggressive }),
     );
     const [decision, random] = decide(engine);
     expect(decision.action).toBe(call);

@@ -3,7 +3,7 @@ import { Cards } from '../../../../core/poker/cards.ts';
 import { HandEval } from '../../../../core/poker/hand_eval.ts';
 import { seededRandom } from '../../../../platform/random.ts';
 import { PlayerAction, Street, playerActions } from '../models/table_models.ts';
-import { seatsWithStacks, spot } from '../testing/table_fixtures.ts';
+import { seatsWithStacks, shortAllInOverOpen, spot } from '../testing/table_fixtures.ts';
 import { BotAi } from './bot_ai.ts';
 import { CoachSuggestion, HeroCoach, type CoachAdvice } from './hero_coach.ts';
 import { TableEngine } from './table_engine.ts';
@@ -184,35 +184,7 @@ describe('before the flop', () => {
   });
 
   it('after opening, only calls a short all-in over its raise, even with aces', () => {
-    // The user opened to 150; seat 2 moved all-in for 200, less than a full
-    // raise, and seat 3 called.
-    const engine = new TableEngine(
-      spot({
-        dealerSeat: 3,
-        toActSeat: 0,
-        currentBet: 200,
-        minRaise: 100,
-        players: [
-          {
-            seat: 0,
-            stack: 4850,
-            hole: 'As Ad',
-            committedThisStreet: 150,
-            committedTotal: 150,
-            betWhenActed: 150,
-          },
-          { seat: 1, stack: 4000, folded: true },
-          { seat: 2, stack: 0, allIn: true, committedThisStreet: 200, committedTotal: 200 },
-          {
-            seat: 3,
-            stack: 3000,
-            committedThisStreet: 200,
-            committedTotal: 200,
-            betWhenActed: 200,
-          },
-        ],
-      }),
-    );
+    const engine = new TableEngine(shortAllInOverOpen({ seat: 0, stack: 4850, hole: 'As Ad' }));
     expect(adviseWith(engine)).toMatchObject({
       suggestion: CoachSuggestion.checkCall,
       messageKey: 'coach_advice_call_odds',
