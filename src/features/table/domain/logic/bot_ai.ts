@@ -118,8 +118,9 @@ export class BotAi {
 
   /**
    * The decision of `player`, who must be the player to act. The draws taken
-   * from `random`, and their order, are part of the behaviour: a draw that
-   * decides whether to raise comes before the equity simulation.
+   * from `random`, and their order, are part of the behaviour: after the
+   * flop the equity simulation draws first, then the rules; before the flop
+   * a draw that decides a raise comes before any simulation.
    */
   static decide(engine: TableEngine, player: TablePlayer, random: Random): BotDecision {
     const state = engine.state;

@@ -90,8 +90,9 @@ export class HeroCoach {
       const margin = state.someoneCanAnswer(player.seat) ? priceMargin : 0;
       return HeroCoach._callOrFold(e, potOdds, margin, 'coach_advice_fold', {});
     }
-    if (mayRaise && e >= 0.68)
+    if (mayRaise && e >= 0.68) {
       return advice(CoachSuggestion.betRaise, 'coach_advice_value', { pct });
+    }
     const key = e < weakCheckBelow ? 'coach_advice_check_weak' : 'coach_advice_check';
     return advice(CoachSuggestion.checkCall, key, { pct });
   }
