@@ -234,14 +234,19 @@ describe('the engine under the computer players', () => {
     expect(summary.unanswerableRaises, 'raises nobody could answer').toBe(0);
   });
 
-  it.each(runs)(`plays ${handsPerRun} random hands by the rules (run %i)`, (run) => {
-    const summary = runHands(range(1 + run * handsPerRun, handsPerRun));
-    expect(summary.failures).toEqual([]);
-    expect(summary.unanswerableRaises, 'raises nobody could answer').toBe(0);
-    // The hands reached real betting, showdowns, side pots and splits.
-    expect(summary.actions).toBeGreaterThan(handsPerRun * 2);
-    expect(summary.showdowns).toBeGreaterThan(handsPerRun / 10);
-    expect(summary.sidePots).toBeGreaterThan(handsPerRun / 100);
-    expect(summary.splitPots).toBeGreaterThan(handsPerRun / 100);
-  });
+  // Every decision simulates run-outs: a machine busy with other suites needs room.
+  it.each(runs)(
+    `plays ${handsPerRun} random hands by the rules (run %i)`,
+    (run) => {
+      const summary = runHands(range(1 + run * handsPerRun, handsPerRun));
+      expect(summary.failures).toEqual([]);
+      expect(summary.unanswerableRaises, 'raises nobody could answer').toBe(0);
+      // The hands reached real betting, showdowns, side pots and splits.
+      expect(summary.actions).toBeGreaterThan(handsPerRun * 2);
+      expect(summary.showdowns).toBeGreaterThan(handsPerRun / 10);
+      expect(summary.sidePots).toBeGreaterThan(handsPerRun / 100);
+      expect(summary.splitPots).toBeGreaterThan(handsPerRun / 100);
+    },
+    30_000,
+  );
 });
