@@ -73,34 +73,48 @@ export const firstFa = {
   best_hand_label: 'بهترین دست',
   preflop_odds_note:
     'اکوییتی پری\u200cفلاپ با شبیه\u200cسازی تعداد زیادی از ادامه\u200cهای ممکن دست تخمین زده می\u200cشود.',
-  coach_bot_iso_raise: 'با دستی قوی ({pct}%) برای ایزوله کردن ریز می\u200cکند',
+  coach_bot_iso_raise: 'با دستی جزو {top}% برتر همهٔ دست\u200cها برای ایزوله کردن ریز می\u200cکند',
   coach_bot_check_option: 'در بلایند بزرگ، بدون هزینه چک می\u200cکند',
-  coach_bot_3bet_value: 'برای ولیو سه\u200cبت می\u200cزند (قدرت دست {pct}%)',
-  coach_bot_call_price: 'کال می\u200cکند — قیمت برای دستی با قدرت {pct}% مناسب است',
-  coach_bot_fold_weak: 'فولد می\u200cکند — دستش برای ادامه خیلی ضعیف است ({pct}%)',
-  coach_bot_open_raise: 'با دستی به قدرت {pct}% پات را اوپن می\u200cکند',
-  coach_bot_fold_preflop: 'در پری\u200cفلاپ فولد می\u200cکند — دستش ({pct}%) ارزش بازی ندارد',
+  coach_bot_3bet_value: 'با دستی جزو {top}% برتر همهٔ دست\u200cها برای ولیو سه\u200cبت می\u200cزند',
+  coach_bot_call_price:
+    'کال می\u200cکند — قیمت مناسب است: {pct}% اکوییتی مقابل رنج ریزکننده از {odds}% لازم بیشتر است',
+  coach_bot_fold_weak:
+    'فولد می\u200cکند — {pct}% اکوییتی مقابل رنج ریزکننده به {odds}% لازم نمی\u200cرسد',
+  coach_bot_open_raise: 'با دستی جزو {top}% برتر همهٔ دست\u200cها پات را اوپن می\u200cکند',
+  coach_bot_fold_preflop:
+    'در پری\u200cفلاپ فولد می\u200cکند — دستی جزو {bottom}% ضعیف\u200cتر همهٔ دست\u200cها ارزش بازی ندارد',
+  coach_bot_fold_preflop_top:
+    'در پری\u200cفلاپ فولد می\u200cکند — دستش جزو {top}% برتر همهٔ دست\u200cهاست، اما در رنج اوپن این بازیکن نیست',
   coach_bot_value_bet: 'با {pct}% اکوییتی برای ولیو بت می\u200cزند',
   coach_bot_bluff: 'به\u200cقصد بلوف بت می\u200cزند (فقط {pct}% اکوییتی)',
   coach_bot_check_control: 'برای کنترل اندازهٔ پات چک می\u200cکند ({pct}% اکوییتی)',
+  coach_bot_check_give_up: 'چک می\u200cکند و از این پات دست می\u200cکشد ({pct}% اکوییتی)',
   coach_bot_raise_value: 'برای ولیو ریز می\u200cکند ({pct}% اکوییتی)',
   coach_bot_call_odds: 'کال می\u200cکند — {pct}% اکوییتی از {odds}% لازم بیشتر است',
-  coach_bot_call_draw: 'با دراو کال می\u200cکند ({pct}% اکوییتی)',
+  coach_bot_call_short: 'کال می\u200cکند، هرچند کمی کم دارد — {pct}% اکوییتی در برابر {odds}% لازم',
+  coach_bot_call_draw:
+    'با دراو کال می\u200cکند — {pct}% اکوییتی قیمت {odds}% را پوشش می\u200cدهد و اگر دستش کامل شود، بیشتر می\u200cبرد',
   coach_bot_fold_odds: 'فولد می\u200cکند — {pct}% اکوییتی به {odds}% لازم نمی\u200cرسد',
+  coach_bot_fold_close:
+    'فولد می\u200cکند، هرچند قیمت نزدیک است — {pct}% اکوییتی در برابر {odds}% لازم، و این بازیکن {margin}% حاشیهٔ اطمینان بیشتر می\u200cخواهد',
   coach_advice_value: 'بت زدن را در نظر بگیرید — به احتمال زیاد دستتان جلوتر است ({pct}% اکوییتی).',
   coach_advice_check: 'اینجا چک کردن انتخاب خوبی است ({pct}% اکوییتی؛ بت زدن سودی ندارد).',
+  coach_advice_check_weak:
+    'چک کنید — {pct}% اکوییتی برای بت ولیو کم است؛ تا دستتان بهتر نشده، بت نزنید.',
   coach_advice_raise_strong: 'دست قوی دارید ({pct}% اکوییتی) — با ریز کردن پات را بزرگ کنید.',
   coach_advice_call_odds:
-    'کال کردن سودآور است: برای ادامه به {odds}% نیاز دارید و حدود {pct}% دارید.',
+    'کال کردن سودآور است: برای ادامه به {odds}% اکوییتی نیاز دارید و حدود {pct}% دارید.',
   coach_advice_fold:
     'اینجا جای فولد است — برای ادامه به {odds}% اکوییتی نیاز دارید و حدود {pct}% دارید.',
+  coach_advice_fold_margin:
+    'فولد کنید، هرچند قیمت نزدیک است: حدود {pct}% اکوییتی دارید و پات آدز {odds}% می\u200cخواهد، اما چون شرط\u200cبندی هنوز ادامه دارد، {margin}% حاشیهٔ اطمینان لازم است؛ یعنی حدود {need}%.',
   coach_pre_open:
     'دست خوبی برای {pos} است ({pct}% اکوییتی) — تا حدود 3 بلایند بزرگ اوپن\u200cریز کنید.',
   coach_pre_fold_range:
     'این دست برای بازی از {pos} خیلی ضعیف است (حدود {pct}% اکوییتی). فولد کنید و منتظر موقعیت بهتری بمانید — کال کردن با دست ضعیف، وقتی قیمتش {odds}% اکوییتی است، در درازمدت ضرر می\u200cدهد.',
   coach_pre_3bet: 'دست پریمیوم ({pct}% اکوییتی) مقابل ریز — برای ولیو ری\u200cریز کنید.',
   coach_pre_fold_raise:
-    'فولد — مقابل ریز به دستی قوی و حدود {odds}% اکوییتی نیاز دارید؛ این دست فقط {pct}% دارد.',
+    'فولد — مقابل ریز به حدود {odds}% اکوییتی نیاز دارید و این دست مقابل رنج ریزکننده فقط {pct}% دارد.',
   badges_intro:
     'هر نشان رتبه بیانگر این است که ریتینگ پوکر شما تا کجا بالا رفته است. هر بار که جلسهٔ تمرینی را در حالی تمام کنید که ریتینگتان در یک سطح است، نشان همان سطح را می\u200cگیرید. سطح\u200cها روی هم جمع می\u200cشوند؛ پس فراتر رفتن از «کوسه» هم در مسیر رسیدن به «GTO» حساب می\u200cشود.',
   current_tier: 'سطح فعلی',
@@ -299,32 +313,46 @@ export const firstEn = {
   positions_legend: 'BTN dealer · SB/BB blinds · UTG first to act · CO cutoff, right of the button',
   best_hand_label: 'Best hand',
   preflop_odds_note: 'Preflop equity is estimated by simulating many run-outs.',
-  coach_bot_iso_raise: 'raises to isolate with a strong hand ({pct}%)',
+  coach_bot_iso_raise: 'raises to isolate with a hand in the top {top}% of hands',
   coach_bot_check_option: 'checks in the big blind and sees the flop for free',
-  coach_bot_3bet_value: '3-bets for value ({pct}% hand)',
-  coach_bot_call_price: 'calls — the price is right for a {pct}% hand',
-  coach_bot_fold_weak: 'folds — too weak to continue ({pct}%)',
-  coach_bot_open_raise: 'opens the pot with a {pct}% hand',
-  coach_bot_fold_preflop: "folds preflop — hand ({pct}%) isn't worth playing",
+  coach_bot_3bet_value: '3-bets for value with a hand in the top {top}% of hands',
+  coach_bot_call_price:
+    'calls — the price is right: {pct}% equity against a raising range beats the {odds}% needed',
+  coach_bot_fold_weak:
+    "folds — {pct}% equity against a raising range doesn't reach the {odds}% needed",
+  coach_bot_open_raise: 'opens the pot with a hand in the top {top}% of hands',
+  coach_bot_fold_preflop:
+    "folds preflop — a hand in the bottom {bottom}% of hands isn't worth playing",
+  coach_bot_fold_preflop_top:
+    "folds preflop — a hand in the top {top}% of hands, but outside this player's opening range",
   coach_bot_value_bet: 'bets for value with {pct}% equity',
   coach_bot_bluff: 'bets as a bluff (only {pct}% equity)',
   coach_bot_check_control: 'checks to control the pot ({pct}% equity)',
+  coach_bot_check_give_up: 'checks, giving up ({pct}% equity)',
   coach_bot_raise_value: 'raises for value ({pct}% equity)',
   coach_bot_call_odds: 'calls — {pct}% equity beats the {odds}% needed',
-  coach_bot_call_draw: 'calls on a draw ({pct}% equity)',
+  coach_bot_call_short: 'calls although a bit short — {pct}% equity against the {odds}% needed',
+  coach_bot_call_draw:
+    'calls on a draw — {pct}% equity covers the {odds}% needed, with more to win if it hits',
   coach_bot_fold_odds: "folds — {pct}% equity doesn't beat {odds}% needed",
+  coach_bot_fold_close:
+    'folds although the price is close — {pct}% equity against the {odds}% needed, and this player wants a margin of {margin} points',
   coach_advice_value: "Consider betting — you're likely ahead ({pct}% equity).",
   coach_advice_check: 'A check is fine here ({pct}% equity, nothing to gain by betting).',
+  coach_advice_check_weak:
+    "Check — {pct}% equity is too little to bet for value; don't bet this hand unless it improves.",
   coach_advice_raise_strong: 'Strong hand ({pct}% equity) — raising builds the pot.',
   coach_advice_call_odds:
-    'Calling is profitable: you need {odds}% to continue and have about {pct}%.',
+    'Calling is profitable: you need {odds}% equity to continue and have about {pct}%.',
   coach_advice_fold: 'This is a fold — you need {odds}% equity to continue and have about {pct}%.',
+  coach_advice_fold_margin:
+    'Fold, though the price is close: you have about {pct}% equity against the {odds}% the price asks, but with betting still to come you want a margin of {margin} points, about {need}%.',
   coach_pre_open: 'Good hand from {pos} ({pct}% equity) — open-raise to about 3 big blinds.',
   coach_pre_fold_range:
     'Too weak to play from {pos} (about {pct}% equity). Fold and wait for a better spot — calling with a weak hand when the price needs {odds}% equity loses money over time.',
   coach_pre_3bet: 'Premium hand ({pct}% equity) against a raise — re-raise for value.',
   coach_pre_fold_raise:
-    'Fold — facing a raise you need a strong hand and about {odds}% equity; this one has only {pct}%.',
+    'Fold — facing a raise you need about {odds}% equity, and against a raising range this hand has only {pct}%.',
   badges_intro:
     'Every rank badge you earn tracks how far your poker rating has climbed. Finish a training session while your rating sits in a tier and you earn that badge — the tiers stack, so pushing past Shark still counts toward GTO.',
   current_tier: 'Current',

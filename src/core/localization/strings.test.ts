@@ -25,10 +25,12 @@ const FIRST_TABLE_KEYS = words(`
   coach_you_agreed coach_you_differed hand_number net_this_session seat_dealer hero_desc
   select_bot_count positions_legend best_hand_label preflop_odds_note coach_bot_iso_raise
   coach_bot_check_option coach_bot_3bet_value coach_bot_call_price coach_bot_fold_weak
-  coach_bot_open_raise coach_bot_fold_preflop coach_bot_value_bet coach_bot_bluff
-  coach_bot_check_control coach_bot_raise_value coach_bot_call_odds coach_bot_call_draw
-  coach_bot_fold_odds coach_advice_value coach_advice_check coach_advice_raise_strong
-  coach_advice_call_odds coach_advice_fold coach_pre_open coach_pre_fold_range coach_pre_3bet
+  coach_bot_open_raise coach_bot_fold_preflop coach_bot_fold_preflop_top coach_bot_value_bet
+  coach_bot_bluff coach_bot_check_control coach_bot_check_give_up coach_bot_raise_value
+  coach_bot_call_odds coach_bot_call_short coach_bot_call_draw coach_bot_fold_odds
+  coach_bot_fold_close coach_advice_value coach_advice_check coach_advice_check_weak
+  coach_advice_raise_strong coach_advice_call_odds coach_advice_fold coach_advice_fold_margin
+  coach_pre_open coach_pre_fold_range coach_pre_3bet
   coach_pre_fold_raise badges_intro current_tier badge_desc_fish badge_desc_grinder
   badge_desc_crusher badge_desc_shark badge_desc_gto badge_earned_count badge_earned_count_one
   badge_not_earned
@@ -217,29 +219,62 @@ describe('English texts', () => {
     ['coach_suggests_call', 'Call — you need {odds}% equity to call and you have about {pct}%.'],
     ['coach_suggests_bet', 'Bet/raise for value — your hand is well ahead ({pct}% equity).'],
     ['hand_number', 'Hand #{n}'],
-    ['coach_bot_iso_raise', 'raises to isolate with a strong hand ({pct}%)'],
-    ['coach_bot_3bet_value', '3-bets for value ({pct}% hand)'],
-    ['coach_bot_call_price', 'calls — the price is right for a {pct}% hand'],
-    ['coach_bot_fold_weak', 'folds — too weak to continue ({pct}%)'],
-    ['coach_bot_open_raise', 'opens the pot with a {pct}% hand'],
-    ['coach_bot_fold_preflop', "folds preflop — hand ({pct}%) isn't worth playing"],
+    ['coach_bot_iso_raise', 'raises to isolate with a hand in the top {top}% of hands'],
+    ['coach_bot_3bet_value', '3-bets for value with a hand in the top {top}% of hands'],
+    [
+      'coach_bot_call_price',
+      'calls — the price is right: {pct}% equity against a raising range beats the {odds}% needed',
+    ],
+    [
+      'coach_bot_fold_weak',
+      "folds — {pct}% equity against a raising range doesn't reach the {odds}% needed",
+    ],
+    ['coach_bot_open_raise', 'opens the pot with a hand in the top {top}% of hands'],
+    [
+      'coach_bot_fold_preflop',
+      "folds preflop — a hand in the bottom {bottom}% of hands isn't worth playing",
+    ],
+    [
+      'coach_bot_fold_preflop_top',
+      "folds preflop — a hand in the top {top}% of hands, but outside this player's opening range",
+    ],
     ['coach_bot_value_bet', 'bets for value with {pct}% equity'],
     ['coach_bot_bluff', 'bets as a bluff (only {pct}% equity)'],
     ['coach_bot_check_control', 'checks to control the pot ({pct}% equity)'],
+    ['coach_bot_check_give_up', 'checks, giving up ({pct}% equity)'],
     ['coach_bot_raise_value', 'raises for value ({pct}% equity)'],
     ['coach_bot_call_odds', 'calls — {pct}% equity beats the {odds}% needed'],
-    ['coach_bot_call_draw', 'calls on a draw ({pct}% equity)'],
+    [
+      'coach_bot_call_short',
+      'calls although a bit short — {pct}% equity against the {odds}% needed',
+    ],
+    [
+      'coach_bot_call_draw',
+      'calls on a draw — {pct}% equity covers the {odds}% needed, with more to win if it hits',
+    ],
     ['coach_bot_fold_odds', "folds — {pct}% equity doesn't beat {odds}% needed"],
+    [
+      'coach_bot_fold_close',
+      'folds although the price is close — {pct}% equity against the {odds}% needed, and this player wants a margin of {margin} points',
+    ],
     ['coach_advice_value', "Consider betting — you're likely ahead ({pct}% equity)."],
     ['coach_advice_check', 'A check is fine here ({pct}% equity, nothing to gain by betting).'],
+    [
+      'coach_advice_check_weak',
+      "Check — {pct}% equity is too little to bet for value; don't bet this hand unless it improves.",
+    ],
     ['coach_advice_raise_strong', 'Strong hand ({pct}% equity) — raising builds the pot.'],
     [
       'coach_advice_call_odds',
-      'Calling is profitable: you need {odds}% to continue and have about {pct}%.',
+      'Calling is profitable: you need {odds}% equity to continue and have about {pct}%.',
     ],
     [
       'coach_advice_fold',
       'This is a fold — you need {odds}% equity to continue and have about {pct}%.',
+    ],
+    [
+      'coach_advice_fold_margin',
+      'Fold, though the price is close: you have about {pct}% equity against the {odds}% the price asks, but with betting still to come you want a margin of {margin} points, about {need}%.',
     ],
     ['coach_pre_open', 'Good hand from {pos} ({pct}% equity) — open-raise to about 3 big blinds.'],
     [
@@ -249,7 +284,7 @@ describe('English texts', () => {
     ['coach_pre_3bet', 'Premium hand ({pct}% equity) against a raise — re-raise for value.'],
     [
       'coach_pre_fold_raise',
-      'Fold — facing a raise you need a strong hand and about {odds}% equity; this one has only {pct}%.',
+      'Fold — facing a raise you need about {odds}% equity, and against a raising range this hand has only {pct}%.',
     ],
     ['badge_earned_count', 'Earned {n} times'],
     ['badge_earned_count_one', 'Earned {n} time'],

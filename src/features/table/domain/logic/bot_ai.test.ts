@@ -2,8 +2,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cards } from '../../../../core/poker/cards.ts';
 import { HandEval } from '../../../../core/poker/hand_eval.ts';
 import { PlayerAction, Street } from '../models/table_models.ts';
-import { ScriptedRandom, bool, double, spot, type Draw } from '../testing/table_fixtures.ts';
+import {
+  ScriptedRandom,
+  bool,
+  double,
+  shortAllInOverOpen,
+  spot,
+  type Draw,
+} from '../testing/table_fixtures.ts';
 import { BotAi, BotPersonality, botPersonalities, type BotDecision } from './bot_ai.ts';
+import { seededRandom } from '../../../../platform/random.ts';
 import { TableEngine } from './table_engine.ts';
 
 const { tightAggressive, looseAggressive, callingStation, tightPassive } = BotPersonality;
@@ -90,62 +98,127 @@ describe('preflop', () => {
   const bigBlindOption = (personality: BotPersonality | null, stack = 4000) =>
     botSpot({ personality, currentBet: 50, committed: 50, stack });
 
-  it.each([
-    // personality, strength, script, expected action, amount, reason
-    [
-      're-raises a raise when strong and the draw says so',
-      tightAggressive,
-      0.95,
-      [double(0.61)],
-      raise,
-      450,
-      'coach_bot_3bet_value',
-    ],
-    [
-      'calls a raise when the re-raise draw fails',
-      tightAggressive,
-      0.95,
-      [double(0.62)],
-      call,
-      0,
-      'coach_bot_call_price',
-    ],
-    [
-      'folds a raise below the 3-bet strength without drawing',
-      tightAggressive,
-      0.85,
-      [],
-      fold,
-      0,
-      'coach_bot_fold_weak',
-    ],
-    [
-      'calls a raise between the call and 3-bet strengths',
-      tightAggressive,
-      0.9,
-      [],
-      call,
-      0,
-      'coach_bot_call_price',
-    ],
-  ] as const)('%s', (_label, personality, strength, script, action, amount, reasonKey) => {
-    preflopStrength(strength);
-    const [decision, random] = decide(raisedTo150(personality), [...script]);
+  it('re-raises a raise when strong and the draw says so, before any simulation', () => {
+    preflopStrength(0.95);
+    const equity = vi.spyOn(HandEval, 'equity');
+    const [decision, random] = decide(raisedTo150(tightAggressive), [double(0.61)]);
     expect(decision).toEqual({
-      action,
-      amount,
-      reasonKey,
-      reasonArgs: { pct: BotAi._pct(strength) },
+      action: raise,
+      amount: 450,
+      reasonKey: 'coach_bot_3bet_value',
+      reasonArgs: { top: '5' },
     });
-    expect(random.drawn).toEqual(script.map((d) => d.kind));
+    expect(random.drawn).toEqual(['double']);
+    expect(equity).not.toHaveBeenCalled();
   });
 
+  it('otherwise weighs its equity against a raising range, one per opponent, in 220 run-outs', () => {
+    preflopStrength(0.95);
+    const equity = postflopEquity(0.5);
+    const engine = raisedTo150(tightAggressive);
+    const random = new ScriptedRandom([double(0.62)]);
+    const decision = BotAi.decide(engine, engine.state.bySeat(1), random);
+    expect(equity).toHaveBeenCalledWith(Cards.parseList('Qs Jd'), [], [0.3, 0.3], 220, random);
+    expect(decision).toEqual({
+      action: call,
+      amount: 0,
+      reasonKey: 'coach_bot_call_price',
+      reasonArgs: { pct: '50', odds: '33' },
+    });
+  });
+
+  // 150 to call into 300: pot odds 33 %. Each style calls from the odds plus its
+  // own margin; a hand at its call strength calls whenever the price is met.
   it.each([
-    [tightPassive, fold],
-    [callingStation, call],
-  ])('with strength 0.85 facing a raise, %s plays %s', (personality, action) => {
-    preflopStrength(0.85);
-    expect(decide(raisedTo150(personality))[0].action).toBe(action);
+    [tightPassive, 0.85, 0.4, call, 'coach_bot_call_price', {}],
+    [tightPassive, 0.85, 0.38, fold, 'coach_bot_fold_close', { margin: '6' }],
+    [tightPassive, 0.92, 0.35, call, 'coach_bot_call_price', {}],
+    [tightPassive, 0.92, 0.3, fold, 'coach_bot_fold_weak', {}],
+    [tightAggressive, 0.5, 0.34, fold, 'coach_bot_fold_close', { margin: '2' }],
+    [looseAggressive, 0.5, 0.32, call, 'coach_bot_call_short', {}],
+    [callingStation, 0.5, 0.26, call, 'coach_bot_call_short', {}],
+    [callingStation, 0.5, 0.25, fold, 'coach_bot_fold_weak', {}],
+    [callingStation, 0.85, 0.3, call, 'coach_bot_call_short', {}],
+  ] as const)(
+    'facing a raise with betting to follow, %s with strength %s and equity %s plays %s (%s)',
+    (personality, strength, equity, action, reasonKey, extra) => {
+      preflopStrength(strength);
+      postflopEquity(equity);
+      const [decision] = decide(raisedTo150(personality));
+      expect(decision).toEqual({
+        action,
+        amount: 0,
+        reasonKey,
+        reasonArgs: { pct: BotAi._pct(equity), odds: '33', ...extra },
+      });
+    },
+  );
+
+  // The big blind (seat 1) faces an all-in for 60 with the small blind
+  // folded: 10 to call into 135, about 7 % needed.
+  const bigBlindFacingCheapAllIn = (personality: BotPersonality | null, hole = 'Qh 4c') =>
+    new TableEngine(
+      spot({
+        dealerSeat: 2,
+        toActSeat: 1,
+        currentBet: 60,
+        minRaise: 50,
+        players: [
+          { seat: 0, stack: 4000, folded: true, committedThisStreet: 25, committedTotal: 25 },
+          {
+            seat: 1,
+            stack: 4000,
+            hole,
+            personality,
+            committedThisStreet: 50,
+            committedTotal: 50,
+          },
+          { seat: 2, stack: 0, allIn: true, committedThisStreet: 60, committedTotal: 60 },
+        ],
+      }),
+    );
+
+  it.each(botPersonalities)(
+    'in the big blind, %s calls Qh4c against a cheap all-in: 10 into 135',
+    (personality) => {
+      const engine = bigBlindFacingCheapAllIn(personality);
+      const decision = BotAi.decide(engine, engine.state.bySeat(1), seededRandom(3));
+      expect(decision.action).toBe(call);
+      expect(decision.reasonKey).toBe('coach_bot_call_odds');
+      expect(decision.reasonArgs.odds).toBe('7');
+      expect(Number(decision.reasonArgs.pct)).toBeGreaterThan(20);
+    },
+  );
+
+  it('never re-raises an all-in nobody else can answer: aces call it without a raise draw', () => {
+    preflopStrength(0.995);
+    postflopEquity(0.85);
+    const [decision, random] = decide(bigBlindFacingCheapAllIn(looseAggressive, 'As Ad'));
+    expect(decision).toMatchObject({ action: call, reasonKey: 'coach_bot_call_odds' });
+    expect(random.drawn).toEqual([]);
+  });
+
+  it('folds against an all-in only when its equity is short of the price itself', () => {
+    preflopStrength(0.1);
+    postflopEquity(0.06);
+    const [decision] = decide(bigBlindFacingCheapAllIn(tightPassive));
+    expect(decision).toEqual({
+      action: fold,
+      amount: 0,
+      reasonKey: 'coach_bot_fold_odds',
+      reasonArgs: { pct: '6', odds: '7' },
+    });
+  });
+
+  it('after opening, calls a short all-in over its raise instead of re-raising', () => {
+    preflopStrength(0.99);
+    postflopEquity(0.6);
+    const engine = new TableEngine(
+      shortAllInOverOpen({ seat: 1, hole: 'Ks Kd', personality: looseAggressive }),
+    );
+    const [decision, random] = decide(engine);
+    expect(decision.action).toBe(call);
+    expect(random.drawn).toEqual([]);
   });
 
   it.each([
@@ -160,9 +233,11 @@ describe('preflop', () => {
       const [decision, random] = decide(unraised(personality), script);
       expect(decision.action).toBe(action);
       expect(decision.amount).toBe(amount);
+      // 0.65 strong: a hand in the top 35 % of hands, opened or not worth opening.
       expect(decision.reasonKey).toBe(
-        action === raise ? 'coach_bot_open_raise' : 'coach_bot_fold_preflop',
+        action === raise ? 'coach_bot_open_raise' : 'coach_bot_fold_preflop_top',
       );
+      expect(decision.reasonArgs).toEqual({ top: '35' });
       expect(random.drawn).toEqual(script.map((d) => d.kind));
     },
   );
@@ -208,9 +283,7 @@ describe('preflop', () => {
     preflopStrength(strength);
     const [decision, random] = decide(bigBlindOption(tightAggressive), [...script]);
     expect(decision).toMatchObject({ action, amount, reasonKey });
-    expect(decision.reasonArgs).toEqual(
-      reasonKey === 'coach_bot_check_option' ? {} : { pct: '91' },
-    );
+    expect(decision.reasonArgs).toEqual(reasonKey === 'coach_bot_check_option' ? {} : { top: '9' });
     expect(random.drawn).toEqual(script.map((d) => d.kind));
   });
 
@@ -314,12 +387,12 @@ describe('after the flop', () => {
       'coach_bot_bluff',
     ],
     [
-      'checks a weak hand when the bluff draw fails',
+      'checks a weak hand, giving up, when the bluff draw fails',
       0.2,
       [double(0.1)],
       check,
       0,
-      'coach_bot_check_control',
+      'coach_bot_check_give_up',
     ],
     ['never bluffs from equity 0.35 up', 0.35, [double(0)], check, 0, 'coach_bot_check_control'],
   ] as const)(
@@ -338,40 +411,52 @@ describe('after the flop', () => {
   );
 
   /** Seat 0 bets 33 into 34 from earlier streets: pot 67, pot odds 33 / 100. */
-  function facing33(personality: BotPersonality | null): TableEngine {
+  function facing33(
+    personality: BotPersonality | null,
+    { hole = 'Qs Jd', board = 'Kh 8c 3d', opponentAllIn = false } = {},
+  ): TableEngine {
+    const street = board.split(' ').length === 5 ? Street.river : Street.flop;
     return new TableEngine(
       spot({
-        street: Street.flop,
-        board: 'Kh 8c 3d',
+        street,
+        board,
         dealerSeat: 2,
         toActSeat: 1,
         currentBet: 33,
         minRaise: 33,
         players: [
-          { seat: 0, stack: 4000, committedThisStreet: 33, committedTotal: 50 },
-          { seat: 1, stack: 4000, hole: 'Qs Jd', personality, committedTotal: 17 },
+          {
+            seat: 0,
+            stack: opponentAllIn ? 0 : 4000,
+            allIn: opponentAllIn,
+            committedThisStreet: 33,
+            committedTotal: 50,
+          },
+          { seat: 1, stack: 4000, hole, personality, committedTotal: 17 },
         ],
       }),
     );
   }
 
   it.each([
-    [tightPassive, 0.39, call, 'coach_bot_call_odds', []],
-    [tightPassive, 0.38, fold, 'coach_bot_fold_odds', [double(0.5)]],
-    [callingStation, 0.25, call, 'coach_bot_call_odds', []],
-    [callingStation, 0.24, fold, 'coach_bot_fold_odds', [double(0.5)]],
+    [tightPassive, 0.39, call, 'coach_bot_call_odds', {}],
+    [tightPassive, 0.38, fold, 'coach_bot_fold_close', { margin: '6' }],
+    [tightPassive, 0.32, fold, 'coach_bot_fold_odds', {}],
+    [looseAggressive, 0.32, call, 'coach_bot_call_short', {}],
+    [callingStation, 0.25, call, 'coach_bot_call_short', {}],
+    [callingStation, 0.24, fold, 'coach_bot_fold_odds', {}],
   ] as const)(
-    'facing pot odds 0.33, %s with equity %s plays %s',
-    (p, equity, action, reasonKey, script) => {
+    'facing pot odds 0.33, %s with equity %s plays %s (%s), with no draw taken',
+    (p, equity, action, reasonKey, extra) => {
       postflopEquity(equity);
-      const [decision, random] = decide(facing33(p), [...script]);
+      const [decision, random] = decide(facing33(p));
       expect(decision).toEqual({
         action,
         amount: 0,
         reasonKey,
-        reasonArgs: { pct: BotAi._pct(equity), odds: '33' },
+        reasonArgs: { pct: BotAi._pct(equity), odds: '33', ...extra },
       });
-      expect(random.drawn).toEqual(script.map((d) => d.kind));
+      expect(random.drawn).toEqual([]);
     },
   );
 
@@ -392,16 +477,6 @@ describe('after the flop', () => {
       0,
       'coach_bot_call_odds',
     ],
-    ['calls a draw now and then', 0.31, [double(0.011)], call, 0, 'coach_bot_call_draw'],
-    [
-      'calls a draw at only 0.4 × its bluff frequency',
-      0.31,
-      [double(0.013)],
-      fold,
-      0,
-      'coach_bot_fold_odds',
-    ],
-    ['never calls a draw at equity 0.3 or less', 0.3, [double(0)], fold, 0, 'coach_bot_fold_odds'],
   ] as const)(
     'facing a bet, a tight-passive player %s',
     (_l, equity, script, action, amount, reasonKey) => {
@@ -412,10 +487,93 @@ describe('after the flop', () => {
     },
   );
 
+  // Equity 0.36: the price (0.33) is met, a tight-passive player's margin (0.06) is not.
+  it.each([
+    ['a flush draw on the flop', 'Ah 5h', 'Kh 8h 3d', 0.36, call, 'coach_bot_call_draw'],
+    [
+      'an open-ended straight draw on the flop',
+      '9c 8d',
+      'Th 7s 2c',
+      0.36,
+      call,
+      'coach_bot_call_draw',
+    ],
+    ['no draw, only overcards', 'Ah Qd', '9h 8c 3d', 0.36, fold, 'coach_bot_fold_close'],
+    [
+      'a missed flush draw on the river',
+      'Ah 5h',
+      'Kh 8h 3d 2c 9s',
+      0.36,
+      fold,
+      'coach_bot_fold_close',
+    ],
+    ['a flush draw short of the price', 'Ah 5h', 'Kh 8h 3d', 0.3, fold, 'coach_bot_fold_odds'],
+  ] as const)(
+    'a tight-passive player facing a bet with %s plays %s',
+    (_label, hole, board, equity, action, reasonKey) => {
+      postflopEquity(equity);
+      const [decision] = decide(facing33(tightPassive, { hole, board }));
+      expect(decision).toMatchObject({ action, reasonKey });
+      expect(decision.reasonArgs).toMatchObject({ pct: BotAi._pct(equity), odds: '33' });
+    },
+  );
+
+  it.each(botPersonalities)(
+    'facing an all-in, %s calls whenever its equity covers the price and never raises',
+    (p) => {
+      postflopEquity(0.9);
+      const [strong, random] = decide(facing33(p, { opponentAllIn: true }));
+      expect(strong).toMatchObject({ action: call, reasonKey: 'coach_bot_call_odds' });
+      expect(random.drawn).toEqual([]);
+      postflopEquity(0.34);
+      expect(decide(facing33(p, { opponentAllIn: true }))[0]).toMatchObject({
+        action: call,
+        reasonKey: 'coach_bot_call_odds',
+      });
+      postflopEquity(0.32);
+      expect(decide(facing33(p, { opponentAllIn: true }))[0]).toMatchObject({
+        action: fold,
+        reasonKey: 'coach_bot_fold_odds',
+      });
+    },
+  );
+
   it('a player without a style plays as a calling station', () => {
     postflopEquity(0.26);
     expect(decide(facing33(null))[0].action).toBe(call);
-    expect(decide(facing33(tightPassive), [double(0.5)])[0].action).toBe(fold);
+    expect(decide(facing33(tightPassive))[0].action).toBe(fold);
+  });
+});
+
+describe('a starting hand’s place among all hands', () => {
+  it.each([
+    ['As Ah', { top: '1' }],
+    ['Ks Qs', { top: '3' }],
+    ['7h 2c', { bottom: '2' }],
+    ['6d 2c', { bottom: '1' }],
+  ])('%s is in %j of hands', (hole, place) => {
+    expect(BotAi._rank(Cards.parseList(hole))).toMatchObject(place);
+  });
+
+  it('the two figures of a hand add up to 100 % plus the hand’s own class', () => {
+    const { top, bottom } = BotAi._rank(Cards.parseList('9d 8c'));
+    expect(Number(top) + Number(bottom)).toBeGreaterThanOrEqual(100);
+    expect(Number(top) + Number(bottom)).toBeLessThanOrEqual(102);
+  });
+
+  it('a hand folded before the flop is named by its place from the nearer end', () => {
+    preflopStrength(0.7);
+    expect(decide(botSpot({ personality: tightAggressive, currentBet: 50 }))[0]).toEqual({
+      action: fold,
+      amount: 0,
+      reasonKey: 'coach_bot_fold_preflop_top',
+      reasonArgs: { top: '30' },
+    });
+    preflopStrength(0.06);
+    expect(decide(botSpot({ personality: tightAggressive, currentBet: 50 }))[0]).toMatchObject({
+      reasonKey: 'coach_bot_fold_preflop',
+      reasonArgs: { bottom: '7' },
+    });
   });
 });
 

@@ -3,7 +3,7 @@ import { Cards } from '../../../../core/poker/cards.ts';
 import { HandEval } from '../../../../core/poker/hand_eval.ts';
 import { seededRandom } from '../../../../platform/random.ts';
 import { PlayerAction, Street, playerActions } from '../models/table_models.ts';
-import { seatsWithStacks, spot } from '../testing/table_fixtures.ts';
+import { seatsWithStacks, shortAllInOverOpen, spot } from '../testing/table_fixtures.ts';
 import { BotAi } from './bot_ai.ts';
 import { CoachSuggestion, HeroCoach, type CoachAdvice } from './hero_coach.ts';
 import { TableEngine } from './table_engine.ts';
@@ -97,9 +97,16 @@ describe('before the flop', () => {
       'coach_advice_call_odds',
     ],
     [
-      '65s, within the calling range, short of the price',
+      '65s, with the price but short of the margin',
       '6h 5h',
       0.03,
+      CoachSuggestion.fold,
+      'coach_advice_fold_margin',
+    ],
+    [
+      '65s, short of the price itself',
+      '6h 5h',
+      -0.01,
       CoachSuggestion.fold,
       'coach_pre_fold_raise',
     ],
@@ -111,17 +118,77 @@ describe('before the flop', () => {
       'coach_advice_call_odds',
     ],
     [
-      '54s, just outside the calling range, whatever its equity',
+      '54s, a weaker hand, when its equity clears the price',
       '5h 4h',
-      0.5,
-      CoachSuggestion.fold,
-      'coach_pre_fold_raise',
+      0.05,
+      CoachSuggestion.checkCall,
+      'coach_advice_call_odds',
     ],
   ] as const)('facing a raise with %s', (_label, hole, overOdds, suggestion, messageKey) => {
     const engine = facingRaise(hole);
     const advice = adviseWith(engine, oddsOf(engine) + overOdds);
     expect(advice.suggestion).toBe(suggestion);
     expect(advice.messageKey).toBe(messageKey);
+  });
+
+  // The user in the big blind at four seats; the small blind has folded and the
+  // button has moved all-in for 60: 10 to call into 135, 7 % needed.
+  const bigBlindFacingCheapAllIn = () => {
+    const engine = new TableEngine(
+      spot({
+        dealerSeat: 2,
+        toActSeat: 0,
+        currentBet: 60,
+        players: [
+          { seat: 0, stack: 4950, hole: '7h 2c', committedThisStreet: 50, committedTotal: 50 },
+          { seat: 1, stack: 4000, folded: true },
+          { seat: 2, stack: 0, allIn: true, committedThisStreet: 60, committedTotal: 60 },
+          { seat: 3, stack: 4975, folded: true, committedThisStreet: 25, committedTotal: 25 },
+        ],
+      }),
+    );
+    return engine;
+  };
+
+  it('calls 7h2c in the big blind against a cheap all-in: 10 into 135', () => {
+    const advice = adviseWith(bigBlindFacingCheapAllIn());
+    expect(advice).toMatchObject({
+      suggestion: CoachSuggestion.checkCall,
+      messageKey: 'coach_advice_call_odds',
+      messageArgs: { odds: '7', pos: 'BB' },
+    });
+    expect(Number(advice.messageArgs.pct)).toBeGreaterThan(20);
+  });
+
+  it.each([
+    // With nobody left to bet, the price alone decides: no margin, no raise.
+    [0.08, CoachSuggestion.checkCall, 'coach_advice_call_odds'],
+    [0.06, CoachSuggestion.fold, 'coach_advice_fold'],
+    [0.95, CoachSuggestion.checkCall, 'coach_advice_call_odds'],
+  ])('against that all-in with equity %s: %s', (equity, suggestion, messageKey) => {
+    const advice = adviseWith(bigBlindFacingCheapAllIn(), equity);
+    expect(advice).toMatchObject({ suggestion, messageKey });
+  });
+
+  it('calls K9o in the big blind facing a minimum raise, and says it holds more than it needs', () => {
+    // Six seats, the button at seat 4: seat 1 raises to 100, everyone else folds.
+    const engine = preflop(6, 4, 'Kd 9c', [[raise, 100], [fold], [fold], [fold], [fold]]);
+    expect(engine.callAmount(0)).toBe(50);
+    const advice = adviseWith(engine);
+    expect(advice).toMatchObject({
+      suggestion: CoachSuggestion.checkCall,
+      messageKey: 'coach_advice_call_odds',
+      messageArgs: { odds: '22', pos: 'BB' },
+    });
+    expect(Number(advice.messageArgs.pct)).toBeGreaterThan(26);
+  });
+
+  it('after opening, only calls a short all-in over its raise, even with aces', () => {
+    const engine = new TableEngine(shortAllInOverOpen({ seat: 0, stack: 4850, hole: 'As Ad' }));
+    expect(adviseWith(engine)).toMatchObject({
+      suggestion: CoachSuggestion.checkCall,
+      messageKey: 'coach_advice_call_odds',
+    });
   });
 
   it('the hands used above sit where they should in the percentile order', () => {
@@ -248,12 +315,75 @@ describe('after the flop', () => {
     // bet faced, equity, suggestion, key, args
     [100, 0.75, CoachSuggestion.betRaise, 'coach_advice_raise_strong', { pct: '75' }],
     [100, 0.3, CoachSuggestion.checkCall, 'coach_advice_call_odds', { pct: '30', odds: '25' }],
-    [100, 0.28, CoachSuggestion.fold, 'coach_advice_fold', { pct: '28', odds: '25' }],
+    [
+      100,
+      0.28,
+      CoachSuggestion.fold,
+      'coach_advice_fold_margin',
+      { pct: '28', odds: '25', margin: '4', need: '29' },
+    ],
+    [100, 0.24, CoachSuggestion.fold, 'coach_advice_fold', { pct: '24', odds: '25' }],
     [0, 0.68, CoachSuggestion.betRaise, 'coach_advice_value', { pct: '68' }],
     [0, 0.67, CoachSuggestion.checkCall, 'coach_advice_check', { pct: '67' }],
-    [0, 0.05, CoachSuggestion.checkCall, 'coach_advice_check', { pct: '5' }],
+    [0, 0.35, CoachSuggestion.checkCall, 'coach_advice_check', { pct: '35' }],
+    [0, 0.05, CoachSuggestion.checkCall, 'coach_advice_check_weak', { pct: '5' }],
   ])('facing %i with equity %s: %s', (bet, equity, suggestion, messageKey, messageArgs) => {
     expect(adviseWith(flop(bet), equity)).toEqual({ suggestion, messageKey, messageArgs });
+  });
+
+  it('every call and fold text states the comparison the numbers make', () => {
+    for (let step = 0; step <= 100; step++) {
+      const advice = adviseWith(flop(100), step / 100);
+      vi.restoreAllMocks();
+      const { pct, odds, need } = advice.messageArgs;
+      switch (advice.messageKey) {
+        case 'coach_advice_call_odds':
+          expect(Number(pct)).toBeGreaterThanOrEqual(Number(odds));
+          break;
+        case 'coach_advice_fold_margin':
+          expect(Number(pct)).toBeGreaterThanOrEqual(Number(odds));
+          expect(Number(pct)).toBeLessThanOrEqual(Number(need));
+          break;
+        case 'coach_advice_fold':
+          expect(Number(pct)).toBeLessThanOrEqual(Number(odds));
+          break;
+        default:
+          expect(advice.messageKey).toBe('coach_advice_raise_strong');
+      }
+    }
+  });
+
+  // River, heads-up: the opponent has moved all-in for 300 into 200; the user
+  // holds the nut flush.
+  const riverFacingAllIn = () =>
+    new TableEngine(
+      spot({
+        street: Street.river,
+        board: 'Kh 8h 3h 2c 9s',
+        dealerSeat: 1,
+        toActSeat: 0,
+        currentBet: 300,
+        minRaise: 300,
+        players: [
+          { seat: 0, stack: 4000, hole: 'Ah 5h', committedTotal: 100, betWhenActed: 0 },
+          { seat: 1, stack: 0, allIn: true, committedThisStreet: 300, committedTotal: 400 },
+        ],
+      }),
+    );
+
+  it('calls, never raises, a lone all-in with the nut flush on the river', () => {
+    expect(adviseWith(riverFacingAllIn())).toMatchObject({
+      suggestion: CoachSuggestion.checkCall,
+      messageKey: 'coach_advice_call_odds',
+    });
+  });
+
+  it('against that all-in, calls on the price alone, without the margin', () => {
+    // 300 to call into 500: 37.5 %.
+    expect(adviseWith(riverFacingAllIn(), 0.39)).toMatchObject({
+      suggestion: CoachSuggestion.checkCall,
+      messageArgs: { odds: '38', pct: '39' },
+    });
   });
 
   it('gives steady advice with the real simulation: top pair facing a small bet calls or raises', () => {

@@ -31,8 +31,13 @@ const postflopRuns = 300;
 /** Opponents' assumed range after the flop, and before it when someone has raised. */
 const postflopBound = 0.65;
 const raisedBound = 0.3;
-/** Equity the user must have above the pot odds for a call to be worth it. */
+/**
+ * Equity the user must have above the pot odds for a call to be worth it
+ * while betting can still follow.
+ */
 const priceMargin = 0.04;
+/** Below this equity a check gives up on betting the hand. */
+const weakCheckBelow = 0.35;
 
 const rankChars = '23456789TJQKA';
 
@@ -56,7 +61,13 @@ const openRanges: ReadonlyMap<string, number> = new Map([
 export class HeroCoach {
   private constructor() {}
 
-  /** Advice for `player`, the user, whose turn it is. */
+  /**
+   * Advice for `player`, the user, whose turn it is. A bet or raise is
+   * advised only when the table allows one (`TableState.canRaise`): never
+   * against opponents who are all all-in, nor after only short all-ins since
+   * the user acted. When no betting can follow, the price alone decides a
+   * call; otherwise the equity must clear the price by the coach's margin.
+   */
   static advise(engine: TableEngine, player: TablePlayer, random: Random): CoachAdvice {
     const state = engine.state;
     const toCall = engine.callAmount(player.seat);
@@ -71,16 +82,45 @@ export class HeroCoach {
     const bounds = new Array<number>(Math.max(1, opponents)).fill(postflopBound);
     const e = HandEval.equity(player.hole, state.board, bounds, postflopRuns, random);
     const pct = BotAi._pct(e);
-    const odds = BotAi._pct(potOdds);
+    const mayRaise = state.canRaise;
     if (toCall > 0) {
-      if (e >= 0.75) return advice(CoachSuggestion.betRaise, 'coach_advice_raise_strong', { pct });
-      if (e >= potOdds + priceMargin) {
-        return advice(CoachSuggestion.checkCall, 'coach_advice_call_odds', { pct, odds });
+      if (mayRaise && e >= 0.75) {
+        return advice(CoachSuggestion.betRaise, 'coach_advice_raise_strong', { pct });
       }
-      return advice(CoachSuggestion.fold, 'coach_advice_fold', { pct, odds });
+      const margin = state.someoneCanAnswer(player.seat) ? priceMargin : 0;
+      return HeroCoach._callOrFold(e, potOdds, margin, 'coach_advice_fold', {});
     }
-    if (e >= 0.68) return advice(CoachSuggestion.betRaise, 'coach_advice_value', { pct });
-    return advice(CoachSuggestion.checkCall, 'coach_advice_check', { pct });
+    if (mayRaise && e >= 0.68) {
+      return advice(CoachSuggestion.betRaise, 'coach_advice_value', { pct });
+    }
+    const key = e < weakCheckBelow ? 'coach_advice_check_weak' : 'coach_advice_check';
+    return advice(CoachSuggestion.checkCall, key, { pct });
+  }
+
+  /**
+   * A call when equity `e` clears the pot odds by `margin`, else a fold. A
+   * fold although the price itself is met names the margin it falls short of;
+   * a fold short of the price uses `foldKey`.
+   */
+  static _callOrFold(
+    e: number,
+    potOdds: number,
+    margin: number,
+    foldKey: string,
+    extra: Record<string, string>,
+  ): CoachAdvice {
+    const args = { pct: BotAi._pct(e), odds: BotAi._pct(potOdds), ...extra };
+    if (e >= potOdds + margin) {
+      return advice(CoachSuggestion.checkCall, 'coach_advice_call_odds', args);
+    }
+    if (e >= potOdds) {
+      return advice(CoachSuggestion.fold, 'coach_advice_fold_margin', {
+        ...args,
+        margin: BotAi._pct(margin),
+        need: BotAi._pct(potOdds + margin),
+      });
+    }
+    return advice(CoachSuggestion.fold, foldKey, args);
   }
 
   /** Whether `action` follows `suggestion`; an all-in counts as a bet or raise. */
@@ -115,18 +155,22 @@ export class HeroCoach {
     const bounds = new Array<number>(Math.max(1, opponents)).fill(raised ? raisedBound : 1.0);
     const e = HandEval.equity(player.hole, [], bounds, preflopRuns, random);
     const args = { pct: BotAi._pct(e), odds: BotAi._pct(potOdds), pos };
-    const shortOfPrice = e < potOdds + priceMargin;
+    const mayRaise = state.canRaise;
 
-    if (raised) {
-      if (h <= 0.045) return advice(CoachSuggestion.betRaise, 'coach_pre_3bet', args);
-      if (h > 0.2 || shortOfPrice)
-        return advice(CoachSuggestion.fold, 'coach_pre_fold_raise', args);
-      return advice(CoachSuggestion.checkCall, 'coach_advice_call_odds', args);
+    if (!state.someoneCanAnswer(player.seat)) {
+      // Every opponent is all-in: no betting can follow, so only the price counts.
+      if (toCall < 1) return advice(CoachSuggestion.checkCall, 'coach_advice_check', args);
+      return HeroCoach._callOrFold(e, potOdds, 0, 'coach_advice_fold', { pos });
     }
-    if (h <= HeroCoach._openRange(pos, playerCount)) {
+    if (raised) {
+      if (mayRaise && h <= 0.045) return advice(CoachSuggestion.betRaise, 'coach_pre_3bet', args);
+      return HeroCoach._callOrFold(e, potOdds, priceMargin, 'coach_pre_fold_raise', { pos });
+    }
+    if (mayRaise && h <= HeroCoach._openRange(pos, playerCount)) {
       return advice(CoachSuggestion.betRaise, 'coach_pre_open', args);
     }
     if (toCall < 1) return advice(CoachSuggestion.checkCall, 'coach_advice_check', args);
+    const shortOfPrice = e < potOdds + priceMargin;
     if (!pos.startsWith('SB') || toCall > 26 || shortOfPrice) {
       return advice(CoachSuggestion.fold, 'coach_pre_fold_range', args);
     }

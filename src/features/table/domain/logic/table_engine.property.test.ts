@@ -59,6 +59,22 @@ interface HandOutcome {
   showdown: boolean;
   sidePots: boolean;
   splitPot: boolean;
+  /** Bets and raises made when every opponent was all-in, so nobody could answer them. */
+  unanswerableRaises: number;
+}
+
+/** Whether a decision puts in more than the bet to match. */
+function raisesTheBet(state: TableState, seat: number, action: PlayerAction, amount: number) {
+  const p = state.bySeat(seat);
+  switch (action) {
+    case PlayerAction.bet:
+    case PlayerAction.raise:
+      return Math.min(amount, p.committedThisStreet + p.stack) > state.currentBet;
+    case PlayerAction.allIn:
+      return p.committedThisStreet + p.stack > state.currentBet;
+    default:
+      return false;
+  }
 }
 
 function checkTurn(state: TableState, chips: number): void {
@@ -81,6 +97,7 @@ function playHand(handSeed: number): HandOutcome {
   const dealtIn = players.filter((p) => p.stack >= 1).length;
   const engine = new TableEngine(TableEngine.newHand(dealer, 1, random, players));
   let actions = 0;
+  let unanswerableRaises = 0;
 
   while (engine.state.toActSeat !== null) {
     const state = engine.state;
@@ -93,6 +110,13 @@ function playHand(handSeed: number): HandOutcome {
     const stackBefore = player.stack;
 
     const decision = BotAi.decide(engine, player, random);
+    if (raisesTheBet(state, player.seat, decision.action, decision.amount)) {
+      if (!state.someoneCanAnswer(player.seat)) unanswerableRaises++;
+      must(
+        state.bettingOpenFor(player.seat),
+        `seat ${player.seat} raised although only short all-ins came since it acted`,
+      );
+    }
     engine.applyAction(decision.action, decision.amount);
     actions++;
 
@@ -114,7 +138,7 @@ function playHand(handSeed: number): HandOutcome {
   const end = engine.state;
   if (dealtIn < 2) {
     must(end.totalPot === 0 && end.log.length === 0, 'with nobody to play, nothing is posted');
-    return { actions, showdown: false, sidePots: false, splitPot: false };
+    return { actions, showdown: false, sidePots: false, splitPot: false, unanswerableRaises };
   }
   must(end.street === Street.showdown && !end.handInProgress, 'the hand is settled');
 
@@ -148,6 +172,7 @@ function playHand(handSeed: number): HandOutcome {
     showdown,
     sidePots: showdown && engine._computeSidePots().length >= 2,
     splitPot: results.filter((r) => r.amountWon > 0).length >= 2,
+    unanswerableRaises,
   };
 }
 
@@ -157,10 +182,18 @@ interface RunSummary {
   showdowns: number;
   sidePots: number;
   splitPots: number;
+  unanswerableRaises: number;
 }
 
 function runHands(seeds: Iterable<number>): RunSummary {
-  const summary: RunSummary = { failures: [], actions: 0, showdowns: 0, sidePots: 0, splitPots: 0 };
+  const summary: RunSummary = {
+    failures: [],
+    actions: 0,
+    showdowns: 0,
+    sidePots: 0,
+    splitPots: 0,
+    unanswerableRaises: 0,
+  };
   for (const seed of seeds) {
     try {
       const outcome = playHand(seed);
@@ -168,6 +201,7 @@ function runHands(seeds: Iterable<number>): RunSummary {
       if (outcome.showdown) summary.showdowns++;
       if (outcome.sidePots) summary.sidePots++;
       if (outcome.splitPot) summary.splitPots++;
+      summary.unanswerableRaises += outcome.unanswerableRaises;
     } catch (error) {
       summary.failures.push(
         `hand ${seed}: ${error instanceof Error ? error.message : String(error)}`,
@@ -182,7 +216,9 @@ function* range(from: number, count: number): Generator<number> {
 }
 
 describe('the engine under the computer players', () => {
-  const handsPerRun = 5000;
+  // 20,000 hands in all, in runs small enough to stay well inside a test's time.
+  const handsPerRun = 2000;
+  const runs = Array.from({ length: 10 }, (_, run) => run);
 
   // Hands that once broke a rule, each replayed on its own.
   it.each([
@@ -190,17 +226,27 @@ describe('the engine under the computer players', () => {
     [226, 'a short stack "raising" below the bet to call lowered the bet for everyone'],
     [8957, 'a folded small blind above two short all-ins left chips that nobody could win'],
     [9792, 'the same kind of unreachable layer at another table'],
+    [127, 'a computer player raised when every opponent was all-in'],
+    [247, 'a computer player re-raised when only a short all-in had come since it acted'],
   ])('hand %i stays within the rules (%s)', (seed) => {
-    expect(runHands([seed]).failures).toEqual([]);
+    const summary = runHands([seed]);
+    expect(summary.failures).toEqual([]);
+    expect(summary.unanswerableRaises, 'raises nobody could answer').toBe(0);
   });
 
-  it.each([0, 1, 2, 3])('plays 5000 random hands by the rules (run %i)', (run) => {
-    const summary = runHands(range(1 + run * handsPerRun, handsPerRun));
-    expect(summary.failures).toEqual([]);
-    // The hands reached real betting, showdowns, side pots and splits.
-    expect(summary.actions).toBeGreaterThan(handsPerRun * 2);
-    expect(summary.showdowns).toBeGreaterThan(handsPerRun / 10);
-    expect(summary.sidePots).toBeGreaterThan(handsPerRun / 100);
-    expect(summary.splitPots).toBeGreaterThan(handsPerRun / 100);
-  });
+  // Every decision simulates run-outs: a machine busy with other suites needs room.
+  it.each(runs)(
+    `plays ${handsPerRun} random hands by the rules (run %i)`,
+    (run) => {
+      const summary = runHands(range(1 + run * handsPerRun, handsPerRun));
+      expect(summary.failures).toEqual([]);
+      expect(summary.unanswerableRaises, 'raises nobody could answer').toBe(0);
+      // The hands reached real betting, showdowns, side pots and splits.
+      expect(summary.actions).toBeGreaterThan(handsPerRun * 2);
+      expect(summary.showdowns).toBeGreaterThan(handsPerRun / 10);
+      expect(summary.sidePots).toBeGreaterThan(handsPerRun / 100);
+      expect(summary.splitPots).toBeGreaterThan(handsPerRun / 100);
+    },
+    30_000,
+  );
 });

@@ -248,16 +248,58 @@ describe('amounts and raises', () => {
     return engine;
   };
 
-  it('an all-in for 120 facing a bet of 100 re-opens the betting for the bettor', () => {
+  it('an all-in for 120 over a bet of 100 keeps the minimum raise and re-opens nothing for the bettor', () => {
     const engine = flopAllIn(120);
-    expect(engine.state).toMatchObject({ currentBet: 120, minRaise: 20, lastAggressorSeat: 1 });
-    play(engine, [
-      [2, call],
-      [0, call],
-    ]);
+    expect(engine.state).toMatchObject({ currentBet: 120, minRaise: 100, lastAggressorSeat: 1 });
+    expect(engine.state.currentBet + engine.state.minRaise).toBe(220);
+    // Seat 2 has not acted yet: it may raise; the bettor may only call or fold.
+    expect(engine.state.canRaise).toBe(true);
+    play(engine, [[2, call]]);
+    expect(engine.state.toActSeat).toBe(0);
+    expect(engine.state.bettingOpenFor(0)).toBe(false);
+    expect(engine.state.canRaise).toBe(false);
+    play(engine, [[0, call]]);
     expect(engine.state.street).toBe(Street.turn);
     expect(engine.state.bySeat(0).committedTotal).toBe(170);
   });
+
+  // Flop, button at seat 3: seat 0 bets 100, the short stacks at seats 1 and 2
+  // move all-in for the given street totals (none: the seat has folded), seat 3
+  // calls, and the bettor is to act again.
+  it.each([
+    ['one all-in short of a full raise', [120], 120, 100, false],
+    ['two short all-ins that stay short together', [150, 190], 190, 100, false],
+    ['two short all-ins that together make a full raise', [150, 200], 200, 100, true],
+    ['one all-in for exactly a full raise', [200], 200, 100, true],
+    ['one all-in above a full raise', [250], 250, 150, true],
+  ])(
+    'after %s the bet is %i, the raise size %i, and the bettor may raise: %s',
+    (_label, allIns: number[], currentBet, minRaise, bettorMayRaise) => {
+      const engine = new TableEngine(
+        spot({
+          street: Street.flop,
+          dealerSeat: 3,
+          toActSeat: 0,
+          board: 'Kh 8c 3d',
+          runout: '2s 9d',
+          players: [
+            { seat: 0, stack: 1000, committedTotal: 50 },
+            { seat: 1, stack: allIns[0], committedTotal: 50 },
+            allIns.length > 1
+              ? { seat: 2, stack: allIns[1], committedTotal: 50 }
+              : { seat: 2, stack: 1000, folded: true, committedTotal: 50 },
+            { seat: 3, stack: 1000, committedTotal: 50 },
+          ],
+        }),
+      );
+      play(engine, [[0, bet, 100], ...allIns.map((_, i): Step => [i + 1, allIn])]);
+      expect(engine.state).toMatchObject({ currentBet, minRaise });
+      expect(engine.state.canRaise, 'the seat yet to act may raise').toBe(true);
+      play(engine, [[3, call]]);
+      expect(engine.state.toActSeat).toBe(0);
+      expect(engine.state.canRaise).toBe(bettorMayRaise);
+    },
+  );
 
   it('an all-in for 80 facing a bet of 100 changes neither the bet nor the raise size and re-opens nothing', () => {
     const engine = flopAllIn(80);
@@ -425,6 +467,25 @@ describe('side pots and split pots', () => {
       expect(stacksOf(end)).toEqual([100, 100 + low, 100 + high]);
     },
   );
+
+  it("a folded blind's chips above both all-ins go to the highest layer a live player reached", () => {
+    // Button 20 chips, small blind 5000, big blind 10: the big blind is all-in
+    // on its blind with aces, the button all-in with kings, the small blind folds.
+    const dealt = TableEngine.newHand(0, 1, seededRandom(1), seatsWithStacks([20, 5000, 10]));
+    const engine = new TableEngine(
+      rig(dealt, { 0: 'Kc Kd', 1: '7h 2c', 2: 'As Ah' }, '3c 8d 9s 4h Jc'),
+    );
+    const end = play(engine, [
+      [0, allIn],
+      [1, fold],
+    ]);
+    expect(engine._computeSidePots()).toEqual([
+      { amount: 30, eligibleSeats: new Set([0, 2]) },
+      { amount: 25, eligibleSeats: new Set([0]) },
+    ]);
+    expect(wonBySeat(end)).toEqual({ 2: 30, 0: 25 });
+    expect(stacksOf(end)).toEqual([25, 4975, 30]);
+  });
 
   it('a layer that only a folded player reached goes to the best hand still in', () => {
     const engine = new TableEngine(

@@ -51,6 +51,7 @@ export class TableEngine {
       p.committedThisStreet = 0;
       p.committedTotal = 0;
       p.actedThisRound = false;
+      p.betWhenActed = null;
       return p;
     });
     seated.sort((a, b) => a.seat - b.seat);
@@ -167,6 +168,7 @@ export class TableEngine {
     }
 
     p.actedThisRound = true;
+    p.betWhenActed = this._state.currentBet;
     this._advanceAfterAction();
     return this._state;
   }
@@ -174,7 +176,9 @@ export class TableEngine {
   /**
    * The layers of the pot from the whole hand's commitments: one layer per
    * distinct commitment level, each open to the players still in the hand
-   * who reached that level.
+   * who reached that level. Chips a folded player put in above every live
+   * player's commitment are dead money of the highest layer a live player
+   * reached, not a layer of their own.
    */
   _computeSidePots(): SidePot[] {
     const players = this._state.players;
@@ -191,7 +195,15 @@ export class TableEngine {
             .filter((p) => !p.folded && !p.sittingOut && p.committedTotal >= level)
             .map((p) => p.seat),
         );
-        pots.push({ amount, eligibleSeats });
+        const below = pots.at(-1);
+        if (eligibleSeats.size === 0 && below !== undefined) {
+          pots[pots.length - 1] = {
+            amount: below.amount + amount,
+            eligibleSeats: below.eligibleSeats,
+          };
+        } else {
+          pots.push({ amount, eligibleSeats });
+        }
       }
       previous = level;
     }
@@ -248,11 +260,15 @@ export class TableEngine {
     if (p.stack === 0) p.allIn = true;
   }
 
-  /** A bet above the current one: it sets the new bet, the raise size and the aggressor. */
+  /**
+   * A bet above the current one: it sets the new bet and the aggressor. Only
+   * a full raise (at least `minRaise` more) sets a new raise size; a short
+   * all-in leaves the next minimum raise where it was.
+   */
   private _raiseBetTo(target: number, seat: number): void {
     const increment = target - this._state.currentBet;
     this._state = this._state.copyWith({
-      minRaise: increment >= 1 ? increment : this._state.minRaise,
+      minRaise: increment >= this._state.minRaise ? increment : this._state.minRaise,
       currentBet: target,
       lastAggressorSeat: seat,
     });
@@ -296,6 +312,7 @@ export class TableEngine {
     for (const p of players) {
       p.committedThisStreet = 0;
       p.actedThisRound = false;
+      p.betWhenActed = null;
     }
     const canStillBet = players.filter((p) => p.canAct).length;
     const street = this._state.street;
@@ -357,9 +374,8 @@ export class TableEngine {
 
     for (const pot of pots) {
       let eligible = contenders.filter((p) => pot.eligibleSeats.has(p.seat));
-      // A layer that only folded players reached (a small blind folded above
-      // short all-ins) would be lost: as dead money it goes to the best hand
-      // still in.
+      // Only a hand without any live contributor could leave a layer nobody
+      // still in reached; its chips then go to the best hand still in.
       if (eligible.length === 0) eligible = contenders;
       if (eligible.length === 0) continue;
       const top = Math.max(...eligible.map((p) => scores.get(p.seat)!));

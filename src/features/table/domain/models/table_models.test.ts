@@ -58,6 +58,7 @@ describe('TablePlayer', () => {
       committedThisStreet: 40,
       committedTotal: 90,
       actedThisRound: true,
+      betWhenActed: 80,
     });
     const copy = source.clone();
     expect(copy).toEqual(source);
@@ -82,6 +83,7 @@ describe('TablePlayer', () => {
       committedThisStreet: 0,
       committedTotal: 0,
       actedThisRound: false,
+      betWhenActed: null,
     });
     a.hole.push(1);
     expect(b.hole).toEqual([]);
@@ -126,6 +128,49 @@ describe('TableState', () => {
     expect(next.players).toBe(state.players);
     expect([next.smallBlind, next.bigBlind]).toEqual([25, 50]);
     expect(state.currentBet).toBe(0);
+  });
+
+  // Seat 0 to act on the flop facing a bet of 200, raise size 100.
+  const facing200 = (seat0: { stack?: number; betWhenActed?: number }, seat2AllIn: boolean) =>
+    spot({
+      street: Street.flop,
+      toActSeat: 0,
+      currentBet: 200,
+      minRaise: 100,
+      players: [
+        {
+          seat: 0,
+          stack: seat0.stack ?? 900,
+          betWhenActed: seat0.betWhenActed,
+          committedThisStreet: 100,
+        },
+        { seat: 1, stack: 0, allIn: true, committedThisStreet: 200 },
+        seat2AllIn
+          ? { seat: 2, stack: 0, allIn: true, committedThisStreet: 150 }
+          : { seat: 2, stack: 700, committedThisStreet: 200, betWhenActed: 200 },
+      ],
+    });
+
+  it.each([
+    ['has not acted on this street', {}, false, true],
+    ['acted at 100 and the bet rose by a full raise since', { betWhenActed: 100 }, false, true],
+    [
+      'acted at 150 and the bet rose by less than a full raise',
+      { betWhenActed: 150 },
+      false,
+      false,
+    ],
+    ['holds no more than the call', { stack: 100 }, false, false],
+    ['faces only all-in players', {}, true, false],
+  ])('the player to act may raise when it %s: %s', (_label, seat0, seat2AllIn, expected) => {
+    expect(facing200(seat0, seat2AllIn).canRaise).toBe(expected);
+  });
+
+  it('nobody may raise when nobody is to act, and a player who cannot act has no open betting', () => {
+    const state = facing200({}, false).copyWith({ clearToAct: true });
+    expect(state.canRaise).toBe(false);
+    expect(state.bettingOpenFor(1)).toBe(false);
+    expect(state.bettingOpenFor(0)).toBe(true);
   });
 
   it('copyWith clears the seat to act and the aggressor, the flags winning over values', () => {

@@ -67,6 +67,7 @@ export interface TablePlayerOptions {
   committedThisStreet?: number;
   committedTotal?: number;
   actedThisRound?: boolean;
+  betWhenActed?: number | null;
 }
 
 /**
@@ -90,6 +91,13 @@ export class TablePlayer {
   committedTotal: number;
   /** Has acted since the last bet or raise that re-opened the action. */
   actedThisRound: boolean;
+  /**
+   * The bet to match as it stood right after this player's last action on
+   * this street; none before its first action of the street (blinds are not
+   * actions). The betting is open to it again only once the bet has risen
+   * by a full raise since then.
+   */
+  betWhenActed: number | null;
 
   constructor(
     seat: number,
@@ -111,6 +119,7 @@ export class TablePlayer {
     this.committedThisStreet = options.committedThisStreet ?? 0;
     this.committedTotal = options.committedTotal ?? 0;
     this.actedThisRound = options.actedThisRound ?? false;
+    this.betWhenActed = options.betWhenActed ?? null;
   }
 
   /** Still in the hand with chips behind: the only kind of player who can be given the turn. */
@@ -130,6 +139,7 @@ export class TablePlayer {
       committedThisStreet: this.committedThisStreet,
       committedTotal: this.committedTotal,
       actedThisRound: this.actedThisRound,
+      betWhenActed: this.betWhenActed,
     });
   }
 }
@@ -165,7 +175,10 @@ export interface TableStateFields {
   toActSeat: number | null;
   /** The highest `committedThisStreet` that others must match on this street. */
   currentBet: number;
-  /** The size of the last full bet or raise; a raise goes to at least `currentBet` + `minRaise`. */
+  /**
+   * The size of the last full bet or raise; a raise goes to at least
+   * `currentBet` + `minRaise`. An all-in for less leaves it as it was.
+   */
   minRaise: number;
   lastAggressorSeat: number | null;
   log: ActionEvent[];
@@ -251,6 +264,36 @@ export class TableState {
     const player = this.players.find((p) => p.seat === seat);
     if (!player) throw new Error(`No player at seat ${seat}`);
     return player;
+  }
+
+  /**
+   * Whether the betting is open to `seat`: it can act and has not acted on
+   * this street, or the bet has risen by at least a full raise since it
+   * did. An all-in for less than a full raise makes the others call or fold
+   * but re-opens nothing for those who already acted; several such all-ins
+   * that together reach a full raise do.
+   */
+  bettingOpenFor(seat: number): boolean {
+    const p = this.bySeat(seat);
+    if (!p.canAct) return false;
+    return p.betWhenActed === null || this.currentBet - p.betWhenActed >= this.minRaise;
+  }
+
+  /** Whether some player other than `seat` could still answer a bet: not folded, not all-in, chips behind. */
+  someoneCanAnswer(seat: number): boolean {
+    return this.players.some((p) => p.seat !== seat && p.canAct);
+  }
+
+  /**
+   * Whether the player to act may bet or raise: the betting is open to it,
+   * it holds more than the call, and someone else could still answer. With
+   * every opponent all-in there is nobody to raise against.
+   */
+  get canRaise(): boolean {
+    const seat = this.toActSeat;
+    if (seat === null || !this.bettingOpenFor(seat)) return false;
+    const p = this.bySeat(seat);
+    return p.stack > this.currentBet - p.committedThisStreet && this.someoneCanAnswer(seat);
   }
 
   copyWith(changes: TableStateChanges = {}): TableState {

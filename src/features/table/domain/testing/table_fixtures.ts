@@ -19,6 +19,7 @@ export interface SeatSetup {
   committedThisStreet?: number;
   committedTotal?: number;
   actedThisRound?: boolean;
+  betWhenActed?: number | null;
 }
 
 /** A player record; seat 0 is the user, every other seat a computer player. */
@@ -39,6 +40,7 @@ export function seatOf(setup: SeatSetup): TablePlayer {
       committedThisStreet: setup.committedThisStreet,
       committedTotal: setup.committedTotal,
       actedThisRound: setup.actedThisRound,
+      betWhenActed: setup.betWhenActed,
     },
   );
 }
@@ -71,6 +73,40 @@ export function spot(setup: SpotSetup): TableState {
     results: setup.results ?? null,
     handNumber: setup.handNumber ?? 1,
     deck: runoutDeck(setup.runout ?? ''),
+  });
+}
+
+/**
+ * Before the flop at seats 0 to 3: `opener` raised to 150, the first other
+ * seat has folded, the next moved all-in for 200 (less than a full raise)
+ * and the last called it. The opener is to act again and may only call or
+ * fold.
+ */
+export function shortAllInOverOpen(opener: { seat: number } & Partial<SeatSetup>): TableState {
+  const [folded, allIn, caller] = [0, 1, 2, 3].filter((seat) => seat !== opener.seat);
+  return spot({
+    dealerSeat: 3,
+    toActSeat: opener.seat,
+    currentBet: 200,
+    minRaise: 100,
+    players: [
+      {
+        stack: 4000,
+        ...opener,
+        committedThisStreet: 150,
+        committedTotal: 150,
+        betWhenActed: 150,
+      },
+      { seat: folded, stack: 4000, folded: true },
+      { seat: allIn, stack: 0, allIn: true, committedThisStreet: 200, committedTotal: 200 },
+      {
+        seat: caller,
+        stack: 3000,
+        committedThisStreet: 200,
+        committedTotal: 200,
+        betWhenActed: 200,
+      },
+    ],
   });
 }
 

@@ -96,4 +96,47 @@ describe('TablePage', () => {
     expect(hero.element().querySelector('[data-part="stack"]')?.textContent).toBe('5000');
     expect(page.getByText(fa('you_busted')).elements()).toHaveLength(0);
   });
+
+  it.each(['fa', 'en'] as const)(
+    'offers only call or fold to a user facing a short all-in after its raise (%s)',
+    async (lang) => {
+      const text = (key: string) => Strings.get(lang, key);
+      // Three seats, the user on the button: the small blind holds 130 chips in all.
+      const deal = TableEngine.newHand.bind(TableEngine);
+      vi.spyOn(TableEngine, 'newHand').mockImplementation((dealer, n, random, players) =>
+        deal(
+          dealer,
+          n,
+          random,
+          players.map((p) => {
+            const copy = p.clone();
+            if (copy.seat === 1) copy.stack = 130;
+            return copy;
+          }),
+        ),
+      );
+      // The small blind moves all-in over the user's raise to 100, for less than
+      // a full raise; the big blind calls it.
+      vi.spyOn(BotAi, 'decide').mockImplementation((_, player) => ({
+        action: player.seat === 1 ? PlayerAction.allIn : PlayerAction.call,
+        amount: 0,
+        reasonKey: 'coach_bot_check_option',
+        reasonArgs: {},
+      }));
+
+      const { app } = await mountTable(<TablePage />, { lang, routes: [] });
+      await expect.element(button(text('start_hand'))).toBeVisible();
+      app.container.get(tableControllerProvider.holder).setBotCount(2);
+      await userEvent.click(button(text('start_hand')));
+      await userEvent.click(button(text('raise')));
+      await userEvent.click(button(Strings.fmt(lang, 'raise_to', { amt: 100 })));
+
+      const call = button(Strings.fmt(lang, 'call_amt', { amt: 30 }));
+      await expect.element(call, { timeout: 5000 }).toBeVisible();
+      await expect.element(button(text('fold'))).toBeVisible();
+      expect(button(text('raise')).elements()).toHaveLength(0);
+      await userEvent.click(call);
+      await expect.element(call).not.toBeInTheDocument();
+    },
+  );
 });

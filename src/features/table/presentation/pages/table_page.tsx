@@ -391,6 +391,7 @@ const GameView = memo(function GameView({
             pot={table.totalPot}
             minRaiseTo={c.minRaiseTo}
             maxRaiseTo={c.maxRaiseTo}
+            raiseAllowed={table.canRaise}
             onFold={onFold}
             onCheckOrCall={c.canCheck ? onCheck : onCall}
             onBetOrRaise={onBetOrRaise}

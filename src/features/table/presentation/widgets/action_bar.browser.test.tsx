@@ -47,6 +47,8 @@ describe('the buttons', () => {
       { ...facingBet, maxRaiseTo: 200 },
       ['Fold', 'Call 100'],
     ],
+    // Only a short all-in has come since the user acted: call or fold.
+    ['when the table allows no raise', { ...facingBet, raiseAllowed: false }, ['Fold', 'Call 100']],
   ])('%s: %j', async (_, props, names) => {
     await bar(props);
     await expect.element(button(names[0])).toBeVisible();

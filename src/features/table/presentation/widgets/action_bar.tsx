@@ -20,6 +20,8 @@ export interface ActionBarProps {
   pot: number;
   minRaiseTo: number;
   maxRaiseTo: number;
+  /** False when the table lets the user only call or fold (`TableState.canRaise`). */
+  raiseAllowed?: boolean;
   onFold: () => void;
   onCheckOrCall: () => void;
   /** Called with the street total to bet or raise to. */
@@ -64,6 +66,7 @@ export const ActionBar = memo(function ActionBar({
   pot,
   minRaiseTo,
   maxRaiseTo,
+  raiseAllowed = true,
   onFold,
   onCheckOrCall,
   onBetOrRaise,
@@ -80,7 +83,7 @@ export const ActionBar = memo(function ActionBar({
     setAmount(minRaiseTo);
   }
 
-  const canRaise = minRaiseTo < maxRaiseTo;
+  const canRaise = raiseAllowed && minRaiseTo < maxRaiseTo;
   const sizing = open && canRaise;
   useEffect(() => {
     onSizingChange?.(sizing);

@@ -33,7 +33,8 @@ export function actionWord(s: BoundStrings, entry: HandLogEntry, blindIndex = 0)
 
 /**
  * Why a computer player acted, as a sentence with its name in front
- * ("Marcus raises to isolate with a strong hand (92%)"); none for the user.
+ * ("Marcus raises to isolate with a hand in the top 8% of hands"); none for
+ * the user.
  */
 export function reasonSentence(s: BoundStrings, entry: HandLogEntry): string | null {
   if (entry.reasonKey === null) return null;
