@@ -68,6 +68,16 @@ export interface FileSystem {
   documentsDirectory(): Promise<string>;
 }
 
+/**
+ * Where a platform cannot move a file and renames by copying, a marker file
+ * at this path beside the target exists from before the copy starts until
+ * after the source is deleted. Found at a start, it says that the target may
+ * be a partial copy and the source, if still there, is the whole file.
+ */
+export function renameMarkerPath(target: string): string {
+  return `${target}.moving`;
+}
+
 export class FileLockedError extends Error {
   constructor(readonly path: string) {
     super(`File is locked by another holder: ${path}`);

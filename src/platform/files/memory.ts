@@ -96,6 +96,13 @@ export interface MemoryFileSystem extends FileSystem {
   cutNextWrite(keptBytes: number, options?: FaultOptions): void;
   /** Drops every fault not yet fired. */
   clearFaults(): void;
+  /** How many faults have not fired yet. */
+  pendingFaults(): number;
+  /**
+   * A new file system holding copies of this one's files and directories, with
+   * no handle open and no lock taken: what a restart after a crash finds.
+   */
+  copyFiles(): MemoryFileSystem;
   /**
    * How many calls of `operation` were made, failed ones included; on one
    * path when given (rename counts under its source path).
@@ -273,6 +280,17 @@ class MemoryFileSystemImpl implements MemoryFileSystem {
 
   clearFaults(): void {
     this.faults = [];
+  }
+
+  pendingFaults(): number {
+    return this.faults.length;
+  }
+
+  copyFiles(): MemoryFileSystem {
+    const copy = new MemoryFileSystemImpl();
+    for (const directory of this.directories) copy.makeDirectories(directory);
+    for (const path of this.files.keys()) copy.writeFileBytes(path, this.readFileBytes(path));
+    return copy;
   }
 
   callCount(operation: CountedOperation, path?: string): number {
