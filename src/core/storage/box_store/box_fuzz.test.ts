@@ -28,9 +28,9 @@ import { faultOperations, type MemoryFileSystem } from '../../../platform/files/
 const pinnedSeeds = [2, 4, 54, 107, 121];
 const seeds = [...pinnedSeeds, ...Array.from({ length: 20 }, (_, i) => 1000 + i)];
 /**
- * Seeds 2012, 2018, 2019, 2021, 2027, 2034 and 2037 once failed: a lost box
- * after a failed reopen, a put reported failed whose frame had landed, and a
- * rolled-back batch read back after a crash.
+ * Seeds 2012, 2018, 2019, 2021, 2027, 2034 and 2037 failed against the
+ * store before it kept memory and file agreeing through failed file calls;
+ * they stay in the range as regression cases.
  */
 const faultedSeeds = Array.from({ length: 40 }, (_, i) => 2000 + i);
 const rounds = 160;
