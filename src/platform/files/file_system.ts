@@ -106,6 +106,21 @@ export class ReadOnlyFileError extends Error {
   }
 }
 
+/**
+ * The file system stopped serving calls in the middle of the session (the
+ * private file system's worker died or failed): every call still pending and
+ * every later one fails with this error, so the app can tell the user that
+ * nothing can be saved any more.
+ */
+export class StorageLostError extends Error {
+  constructor(reason: string) {
+    super(
+      `Private storage was lost: ${reason}. Nothing can be read or written until the app restarts.`,
+    );
+    this.name = 'StorageLostError';
+  }
+}
+
 /** The device offers no private file system (or not one this app can use). */
 export class StorageUnavailableError extends Error {
   constructor(reason: string) {
