@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { renameMarkerPath } from '../../../platform/files/file_system.ts';
+import { StorageLostError, renameMarkerPath } from '../../../platform/files/file_system.ts';
 import {
   faultOperations,
   type FaultOperation,
@@ -274,6 +274,20 @@ describe('a write batch', () => {
     // Once a truncate succeeds, writing goes on where the good frames end.
     await box.put('z', 3);
     await expectOnDisk(test.fs, [...seededContents, ['z', 3]], 'after the truncate');
+  });
+});
+
+describe('a lost storage', () => {
+  it('reaches every later write as the file layer gave it, so the app can tell it apart', async () => {
+    const { fs, box } = await seeded();
+    const lost = new StorageLostError('the file worker was stopped');
+    for (const kind of ['write', 'truncate', 'write', 'size', 'size'] as const) {
+      fs.failNext(kind, { error: lost });
+    }
+    await expect(box.put('d', 4)).rejects.toBe(lost);
+    await expect(box.put('d', 4)).rejects.toBe(lost);
+    await expect(box.remove('a')).rejects.toBe(lost);
+    expect(contents(box)).toEqual(seededContents);
   });
 });
 

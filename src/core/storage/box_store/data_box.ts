@@ -1,4 +1,5 @@
 import {
+  StorageLostError,
   renameMarkerPath,
   type FileHandle,
   type FileLock,
@@ -495,6 +496,8 @@ export class DataBox<V = unknown> {
       }
       this.unsettled = null;
     } catch (error) {
+      // The app tells a lost storage apart by its error; no box can help it.
+      if (error instanceof StorageLostError) throw error;
       const why = this.unsettled ?? 'its file could not be reopened';
       throw new Error(
         `Box "${this.name}" refuses writes: ${why}. Last attempt: ${(error as Error).message}`,
