@@ -177,6 +177,25 @@ describe('memory file system test aids', () => {
     expect(fs.list()).toHaveLength(4);
   });
 
+  it('copies its files for a restart, with no handle or lock carried over and no link back', async () => {
+    await fs.createDirectory('/documents/empty');
+    const handle = await fs.open('/documents/box', 'append');
+    await fs.lock('/documents/box.lock');
+    fs.failNext('write');
+    const copy = fs.copyFiles();
+    expect(copy.list()).toEqual(['/documents/box', '/documents/box.lock']);
+    expect(await copy.exists('/documents/empty')).toBe(true);
+    expect(copy.openHandles()).toEqual([]);
+    expect(copy.pendingFaults()).toBe(0);
+    await (await copy.lock('/documents/box.lock')).release();
+    const copied = await copy.open('/documents/box', 'append');
+    await copied.write(bytes(9));
+    expect(fs.readFileBytes('/documents/box')).toEqual(bytes(1, 2, 3));
+    expect(fs.pendingFaults()).toBe(1);
+    await expect(handle.write(bytes(4))).rejects.toThrow(InjectedFaultError);
+    expect(fs.pendingFaults()).toBe(0);
+  });
+
   it('tells which handles are still open', async () => {
     const handle = await fs.open('/documents/box', 'append');
     const reader = await fs.open('/documents/box', 'read');
