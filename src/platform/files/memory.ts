@@ -10,23 +10,8 @@ import {
 } from './file_system.ts';
 import { checkByteCount, normalizePath, parentPath } from './paths.ts';
 
-/** Operations that a test can make fail once. */
-export type FaultOperation =
-  | 'open'
-  | 'lock'
-  | 'exists'
-  | 'readAll'
-  | 'readAt'
-  | 'write'
-  | 'size'
-  | 'truncate'
-  | 'flush'
-  | 'close'
-  | 'rename'
-  | 'delete';
-
-/** Every operation a test can make fail, for tests that try each in turn. */
-export const faultOperations: readonly FaultOperation[] = [
+/** Every operation a test can make fail once, for tests that try each in turn. */
+export const faultOperations = [
   'open',
   'lock',
   'exists',
@@ -39,7 +24,10 @@ export const faultOperations: readonly FaultOperation[] = [
   'close',
   'rename',
   'delete',
-];
+] as const;
+
+/** An operation that a test can make fail once. */
+export type FaultOperation = (typeof faultOperations)[number];
 
 /** Operations whose calls are counted. */
 export type CountedOperation =
