@@ -95,6 +95,32 @@ describe('OPFS file system across workers', () => {
     await expect(fs.lock(`${dir}/other.lock`)).rejects.toThrow(StorageLostError);
   });
 
+  it('notices a worker that the browser ended without a sign, and fails what waits for it', async () => {
+    const workers: Worker[] = [];
+    const PageWorker = globalThis.Worker;
+    globalThis.Worker = class extends PageWorker {
+      constructor(...args: ConstructorParameters<typeof Worker>) {
+        super(...args);
+        workers.push(this);
+      }
+    };
+    let fs: OpfsFileSystem;
+    try {
+      fs = await createOpfsFileSystem({ watchdog: { checkEveryMs: 50, answerWithinMs: 100 } });
+    } finally {
+      globalThis.Worker = PageWorker;
+    }
+    started.push(fs);
+    const dir = await fs.documentsDirectory();
+    const handle = await fs.open(`${dir}/ended`, 'append');
+    expect(workers).toHaveLength(1);
+    workers[0].terminate(); // no event reaches the page
+    await expect(handle.write(new Uint8Array([1]))).rejects.toThrow(
+      /^Private storage was lost: the file worker stopped answering/,
+    );
+    await expect(fs.exists(dir)).rejects.toThrow(StorageLostError);
+  });
+
   it('renames by copy with a marker beside the target that is gone once the copy is done', async () => {
     const fs = await createOpfsFileSystem({ copyOnRename: true });
     started.push(fs);

@@ -20,6 +20,13 @@ export interface OpfsOptions {
    * as it must where it cannot. Not atomic; for tests of that path.
    */
   copyOnRename?: boolean;
+  /**
+   * How often, while calls wait, the page checks that the worker still runs
+   * when none of them has been answered since the last check, and how long
+   * the worker has to answer. A worker the browser ended gives no sign, so
+   * this is how its loss is noticed. 2000 ms and 3000 ms unless given.
+   */
+  watchdog?: { readonly checkEveryMs: number; readonly answerWithinMs: number };
 }
 
 /** The app's file system: the origin private file system, through a worker. */
@@ -93,17 +100,25 @@ export async function createOpfsFileSystem(options: OpfsOptions = {}): Promise<O
       ? error
       : new StorageUnavailableError(restore(error).message);
   }
-  return new OpfsFileSystemImpl(remote, worker);
+  return new OpfsFileSystemImpl(
+    remote,
+    worker,
+    options.watchdog ?? { checkEveryMs: 2000, answerWithinMs: 3000 },
+  );
 }
 
 /**
  * The page's side of the worker. It watches the worker: once the worker
- * fails or is stopped, every call still waiting for it and every later call
- * fails with a `StorageLostError` instead of waiting for an answer that
- * will never come.
+ * fails, is stopped or stops answering, every call still waiting for it and
+ * every later call fails with a `StorageLostError` instead of waiting for an
+ * answer that will never come.
  */
 class OpfsFileSystemImpl implements OpfsFileSystem {
   private lost: StorageLostError | null = null;
+  /** Calls sent and not yet answered. */
+  private waiting = 0;
+  private answeredSinceCheck = false;
+  private check: ReturnType<typeof setTimeout> | null = null;
   private loseAll: (error: StorageLostError) => void = () => {};
   private readonly lostSignal = new Promise<never>((_, reject) => {
     this.loseAll = reject;
@@ -112,6 +127,7 @@ class OpfsFileSystemImpl implements OpfsFileSystem {
   constructor(
     private readonly remote: Remote<OpfsWorkerApi>,
     private readonly worker: Worker,
+    private readonly watchdog: NonNullable<OpfsOptions['watchdog']>,
   ) {
     this.lostSignal.catch(() => undefined); // observed by each call that races it
     worker.addEventListener('error', (event) => {
@@ -125,7 +141,43 @@ class OpfsFileSystemImpl implements OpfsFileSystem {
   /** Sends one call to the worker; it fails at once when the worker is lost. */
   send<T>(body: (remote: Remote<OpfsWorkerApi>) => Promise<T>): Promise<T> {
     if (this.lost !== null) return Promise.reject(this.lost);
-    return Promise.race([call(() => body(this.remote)), this.lostSignal]);
+    this.waiting++;
+    this.scheduleCheck();
+    return Promise.race([call(() => body(this.remote)), this.lostSignal]).finally(() => {
+      this.waiting--;
+      this.answeredSinceCheck = true;
+    });
+  }
+
+  private scheduleCheck(): void {
+    if (this.check !== null || this.lost !== null) return;
+    this.answeredSinceCheck = false;
+    this.check = setTimeout(() => void this.checkWorker(), this.watchdog.checkEveryMs);
+  }
+
+  /** While calls wait and none was answered since the last check, asks the worker for a sign of life. */
+  private async checkWorker(): Promise<void> {
+    this.check = null;
+    if (this.lost !== null || this.waiting === 0) return;
+    if (!this.answeredSinceCheck) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const answered = await Promise.race([
+        // Any answer, an error too, shows that the worker runs.
+        this.remote.ping().then(
+          () => true,
+          () => true,
+        ),
+        new Promise<boolean>((resolve) => {
+          timer = setTimeout(() => resolve(false), this.watchdog.answerWithinMs);
+        }),
+      ]);
+      clearTimeout(timer);
+      if (!answered) {
+        this.lose('the file worker stopped answering');
+        return;
+      }
+    }
+    this.scheduleCheck();
   }
 
   async open(path: string, mode: OpenMode): Promise<FileHandle> {
@@ -181,6 +233,8 @@ class OpfsFileSystemImpl implements OpfsFileSystem {
 
   private lose(reason: string): void {
     if (this.lost !== null) return;
+    if (this.check !== null) clearTimeout(this.check);
+    this.check = null;
     this.lost = new StorageLostError(reason);
     this.loseAll(this.lost);
   }

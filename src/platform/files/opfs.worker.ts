@@ -324,6 +324,8 @@ const api: OpfsWorkerApi = {
   async createDirectory(path: string) {
     await directoryAt(pathSegments(path), true, path);
   },
+
+  ping() {},
 };
 
 expose(api);
