@@ -37,13 +37,8 @@ async function run(): Promise<OpfsFigures> {
   await documents.removeEntry(directory, { recursive: true }).catch(() => undefined);
   const files = await createOpfsFileSystem();
   const cases = [
-    { name: 'flushed', box: await openBox(files, 'flushed'), put: [0], putMany: [0] },
-    {
-      name: 'not flushed',
-      box: await openBox(withoutFlush(files), 'unflushed'),
-      put: [0],
-      putMany: [0],
-    },
+    { name: 'flushed', box: await openBox(files, 'flushed') },
+    { name: 'not flushed', box: await openBox(withoutFlush(files), 'unflushed') },
   ].map((c) => ({ ...c, put: [] as number[], putMany: [] as number[] }));
   let key = 0;
   // The cases take turns, so that drift of the machine touches both alike.
