@@ -121,15 +121,23 @@ describe('box dump', () => {
         'scan reads all 21 bytes',
         '',
       ]);
+    } finally {
+      rmSync(directory, { recursive: true, force: true });
+    }
+  });
+
+  it('runs from the command line on a cut file, which it tells by its content', () => {
+    const directory = mkdtempSync(join(tmpdir(), 'box-dump-'));
+    try {
       const cutFile = join(directory, 'app.cut');
       const cutBytes = encodeCut({ offset: 7, time: 0, bytes: new Uint8Array([1, 2]) });
       writeFileSync(cutFile, cutBytes);
-      const cutOutput = execFileSync(
+      const output = execFileSync(
         process.execPath,
         ['--import', 'tsx', 'scripts/box.ts', 'dump', cutFile],
         { encoding: 'utf8' },
       );
-      expect(cutOutput.split('\n').slice(0, 2)).toEqual([
+      expect(output.split('\n').slice(0, 2)).toEqual([
         `${cutFile}: ${cutBytes.length} bytes`,
         'cut 1 of 1: 2 bytes from offset 7, cut 1970-01-01T00:00:00.000Z',
       ]);
