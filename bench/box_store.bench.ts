@@ -5,6 +5,7 @@ import { afterAll, bench, describe } from 'vitest';
 import { createMemoryFileSystem } from '../src/platform/files/memory.ts';
 import { createNodeFileSystem } from '../src/platform/files/node.ts';
 import type { FileSystem } from '../src/platform/files/file_system.ts';
+import { withoutFlush } from './unflushed_files.ts';
 import {
   BoxStore,
   BoxWriter,
@@ -16,8 +17,9 @@ import {
 
 /*
  * The box store's costs: opening a box of 10,000 entries (about 1 MB) over
- * the in-memory and the Node file layers, writing, and compacting a box
- * whose file has as many superseded frames as live ones.
+ * the in-memory and the Node file layers, writing, what flushing each write
+ * batch costs on real files, and compacting a box whose file has as many
+ * superseded frames as live ones.
  */
 
 const entries = 10_000;
@@ -110,6 +112,31 @@ describe('write', () => {
     },
     { setup },
   );
+});
+
+/** Boxes on Node files, one per case, with and without a flush after each write batch. */
+const flushCases = [
+  { name: 'flushed (fsync)', files: node, box: 'flushed' },
+  { name: 'not flushed', files: withoutFlush(node), box: 'unflushed' },
+];
+
+describe.each([
+  ['one put', 1],
+  ['one putMany of 1000 entries', 1000],
+])('%s on Node files', (_group, count) => {
+  for (const { name, files, box: boxName } of flushCases) {
+    let box: DataBox;
+    let key = 0;
+    const setup = async () => {
+      box ??= await storeOver(files, '/').open(`${boxName}-${count}`);
+    };
+    bench(
+      name,
+      () =>
+        box.putMany(Array.from({ length: count }, (_, i) => [key++ % 5000, valueOf(i)] as const)),
+      { setup },
+    );
+  }
 });
 
 describe(`compact ${entries} entries with as many superseded frames`, () => {

@@ -13,10 +13,11 @@ import {
   BoxDateTime,
   crc32,
   double,
+  encodeCut,
   intList,
   stringList,
 } from '../src/core/storage/box_store/index.ts';
-import { dumpBox } from './box.ts';
+import { dumpBox, dumpCuts } from './box.ts';
 
 /** A frame with a correct CRC around `body` (the key and value bytes). */
 function soundFrame(body: Uint8Array): Uint8Array {
@@ -85,6 +86,23 @@ describe('box dump', () => {
     ]);
   });
 
+  it('prints each cut of a cut file with its header, its frames at their offsets in the log', () => {
+    const foreign = new TextEncoder().encode('PK');
+    const cutFile = concatBytes(
+      encodeCut({ offset: 100, time: Date.UTC(2026, 11, 20, 18), bytes: encodeFrames([['x', 1]]) }),
+      encodeCut({ offset: 40, time: Date.UTC(2026, 11, 21), bytes: foreign }),
+    );
+    expect(dumpCuts(cutFile)).toEqual([
+      'cut 1 of 2: 20 bytes from offset 100, cut 2026-12-20T18:00:00.000Z',
+      '  @100 len 20 key "x" = 1 | crc ok',
+      '  scan reads all 20 bytes',
+      'cut 2 of 2: 2 bytes from offset 40, cut 2026-12-21T00:00:00.000Z',
+      '  @40 only 2 bytes left, fewer than a length field',
+      '  scan stops at 40: only 2 bytes left, fewer than a length field; 2 bytes would be cut',
+    ]);
+    expect(() => dumpCuts(cutFile.subarray(0, cutFile.length - 1))).toThrow(/ends early/);
+  });
+
   it('runs from the command line on a file', () => {
     const directory = mkdtempSync(join(tmpdir(), 'box-dump-'));
     try {
@@ -102,6 +120,26 @@ describe('box dump', () => {
         '@0 len 21 key "lang" = "fa" | crc ok',
         'scan reads all 21 bytes',
         '',
+      ]);
+    } finally {
+      rmSync(directory, { recursive: true, force: true });
+    }
+  });
+
+  it('runs from the command line on a cut file, which it tells by its content', () => {
+    const directory = mkdtempSync(join(tmpdir(), 'box-dump-'));
+    try {
+      const cutFile = join(directory, 'app.cut');
+      const cutBytes = encodeCut({ offset: 7, time: 0, bytes: new Uint8Array([1, 2]) });
+      writeFileSync(cutFile, cutBytes);
+      const output = execFileSync(
+        process.execPath,
+        ['--import', 'tsx', 'scripts/box.ts', 'dump', cutFile],
+        { encoding: 'utf8' },
+      );
+      expect(output.split('\n').slice(0, 2)).toEqual([
+        `${cutFile}: ${cutBytes.length} bytes`,
+        'cut 1 of 1: 2 bytes from offset 7, cut 1970-01-01T00:00:00.000Z',
       ]);
     } finally {
       rmSync(directory, { recursive: true, force: true });

@@ -1,7 +1,9 @@
 /**
  * Box file tool. `npm run box -- dump FILE` prints a box log file frame by
  * frame: offset, length, key, decoded value, whether the CRC holds, and
- * where opening the box would stop reading (and why).
+ * where opening the box would stop reading (and why). Given a box's cut file
+ * (`name.cut`), it prints each cut's header and its bytes frame by frame, at
+ * the offsets they had in the log.
  */
 import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
@@ -17,6 +19,8 @@ import {
   StringList,
   checkFrame,
   createCodecRegistry,
+  isCutFile,
+  readCuts,
   type BoxKey,
 } from '../src/core/storage/box_store/index.ts';
 
@@ -24,8 +28,8 @@ const maxValueText = 200;
 /** Stored ids from here on belong to the app's record codecs, unknown to this tool. */
 const firstRecordTypeId = 32;
 
-/** The lines describing a box log file. */
-export function dumpBox(bytes: Uint8Array): string[] {
+/** The lines describing a box log file; offsets count from `base`, where the bytes began. */
+export function dumpBox(bytes: Uint8Array, base = 0): string[] {
   const lines: string[] = [];
   const reader = new BoxReader(createCodecRegistry(), bytes);
   let stop: { offset: number; reason: string } | undefined;
@@ -35,7 +39,7 @@ export function dumpBox(bytes: Uint8Array): string[] {
     const check = checkFrame(bytes, offset);
     if (check.length === undefined) {
       const reason = check.ok ? '' : check.reason;
-      lines.push(`@${offset} ${reason}`);
+      lines.push(`@${base + offset} ${reason}`);
       stop ??= { offset, reason };
       break;
     }
@@ -44,9 +48,9 @@ export function dumpBox(bytes: Uint8Array): string[] {
     const crc = check.ok ? 'crc ok' : `crc BAD: ${check.reason}`;
     if (!check.ok) stop ??= { offset, reason: check.reason };
     const described = describeFrame(reader, bytes, offset, length);
-    lines.push(`@${offset} len ${length} ${described.text} | ${crc}${after}`);
+    lines.push(`@${base + offset} len ${length} ${described.text} | ${crc}${after}`);
     if (check.ok && stop === undefined && described.failure !== undefined) {
-      openFailure ??= `@${offset}: ${described.failure}`;
+      openFailure ??= `@${base + offset}: ${described.failure}`;
     }
     offset += length;
   }
@@ -54,9 +58,22 @@ export function dumpBox(bytes: Uint8Array): string[] {
     lines.push(`scan reads all ${bytes.length} bytes`);
   } else {
     const cut = bytes.length - stop.offset;
-    lines.push(`scan stops at ${stop.offset}: ${stop.reason}; ${cut} bytes would be cut`);
+    lines.push(`scan stops at ${base + stop.offset}: ${stop.reason}; ${cut} bytes would be cut`);
   }
   if (openFailure !== undefined) lines.push(`opening fails at ${openFailure}`);
+  return lines;
+}
+
+/** The lines describing a box's cut file: each cut's header, then its bytes as frames. */
+export function dumpCuts(bytes: Uint8Array): string[] {
+  const cuts = readCuts(bytes);
+  const lines: string[] = [];
+  cuts.forEach((cut, i) => {
+    lines.push(
+      `cut ${i + 1} of ${cuts.length}: ${cut.bytes.length} bytes from offset ${cut.offset}, cut ${new Date(cut.time).toISOString()}`,
+    );
+    for (const line of dumpBox(cut.bytes, cut.offset)) lines.push(`  ${line}`);
+  });
   return lines;
 }
 
@@ -164,7 +181,7 @@ function main(args: readonly string[]): number {
   }
   const bytes = new Uint8Array(readFileSync(file));
   console.log(`${file}: ${bytes.length} bytes`);
-  for (const line of dumpBox(bytes)) console.log(line);
+  for (const line of isCutFile(bytes) ? dumpCuts(bytes) : dumpBox(bytes)) console.log(line);
   return 0;
 }
 

@@ -68,6 +68,16 @@ export interface FileSystem {
   documentsDirectory(): Promise<string>;
 }
 
+/**
+ * Where a platform cannot move a file and renames by copying, a marker file
+ * at this path beside the target exists from before the copy starts until
+ * after the source is deleted. Found at a start, it says that the target may
+ * be a partial copy and the source, if still there, is the whole file.
+ */
+export function renameMarkerPath(target: string): string {
+  return `${target}.moving`;
+}
+
 export class FileLockedError extends Error {
   constructor(readonly path: string) {
     super(`File is locked by another holder: ${path}`);
@@ -93,6 +103,21 @@ export class ReadOnlyFileError extends Error {
   constructor(readonly path: string) {
     super(`File is open for reading only: ${path}`);
     this.name = 'ReadOnlyFileError';
+  }
+}
+
+/**
+ * The file system stopped serving calls in the middle of the session (the
+ * private file system's worker died or failed): every call still pending and
+ * every later one fails with this error, so the app can tell the user that
+ * nothing can be saved any more.
+ */
+export class StorageLostError extends Error {
+  constructor(reason: string) {
+    super(
+      `Private storage was lost: ${reason}. Nothing can be read or written until the app restarts.`,
+    );
+    this.name = 'StorageLostError';
   }
 }
 

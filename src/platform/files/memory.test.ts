@@ -28,6 +28,19 @@ describe('memory file system test aids', () => {
   }
 
   const faultCases: { operation: FaultOperation; call: (path: string) => Promise<void> }[] = [
+    { operation: 'open', call: (path) => onHandle(path, async () => {}) },
+    { operation: 'lock', call: (path) => fs.lock(path).then((lock) => lock.release()) },
+    { operation: 'exists', call: (path) => fs.exists(path).then(() => undefined) },
+    { operation: 'readAll', call: (path) => onHandle(path, (h) => h.readAll().then(() => {})) },
+    { operation: 'readAt', call: (path) => onHandle(path, (h) => h.readAt(0, 2).then(() => {})) },
+    { operation: 'size', call: (path) => onHandle(path, (h) => h.size().then(() => {})) },
+    {
+      operation: 'close',
+      call: async (path) => {
+        const h = await fs.open(path, 'read');
+        await h.close();
+      },
+    },
     { operation: 'write', call: (path) => onHandle(path, (h) => h.write(bytes(9))) },
     { operation: 'truncate', call: (path) => onHandle(path, (h) => h.truncate(1)) },
     { operation: 'flush', call: (path) => onHandle(path, (h) => h.flush()) },
@@ -52,6 +65,28 @@ describe('memory file system test aids', () => {
       await expect(call('/documents/box')).resolves.toBeUndefined();
       await expect(call('/documents/other')).rejects.toThrow(InjectedFaultError);
     });
+  });
+
+  it('lets the given number of matching calls pass before a fault fires', async () => {
+    const handle = await fs.open('/documents/box', 'append');
+    fs.failNext('size', { skip: 2 });
+    expect(await handle.size()).toBe(3);
+    expect(await handle.size()).toBe(3);
+    await expect(handle.size()).rejects.toThrow(InjectedFaultError);
+    expect(await handle.size()).toBe(3);
+  });
+
+  it('leaves a handle open when its close fails, and a lock untaken when locking fails', async () => {
+    const handle = await fs.open('/documents/box', 'read');
+    fs.failNext('close');
+    await expect(handle.close()).rejects.toThrow(InjectedFaultError);
+    expect(fs.openHandles()).toEqual(['/documents/box']);
+    expect(await handle.readAll()).toEqual(bytes(1, 2, 3));
+    await handle.close();
+    expect(fs.openHandles()).toEqual([]);
+    fs.failNext('lock');
+    await expect(fs.lock('/documents/box.lock')).rejects.toThrow(InjectedFaultError);
+    await (await fs.lock('/documents/box.lock')).release();
   });
 
   it('fails with the error given', async () => {
@@ -140,6 +175,25 @@ describe('memory file system test aids', () => {
     await fs.rename('/documents/box', '/documents/a');
     expect(fs.list('/documents')).toEqual(['/documents/a', '/documents/b', '/documents/sub/a']);
     expect(fs.list()).toHaveLength(4);
+  });
+
+  it('copies its files for a restart, with no handle or lock carried over and no link back', async () => {
+    await fs.createDirectory('/documents/empty');
+    const handle = await fs.open('/documents/box', 'append');
+    await fs.lock('/documents/box.lock');
+    fs.failNext('write');
+    const copy = fs.copyFiles();
+    expect(copy.list()).toEqual(['/documents/box', '/documents/box.lock']);
+    expect(await copy.exists('/documents/empty')).toBe(true);
+    expect(copy.openHandles()).toEqual([]);
+    expect(copy.pendingFaults()).toBe(0);
+    await (await copy.lock('/documents/box.lock')).release();
+    const copied = await copy.open('/documents/box', 'append');
+    await copied.write(bytes(9));
+    expect(fs.readFileBytes('/documents/box')).toEqual(bytes(1, 2, 3));
+    expect(fs.pendingFaults()).toBe(1);
+    await expect(handle.write(bytes(4))).rejects.toThrow(InjectedFaultError);
+    expect(fs.pendingFaults()).toBe(0);
   });
 
   it('tells which handles are still open', async () => {

@@ -10,8 +10,24 @@ import {
 } from './file_system.ts';
 import { checkByteCount, normalizePath, parentPath } from './paths.ts';
 
-/** Operations that a test can make fail once. */
-export type FaultOperation = 'write' | 'truncate' | 'flush' | 'rename' | 'delete';
+/** Every operation a test can make fail once, for tests that try each in turn. */
+export const faultOperations = [
+  'open',
+  'lock',
+  'exists',
+  'readAll',
+  'readAt',
+  'write',
+  'size',
+  'truncate',
+  'flush',
+  'close',
+  'rename',
+  'delete',
+] as const;
+
+/** An operation that a test can make fail once. */
+export type FaultOperation = (typeof faultOperations)[number];
 
 /** Operations whose calls are counted. */
 export type CountedOperation =
@@ -34,6 +50,8 @@ export interface FaultOptions {
   path?: string;
   /** The error the call fails with; an `InjectedFaultError` when omitted. */
   error?: Error;
+  /** How many matching calls pass before the fault fires; 0 when omitted. */
+  skip?: number;
 }
 
 /** The default error of an injected fault. */
@@ -54,8 +72,9 @@ export class InjectedFaultError extends Error {
  */
 export interface MemoryFileSystem extends FileSystem {
   /**
-   * The next matching call of `operation` fails with no effect. Faults queue:
-   * each one fires once, at the first call it matches.
+   * The next matching call of `operation` fails with no effect: a failed
+   * close leaves its handle open, a failed lock takes no lock. Faults queue:
+   * each one fires once, at the first call it matches after its `skip`.
    */
   failNext(operation: FaultOperation, options?: FaultOptions): void;
   /**
@@ -65,6 +84,13 @@ export interface MemoryFileSystem extends FileSystem {
   cutNextWrite(keptBytes: number, options?: FaultOptions): void;
   /** Drops every fault not yet fired. */
   clearFaults(): void;
+  /** How many faults have not fired yet. */
+  pendingFaults(): number;
+  /**
+   * A new file system holding copies of this one's files and directories, with
+   * no handle open and no lock taken: what a restart after a crash finds.
+   */
+  copyFiles(): MemoryFileSystem;
   /**
    * How many calls of `operation` were made, failed ones included; on one
    * path when given (rename counts under its source path).
@@ -126,6 +152,7 @@ interface PendingFault {
   path: string | undefined;
   error: Error | undefined;
   keptBytes: number | undefined;
+  skip: number;
 }
 
 class MemoryFileSystemImpl implements MemoryFileSystem {
@@ -140,6 +167,7 @@ class MemoryFileSystemImpl implements MemoryFileSystem {
     return run(() => {
       const key = normalizePath(path);
       this.count('open', key);
+      this.takeFault('open', key);
       if (this.locks.has(key)) throw new FileLockedError(key);
       let file = this.files.get(key);
       if (!file) {
@@ -160,6 +188,7 @@ class MemoryFileSystemImpl implements MemoryFileSystem {
     return run(() => {
       const key = normalizePath(path);
       this.count('lock', key);
+      this.takeFault('lock', key);
       this.checkNotInUse(key);
       if (!this.files.has(key)) {
         if (!this.directories.has(parentPath(key))) throw new FileNotFoundError(key);
@@ -182,6 +211,7 @@ class MemoryFileSystemImpl implements MemoryFileSystem {
     return run(() => {
       const key = normalizePath(path);
       this.count('exists', key);
+      this.takeFault('exists', key);
       return this.files.has(key) || this.directories.has(key);
     });
   }
@@ -228,26 +258,27 @@ class MemoryFileSystemImpl implements MemoryFileSystem {
   }
 
   failNext(operation: FaultOperation, options: FaultOptions = {}): void {
-    this.faults.push({
-      operation,
-      path: options.path === undefined ? undefined : normalizePath(options.path),
-      error: options.error,
-      keptBytes: undefined,
-    });
+    this.faults.push(pendingFault(operation, options, undefined));
   }
 
   cutNextWrite(keptBytes: number, options: FaultOptions = {}): void {
     checkByteCount('keptBytes', keptBytes);
-    this.faults.push({
-      operation: 'write',
-      path: options.path === undefined ? undefined : normalizePath(options.path),
-      error: options.error,
-      keptBytes,
-    });
+    this.faults.push(pendingFault('write', options, keptBytes));
   }
 
   clearFaults(): void {
     this.faults = [];
+  }
+
+  pendingFaults(): number {
+    return this.faults.length;
+  }
+
+  copyFiles(): MemoryFileSystem {
+    const copy = new MemoryFileSystemImpl();
+    for (const directory of this.directories) copy.makeDirectories(directory);
+    for (const path of this.files.keys()) copy.writeFileBytes(path, this.readFileBytes(path));
+    return copy;
   }
 
   callCount(operation: CountedOperation, path?: string): number {
@@ -296,10 +327,13 @@ class MemoryFileSystemImpl implements MemoryFileSystem {
    * failure throws here; a cut write is returned for the caller to apply.
    */
   takeFault(operation: FaultOperation, ...paths: string[]): PendingFault | undefined {
-    const index = this.faults.findIndex(
-      (fault) =>
-        fault.operation === operation && (fault.path === undefined || paths.includes(fault.path)),
-    );
+    const index = this.faults.findIndex((fault) => {
+      if (fault.operation !== operation) return false;
+      if (fault.path !== undefined && !paths.includes(fault.path)) return false;
+      if (fault.skip === 0) return true;
+      fault.skip--;
+      return false;
+    });
     if (index < 0) return undefined;
     const [fault] = this.faults.splice(index, 1);
     if (fault.keptBytes === undefined) throw faultError(fault, paths[0]);
@@ -348,11 +382,15 @@ class MemoryFileHandle implements FileHandle {
   ) {}
 
   readAll(): Promise<Uint8Array> {
-    return this.call('readAll', () => this.file.read(0, this.file.size));
+    return this.call('readAll', () => {
+      this.fs.takeFault('readAll', this.path);
+      return this.file.read(0, this.file.size);
+    });
   }
 
   readAt(offset: number, length: number): Promise<Uint8Array> {
     return this.call('readAt', () => {
+      this.fs.takeFault('readAt', this.path);
       checkByteCount('offset', offset);
       checkByteCount('length', length);
       return this.file.read(offset, length);
@@ -374,7 +412,10 @@ class MemoryFileHandle implements FileHandle {
   }
 
   size(): Promise<number> {
-    return this.call('size', () => this.file.size);
+    return this.call('size', () => {
+      this.fs.takeFault('size', this.path);
+      return this.file.size;
+    });
   }
 
   truncate(size: number): Promise<void> {
@@ -395,6 +436,8 @@ class MemoryFileHandle implements FileHandle {
   close(): Promise<void> {
     return run(() => {
       this.fs.count('close', this.path);
+      if (this.closed) return;
+      this.fs.takeFault('close', this.path);
       this.closed = true;
       this.fs.forget(this);
     });
@@ -411,6 +454,21 @@ class MemoryFileHandle implements FileHandle {
   private checkWritable(): void {
     if (this.readOnly) throw new ReadOnlyFileError(this.path);
   }
+}
+
+function pendingFault(
+  operation: FaultOperation,
+  options: FaultOptions,
+  keptBytes: number | undefined,
+): PendingFault {
+  if (options.skip !== undefined) checkByteCount('skip', options.skip);
+  return {
+    operation,
+    path: options.path === undefined ? undefined : normalizePath(options.path),
+    error: options.error,
+    keptBytes,
+    skip: options.skip ?? 0,
+  };
 }
 
 function faultError(fault: PendingFault, path: string): Error {

@@ -1,6 +1,12 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { describeFileSystemContract } from './file_system_contract.ts';
-import { FileLockedError, StorageUnavailableError, type FileSystem } from './file_system.ts';
+import {
+  FileLockedError,
+  StorageLostError,
+  StorageUnavailableError,
+  renameMarkerPath,
+  type FileSystem,
+} from './file_system.ts';
 import { createOpfsFileSystem, type OpfsFileSystem } from './opfs.ts';
 
 async function clearDocuments(): Promise<void> {
@@ -71,5 +77,62 @@ describe('OPFS file system across workers', () => {
     }
     expect(Object.getOwnPropertyDescriptor(Navigator.prototype, 'storage')).toEqual(storage);
     expect(navigator.storage).toBeDefined();
+  });
+
+  it('fails every pending and every later call with a StorageLostError once its worker is gone', async () => {
+    const fs = await start();
+    const dir = await fs.documentsDirectory();
+    const handle = await fs.open(`${dir}/lost`, 'append');
+    await handle.write(new Uint8Array([1, 2, 3]));
+    // Sent, not yet answered, when the worker goes.
+    const pending = [handle.write(new Uint8Array([4])), handle.readAll(), fs.exists(`${dir}/lost`)];
+    fs.terminate();
+    for (const call of pending) await expect(call).rejects.toThrow(StorageLostError);
+    await expect(handle.flush()).rejects.toThrow(
+      /^Private storage was lost: the file worker was stopped/,
+    );
+    await expect(fs.open(`${dir}/other`, 'write')).rejects.toThrow(StorageLostError);
+    await expect(fs.lock(`${dir}/other.lock`)).rejects.toThrow(StorageLostError);
+  });
+
+  it('notices a worker that the browser ended without a sign, and fails what waits for it', async () => {
+    const workers: Worker[] = [];
+    const PageWorker = globalThis.Worker;
+    globalThis.Worker = class extends PageWorker {
+      constructor(...args: ConstructorParameters<typeof Worker>) {
+        super(...args);
+        workers.push(this);
+      }
+    };
+    let fs: OpfsFileSystem;
+    try {
+      fs = await createOpfsFileSystem({ watchdog: { checkEveryMs: 50, answerWithinMs: 100 } });
+    } finally {
+      globalThis.Worker = PageWorker;
+    }
+    started.push(fs);
+    const dir = await fs.documentsDirectory();
+    const handle = await fs.open(`${dir}/ended`, 'append');
+    expect(workers).toHaveLength(1);
+    workers[0].terminate(); // no event reaches the page
+    await expect(handle.write(new Uint8Array([1]))).rejects.toThrow(
+      /^Private storage was lost: the file worker stopped answering/,
+    );
+    await expect(fs.exists(dir)).rejects.toThrow(StorageLostError);
+  });
+
+  it('renames by copy with a marker beside the target that is gone once the copy is done', async () => {
+    const fs = await createOpfsFileSystem({ copyOnRename: true });
+    started.push(fs);
+    const dir = await fs.documentsDirectory();
+    const handle = await fs.open(`${dir}/moved.vorlc`, 'write');
+    await handle.write(new Uint8Array([5, 6]));
+    await handle.close();
+    await fs.rename(`${dir}/moved.vorlc`, `${dir}/moved.vorl`);
+    expect(await fs.exists(renameMarkerPath(`${dir}/moved.vorl`))).toBe(false);
+    expect(await fs.exists(`${dir}/moved.vorlc`)).toBe(false);
+    const reader = await fs.open(`${dir}/moved.vorl`, 'read');
+    expect(await reader.readAll()).toEqual(new Uint8Array([5, 6]));
+    await reader.close();
   });
 });

@@ -4,6 +4,7 @@ import {
   FileLockedError,
   FileNotFoundError,
   ReadOnlyFileError,
+  StorageLostError,
   StorageUnavailableError,
   type FileHandle,
   type FileLock,
@@ -19,11 +20,21 @@ export interface OpfsOptions {
    * as it must where it cannot. Not atomic; for tests of that path.
    */
   copyOnRename?: boolean;
+  /**
+   * How often, while calls wait, the page checks that the worker still runs
+   * when none of them has been answered since the last check, and how long
+   * the worker has to answer. A worker the browser ended gives no sign, so
+   * this is how its loss is noticed. 2000 ms and 3000 ms unless given.
+   */
+  watchdog?: { readonly checkEveryMs: number; readonly answerWithinMs: number };
 }
 
 /** The app's file system: the origin private file system, through a worker. */
 export interface OpfsFileSystem extends FileSystem {
-  /** Stops the worker. Its handles and locks end with it; the file system is unusable after. */
+  /**
+   * Stops the worker. Its handles and locks end with it; every call still
+   * pending and every later one fails with a `StorageLostError`.
+   */
   terminate(): void;
 }
 
@@ -89,54 +100,125 @@ export async function createOpfsFileSystem(options: OpfsOptions = {}): Promise<O
       ? error
       : new StorageUnavailableError(restore(error).message);
   }
-  return new OpfsFileSystemImpl(remote, worker);
+  return new OpfsFileSystemImpl(
+    remote,
+    worker,
+    options.watchdog ?? { checkEveryMs: 2000, answerWithinMs: 3000 },
+  );
 }
 
+/**
+ * The page's side of the worker. It watches the worker: once the worker
+ * fails, is stopped or stops answering, every call still waiting for it and
+ * every later call fails with a `StorageLostError` instead of waiting for an
+ * answer that will never come.
+ */
 class OpfsFileSystemImpl implements OpfsFileSystem {
+  private lost: StorageLostError | null = null;
+  /** Calls sent and not yet answered. */
+  private waiting = 0;
+  private answeredSinceCheck = false;
+  private check: ReturnType<typeof setTimeout> | null = null;
+  private loseAll: (error: StorageLostError) => void = () => {};
+  private readonly lostSignal = new Promise<never>((_, reject) => {
+    this.loseAll = reject;
+  });
+
   constructor(
     private readonly remote: Remote<OpfsWorkerApi>,
     private readonly worker: Worker,
-  ) {}
+    private readonly watchdog: NonNullable<OpfsOptions['watchdog']>,
+  ) {
+    this.lostSignal.catch(() => undefined); // observed by each call that races it
+    worker.addEventListener('error', (event) => {
+      this.lose(`the file worker failed (${event.message || 'no message'})`);
+    });
+    worker.addEventListener('messageerror', () => {
+      this.lose('the file worker sent a message that could not be read');
+    });
+  }
+
+  /** Sends one call to the worker; it fails at once when the worker is lost. */
+  send<T>(body: (remote: Remote<OpfsWorkerApi>) => Promise<T>): Promise<T> {
+    if (this.lost !== null) return Promise.reject(this.lost);
+    this.waiting++;
+    this.scheduleCheck();
+    return Promise.race([call(() => body(this.remote)), this.lostSignal]).finally(() => {
+      this.waiting--;
+      this.answeredSinceCheck = true;
+    });
+  }
+
+  private scheduleCheck(): void {
+    if (this.check !== null || this.lost !== null) return;
+    this.answeredSinceCheck = false;
+    this.check = setTimeout(() => void this.checkWorker(), this.watchdog.checkEveryMs);
+  }
+
+  /** While calls wait and none was answered since the last check, asks the worker for a sign of life. */
+  private async checkWorker(): Promise<void> {
+    this.check = null;
+    if (this.lost !== null || this.waiting === 0) return;
+    if (!this.answeredSinceCheck) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const answered = await Promise.race([
+        // Any answer, an error too, shows that the worker runs.
+        this.remote.ping().then(
+          () => true,
+          () => true,
+        ),
+        new Promise<boolean>((resolve) => {
+          timer = setTimeout(() => resolve(false), this.watchdog.answerWithinMs);
+        }),
+      ]);
+      clearTimeout(timer);
+      if (!answered) {
+        this.lose('the file worker stopped answering');
+        return;
+      }
+    }
+    this.scheduleCheck();
+  }
 
   async open(path: string, mode: OpenMode): Promise<FileHandle> {
     const key = normalizePath(path);
-    const id = await call(() => this.remote.open(key, mode));
-    return new OpfsFileHandle(this.remote, key, id, mode === 'read');
+    const id = await this.send((remote) => remote.open(key, mode));
+    return new OpfsFileHandle(this, key, id, mode === 'read');
   }
 
   async lock(path: string): Promise<FileLock> {
     const key = normalizePath(path);
-    const id = await call(() => this.remote.lock(key));
+    const id = await this.send((remote) => remote.lock(key));
     let held = true;
     return {
       path: key,
       release: async () => {
         if (!held) return;
         held = false;
-        await call(() => this.remote.release(id));
+        await this.send((remote) => remote.release(id));
       },
     };
   }
 
   async exists(path: string): Promise<boolean> {
     const key = normalizePath(path);
-    return call(() => this.remote.exists(key));
+    return this.send((remote) => remote.exists(key));
   }
 
   async rename(from: string, to: string): Promise<void> {
     const source = normalizePath(from);
     const target = normalizePath(to);
-    await call(() => this.remote.rename(source, target));
+    await this.send((remote) => remote.rename(source, target));
   }
 
   async delete(path: string): Promise<void> {
     const key = normalizePath(path);
-    await call(() => this.remote.delete(key));
+    await this.send((remote) => remote.delete(key));
   }
 
   async createDirectory(path: string): Promise<void> {
     const key = normalizePath(path);
-    await call(() => this.remote.createDirectory(key));
+    await this.send((remote) => remote.createDirectory(key));
   }
 
   async documentsDirectory(): Promise<string> {
@@ -146,6 +228,15 @@ class OpfsFileSystemImpl implements OpfsFileSystem {
 
   terminate(): void {
     this.worker.terminate();
+    this.lose('the file worker was stopped');
+  }
+
+  private lose(reason: string): void {
+    if (this.lost !== null) return;
+    if (this.check !== null) clearTimeout(this.check);
+    this.check = null;
+    this.lost = new StorageLostError(reason);
+    this.loseAll(this.lost);
   }
 }
 
@@ -153,57 +244,57 @@ class OpfsFileHandle implements FileHandle {
   private closed = false;
 
   constructor(
-    private readonly remote: Remote<OpfsWorkerApi>,
+    private readonly files: OpfsFileSystemImpl,
     readonly path: string,
     private readonly id: number,
     private readonly readOnly: boolean,
   ) {}
 
   readAll(): Promise<Uint8Array> {
-    return this.send(() => this.remote.readAll(this.id));
+    return this.send((remote) => remote.readAll(this.id));
   }
 
   readAt(offset: number, length: number): Promise<Uint8Array> {
-    return this.send(() => {
+    return this.send((remote) => {
       checkByteCount('offset', offset);
       checkByteCount('length', length);
-      return this.remote.readAt(this.id, offset, length);
+      return remote.readAt(this.id, offset, length);
     });
   }
 
   write(data: Uint8Array, offset?: number): Promise<void> {
-    return this.send(() => {
+    return this.send((remote) => {
       this.checkWritable();
       if (offset !== undefined) checkByteCount('offset', offset);
-      return this.remote.write(this.id, ownBytes(data), offset);
+      return remote.write(this.id, ownBytes(data), offset);
     });
   }
 
   size(): Promise<number> {
-    return this.send(() => this.remote.size(this.id));
+    return this.send((remote) => remote.size(this.id));
   }
 
   truncate(size: number): Promise<void> {
-    return this.send(() => {
+    return this.send((remote) => {
       this.checkWritable();
       checkByteCount('size', size);
-      return this.remote.truncate(this.id, size);
+      return remote.truncate(this.id, size);
     });
   }
 
   flush(): Promise<void> {
-    return this.send(() => this.remote.flush(this.id));
+    return this.send((remote) => remote.flush(this.id));
   }
 
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    await call(() => this.remote.close(this.id));
+    await this.files.send((remote) => remote.close(this.id));
   }
 
-  private async send<T>(body: () => Promise<T>): Promise<T> {
+  private async send<T>(body: (remote: Remote<OpfsWorkerApi>) => Promise<T>): Promise<T> {
     if (this.closed) throw new FileClosedError(this.path);
-    return call(body);
+    return this.files.send(body);
   }
 
   private checkWritable(): void {

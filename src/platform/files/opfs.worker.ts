@@ -9,7 +9,7 @@
  * and a lock is a sync access handle kept open on the lock file.
  */
 import { expose, transfer } from 'comlink';
-import type { OpenMode } from './file_system.ts';
+import { renameMarkerPath, type OpenMode } from './file_system.ts';
 import type { OpfsErrorName, OpfsWorkerApi, OpfsWorkerOptions } from './opfs_protocol.ts';
 import { pathSegments } from './paths.ts';
 
@@ -127,12 +127,21 @@ function readRange(access: FileSystemSyncAccessHandle, offset: number, length: n
   return transfer(bytes, [bytes.buffer]);
 }
 
+/**
+ * Renames by copying, where the browser cannot move a file. This is not
+ * atomic, so a marker file beside the target exists from before the copy
+ * starts until the source is gone: a crash in between leaves the marker,
+ * which tells the next start that the source, not the target, is whole.
+ */
 async function copyAndDelete(
   from: string,
   to: string,
   target: FileSystemDirectoryHandle,
   name: string,
 ) {
+  const markerPath = renameMarkerPath(to);
+  const marker = await placeOf(markerPath);
+  await marker.directory.getFileHandle(marker.name, { create: true });
   const source = await openAccess(await fileAt(from, false), from);
   try {
     const destinationFile = await target.getFileHandle(name, { create: true });
@@ -151,6 +160,7 @@ async function copyAndDelete(
   }
   const { directory, name: sourceName } = await placeOf(from);
   await directory.removeEntry(sourceName);
+  await marker.directory.removeEntry(marker.name);
 }
 
 const api: OpfsWorkerApi = {
@@ -314,6 +324,8 @@ const api: OpfsWorkerApi = {
   async createDirectory(path: string) {
     await directoryAt(pathSegments(path), true, path);
   },
+
+  ping() {},
 };
 
 expose(api);

@@ -23,6 +23,8 @@ export interface OpfsWorkerApi {
   rename(from: string, to: string): Promise<void>;
   delete(path: string): Promise<void>;
   createDirectory(path: string): Promise<void>;
+  /** Answers at once: the page's check that the worker still runs. */
+  ping(): void;
 }
 
 export interface OpfsWorkerOptions {

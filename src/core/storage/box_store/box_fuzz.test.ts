@@ -10,6 +10,7 @@ import {
 } from './box_values.ts';
 import type { DataBox } from './data_box.ts';
 import { createTestStore, logPath } from './box_test_support.ts';
+import { faultOperations, type MemoryFileSystem } from '../../../platform/files/memory.ts';
 
 /**
  * Random puts, removals, compactions, clears, failed writes and reopens,
@@ -26,6 +27,12 @@ import { createTestStore, logPath } from './box_test_support.ts';
  */
 const pinnedSeeds = [2, 4, 54, 107, 121];
 const seeds = [...pinnedSeeds, ...Array.from({ length: 20 }, (_, i) => 1000 + i)];
+/**
+ * Seeds 2012, 2018, 2019, 2021, 2027, 2034 and 2037 failed against the
+ * store before it kept memory and file agreeing through failed file calls;
+ * they stay in the range as regression cases.
+ */
+const faultedSeeds = Array.from({ length: 40 }, (_, i) => 2000 + i);
 const rounds = 160;
 
 /** A small seeded generator (mulberry32). */
@@ -227,8 +234,91 @@ async function runSeed(seed: number): Promise<void> {
   expect(logs, `seed ${seed}`).toEqual([]);
 }
 
+/** Arms one fault of a random kind, at one of the next few matching calls, on any file. */
+function injectFault(fs: MemoryFileSystem, random: Random): string {
+  const skip = random.int(4);
+  if (random.next() < 0.15) {
+    const kept = random.int(40);
+    fs.cutNextWrite(kept, { skip });
+    return `a write cut after ${kept} bytes (skip ${skip})`;
+  }
+  const kind = random.pick(faultOperations);
+  fs.failNext(kind, { skip });
+  return `a ${kind} fault (skip ${skip})`;
+}
+
+/**
+ * The same random calls with a fault armed in most rounds, of every kind the
+ * file layer has, also while closing and opening. A restart here is a crash:
+ * the next store starts from a copy of the files with nothing open. Whatever
+ * resolved must be there after it, whatever was rejected must not.
+ */
+async function runFaultedSeed(seed: number): Promise<void> {
+  const random = generator(seed);
+  let test = createTestStore();
+  let box = await test.store.open('fuzz');
+  const model = new Map<BoxKey, unknown>();
+
+  const restart = async (context: string): Promise<void> => {
+    test = createTestStore(test.fs.copyFiles());
+    if (random.next() < 0.5) injectFault(test.fs, random);
+    // An open that fails must let go of its files, so that the next one succeeds.
+    box = await test.store.open('fuzz').catch(() => {
+      test.fs.clearFaults();
+      return test.store.open('fuzz');
+    });
+    test.fs.clearFaults();
+    expectSame(box, model, `${context}, after a restart`);
+  };
+
+  for (let round = 0; round < rounds; round++) {
+    let context = `seed ${seed}, round ${round}`;
+    const roll = random.next();
+    if (roll < 0.08) {
+      await restart(context);
+      continue;
+    }
+    if (roll < 0.12) {
+      context += `, closing with ${injectFault(test.fs, random)}`;
+      const closed = await box.close().then(
+        () => true,
+        () => false,
+      );
+      test.fs.clearFaults();
+      if (closed) {
+        box = await test.store.open('fuzz');
+        expectSame(box, model, `${context}, reopened`);
+      } else {
+        await restart(context);
+      }
+      continue;
+    }
+    const steps = Array.from({ length: random.next() < 0.25 ? 2 + random.int(4) : 1 }, () =>
+      randomStep(random),
+    );
+    if (random.next() < 0.7) context += `, with ${injectFault(test.fs, random)}`;
+    const results = await Promise.allSettled(steps.map((step) => step.run(box)));
+    test.fs.clearFaults();
+    results.forEach((result, i) => {
+      if (result.status === 'fulfilled') steps[i].apply(model);
+    });
+    const outcome = results.map((r, i) => `${steps[i].name} ${r.status}`).join(', ');
+    expectSame(box, model, `${context}, after ${outcome}`);
+  }
+  await restart(`seed ${seed}, at the end`);
+}
+
 describe('a box under random calls', () => {
   it.each(seeds)('equals a plain Map, also after reopening (seed %i)', async (seed) => {
     await runSeed(seed);
   });
+});
+
+describe('a box under random calls and random file faults', () => {
+  it.each(faultedSeeds)(
+    'equals a plain Map fed the calls that resolved, also after a crash (seed %i)',
+    async (seed) => {
+      await runFaultedSeed(seed);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FileLockedError } from '../../../platform/files/file_system.ts';
+import { FileLockedError, renameMarkerPath } from '../../../platform/files/file_system.ts';
 import { createOpfsFileSystem, type OpfsFileSystem } from '../../../platform/files/opfs.ts';
 import { BoxStore, double, stringList } from './index.ts';
 
@@ -54,5 +54,35 @@ describe('the box store over OPFS', () => {
     const taken = await second.store.open('user');
     expect(taken.get('current')).toBe(1);
     await taken.close();
+  });
+  it('leaves the marker when a rename by copy stops midway, so that the next open takes the compaction file', async () => {
+    const holder = await createOpfsFileSystem();
+    started.push(holder);
+    const copier = await createOpfsFileSystem({ copyOnRename: true });
+    started.push(copier);
+    const dir = `${await copier.documentsDirectory()}/cut-copy`;
+    await copier.createDirectory(dir);
+    const whole = new Uint8Array([0x15, 0, 0, 0, 1, 4, 0x6c, 0x61, 0x6e, 0x67, 4, 2, 0, 0, 0]);
+    const frame = new Uint8Array([...whole, 0x66, 0x61, 0x64, 0xe6, 0x71, 0x6e]); // "lang" = "fa"
+    const compacted = await copier.open(`${dir}/app.vorlc`, 'write');
+    await compacted.write(frame);
+    await compacted.close();
+    // Another worker holds the target open: the copy fails after it has begun.
+    const held = await holder.open(`${dir}/app.vorl`, 'write');
+    await held.write(frame.subarray(0, 9));
+    await expect(copier.rename(`${dir}/app.vorlc`, `${dir}/app.vorl`)).rejects.toThrow(
+      FileLockedError,
+    );
+    await held.close();
+    expect(await copier.exists(renameMarkerPath(`${dir}/app.vorl`))).toBe(true);
+
+    const logs: string[] = [];
+    const store = new BoxStore(copier, { log: (line) => logs.push(line) });
+    store.init(dir);
+    const box = await store.open('app');
+    expect(box.get('lang')).toBe('fa');
+    expect(logs).toEqual(['Restoring compacted file.']);
+    expect(await copier.exists(renameMarkerPath(`${dir}/app.vorl`))).toBe(false);
+    await box.close();
   });
 });

@@ -12,10 +12,12 @@ import {
   logPath,
   removal,
 } from './box_test_support.ts';
+import { readCuts } from './cut_file.ts';
 import type { RecordCodec } from './record_codec.ts';
 
 const lockPath = `${home}/app.lock`;
 const compactionPath = `${home}/app.vorlc`;
+const cutPath = `${home}/app.cut`;
 
 /** Three frames: "a" = 1, "b" = "two", then "a" removed. */
 const sampleFrames = [
@@ -125,7 +127,14 @@ describe('a damaged tail', () => {
       const box = await store.open('app');
       expect(box.keys(), `cut at ${cut}`).toEqual(['a', 'b']);
       expect(fs.readFileBytes(logPath('app')).length, `cut at ${cut}`).toBe(lastStart);
-      expect(logs, `cut at ${cut}`).toEqual(cut === lastStart ? [] : ['Recovering corrupted box.']);
+      expect(logs, `cut at ${cut}`).toEqual(
+        cut === lastStart ? [] : recoveryLogs(cut - lastStart, lastStart),
+      );
+      if (cut > lastStart) {
+        expect(readCuts(fs.readFileBytes(cutPath)), `cut at ${cut}`).toEqual([
+          { offset: lastStart, time: 0, bytes: sample.subarray(lastStart, cut) },
+        ]);
+      }
       // Writing goes on where the file was cut.
       await box.put('c', 3);
       const reopened = await reopen(store, box);
@@ -147,9 +156,50 @@ describe('a damaged tail', () => {
     expect(box.keys()).toEqual(['a']);
     expect(box.get('a')).toBe(1);
     expect(fs.readFileBytes(logPath('app'))).toEqual(sample.subarray(0, sampleEnds[1]));
-    expect(logs).toEqual(['Recovering corrupted box.']);
+    expect(logs).toEqual(recoveryLogs(sample.length - sampleEnds[1], sampleEnds[1]));
+  });
+
+  it('is saved whole in the cut file before the log is cut, one record per cut, and never read back', async () => {
+    const foreign = new TextEncoder().encode('not a box file at all');
+    const { fs, store } = createTestStore();
+    fs.writeFileBytes(logPath('app'), concatBytes(sample, foreign));
+    let box = await store.open('app');
+    await box.put('c', 3);
+    await box.close();
+    const bytes = fs.readFileBytes(logPath('app'));
+    bytes[bytes.length - 1] ^= 0x01;
+    fs.writeFileBytes(logPath('app'), bytes);
+    fs.resetCallCounts();
+    box = await store.open('app');
+    expect(box.keys()).toEqual(['b']);
+    const c = encodeFrames([['c', 3]]);
+    c[c.length - 1] ^= 0x01;
+    expect(readCuts(fs.readFileBytes(cutPath))).toEqual([
+      { offset: sample.length, time: 0, bytes: foreign },
+      { offset: sample.length, time: 0, bytes: c },
+    ]);
+    // Appended to, never read.
+    expect(fs.callCount('readAll', cutPath) + fs.callCount('readAt', cutPath)).toBe(0);
+  });
+
+  it('is left whole when saving it fails, and the open fails', async () => {
+    const { fs, store } = createTestStore();
+    const damaged = sample.slice(0, sample.length - 1);
+    fs.writeFileBytes(logPath('app'), damaged);
+    fs.failNext('write', { path: cutPath });
+    await expect(store.open('app')).rejects.toThrow(/Injected write failure/);
+    expect(fs.readFileBytes(logPath('app'))).toEqual(damaged);
+    expect((await store.open('app')).keys()).toEqual(['a', 'b']);
   });
 });
+
+/** The log lines of a cut of `length` bytes at `offset` of box "app". */
+function recoveryLogs(length: number, offset: number): string[] {
+  return [
+    'Recovering corrupted box.',
+    `Saved the ${length} bytes cut from box "app" at offset ${offset} to ${cutPath}.`,
+  ];
+}
 
 /** A frame with a correct CRC around `body` (the key and value bytes). */
 function soundFrame(body: Uint8Array): Uint8Array {

@@ -7,6 +7,8 @@ import { codecIdOffset, maxCodecTypeId } from './type_ids.ts';
 export interface BoxStoreOptions {
   /** Where the store's log lines go; the console by default. */
   readonly log?: (line: string) => void;
+  /** The clock of the headers in a box's cut file; `Date.now` by default. */
+  readonly now?: () => number;
 }
 
 /**
@@ -19,12 +21,14 @@ export class BoxStore {
   private readonly openBoxes = new Map<string, DataBox<unknown>>();
   private readonly opening = new Map<string, Promise<DataBox<unknown>>>();
   private readonly log: (line: string) => void;
+  private readonly now: () => number;
 
   constructor(
     private readonly files: FileSystem,
     options: BoxStoreOptions = {},
   ) {
     this.log = options.log ?? ((line) => console.log(line));
+    this.now = options.now ?? (() => Date.now());
   }
 
   /** Sets the directory of all box files; called once, before any box is opened. */
@@ -98,9 +102,11 @@ export class BoxStore {
         files: this.files,
         registry: this.registry,
         log: this.log,
+        now: this.now,
         logPath: `${base}.vorl`,
         compactionPath: `${base}.vorlc`,
         lockPath: `${base}.lock`,
+        cutPath: `${base}.cut`,
       },
       (closed) => {
         if (this.openBoxes.get(name) === closed) this.openBoxes.delete(name);

@@ -24,7 +24,7 @@ export interface TestStore {
 /** A store over a memory file system (a fresh one unless given), initialised at `home`. */
 export function createTestStore(fs: MemoryFileSystem = createMemoryFileSystem()): TestStore {
   const logs: string[] = [];
-  const store = new BoxStore(fs, { log: (line) => logs.push(line) });
+  const store = new BoxStore(fs, { log: (line) => logs.push(line), now: () => 0 });
   store.init(home);
   return { fs, store, logs };
 }
@@ -40,6 +40,20 @@ export async function openApp(): Promise<TestStore & { box: DataBox }> {
 export async function reopen(store: BoxStore, box: DataBox): Promise<DataBox> {
   await box.close();
   return store.open(box.name);
+}
+
+/**
+ * Opens box `name` in a new store over a copy of `fs`'s files, with no handle
+ * or lock carried over: what the next start finds after the process ended
+ * without closing anything.
+ */
+export async function restart(
+  fs: MemoryFileSystem,
+  name = 'app',
+): Promise<TestStore & { box: DataBox }> {
+  const test = createTestStore(fs.copyFiles());
+  const box = await test.store.open(name);
+  return { ...test, box };
 }
 
 /** The box's contents as [key, value] pairs in key order. */

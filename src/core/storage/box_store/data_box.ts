@@ -1,7 +1,14 @@
-import type { FileHandle, FileLock, FileSystem } from '../../../platform/files/file_system.ts';
+import {
+  StorageLostError,
+  renameMarkerPath,
+  type FileHandle,
+  type FileLock,
+  type FileSystem,
+} from '../../../platform/files/file_system.ts';
 import { maxIntKey, type BoxKey } from './box_values.ts';
 import { BoxWriter } from './box_writer.ts';
 import type { CodecRegistry } from './codec_registry.ts';
+import { encodeCut } from './cut_file.ts';
 import {
   boxClosedMessage,
   compactEofMessage,
@@ -27,10 +34,13 @@ export interface BoxFiles {
   readonly files: FileSystem;
   readonly registry: CodecRegistry;
   readonly log: (line: string) => void;
-  /** The box's files: `<directory>/<name>.vorl`, `.vorlc` and `.lock`. */
+  /** The clock of the cut file's headers, in milliseconds since the Unix epoch. */
+  readonly now: () => number;
+  /** The box's files: `<directory>/<name>.vorl`, `.vorlc`, `.lock` and `.cut`. */
   readonly logPath: string;
   readonly compactionPath: string;
   readonly lockPath: string;
+  readonly cutPath: string;
 }
 
 /** One live value of a box, and where its frame sits in the log file. */
@@ -94,8 +104,15 @@ export class DataBox<V = unknown> {
   private writeOffset = 0;
   private open = false;
   private closing: Promise<void> | null = null;
+  /** The log file's handles; null while one is closed (a failed compaction reopens it later). */
   private readHandle: FileHandle | null = null;
   private appendHandle: FileHandle | null = null;
+  /**
+   * Why the log file may not end at the write offset (bytes of a failed
+   * write left past it, or handles reopened and not checked yet); null when
+   * it is known to. Every disk task settles this first.
+   */
+  private unsettled: string | null = null;
   private lock: FileLock | null = null;
   private readonly sequencer = new Sequencer();
   private readonly listeners = new Set<BoxListener>();
@@ -256,13 +273,29 @@ export class DataBox<V = unknown> {
   clear(): Promise<number> {
     if (!this.open) return Promise.reject(new Error(boxClosedMessage));
     return this.sequencer.run(async () => {
-      await this.appendHandle!.truncate(0);
+      await this.settle(false);
+      try {
+        await this.appendHandle!.truncate(0);
+      } catch (error) {
+        this.unsettled ??= 'a failed truncate may have changed its file';
+        throw error;
+      }
       this.writeOffset = 0;
+      this.unsettled = null;
       const kept = new Set<BoxKey>();
+      const pendingEntries = new Set<BoxEntry>();
+      for (const transaction of this.pending) {
+        for (const frame of transaction.frames)
+          if (frame.entry !== null) pendingEntries.add(frame.entry);
+      }
       for (const transaction of this.pending) {
         for (const key of transaction.added) kept.add(key);
-        // What these writes replaced is gone: rolling them back now removes their keys.
-        for (const key of transaction.previous.keys()) transaction.previous.set(key, null);
+        // What these writes replaced before the clear is gone: rolling them back now removes
+        // their keys. What an earlier one of them wrote stays, and is restored as usual.
+        for (const [key, previous] of transaction.previous) {
+          if (previous !== null && !pendingEntries.has(previous))
+            transaction.previous.set(key, null);
+        }
       }
       let removed = 0;
       this.autoIncrement = -1;
@@ -308,7 +341,16 @@ export class DataBox<V = unknown> {
 
   private async resolveLogFile(): Promise<void> {
     const { files, logPath, compactionPath } = this.boxFiles;
-    if (await files.exists(logPath)) {
+    const marker = renameMarkerPath(logPath);
+    if (await files.exists(marker)) {
+      // A rename by copy of the compaction file over the log did not finish: the
+      // log may be a partial copy, and the compaction file, if still there, is whole.
+      if (await files.exists(compactionPath)) {
+        this.boxFiles.log(restoringLogLine);
+        await files.rename(compactionPath, logPath);
+      }
+      await files.delete(marker);
+    } else if (await files.exists(logPath)) {
       if (await files.exists(compactionPath)) await files.delete(compactionPath);
     } else if (await files.exists(compactionPath)) {
       this.boxFiles.log(restoringLogLine);
@@ -330,10 +372,32 @@ export class DataBox<V = unknown> {
       }
     });
     if (stop !== undefined) {
-      this.boxFiles.log(recoveringLogLine);
+      const cut = bytes.subarray(stop);
+      await this.saveCut(cut, stop);
+      const { log, cutPath } = this.boxFiles;
+      log(recoveringLogLine);
+      log(
+        `Saved the ${cut.length} bytes cut from box "${this.name}" at offset ${stop} to ${cutPath}.`,
+      );
       await this.appendHandle!.truncate(stop);
+      await this.appendHandle!.flush();
       this.writeOffset = stop;
     }
+  }
+
+  /** Appends a cut tail to the cut file before the log loses it; a failure fails the open. */
+  private async saveCut(bytes: Uint8Array, offset: number): Promise<void> {
+    const { files, cutPath, now } = this.boxFiles;
+    const handle = await files.open(cutPath, 'append');
+    try {
+      await handle.write(encodeCut({ offset, time: now(), bytes }));
+      await handle.flush();
+    } catch (error) {
+      await handle.close().catch(() => undefined);
+      throw error;
+    }
+    // The cut is on disk; a handle that will not close is no reason to refuse the box.
+    await handle.close().catch(() => undefined);
   }
 
   // Writing.
@@ -346,13 +410,14 @@ export class DataBox<V = unknown> {
     }
     if (transaction.previous.size === 0) return Promise.resolve();
     this.pending.push(transaction);
-    return this.sequencer
-      .run(() => this.flush(transaction))
-      .then(() => (this.open && this.needsCompaction() ? this.compact() : undefined));
+    return this.sequencer.run(() => this.writeOut(transaction)).then(() => this.compactIfDue());
   }
 
-  /** Encodes the batch into one buffer and appends it in one write. */
-  private async flush(transaction: Transaction): Promise<void> {
+  /**
+   * Encodes the batch into one buffer, appends it in one write and flushes it.
+   * On a failure the batch is rolled back and its bytes are cut off again.
+   */
+  private async writeOut(transaction: Transaction): Promise<void> {
     const start = this.writeOffset;
     const lengths: number[] = [];
     let bytes: Uint8Array;
@@ -362,16 +427,17 @@ export class DataBox<V = unknown> {
         lengths.push(encodeFrame(writer, frame.key, frame.value));
       }
       bytes = writer.bytes();
+      await this.settle(true);
     } catch (error) {
       this.cancel(transaction);
       throw error;
     }
     try {
       await this.appendHandle!.write(bytes, start);
+      await this.appendHandle!.flush();
     } catch (error) {
       this.cancel(transaction);
-      // Drop whatever part of the buffer reached the file; the next write starts at `start` anyway.
-      await this.appendHandle!.truncate(start).catch(() => undefined);
+      await this.dropFailedWrite(start, error as Error);
       throw error;
     }
     let offset = start;
@@ -384,6 +450,70 @@ export class DataBox<V = unknown> {
     });
     this.writeOffset = offset;
     this.takeHead(transaction);
+  }
+
+  /**
+   * Cuts off whatever part of a failed batch reached the file. If that fails
+   * too, four zero bytes at `start` (a frame length no scan accepts) keep
+   * the batch's frames from ever being read back, and the box refuses writes
+   * until a later truncate succeeds.
+   */
+  private async dropFailedWrite(start: number, failure: Error): Promise<void> {
+    const handle = this.appendHandle!;
+    try {
+      await handle.truncate(start);
+      return;
+    } catch (error) {
+      this.unsettled = `its file still holds bytes of a failed write, and cutting them away failed (${(error as Error).message})`;
+    }
+    await handle
+      .write(new Uint8Array(4), start)
+      .then(() => handle.flush())
+      .catch(() => undefined);
+    this.boxFiles.log(
+      `Box "${this.name}" refuses writes until it can cut a failed write (${failure.message}) away from its file.`,
+    );
+  }
+
+  /**
+   * Brings the log file back to what the box knows before a disk task:
+   * reopens a handle a failed compaction left closed and, when the file may
+   * not end at the write offset, cuts it back there (with `trim`) or checks it.
+   */
+  private async settle(trim: boolean): Promise<void> {
+    const { files, logPath } = this.boxFiles;
+    try {
+      this.appendHandle ??= await files.open(logPath, 'append');
+      this.readHandle ??= await files.open(logPath, 'read');
+      if (this.unsettled === null || !trim) return;
+      const size = await this.appendHandle.size();
+      if (size < this.writeOffset) {
+        throw new Error(`the file has ${size} bytes, fewer than the ${this.writeOffset} written`);
+      }
+      if (size > this.writeOffset) {
+        await this.appendHandle.truncate(this.writeOffset);
+        await this.appendHandle.flush();
+      }
+      this.unsettled = null;
+    } catch (error) {
+      // The app tells a lost storage apart by its error; no box can help it.
+      if (error instanceof StorageLostError) throw error;
+      const why = this.unsettled ?? 'its file could not be reopened';
+      throw new Error(
+        `Box "${this.name}" refuses writes: ${why}. Last attempt: ${(error as Error).message}`,
+        { cause: error },
+      );
+    }
+  }
+
+  /** The compaction check after a committed batch. A failed compaction is logged, never the batch's failure. */
+  private compactIfDue(): Promise<void> {
+    if (!this.open || !this.needsCompaction()) return Promise.resolve();
+    return this.compact().catch((error: unknown) => {
+      this.boxFiles.log(
+        `Could not compact box "${this.name}": ${(error as Error).message}. It keeps its file and tries again after a later write.`,
+      );
+    });
   }
 
   private needsCompaction(): boolean {
@@ -489,27 +619,44 @@ export class DataBox<V = unknown> {
     }
     const copies = [...kept].sort((a, b) => a.offset - b.offset);
 
+    await this.settle(true);
     const output = await files.open(compactionPath, 'write');
     try {
       await this.copyFrames(copies, output);
-    } finally {
-      await output.close();
+      await output.flush();
+    } catch (error) {
+      await output.close().catch(() => undefined);
+      throw error;
     }
-    await this.readHandle!.close();
-    await this.appendHandle!.close();
+    // The rename needs the file released: a close that failed is tried once more.
+    await output.close().catch(() => output.close());
     try {
+      await this.closeLogHandles();
       await files.rename(compactionPath, logPath);
-    } finally {
-      this.appendHandle = await files.open(logPath, 'append');
-      this.readHandle = await files.open(logPath, 'read');
+    } catch (error) {
+      // The old log is still the box's file; its handles are reopened now or at the next task.
+      this.unsettled ??= 'its file could not be checked after a failed compaction';
+      await this.settle(true).catch(() => undefined);
+      throw error;
     }
-    this.writeOffset = await this.appendHandle.size();
+    // From here the compacted file is the log, whatever fails next.
     let offset = 0;
     for (const entry of copies) {
       entry.offset = offset;
       offset += entry.length;
     }
+    this.writeOffset = offset;
     this.superseded = restorable;
+    this.unsettled = 'its file could not be checked after a compaction';
+    await this.settle(true);
+  }
+
+  /** Closes the log file's handles; one that closed is null, to be reopened. */
+  private async closeLogHandles(): Promise<void> {
+    await this.readHandle?.close();
+    this.readHandle = null;
+    await this.appendHandle?.close();
+    this.appendHandle = null;
   }
 
   /** Copies the frames' raw bytes, reading and writing through 64000-byte buffers. */
@@ -537,16 +684,30 @@ export class DataBox<V = unknown> {
 
   // Closing.
 
+  /** Releases every handle and the lock, each tried even when an earlier one failed; the first failure is thrown. */
   private async releaseHandles(): Promise<void> {
-    await this.readHandle?.close();
-    await this.appendHandle?.close();
-    if (this.lock !== null) {
-      await this.lock.release();
-      await this.boxFiles.files.delete(this.boxFiles.lockPath);
+    const failures: unknown[] = [];
+    const attempt = (step: () => Promise<void>) => step().catch((error) => failures.push(error));
+    // Bytes of a failed write are cut away now if they can be, so that no restart reads them.
+    if (this.unsettled !== null && this.appendHandle !== null)
+      await attempt(() => this.settle(true));
+    await attempt(async () => {
+      await this.readHandle?.close();
+      this.readHandle = null;
+    });
+    await attempt(async () => {
+      await this.appendHandle?.close();
+      this.appendHandle = null;
+    });
+    const lock = this.lock;
+    if (lock !== null) {
+      await attempt(async () => {
+        await lock.release();
+        this.lock = null;
+        await this.boxFiles.files.delete(this.boxFiles.lockPath);
+      });
     }
-    this.readHandle = null;
-    this.appendHandle = null;
-    this.lock = null;
+    if (failures.length > 0) throw failures[0];
   }
 
   // Helpers.

@@ -32,3 +32,4 @@ export { CodecRegistry } from './codec_registry.ts';
 export { builtinCodecs, createCodecRegistry } from './builtin_codecs.ts';
 export { checkFrame, decodeFrame, encodeFrame, removal, type FrameCheck } from './frame.ts';
 export { TypeId } from './type_ids.ts';
+export { encodeCut, isCutFile, readCuts, type Cut } from './cut_file.ts';

@@ -4,6 +4,9 @@ import { utf8Length } from './utf8.ts';
 
 export const maxStringKeyBytes = 255;
 
+/** A high surrogate not followed by a low one, or a low one not preceded by a high one. */
+const unpairedSurrogate = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
 /** Throws unless `key` is an int key (0 to 4294967295) or a string key of at most 255 UTF-8 bytes. */
 export function checkKey(key: unknown): asserts key is BoxKey {
   if (typeof key === 'number') {
@@ -11,6 +14,11 @@ export function checkKey(key: unknown): asserts key is BoxKey {
       throw new RangeError(`Invalid int key ${key}: int keys lie in 0 to ${maxIntKey}.`);
     }
   } else if (typeof key === 'string') {
+    if (unpairedSurrogate.test(key)) {
+      throw new RangeError(
+        'Invalid string key: it holds an unpaired surrogate, which has no UTF-8 form.',
+      );
+    }
     if (key.length * 3 > maxStringKeyBytes && utf8Length(key) > maxStringKeyBytes) {
       throw new RangeError(
         `Invalid string key: string keys have at most ${maxStringKeyBytes} UTF-8 bytes.`,
