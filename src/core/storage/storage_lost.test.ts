@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { InjectedFaultError } from '../../platform/files/memory.ts';
-import { FileClosedError, StorageUnavailableError } from '../../platform/files/file_system.ts';
+import {
+  FileClosedError,
+  StorageLostError,
+  StorageUnavailableError,
+} from '../../platform/files/file_system.ts';
 import { boxClosedMessage } from './box_store/errors.ts';
 import { isStorageLost } from './storage_lost.ts';
 
@@ -19,6 +23,8 @@ describe('isStorageLost', () => {
       true,
       fromWorker('StorageUnavailableError', 'gone'),
     ],
+    ['the file worker died', true, new StorageLostError('the file worker stopped answering')],
+    ['the file worker died, told through a box', true, fromWorker('StorageLostError', 'gone')],
     ['a handle closed under the box', true, new FileClosedError('/documents/app.vorl')],
     [
       'a closed handle, told by the worker',

@@ -1,4 +1,8 @@
-import { FileClosedError, StorageUnavailableError } from '../../platform/files/file_system.ts';
+import {
+  FileClosedError,
+  StorageLostError,
+  StorageUnavailableError,
+} from '../../platform/files/file_system.ts';
 import { boxClosedMessage } from './box_store/errors.ts';
 
 /**
@@ -10,12 +14,13 @@ import { boxClosedMessage } from './box_store/errors.ts';
  */
 const lostStorageErrorNames: ReadonlySet<string> = new Set([
   'StorageUnavailableError',
+  'StorageLostError',
   'FileClosedError',
 ]);
 
 /**
  * Whether a failed write means that nothing more can be saved this session:
- * the file layer is unavailable, a box's file handle was closed under it, or
+ * the file layer is unavailable or its worker has died, a box's file handle was closed under it, or
  * the box itself is closed. A full disk or any other failure of one write
  * leaves the storage usable, and says false.
  *
@@ -23,7 +28,12 @@ const lostStorageErrorNames: ReadonlySet<string> = new Set([
  * of the file layer is recognised by adding it here.
  */
 export function isStorageLost(error: unknown): boolean {
-  if (error instanceof StorageUnavailableError || error instanceof FileClosedError) return true;
+  if (
+    error instanceof StorageUnavailableError ||
+    error instanceof StorageLostError ||
+    error instanceof FileClosedError
+  )
+    return true;
   if (!(error instanceof Error)) return false;
   return lostStorageErrorNames.has(error.name) || error.message === boxClosedMessage;
 }
