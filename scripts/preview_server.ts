@@ -39,6 +39,7 @@ export function startPreviewServer({
   const stop = () => {
     if (stopped) return;
     stopped = true;
+    process.off('exit', stop);
     child.kill('SIGTERM');
   };
   // A run that ends without stopping it leaves no server behind.

@@ -40,13 +40,18 @@ function fail(message) {
   process.exit(1);
 }
 
-const { values: options } = parseArgs({
-  options: {
-    port: { type: 'string' },
-    'strict-port': { type: 'boolean', default: false },
-    dir: { type: 'string' },
-  },
-});
+let options;
+try {
+  ({ values: options } = parseArgs({
+    options: {
+      port: { type: 'string' },
+      'strict-port': { type: 'boolean', default: false },
+      dir: { type: 'string' },
+    },
+  }));
+} catch (error) {
+  fail(`${error.message}\nusage: node scripts/serve.mjs [--port N] [--strict-port] [--dir DIR]`);
+}
 const root = options.dir
   ? resolve(options.dir)
   : resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist');

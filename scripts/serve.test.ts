@@ -160,6 +160,7 @@ describe('the serve script', () => {
   test.each([
     [['--dir', 'FOLDER/empty'], 'No build found'],
     [['--port', 'many'], '--port takes a port number'],
+    [['--host', '0.0.0.0'], 'usage: node scripts/serve.mjs'],
   ])('stops with a message when started with %j', async (args, message) => {
     const run = serve(args.map((a) => a.replace('FOLDER', folder)));
     const { url, code, output } = await run.outcome;
@@ -167,5 +168,11 @@ describe('the serve script', () => {
     expect(url).toBeUndefined();
     expect(code).toBe(1);
     expect(output).toContain(message);
+  });
+
+  test('hands its failure to a benchmark or test that starts it', async () => {
+    await expect(startPreviewServer({ outDir: join(folder, 'empty') })).rejects.toThrow(
+      /stopped \(exit 1\): No build found/,
+    );
   });
 });
