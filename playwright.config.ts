@@ -24,8 +24,9 @@ export default defineConfig({
     locale: 'fa-IR',
     serviceWorkers: 'block',
   },
+  // The same serve script as `npm start`, with the same headers.
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    command: `node scripts/serve.mjs --port ${port} --strict-port`,
     url: baseURL,
     reuseExistingServer: false,
     timeout: 60_000,

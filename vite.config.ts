@@ -6,25 +6,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs } from './scripts/chromium_args.ts';
-
-/**
- * The app never talks to a network: every resource comes from its own origin.
- * Styles are injected at run time by the styling engine, hence 'unsafe-inline'
- * for styles only; scripts stay strictly same-origin.
- */
-export const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self'",
-  "connect-src 'self'",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-].join('; ');
+import { contentSecurityPolicy } from './scripts/content_security_policy.mjs';
 
 function contentSecurityPolicyMeta(): Plugin {
   return {

@@ -6,6 +6,7 @@ import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumArgs } from '../scripts/chromium_args.ts';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { startPreviewServer } from '../scripts/preview_server.ts';
 
 const dist = 'dist';
@@ -32,7 +33,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 
 async function startupTimes(baseUrl: string, runs: number) {
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
+    executablePath: findChromium(),
     args: chromiumArgs,
   });
   const splash: number[] = [];

@@ -37,10 +37,16 @@ const RANKS = '23456789TJQKA';
 const SUITS = 'shdc';
 const code = (card: number) => RANKS[card % 13] + SUITS[Math.floor(card / 13)];
 
-const HANDS = 4096;
+// A user's workload meets ever new hands: the evaluator is measured over
+// 200,000 distinct seven-card hands, made once from a seeded source, each call
+// taking the next 4000 of them. The same 4000 hands again and again stay in
+// the processor's cache, which flatters every evaluator: that figure is
+// printed beside it, labelled as such.
+const DISTINCT = 200_000;
+const PER_CALL = 4000;
 const setup = seededRandom(20240601);
 const hands: number[][] = [];
-for (let i = 0; i < HANDS; i++) hands.push(Cards.shuffledDeck(setup).slice(0, 7));
+for (let i = 0; i < DISTINCT; i++) hands.push(Cards.shuffledDeck(setup).slice(0, 7));
 const handTexts = hands.map((h) => h.map(code));
 const pheHands = handTexts.map((h) => phe.cardCodes(h));
 
@@ -73,32 +79,62 @@ function median(name: string): number {
 
 let sink = 0;
 
+/** Where each call starts in the hands: the next chunk, or always the first. */
+function walker(distinct: boolean): () => number {
+  let next = 0;
+  return () => {
+    const start = next;
+    if (distinct) next = next + PER_CALL >= DISTINCT ? 0 : next + PER_CALL;
+    return start;
+  };
+}
+
 const OURS = 'HandEval.eval (number[])';
 const PHE = 'phe evaluateCardCodes';
 const SOLVER = 'pokersolver Hand.solve';
+const evaluators: [string, (from: number) => number][] = [
+  [
+    OURS,
+    (from) => {
+      let sum = 0;
+      for (let i = from; i < from + PER_CALL; i++) sum += Evaluator.eval(hands[i]);
+      return sum;
+    },
+  ],
+  [
+    PHE,
+    (from) => {
+      let sum = 0;
+      for (let i = from; i < from + PER_CALL; i++) sum += phe.evaluateCardCodes(pheHands[i]);
+      return sum;
+    },
+  ],
+  [
+    SOLVER,
+    (from) => {
+      let sum = 0;
+      for (let i = from; i < from + PER_CALL; i++) sum += pokersolver.Hand.solve(handTexts[i]).rank;
+      return sum;
+    },
+  ],
+];
+const DISTINCT_GROUP = `7-card evaluation, ${PER_CALL} of ${DISTINCT} distinct hands per call`;
+const RESIDENT_GROUP = `7-card evaluation, the same ${PER_CALL} hands each call (cache-resident)`;
+const resident = (name: string) => `${name}, cache-resident`;
 
-describe(`7-card evaluation, ${HANDS} hands per call`, () => {
-  bench(
-    ...timed(OURS, () => {
-      let sum = 0;
-      for (let i = 0; i < HANDS; i++) sum += Evaluator.eval(hands[i]);
-      sink += sum;
-    }),
-  );
-  bench(
-    ...timed(PHE, () => {
-      let sum = 0;
-      for (let i = 0; i < HANDS; i++) sum += phe.evaluateCardCodes(pheHands[i]);
-      sink += sum;
-    }),
-  );
-  bench(
-    ...timed(SOLVER, () => {
-      let sum = 0;
-      for (let i = 0; i < HANDS; i++) sum += pokersolver.Hand.solve(handTexts[i]).rank;
-      sink += sum;
-    }),
-  );
+describe(DISTINCT_GROUP, () => {
+  for (const [name, evaluate] of evaluators) {
+    const from = walker(true);
+    bench(...timed(name, () => (sink += evaluate(from()))));
+  }
+});
+
+describe(RESIDENT_GROUP, () => {
+  // pokersolver is slow enough that its cache makes no difference.
+  for (const [name, evaluate] of evaluators.slice(0, 2)) {
+    const from = walker(false);
+    bench(...timed(resident(name), () => (sink += evaluate(from()))));
+  }
 });
 
 const COACH = 'HandEval.equity coach: preflop, 700 runs, 5 opponents at 0.3';
@@ -109,7 +145,7 @@ describe('equity', () => {
   const random = seededRandom(7);
   let next = 0;
   const hole = () => {
-    const h = hands[next++ % HANDS];
+    const h = hands[next++ % DISTINCT];
     return [h[0], h[1]];
   };
   const bounds30 = [0.3, 0.3, 0.3, 0.3, 0.3];
@@ -121,7 +157,7 @@ describe('equity', () => {
   );
   bench(
     ...timed(BOTS, () => {
-      const h = hands[next++ % HANDS];
+      const h = hands[next++ % DISTINCT];
       sink += Evaluator.equity([h[0], h[1]], [h[2], h[3], h[4]], bounds55, 220, random);
     }),
   );
@@ -160,12 +196,17 @@ describe(`random draws, ${DRAWS} per call`, () => {
 afterAll(() => {
   const rows: string[] = [];
   const perSecond = (name: string, perCall: number) => (perCall / median(name)) * 1000;
-  const ours = perSecond(OURS, HANDS);
-  rows.push('7-card evaluations (median of one run)');
-  for (const name of [OURS, PHE, SOLVER]) {
-    const rate = perSecond(name, HANDS);
-    const ratio = name === OURS ? '' : `   ours ${(ours / rate).toFixed(1)}× faster`;
-    rows.push(`  ${name.padEnd(30)} ${(rate / 1e6).toFixed(2).padStart(8)} M hands/s${ratio}`);
+  for (const [title, names] of [
+    [DISTINCT_GROUP, [OURS, PHE, SOLVER]],
+    [RESIDENT_GROUP, [resident(OURS), resident(PHE)]],
+  ] as const) {
+    rows.push(`${title} (median of one run)`);
+    const ours = perSecond(names[0], PER_CALL);
+    for (const name of names) {
+      const rate = perSecond(name, PER_CALL);
+      const ratio = name === names[0] ? '' : `   ours ${(ours / rate).toFixed(1)}× faster`;
+      rows.push(`  ${name.padEnd(40)} ${(rate / 1e6).toFixed(2).padStart(8)} M hands/s${ratio}`);
+    }
   }
   rows.push('Equity (median time per call)');
   for (const name of [COACH, BOTS, HEADS_UP]) {

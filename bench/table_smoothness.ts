@@ -32,6 +32,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
 import { chromiumArgs } from '../scripts/chromium_args.ts';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { startPreviewServer } from '../scripts/preview_server.ts';
 
 const viewport = { width: 412, height: 915 };
@@ -594,7 +595,7 @@ async function main(): Promise<void> {
     });
     const server = await startPreviewServer({ outDir });
     const browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH,
+      executablePath: findChromium(),
       args: chromiumArgs,
     });
     try {

@@ -22,6 +22,21 @@ test.describe('the app page', () => {
     }
   });
 
+  test('sends the page’s own policy as a header with its routes, its files and its worker', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const meta = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(meta).toBeTruthy();
+    for (const path of ['/', '/trainer/session', '/sw.js', '/manifest.webmanifest']) {
+      const response = await page.request.get(path);
+      expect(response.status(), path).toBe(200);
+      expect(response.headers()['content-security-policy'], path).toBe(meta);
+    }
+  });
+
   test('blocks a request to another origin', async ({ page }) => {
     await page.goto('/');
     const violations = page.evaluate(

@@ -5,6 +5,7 @@ import { writeFileSync, mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { BrandMarkPath, brandMarkAspect } from '../src/core/widgets/brand_mark.tsx';
 import { chromiumArgs } from './chromium_args.ts';
+import { findChromium } from './find_chromium.mjs';
 
 const background = '#060B09';
 
@@ -52,7 +53,7 @@ const renders: [string, number, number][] = [
 ];
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
+  executablePath: findChromium(),
   args: chromiumArgs,
 });
 const page = await browser.newPage();

@@ -1,20 +1,10 @@
-// A preview server of the built app on a free loopback port, for benchmarks
-// and tests that need one of their own (one they can stop, for instance).
+// A server of the built app on a free loopback port, for benchmarks and tests
+// that need one of their own (one they can stop, for instance). It runs the
+// same serve script as `npm start`, so they meet the app as a user does.
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
 
-/** A free TCP port on 127.0.0.1. */
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
+const serveScript = fileURLToPath(new URL('./serve.mjs', import.meta.url));
 
 async function answers(url: string): Promise<boolean> {
   try {
@@ -32,49 +22,49 @@ export interface PreviewServer {
   answers(): Promise<boolean>;
 }
 
-/** Starts `vite preview` of dist/ (or of `outDir`) and waits until it answers. */
-export async function startPreviewServer({
+/**
+ * Starts the serve script on dist/ (or on `outDir`) at a port the system
+ * chooses, and resolves once it has printed its address.
+ */
+export function startPreviewServer({
   outDir,
   timeoutMs = 30_000,
 }: { outDir?: string; timeoutMs?: number } = {}): Promise<PreviewServer> {
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}/`;
   const child = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(port),
-      '--strictPort',
-      '--bypass-lock',
-      ...(outDir === undefined ? [] : ['--outDir', outDir]),
-    ],
-    { stdio: 'ignore', detached: true },
+    process.execPath,
+    [serveScript, '--port', '0', ...(outDir === undefined ? [] : ['--dir', outDir])],
+    { stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let stopped = false;
-  const server: PreviewServer = {
-    url,
-    stop() {
-      if (stopped) return;
-      stopped = true;
-      try {
-        if (child.pid) process.kill(-child.pid);
-      } catch {
-        // already gone
-      }
-    },
-    answers: () => answers(url),
+  const stop = () => {
+    if (stopped) return;
+    stopped = true;
+    process.off('exit', stop);
+    child.kill('SIGTERM');
   };
-  const deadline = Date.now() + timeoutMs;
-  while (!(await answers(url))) {
-    if (Date.now() > deadline) {
-      server.stop();
-      throw new Error(`the preview server did not answer at ${url}`);
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return server;
+  // A run that ends without stopping it leaves no server behind.
+  process.once('exit', stop);
+  return new Promise((resolve, reject) => {
+    let printed = '';
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`the serve script printed no address within ${timeoutMs} ms`));
+    }, timeoutMs);
+    const onOutput = (chunk: Buffer) => {
+      printed += chunk.toString();
+      const address = /http:\/\/127\.0\.0\.1:\d+\//.exec(printed);
+      if (!address) return;
+      clearTimeout(timer);
+      child.stdout.off('data', onOutput);
+      child.stdout.resume();
+      const url = address[0];
+      resolve({ url, stop, answers: () => answers(url) });
+    };
+    child.stdout.on('data', onOutput);
+    child.stderr.on('data', (chunk: Buffer) => (printed += chunk.toString()));
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`the serve script stopped (exit ${code}): ${printed.trim()}`));
+    });
+  });
 }

@@ -1,42 +1,11 @@
 // Runs a test command with CHROMIUM_PATH set to a usable Chromium and
-// E2E_PORT set to a free loopback port for the preview server.
-import { spawnSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// E2E_PORT set to a free loopback port for the preview server. The project's
+// own tools (vitest, playwright, tsx) are found as npm scripts find them.
+import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
-
-function onPath(name) {
-  const r = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-  const found = r.stdout.trim();
-  return r.status === 0 && found ? found : null;
-}
-
-function findChromium() {
-  const set = process.env.CHROMIUM_PATH;
-  if (set) {
-    if (!existsSync(set)) fail(`CHROMIUM_PATH is set to ${set}, but no such file exists.`);
-    return set;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = onPath(name);
-    if (found) return found;
-  }
-  const isDebian = existsSync('/etc/debian_version');
-  const isRoot = process.getuid?.() === 0;
-  if (isDebian && isRoot) {
-    console.log('No Chromium found: installing Debian’s chromium package…');
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    for (const args of [['update'], ['install', '-y', 'chromium']]) {
-      const r = spawnSync('apt-get', args, { stdio: 'inherit', env });
-      if (r.status !== 0) fail(`apt-get ${args.join(' ')} failed.`);
-    }
-    const found = onPath('chromium');
-    if (found) return found;
-  }
-  fail(
-    'No Chromium found for the browser tests. Install Chromium (on Debian: apt-get install chromium) ' +
-      'or set CHROMIUM_PATH to the browser executable.',
-  );
-}
+import { delimiter } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from './find_chromium.mjs';
 
 function fail(message) {
   console.error(message);
@@ -56,7 +25,18 @@ function freePort() {
 
 const [command, ...args] = process.argv.slice(2);
 if (!command) fail('usage: with-chromium.mjs COMMAND [ARGS…]');
-const env = { ...process.env, CHROMIUM_PATH: findChromium() };
+let chromium;
+try {
+  chromium = findChromium();
+} catch (error) {
+  fail(error.message);
+}
+const tools = fileURLToPath(new URL('../node_modules/.bin', import.meta.url));
+const env = {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  PATH: [tools, process.env.PATH].filter(Boolean).join(delimiter),
+};
 if (!env.E2E_PORT) env.E2E_PORT = String(await freePort());
 const child = spawn(command, args, { stdio: 'inherit', env, shell: false });
 child.on('exit', (code, signal) => process.exit(signal ? 1 : (code ?? 1)));
