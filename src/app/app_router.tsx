@@ -1,7 +1,7 @@
 import { createBrowserRouter, type RouteObject } from 'react-router';
 import { RouterProvider } from 'react-router/dom';
 import { MainNavigationPage } from '../features/home/presentation/pages/main_navigation_page.tsx';
-import { PushedOutlet } from './pushed_outlet.tsx';
+import { PushedOutlet } from '../core/navigation/pushed_outlet.tsx';
 import { pushedRoutes } from './pushed_routes.tsx';
 
 function ShellRoute() {

@@ -7,7 +7,7 @@ import { scaledSeconds } from '../core/theme/motion.ts';
 import { CardStyleProvider } from '../core/widgets/card_style.tsx';
 import { settingsProvider } from '../features/settings/presentation/providers/settings_provider.ts';
 import { SplashPage } from '../features/onboarding/presentation/pages/splash_page.tsx';
-import { rootScreenProvider, type RootScreen } from './root_screen.ts';
+import { rootScreenProvider, type RootScreen } from '../core/navigation/root_screen.ts';
 
 // The shell loads while the splash plays, so the first screen carries only
 // what the splash needs.

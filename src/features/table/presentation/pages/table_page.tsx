@@ -52,7 +52,7 @@ import {
 } from '../widgets/table_layout.ts';
 import { TableLobby } from '../widgets/table_lobby.tsx';
 import { HandLogSheet, TableSettingsSheet } from '../widgets/table_sheets.tsx';
-import { useBackClose } from '../widgets/use_back_close.ts';
+import { useBackClose } from '../../../../core/navigation/use_back_close.ts';
 import { useElementSize } from '../widgets/use_element_size.ts';
 
 const heroSeat = 0;

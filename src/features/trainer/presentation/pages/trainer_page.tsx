@@ -2,15 +2,15 @@ import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate, useOutlet } from 'react-router';
 import { Box } from '@mui/material';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
-import { PushedOutlet } from '../../../../app/pushed_outlet.tsx';
-import { PushedPage } from '../../../../app/pushed_page.tsx';
+import { PushedOutlet } from '../../../../core/navigation/pushed_outlet.tsx';
+import { PushedPage } from '../../../../core/navigation/pushed_page.tsx';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { useReader, useWatch } from '../../../../core/state/hooks.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { PrimaryButton } from '../../../../core/widgets/app_card.tsx';
 import { userProvider } from '../../../home/presentation/providers/user_provider.ts';
 import { trainerControllerProvider, trainerStatsProvider } from '../providers/trainer_provider.ts';
-import { PushedPageAppBar } from '../../../../app/pushed_page_app_bar.tsx';
+import { PushedPageAppBar } from '../../../../core/navigation/pushed_page_app_bar.tsx';
 import {
   TrainerDifficultyCard,
   TrainerQuestionTypeCard,

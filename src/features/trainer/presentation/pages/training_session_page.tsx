@@ -6,7 +6,7 @@ import { motion } from 'motion/react';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import FlagRounded from '@mui/icons-material/FlagRounded';
-import { PushedPage } from '../../../../app/pushed_page.tsx';
+import { PushedPage } from '../../../../core/navigation/pushed_page.tsx';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { useDeviceServices } from '../../../../core/state/device_services.tsx';
 import { useReader, useWatch } from '../../../../core/state/hooks.tsx';

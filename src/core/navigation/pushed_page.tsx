@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { motion } from 'motion/react';
 import { useTheme } from '@mui/material/styles';
-import { AppColors } from '../core/theme/app_colors.ts';
-import { scaledSeconds } from '../core/theme/motion.ts';
+import { AppColors } from '../theme/app_colors.ts';
+import { scaledSeconds } from '../theme/motion.ts';
 
 const standard = [0.2, 0, 0, 1] as const;
 
