@@ -5,7 +5,7 @@ import { clockProvider } from '../../../../core/state/clock_provider.ts';
 import { derivedEntry, holderEntry } from '../../../../core/state/entries.ts';
 import { StateHolder } from '../../../../core/state/state_holder.ts';
 import type { Clock } from '../../../../platform/clock.ts';
-import { RatingEngine } from '../../../trainer/domain/logic/rating_engine.ts';
+import { RatingEngine } from '../../../trainer/public.ts';
 import { calendarDaysBetween, levelForXp, UserModel } from '../../domain/models/user_model.ts';
 
 /** The open box "user", opened at start-up. */

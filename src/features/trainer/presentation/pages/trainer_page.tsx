@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { useLocation, useNavigate, useOutlet } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { Box } from '@mui/material';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
-import { PushedOutlet } from '../../../../core/navigation/pushed_outlet.tsx';
+import { PageWithPushed } from '../../../../core/navigation/page_with_pushed.tsx';
 import { PushedPage } from '../../../../core/navigation/pushed_page.tsx';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { useReader, useWatch } from '../../../../core/state/hooks.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { PrimaryButton } from '../../../../core/widgets/app_card.tsx';
-import { userProvider } from '../../../home/presentation/providers/user_provider.ts';
+import { userProvider } from '../../../home/public.ts';
 import { trainerControllerProvider, trainerStatsProvider } from '../providers/trainer_provider.ts';
 import { PushedPageAppBar } from '../../../../core/navigation/pushed_page_app_bar.tsx';
 import {
@@ -35,16 +35,10 @@ function sheetOpenIn(state: unknown): boolean {
 
 /** The route's screen: the trainer home, with its own pushed pages drawn above it. */
 export function TrainerRoute() {
-  // While a page of its own covers it, the home takes no focus or touch and
-  // is left out of what assistive technology reads.
-  const covered = useOutlet() !== null;
   return (
-    <>
-      <div inert={covered}>
-        <TrainerPage />
-      </div>
-      <PushedOutlet depth={1} />
-    </>
+    <PageWithPushed depth={1}>
+      <TrainerPage />
+    </PageWithPushed>
   );
 }
 
