@@ -13,7 +13,11 @@ import InsightsRounded from '@mui/icons-material/InsightsRounded';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { useListen, useSet, useWatch } from '../../../../core/state/hooks.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { scaledSeconds } from '../../../../core/theme/motion.ts';
+import {
+  easeOutCubicCurve,
+  plainEaseOutCurve,
+  scaledSeconds,
+} from '../../../../core/theme/motion.ts';
 import { AppNavBar, type AppNavItem } from '../../../../core/widgets/app_nav_bar.tsx';
 import { mainTabProvider } from '../providers/main_tab_provider.ts';
 import { TabPlaceholderPage } from '../widgets/tab_placeholder_page.tsx';
@@ -39,9 +43,6 @@ export type MainTab = (typeof mainTabs)[number]['labelKey'];
 
 /** The screen in each tab; a tab without one shows its title bar until it has one. */
 export type MainTabScreens = Partial<Record<MainTab, ReactNode>>;
-
-const easeOut = [0, 0, 0.58, 1] as const;
-const easeOutCubic = [0.215, 0.61, 0.355, 1] as const;
 
 const shellStyle: CSSProperties = {
   position: 'relative',
@@ -88,7 +89,7 @@ export function MainNavigationPage({ screens = {} }: { screens?: MainTabScreens 
     void animate(
       body.current,
       { opacity: [0, 1], y: ['2.5%', '0%'] },
-      { opacity: { duration, ease: easeOut }, y: { duration, ease: easeOutCubic } },
+      { opacity: { duration, ease: plainEaseOutCurve }, y: { duration, ease: easeOutCubicCurve } },
     );
   });
 

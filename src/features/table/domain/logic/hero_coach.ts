@@ -1,4 +1,5 @@
 import { HandEval } from '../../../../core/poker/hand_eval.ts';
+import { rankChars } from '../../../../core/poker/notation.ts';
 import type { Random } from '../../../../platform/random.ts';
 import {
   PlayerAction,
@@ -33,8 +34,6 @@ const postflopBound = 0.65;
 const raisedBound = 0.3;
 /** Equity the user must have above the pot odds for a call to be worth it. */
 const priceMargin = 0.04;
-
-const rankChars = '23456789TJQKA';
 
 const openRanges: ReadonlyMap<string, number> = new Map([
   ['UTG', 0.15],

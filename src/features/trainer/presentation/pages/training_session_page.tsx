@@ -11,7 +11,12 @@ import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { useDeviceServices } from '../../../../core/state/device_services.tsx';
 import { useReader, useWatch } from '../../../../core/state/hooks.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { scaledMs, scaledSeconds } from '../../../../core/theme/motion.ts';
+import {
+  scaledMs,
+  scaledSeconds,
+  standardCss,
+  standardCurve,
+} from '../../../../core/theme/motion.ts';
 import { AppCard, MetaPill, PrimaryButton } from '../../../../core/widgets/app_card.tsx';
 import { useHaptics } from '../../../../core/widgets/haptics_context.tsx';
 import { userProvider } from '../../../home/public.ts';
@@ -33,8 +38,6 @@ const streetColors: Readonly<Record<QuestionStreet, string>> = {
   turn: '#F2A93B',
   river: AppColors.red,
 };
-
-const easeOut = [0.2, 0, 0, 1] as const;
 
 /** Where the run stands; the screen's own state. */
 interface RunState {
@@ -303,7 +306,7 @@ function SessionHeader({
           '& .MuiLinearProgress-bar': {
             borderRadius: 4,
             background: `linear-gradient(90deg, ${AppColors.buttonGradientEnd}, ${AppColors.positive})`,
-            transition: `transform ${scaledMs(320)}ms cubic-bezier(0.2, 0, 0, 1)`,
+            transition: `transform ${scaledMs(320)}ms ${standardCss}`,
           },
         }}
       />
@@ -343,7 +346,7 @@ function QuestionView({
     <motion.div
       initial={{ opacity: 0, y: 12 }}
       animate={{ opacity: 1, y: 0 }}
-      transition={{ duration: scaledSeconds(260), ease: easeOut }}
+      transition={{ duration: scaledSeconds(260), ease: standardCurve }}
       style={{ display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={{ alignSelf: 'flex-start', mt: '6px', mb: '12px' }}>
