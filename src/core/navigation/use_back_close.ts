@@ -1,18 +1,21 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 
 /**
- * Lets the phone's Back button close a sheet before it leaves the page:
- * while `open`, one history entry stands for the sheet; Back pops it and
- * `onClose` runs. Closing the sheet in any other way takes the entry away
- * again. `id` tells this sheet's entry from others.
+ * Lets the phone's Back button close an overlay (a sheet, a dialog) before
+ * it leaves the page: while `open`, one history entry stands for the
+ * overlay; Back pops it and `onClose` runs. Closing the overlay in any other
+ * way takes the entry away again, so the next Back pops the page. Needs the
+ * app's router; `BackClose` is the form that is safe outside it.
  */
-export function useBackClose(id: string, open: boolean, onClose: () => void): void {
+export function useBackClose(open: boolean, onClose: () => void): void {
+  const id = useId();
   const navigate = useNavigate();
   const location = useLocation();
-  const onTop = (location.state as { sheet?: unknown } | null)?.sheet === id;
-  // none: no entry of ours; pending: pushed, not yet the current one; shown: current.
-  const phase = useRef<'none' | 'pending' | 'shown'>('none');
+  const onTop = (location.state as { overlay?: unknown } | null)?.overlay === id;
+  // none: no entry of ours; pending: pushed, not yet the current one; shown:
+  // current; stale: closed while pending, so to be taken away once current.
+  const phase = useRef<'none' | 'pending' | 'shown' | 'stale'>('none');
   const close = useRef(onClose);
   useEffect(() => {
     close.current = onClose;
@@ -23,15 +26,19 @@ export function useBackClose(id: string, open: boolean, onClose: () => void): vo
     if (open) {
       if (phase.current === 'none') {
         phase.current = 'pending';
-        void navigate({ pathname, search }, { state: { sheet: id } });
-      } else if (phase.current === 'pending' && onTop) {
-        phase.current = 'shown';
-      } else if (phase.current === 'shown' && !onTop) {
-        // Back took the sheet's entry away.
-        phase.current = 'none';
-        close.current();
+        void navigate({ pathname, search }, { state: { overlay: id } });
+      } else if (phase.current === 'shown') {
+        if (!onTop) {
+          // Back took the overlay's entry away.
+          phase.current = 'none';
+          close.current();
+        }
+      } else {
+        phase.current = onTop ? 'shown' : 'pending';
       }
-    } else {
+    } else if (phase.current === 'pending' && !onTop) {
+      phase.current = 'stale';
+    } else if (phase.current !== 'stale' || onTop) {
       phase.current = 'none';
       if (onTop) void navigate(-1);
     }

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useCallback, useState } from 'react';
+import { useNavigate } from 'react-router';
 import { Box } from '@mui/material';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import { PageWithPushed } from '../../../../core/navigation/page_with_pushed.tsx';
@@ -24,15 +24,6 @@ import { TrainerQuestionTypeSheet } from '../widgets/trainer_home_qtype_sheet.ts
 /** From this many answers on, the skill map has its own title. */
 const skillMapAnswers = 8;
 
-/** The history entry the question type sheet adds, so that Back closes it first. */
-const qtypeSheetState = { sheet: 'qtype' } as const;
-
-function sheetOpenIn(state: unknown): boolean {
-  return (
-    typeof state === 'object' && state !== null && (state as { sheet?: unknown }).sheet === 'qtype'
-  );
-}
-
 /** The route's screen: the trainer home, with its own pushed pages drawn above it. */
 export function TrainerRoute() {
   return (
@@ -50,26 +41,15 @@ export function TrainerRoute() {
 export function TrainerPage() {
   const s = useStrings();
   const navigate = useNavigate();
-  const location = useLocation();
   const read = useReader();
   const user = useWatch(userProvider);
   const trainer = useWatch(trainerControllerProvider);
   const stats = useWatch(trainerStatsProvider);
   const title = s.of('trainer');
 
-  const sheetOpen = sheetOpenIn(location.state);
-  // Set while the sheet's history entry is being popped, so that a second
-  // tap in the meantime does not pop the page as well.
-  const closing = useRef(false);
-  useEffect(() => {
-    closing.current = false;
-  }, [sheetOpen]);
-  const openSheet = () => void navigate('.', { state: qtypeSheetState });
-  const closeSheet = () => {
-    if (!sheetOpen || closing.current) return;
-    closing.current = true;
-    void navigate(-1);
-  };
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const openSheet = () => setSheetOpen(true);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   return (
     <PushedPage label={title}>

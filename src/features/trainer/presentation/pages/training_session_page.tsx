@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocker, useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { Box, IconButton, LinearProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { motion } from 'motion/react';
@@ -7,6 +7,7 @@ import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import FlagRounded from '@mui/icons-material/FlagRounded';
 import { PushedPage } from '../../../../core/navigation/pushed_page.tsx';
+import { useLeaveGuard } from '../../../../core/navigation/use_leave_guard.ts';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { useDeviceServices } from '../../../../core/state/device_services.tsx';
 import { useReader, useWatch } from '../../../../core/state/hooks.tsx';
@@ -109,7 +110,7 @@ export function TrainingSessionPage() {
     setRun(next);
   };
 
-  const blocker = useBlocker(!run.finished);
+  const leaveGuard = useLeaveGuard(!run.finished);
 
   const top = useRef<HTMLDivElement>(null);
   const explanation = useRef<HTMLDivElement>(null);
@@ -253,9 +254,9 @@ export function TrainingSessionPage() {
         />
       </Box>
       <ExitSessionDialog
-        open={blocker.state === 'blocked'}
-        onCancel={() => blocker.reset?.()}
-        onFinish={() => blocker.proceed?.()}
+        open={leaveGuard.asking}
+        onCancel={leaveGuard.stay}
+        onFinish={leaveGuard.leave}
       />
     </Box>
   );
