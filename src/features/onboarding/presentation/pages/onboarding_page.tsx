@@ -274,6 +274,7 @@ export function OnboardingPage() {
 
   return (
     <Box
+      component="main"
       sx={{
         position: 'relative',
         height: '100dvh',
