@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { createMemoryRouter } from 'react-router';
 import { RouterProvider } from 'react-router/dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { AppThemeProvider } from '../theme/app_theme_provider.tsx';
+import { AppThemeProvider, type AppLang } from '../theme/app_theme_provider.tsx';
 import { setAnimationScale } from '../theme/motion.ts';
 import { AppDialog } from '../widgets/app_dialog.tsx';
 import { BottomSheet } from '../widgets/bottom_sheet.tsx';
@@ -44,7 +44,7 @@ afterEach(() => {
 });
 
 /** A page at "/page", pushed above "/", with a button that opens the overlay. */
-function openPage(Overlay: Overlay) {
+function openPage(Overlay: Overlay, lang: AppLang) {
   function OverlayPage() {
     const [open, setOpen] = useState(false);
     return (
@@ -66,7 +66,7 @@ function openPage(Overlay: Overlay) {
   document.body.append(host);
   root = createRoot(host);
   root.render(
-    <AppThemeProvider lang="en">
+    <AppThemeProvider lang={lang}>
       <RouterProvider router={router} />
     </AppThemeProvider>,
   );
@@ -76,9 +76,13 @@ function openPage(Overlay: Overlay) {
 const overlay = () => page.getByRole('dialog', { name: 'Overlay' });
 const heading = (name: string) => page.getByRole('heading', { level: 1, name });
 
-describe.each(overlays)('%s', (_, Overlay) => {
+describe.each(
+  overlays.flatMap(([name, overlay]) =>
+    (['fa', 'en'] as const).map((lang) => [name, lang, overlay] as const),
+  ),
+)('%s (%s)', (_, lang, Overlay) => {
   it('closes on Back and the page stays', async () => {
-    const { back, path } = openPage(Overlay);
+    const { back, path } = openPage(Overlay, lang);
     await userEvent.click(page.getByRole('button', { name: 'Open' }));
     await expect.element(overlay()).toBeVisible();
     back();
@@ -91,7 +95,7 @@ describe.each(overlays)('%s', (_, Overlay) => {
   });
 
   it('takes its history entry away when closed otherwise, so the next Back pops the page', async () => {
-    const { back } = openPage(Overlay);
+    const { back } = openPage(Overlay, lang);
     await userEvent.click(page.getByRole('button', { name: 'Open' }));
     await userEvent.click(page.getByRole('button', { name: 'Done' }));
     await expect.element(overlay()).not.toBeInTheDocument();
