@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 
 /**
@@ -22,11 +22,16 @@ export function useBackClose(open: boolean, onClose: () => void): void {
   });
 
   const { pathname, search } = location;
-  useEffect(() => {
+  // Before the overlay is painted, so that a Back the user sees it for
+  // always finds its entry.
+  useLayoutEffect(() => {
     if (open) {
       if (phase.current === 'none') {
         phase.current = 'pending';
-        void navigate({ pathname, search }, { state: { overlay: id } });
+        // Drawn at once rather than as a transition: a Back that came before
+        // the entry was drawn would otherwise be folded into the same render
+        // and never be seen.
+        void navigate({ pathname, search }, { state: { overlay: id }, flushSync: true });
       } else if (phase.current === 'shown') {
         if (!onTop) {
           // Back took the overlay's entry away.
