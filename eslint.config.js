@@ -178,7 +178,7 @@ const domainRules = (coreGroup = domainCoreGroup) => ({
     'error',
     noExportAll,
     {
-      selector: "NewExpression[callee.name='Date']",
+      selector: ":matches(NewExpression, CallExpression)[callee.name='Date']",
       message: 'Pass a clock in: domain code makes no dates of its own.',
     },
   ],
