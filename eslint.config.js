@@ -2,9 +2,107 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 
 // Which way imports run: presentation → domain ← data; core never imports
 // features; only main, core/storage and a few hooks reach platform/ at run time.
+// The folder zones below say it by resolved path, so no spelling of an
+// import path slips past them; lint_fixtures/ holds files that must break
+// each of them (`npm run lint:fixtures`).
+
+/** The files a block covers in src/ and in the fixtures' mirror of it. */
+const inTree = (...globs) => globs.flatMap((glob) => [glob, `lint_fixtures/${glob}`]);
+
+const features = readdirSync('src/features', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/**
+ * The zones for the tree at `root`: `src`, or the fixtures' mirror of it. What
+ * is imported is always the real tree under src/.
+ */
+const zonesFor = (root) => [
+  {
+    target: [`${root}/core`, `${root}/features`, `${root}/platform`],
+    from: 'src/app',
+    message: 'Only main.tsx imports app/.',
+  },
+  {
+    target: `${root}/core`,
+    from: ['src/features', 'src/app'],
+    message: 'core never imports features or app/.',
+  },
+  {
+    target: `${root}/core/poker`,
+    from: 'src',
+    except: ['./core/poker', './platform/random.ts'],
+    message: 'core/poker imports only itself and the Random type.',
+  },
+  {
+    target: `${root}/core/poker`,
+    from: 'node_modules',
+    except: ['./vitest'],
+    message: 'core/poker imports only itself and the Random type.',
+  },
+  ...features.flatMap((feature) => [
+    ...features
+      .filter((other) => other !== feature)
+      .map((other) => ({
+        target: `${root}/features/${feature}`,
+        from: `src/features/${other}`,
+        except: ['./public.ts'],
+        message: `A feature reaches ${other} only through features/${other}/public.ts.`,
+      })),
+    {
+      target: `${root}/features/${feature}/domain`,
+      from: [`src/features/${feature}/presentation`, `src/features/${feature}/data`],
+      message: 'Domain code imports only domain code and core/poker.',
+    },
+    {
+      target: `${root}/features/${feature}/data`,
+      from: `src/features/${feature}/presentation`,
+      message: 'Data code serves the domain, not the screens.',
+    },
+  ]),
+  {
+    // Stored model records extend the box store's record base, its public face.
+    target: `${root}/features/*/domain/**`,
+    from: 'src/core',
+    except: ['./poker', './storage/box_store/index.ts'],
+    message: 'Domain code imports only domain code and core/poker.',
+  },
+  {
+    target: `${root}/features/*/domain/logic/**`,
+    from: 'src/core/storage',
+    message: 'Domain rules know nothing of storage.',
+  },
+];
+
+// What domain code may not touch: time, timers, frames, device and storage
+// services all come in as arguments.
+const notInDomain = (what) => `Domain code is pure: ${what} is passed in.`;
+const domainGlobals = [
+  ...['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'queueMicrotask'].map(
+    (name) => ({ name, message: notInDomain('a timer') }),
+  ),
+  ...['requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback'].map((name) => ({
+    name,
+    message: notInDomain('the frame clock'),
+  })),
+  { name: 'performance', message: notInDomain('the clock') },
+  { name: 'crypto', message: notInDomain('randomness') },
+  { name: 'navigator', message: notInDomain('a device service') },
+  ...['localStorage', 'sessionStorage', 'indexedDB', 'caches'].map((name) => ({
+    name,
+    message: notInDomain('storage'),
+  })),
+  ...['globalThis', 'window', 'self', 'document'].map((name) => ({
+    name,
+    message: 'Domain code has no global object or DOM.',
+  })),
+];
+
 const uiLibraries = [
   'react',
   'react-*',
@@ -43,6 +141,11 @@ const modelCoreGroup = [
   '**/core/localization/**',
 ];
 
+const noExportAll = {
+  selector: 'ExportAllDeclaration',
+  message: 'No export *: name what a module offers.',
+};
+
 const domainRules = (coreGroup = domainCoreGroup) => ({
   '@typescript-eslint/no-restricted-imports': [
     'error',
@@ -70,21 +173,54 @@ const domainRules = (coreGroup = domainCoreGroup) => ({
     { object: 'Math', property: 'random', message: 'Pass a Random in.' },
     { object: 'Date', property: 'now', message: 'Pass a clock in.' },
   ],
-  'no-restricted-globals': [
+  'no-restricted-globals': ['error', ...domainGlobals],
+  'no-restricted-syntax': [
     'error',
-    { name: 'setTimeout', message: 'Timers are passed in.' },
-    { name: 'setInterval', message: 'Timers are passed in.' },
-    { name: 'window', message: 'Domain code has no DOM.' },
-    { name: 'document', message: 'Domain code has no DOM.' },
+    noExportAll,
+    {
+      selector: ":matches(NewExpression, CallExpression)[callee.name='Date']",
+      message: 'Pass a clock in: domain code makes no dates of its own.',
+    },
   ],
 });
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dev-dist', 'node_modules', 'test-results', 'playwright-report', 'coverage'],
+    ignores: [
+      'dist',
+      'dev-dist',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'coverage',
+      // Linted on their own by `npm run lint:fixtures`, where each must fail.
+      'lint_fixtures',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
+  {
+    files: inTree('src/**/*.{ts,tsx}'),
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] }),
+      ],
+    },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          basePath: import.meta.dirname,
+          zones: [...zonesFor('src'), ...zonesFor('lint_fixtures/src')],
+        },
+      ],
+      // Files may name each other's types both ways; at run time no import cycle.
+      'import-x/no-cycle': 'error',
+    },
+  },
   {
     languageOptions: {
       parserOptions: {
@@ -94,10 +230,7 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
     },
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'ExportAllDeclaration', message: 'No export *: name what a module offers.' },
-      ],
+      'no-restricted-syntax': ['error', noExportAll],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
@@ -105,11 +238,11 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: inTree('src/**/*.{ts,tsx}'),
     ...reactHooks.configs.flat.recommended,
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: inTree('src/**/*.{ts,tsx}'),
     ignores: [
       'src/main.tsx',
       'src/app/start_app.ts',
@@ -135,18 +268,18 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/domain/**/*.{ts,tsx}', 'src/core/poker/**/*.{ts,tsx}'],
+    files: inTree('src/**/domain/**/*.{ts,tsx}', 'src/core/poker/**/*.{ts,tsx}'),
     ignores: ['**/*.test.ts'],
     rules: domainRules(),
   },
   {
     // Stored model records extend the box store's record base.
-    files: ['src/**/domain/models/**/*.{ts,tsx}'],
+    files: inTree('src/**/domain/models/**/*.{ts,tsx}'),
     ignores: ['**/*.test.ts'],
     rules: domainRules(modelCoreGroup),
   },
   {
-    files: ['src/core/**/*.{ts,tsx}'],
+    files: inTree('src/core/**/*.{ts,tsx}'),
     rules: {
       'no-restricted-imports': [
         'error',
@@ -155,7 +288,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/data/**/*.{ts,tsx}'],
+    files: inTree('src/**/data/**/*.{ts,tsx}'),
     rules: {
       'no-restricted-imports': [
         'error',

@@ -71,14 +71,22 @@ export async function startFresh(page: Page, lang: Lang = 'fa'): Promise<void> {
 }
 
 /**
+ * The landmark rules, which axe rates only moderate: content outside every
+ * landmark, and more than one main landmark or none.
+ */
+const landmarkRules = new Set(['region', 'landmark-one-main', 'landmark-no-duplicate-main']);
+
+/**
  * Runs axe over the page, or only over the part `within` selects, and
- * expects no serious or critical violation; a failure lists each rule with
- * the elements it found.
+ * expects no serious or critical violation and none of the landmark rules';
+ * a failure lists each rule with the elements it found.
  */
 export async function expectNoSeriousViolations(page: Page, within?: string): Promise<void> {
   const builder = new AxeBuilder({ page });
   const { violations } = await (within === undefined ? builder : builder.include(within)).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const serious = violations.filter(
+    (v) => v.impact === 'serious' || v.impact === 'critical' || landmarkRules.has(v.id),
+  );
   expect(
     serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
   ).toEqual([]);

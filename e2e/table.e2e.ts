@@ -326,8 +326,13 @@ for (const lang of ['fa', 'en'] as const) {
         await expectNoSeriousViolations(page);
       }
       await page.getByRole('button', { name: t.history[lang] }).click();
-      await expect(page.getByRole('dialog', { name: handLabel(lang, 1) })).toBeVisible();
+      const handLog = page.getByRole('dialog', { name: handLabel(lang, 1) });
+      await expect(handLog).toBeVisible();
       await expectNoSeriousViolations(page);
+      // Back closes the hand's log and leaves the table where it was.
+      await page.goBack();
+      await expect(handLog).toBeHidden();
+      await expect(header(page)).toContainText(handLabel(lang, 1));
     });
   });
 }

@@ -276,6 +276,13 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(dialog).toHaveCount(0);
       await expect(third).toBeVisible();
       expect(new URL(page.url()).pathname).toBe('/trainer/session');
+      // A second Back while it asks closes it, and the run goes on.
+      await page.goBack();
+      await expect(dialog).toBeVisible();
+      await page.goBack();
+      await expect(dialog).toHaveCount(0);
+      await expect(third).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/trainer/session');
 
       // The close button asks the same; Finish leaves.
       await session.getByRole('button', { name: text(lang, 'close') }).click();

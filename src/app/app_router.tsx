@@ -1,15 +1,21 @@
 import { createBrowserRouter, type RouteObject } from 'react-router';
 import { RouterProvider } from 'react-router/dom';
-import { MainNavigationPage } from '../features/home/presentation/pages/main_navigation_page.tsx';
-import { PushedOutlet } from './pushed_outlet.tsx';
+import { PageWithPushed } from '../core/navigation/page_with_pushed.tsx';
+import {
+  MainNavigationPage,
+  type MainTabScreens,
+} from '../features/home/presentation/pages/main_navigation_page.tsx';
+import { TablePage } from '../features/table/presentation/pages/table_page.tsx';
 import { pushedRoutes } from './pushed_routes.tsx';
+
+/** Which page sits in which tab; the others show their title until they have a page. */
+const tabScreens: MainTabScreens = { nav_play: <TablePage /> };
 
 function ShellRoute() {
   return (
-    <>
-      <MainNavigationPage />
-      <PushedOutlet depth={0} />
-    </>
+    <PageWithPushed depth={0}>
+      <MainNavigationPage screens={tabScreens} />
+    </PageWithPushed>
   );
 }
 

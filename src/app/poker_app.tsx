@@ -3,11 +3,11 @@ import { motion } from 'motion/react';
 import { useWatch } from '../core/state/hooks.tsx';
 import { languageProvider } from '../core/localization/app_language.ts';
 import { AppThemeProvider } from '../core/theme/app_theme_provider.tsx';
-import { scaledSeconds } from '../core/theme/motion.ts';
+import { easeOutCubicCurve, plainEaseOutCurve, scaledSeconds } from '../core/theme/motion.ts';
 import { CardStyleProvider } from '../core/widgets/card_style.tsx';
 import { settingsProvider } from '../features/settings/presentation/providers/settings_provider.ts';
 import { SplashPage } from '../features/onboarding/presentation/pages/splash_page.tsx';
-import { rootScreenProvider, type RootScreen } from './root_screen.ts';
+import { rootScreenProvider, type RootScreen } from '../core/navigation/root_screen.ts';
 import { WriteFailureWatch } from './write_failure_watch.tsx';
 
 // The shell loads while the splash plays, so the first screen carries only
@@ -22,9 +22,6 @@ const OnboardingPage = lazy(() =>
   })),
 );
 
-const easeOut = [0, 0, 0.58, 1] as const;
-const easeOutCubic = [0.215, 0.61, 0.355, 1] as const;
-
 /** A screen that replaces the splash or the onboarding fades in as it settles from 104 %. */
 function Entrance({ children }: { children: ReactNode }) {
   return (
@@ -33,8 +30,8 @@ function Entrance({ children }: { children: ReactNode }) {
       initial={{ opacity: 0, scale: 1.04 }}
       animate={{ opacity: 1, scale: 1 }}
       transition={{
-        opacity: { duration: scaledSeconds(650), ease: easeOut },
-        scale: { duration: scaledSeconds(650), ease: easeOutCubic },
+        opacity: { duration: scaledSeconds(650), ease: plainEaseOutCurve },
+        scale: { duration: scaledSeconds(650), ease: easeOutCubicCurve },
       }}
     >
       {children}

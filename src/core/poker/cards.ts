@@ -1,4 +1,5 @@
 import type { Random } from '../../platform/random.ts';
+import { rankChars, rankIndexOf, suitIndexOfLetter } from './notation.ts';
 
 /**
  * Card numbers: every card is an integer 0 to 51, rank index + 13 × suit index,
@@ -6,18 +7,9 @@ import type { Random } from '../../platform/random.ts';
  * as 0 to 3. Hands, boards and decks are plain lists of card numbers.
  */
 
-/** Rank characters of card codes and hand classes, by rank index. */
-const RANK_CHARS = '23456789TJQKA';
-/** Suit characters of card codes, by suit index. */
-const SUIT_CHARS = 'shdc';
-
 /** A text that is not a well-formed card code. */
 export class FormatError extends Error {
   override name = 'FormatError';
-}
-
-function indexOfChar(table: string, ch: string): number {
-  return ch.length === 1 ? table.indexOf(ch) : -1;
 }
 
 export class Cards {
@@ -31,8 +23,8 @@ export class Cards {
     let text = code.trim();
     if (text.length === 3 && text.startsWith('10')) text = 'T' + text[2];
     if (text.length === 2) {
-      const rank = indexOfChar(RANK_CHARS, text[0].toUpperCase());
-      const suit = indexOfChar(SUIT_CHARS, text[1].toLowerCase());
+      const rank = rankIndexOf(text[0].toUpperCase());
+      const suit = suitIndexOfLetter(text[1].toLowerCase());
       if (rank >= 0 && suit >= 0) return rank + 13 * suit;
     }
     throw new FormatError(`Bad card code: ${code}`);
@@ -70,8 +62,8 @@ export class Cards {
     const rb = b % 13;
     const high = ra > rb ? ra : rb;
     const low = ra > rb ? rb : ra;
-    if (high === low) return RANK_CHARS[high] + RANK_CHARS[high];
+    if (high === low) return rankChars[high] + rankChars[high];
     const suited = Math.floor(a / 13) === Math.floor(b / 13);
-    return RANK_CHARS[high] + RANK_CHARS[low] + (suited ? 's' : 'o');
+    return rankChars[high] + rankChars[low] + (suited ? 's' : 'o');
   }
 }

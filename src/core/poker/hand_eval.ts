@@ -1,5 +1,6 @@
 import type { Random } from '../../platform/random.ts';
 import { Cards } from './cards.ts';
+import { rankChars, rankIndexOf } from './notation.ts';
 
 /*
  * Scores. A hand's score packs its category (0 high card … 8 straight flush)
@@ -142,11 +143,6 @@ const opponentSuits = new Int32Array(26);
 let orderedCache: readonly string[] | null = null;
 let percentileCache: Map<string, number> | null = null;
 
-/** Rank index of a rank character of a hand class. */
-function rankOfChar(ch: string): number {
-  return '23456789TJQKA'.indexOf(ch);
-}
-
 export class HandEval {
   private constructor() {}
 
@@ -235,8 +231,8 @@ export class HandEval {
 
   /** The Chen score of a starting-hand class such as "AKs". */
   static chen(handClass: string): number {
-    const r1 = rankOfChar(handClass[0]);
-    const r2 = rankOfChar(handClass[1]);
+    const r1 = rankIndexOf(handClass[0]);
+    const r2 = rankIndexOf(handClass[1]);
     const hi = r1 > r2 ? r1 : r2;
     const lo = r1 > r2 ? r2 : r1;
     let points: number;
@@ -261,18 +257,17 @@ export class HandEval {
   static get orderedClasses(): readonly string[] {
     if (orderedCache === null) {
       const classes: string[] = [];
-      const ranks = '23456789TJQKA';
       for (let i = 12; i >= 0; i--) {
         for (let j = i; j >= 0; j--) {
-          if (i === j) classes.push(ranks[i] + ranks[j]);
-          else classes.push(ranks[i] + ranks[j] + 's', ranks[i] + ranks[j] + 'o');
+          if (i === j) classes.push(rankChars[i] + rankChars[j]);
+          else classes.push(rankChars[i] + rankChars[j] + 's', rankChars[i] + rankChars[j] + 'o');
         }
       }
       const chen = new Map(classes.map((c) => [c, HandEval.chen(c)]));
       const tieKey = (c: string): number =>
         (c.length === 2 ? 2000 : c[2] === 's' ? 1000 : 0) +
-        13 * rankOfChar(c[0]) +
-        rankOfChar(c[1]);
+        13 * rankIndexOf(c[0]) +
+        rankIndexOf(c[1]);
       classes.sort((x, y) => chen.get(y)! - chen.get(x)! || tieKey(y) - tieKey(x));
       orderedCache = Object.freeze(classes);
     }

@@ -46,3 +46,15 @@ export const easeOutCurve = [0.22, 1, 0.36, 1] as const;
 
 /** The same curve as a CSS easing function. */
 export const easeOutCss = `cubic-bezier(${easeOutCurve.join(', ')})`;
+
+/** The standard curve of pages and panels that move within the screen. */
+export const standardCurve = [0.2, 0, 0, 1] as const;
+
+/** The standard curve as a CSS easing function. */
+export const standardCss = `cubic-bezier(${standardCurve.join(', ')})`;
+
+/** The cubic ease-out curve of entrances that settle into place. */
+export const easeOutCubicCurve = [0.215, 0.61, 0.355, 1] as const;
+
+/** The plain ease-out curve (CSS `ease-out`) of fades. */
+export const plainEaseOutCurve = [0, 0, 0.58, 1] as const;

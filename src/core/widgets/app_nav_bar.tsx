@@ -13,7 +13,7 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { animate, motion, useMotionValue, useTransform, type MotionValue } from 'motion/react';
 import { appFontFamily } from '../theme/app_theme.ts';
 import { AppColors } from '../theme/app_colors.ts';
-import { scaledSeconds } from '../theme/motion.ts';
+import { plainEaseOutCurve, scaledSeconds } from '../theme/motion.ts';
 import { ConePainter } from './brand_mark.tsx';
 import { useHaptics } from './haptics_context.tsx';
 
@@ -46,7 +46,6 @@ export function navAwareBottom(extra = 0): string {
   return `calc(${navBarHeight + navBarBottomMargin + extra}px + ${systemBottomInset})`;
 }
 
-const easeOut = [0, 0, 0.58, 1] as const;
 const easeOutBack = [0.175, 0.885, 0.32, 1.275] as const;
 
 /**
@@ -257,7 +256,7 @@ const _Spotlight = memo(function Spotlight({
           data-part="spotlight"
           initial={false}
           animate={{ opacity: visible ? 1 : 0 }}
-          transition={{ duration: scaledSeconds(250), ease: easeOut }}
+          transition={{ duration: scaledSeconds(250), ease: plainEaseOutCurve }}
           style={{ position: 'relative', width: spotlightWidth, height: spotlightHeight }}
         >
           <span
@@ -349,7 +348,7 @@ function CellLabel({
     fontWeight: weight,
     color,
   });
-  const fade = { duration: scaledSeconds(250), ease: easeOut };
+  const fade = { duration: scaledSeconds(250), ease: plainEaseOutCurve };
   return (
     <span style={{ position: 'relative', display: 'block', width: '100%', height: 18 }}>
       <motion.span
@@ -381,7 +380,7 @@ const _NavCell = memo(function NavCell(props: CellProps & { gradientId: string }
   const { item, selected, gradientId } = props;
   const Icon = item.icon;
   const SelectedIcon = item.selectedIcon;
-  const fade = { duration: scaledSeconds(250), ease: easeOut };
+  const fade = { duration: scaledSeconds(250), ease: plainEaseOutCurve };
   return (
     <ButtonBase {...cellAttributes(props)} sx={{ ...cellSx, height: panelHeight }}>
       <motion.span
@@ -442,7 +441,7 @@ const _ChipCell = memo(function ChipCell(props: CellProps) {
   const glowScale = useTransform(t, (v) => 0.8 + 0.2 * v);
   const Icon = item.icon;
   const SelectedIcon = item.selectedIcon;
-  const fade = { duration: scaledSeconds(250), ease: easeOut };
+  const fade = { duration: scaledSeconds(250), ease: plainEaseOutCurve };
   return (
     <ButtonBase {...cellAttributes(props)} sx={{ ...cellSx, height: navBarHeight }}>
       <span style={{ position: 'relative', display: 'block', width: chipSize, height: chipSize }}>

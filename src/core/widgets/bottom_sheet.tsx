@@ -1,11 +1,13 @@
 import { useId, type ReactNode } from 'react';
 import Drawer from '@mui/material/Drawer';
 import { alpha } from '@mui/material/styles';
+import { BackClose } from '../navigation/back_close.tsx';
 import { AppColors } from '../theme/app_colors.ts';
 
 /**
  * A sheet rising from the bottom with a grab handle and a title: a modal
- * dialog named by its title. Its content follows the title.
+ * dialog named by its title. Its content follows the title. The phone's
+ * Back closes it, as a tap outside it does: each is a call of `onClose`.
  */
 export function BottomSheet({
   open,
@@ -22,53 +24,56 @@ export function BottomSheet({
 }) {
   const titleId = useId();
   return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={onClose}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-labelledby': titleId,
-          sx: {
-            maxHeight: '78dvh',
-            borderTop: `1px solid ${AppColors.hairline}`,
-            backgroundImage: `linear-gradient(180deg, ${alpha('#15231D', 0.9)} 0%, ${AppColors.bottomBars} 40%)`,
+    <>
+      <BackClose open={open} onClose={onClose} />
+      <Drawer
+        anchor="bottom"
+        open={open}
+        onClose={onClose}
+        slotProps={{
+          paper: {
+            role: 'dialog',
+            'aria-modal': true,
+            'aria-labelledby': titleId,
+            sx: {
+              maxHeight: '78dvh',
+              borderTop: `1px solid ${AppColors.hairline}`,
+              backgroundImage: `linear-gradient(180deg, ${alpha('#15231D', 0.9)} 0%, ${AppColors.bottomBars} 40%)`,
+            },
           },
-        },
-      }}
-    >
-      <div
-        style={{
-          padding: '10px 20px calc(20px + env(safe-area-inset-bottom, 0px))',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 16,
-          minHeight: 0,
         }}
       >
-        <span
-          aria-hidden="true"
+        <div
           style={{
-            alignSelf: 'center',
-            width: 40,
-            height: 4,
-            borderRadius: 2,
-            background: alpha('#FFFFFF', 0.18),
+            padding: '10px 20px calc(20px + env(safe-area-inset-bottom, 0px))',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 16,
+            minHeight: 0,
           }}
-        />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          {icon}
-          <h2
-            id={titleId}
-            style={{ margin: 0, fontSize: 18, fontWeight: 800, color: AppColors.text }}
-          >
-            {title}
-          </h2>
+        >
+          <span
+            aria-hidden="true"
+            style={{
+              alignSelf: 'center',
+              width: 40,
+              height: 4,
+              borderRadius: 2,
+              background: alpha('#FFFFFF', 0.18),
+            }}
+          />
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+            {icon}
+            <h2
+              id={titleId}
+              style={{ margin: 0, fontSize: 18, fontWeight: 800, color: AppColors.text }}
+            >
+              {title}
+            </h2>
+          </div>
+          {children}
         </div>
-        {children}
-      </div>
-    </Drawer>
+      </Drawer>
+    </>
   );
 }

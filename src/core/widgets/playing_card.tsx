@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Cards } from '../poker/cards.ts';
+import { rankChars } from '../poker/notation.ts';
 import { scaledMs } from '../theme/motion.ts';
 import { useAppLang } from '../theme/app_theme_provider.tsx';
 import { brandMarkGoldGradient, brandMarkImage, latticeImage } from './brand_mark.tsx';
@@ -9,8 +10,6 @@ import { SuitGlyph, suitGlyphScale, suitPaths } from './suit_glyph.tsx';
 
 /** A card face's height over its width. */
 export const cardAspect = 1.42;
-
-const rankChars = '23456789TJQKA';
 
 /** The rank text of a face: "10" for the ten, else the rank character. */
 export function faceRankText(rank: number): string {

@@ -19,9 +19,6 @@ export const suitPaths: readonly string[] = [
     'M50 55C51 74 57 87 67 97L33 97C43 87 49 74 50 55Z',
 ];
 
-/** The suit symbols of card text, by suit index. */
-export const suitSymbols: readonly string[] = ['♠', '♥', '♦', '♣'];
-
 /**
  * How tall a suit shape is against the font size it stands in for: a text
  * symbol covers about this share of its font size.

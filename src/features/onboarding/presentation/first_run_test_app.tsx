@@ -1,6 +1,6 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { rootScreenProvider } from '../../../app/root_screen.ts';
+import { rootScreenProvider } from '../../../core/navigation/root_screen.ts';
 import { languageProvider } from '../../../core/localization/app_language.ts';
 import type { Container } from '../../../core/state/container.ts';
 import {

@@ -10,7 +10,7 @@ import { setAnimationScale } from '../../../core/theme/motion.ts';
 import { mount, unmountAll, type Mounted } from '../../../core/widgets/browser_mount.tsx';
 import { HapticsProvider } from '../../../core/widgets/haptics_context.tsx';
 import type { HapticKind, Haptics } from '../../../platform/haptics.ts';
-import { UserModelAdapter } from '../../home/data/user_model_adapter.ts';
+import { UserModelAdapter } from '../../home/public.ts';
 
 /**
  * The hooks every browser test of the table shares: a page of phone size,

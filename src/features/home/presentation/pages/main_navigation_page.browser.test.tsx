@@ -14,7 +14,7 @@ import { navAwareBottom } from '../../../../core/widgets/app_nav_bar.tsx';
 import { HapticsProvider } from '../../../../core/widgets/haptics_context.tsx';
 import { recordingHaptics, type RecordingHaptics } from '../../../../platform/haptics.ts';
 import { mainTabProvider } from '../providers/main_tab_provider.ts';
-import { MainNavigationPage } from './main_navigation_page.tsx';
+import { MainNavigationPage, type MainTabScreens } from './main_navigation_page.tsx';
 
 const tabKeys = ['nav_home', 'learn', 'nav_play', 'tracker', 'analytics'] as const;
 const englishNames = ['Home', 'Learn', 'Play', 'Tracker', 'Analytics'];
@@ -41,7 +41,7 @@ interface Shell {
   haptics: RecordingHaptics;
 }
 
-async function openShell(lang: LanguageCode, screens?: readonly ReactNode[]): Promise<Shell> {
+async function openShell(lang: LanguageCode, screens?: MainTabScreens): Promise<Shell> {
   const app = await openTestApp({ boxes: [] });
   app.container.get(languageProvider.holder).setLanguage(lang);
   const haptics = recordingHaptics();
@@ -176,15 +176,17 @@ describe.each(languages)('the main navigation shell in $lang', ({ lang, names, f
         {i}
       </p>
     ));
-    const screens = [
-      <h1 key="home">home</h1>,
-      <input key="learn" aria-label="note" />,
-      <h1 key="play">play</h1>,
-      <div key="tracker" data-testid="list" style={{ paddingBottom: navAwareBottom(16) }}>
-        {rows}
-      </div>,
-      <h1 key="analytics">analytics</h1>,
-    ];
+    const screens: MainTabScreens = {
+      nav_home: <h1>home</h1>,
+      learn: <input aria-label="note" />,
+      nav_play: <h1>play</h1>,
+      tracker: (
+        <div data-testid="list" style={{ paddingBottom: navAwareBottom(16) }}>
+          {rows}
+        </div>
+      ),
+      analytics: <h1>analytics</h1>,
+    };
     await openShell(lang, screens);
     await userEvent.click(tab(names[learn]));
     await userEvent.fill(page.getByRole('textbox', { name: 'note' }), 'pocket aces');
@@ -210,7 +212,7 @@ describe.each(languages)('the main navigation shell in $lang', ({ lang, names, f
         {rows}
       </div>
     );
-    await openShell(lang, [list, null, null, null, null]);
+    await openShell(lang, { nav_home: list });
     const pane = element('[data-testid=list]').parentElement!;
     pane.scrollTop = pane.scrollHeight;
     const last = element('[data-testid=list] p:last-child').getBoundingClientRect();

@@ -13,11 +13,14 @@ import InsightsRounded from '@mui/icons-material/InsightsRounded';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { useListen, useSet, useWatch } from '../../../../core/state/hooks.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { scaledSeconds } from '../../../../core/theme/motion.ts';
+import {
+  easeOutCubicCurve,
+  plainEaseOutCurve,
+  scaledSeconds,
+} from '../../../../core/theme/motion.ts';
 import { AppNavBar, type AppNavItem } from '../../../../core/widgets/app_nav_bar.tsx';
 import { mainTabProvider } from '../providers/main_tab_provider.ts';
 import { TabPlaceholderPage } from '../widgets/tab_placeholder_page.tsx';
-import { TablePage } from '../../../table/presentation/pages/table_page.tsx';
 
 /** The shell's tabs in index order: label key, icons unselected and selected. */
 const mainTabs = [
@@ -35,17 +38,11 @@ const mainTabs = [
 /** The Play tab, drawn as the chip in the middle of the bar. */
 const playTabIndex = 2;
 
-/** Until each tab has its own screen, it shows its title bar. */
-const tabScreens: readonly ReactNode[] = mainTabs.map((tab, index) =>
-  index === playTabIndex ? (
-    <TablePage key={tab.labelKey} />
-  ) : (
-    <TabPlaceholderPage key={tab.labelKey} titleKey={tab.labelKey} />
-  ),
-);
+/** A tab of the shell, by the key of its label. */
+export type MainTab = (typeof mainTabs)[number]['labelKey'];
 
-const easeOut = [0, 0, 0.58, 1] as const;
-const easeOutCubic = [0.215, 0.61, 0.355, 1] as const;
+/** The screen in each tab; a tab without one shows its title bar until it has one. */
+export type MainTabScreens = Partial<Record<MainTab, ReactNode>>;
 
 const shellStyle: CSSProperties = {
   position: 'relative',
@@ -76,9 +73,9 @@ const barSlotStyle: CSSProperties = { position: 'absolute', insetInline: 0, bott
  * kept alive side by side, and the floating bar that switches between them.
  * Only the current screen is shown and takes input; the others keep their
  * state and scroll position. A change of tab fades the body in as it rises
- * from 2.5 % of its height. `screens` replaces the tabs' screens, in index order.
+ * from 2.5 % of its height. The app says which screen sits in which tab.
  */
-export function MainNavigationPage({ screens = tabScreens }: { screens?: readonly ReactNode[] }) {
+export function MainNavigationPage({ screens = {} }: { screens?: MainTabScreens }) {
   const s = useStrings();
   const stored = useWatch(mainTabProvider);
   const current = Math.min(Math.max(Math.trunc(stored) || 0, 0), mainTabs.length - 1);
@@ -92,7 +89,7 @@ export function MainNavigationPage({ screens = tabScreens }: { screens?: readonl
     void animate(
       body.current,
       { opacity: [0, 1], y: ['2.5%', '0%'] },
-      { opacity: { duration, ease: easeOut }, y: { duration, ease: easeOutCubic } },
+      { opacity: { duration, ease: plainEaseOutCurve }, y: { duration, ease: easeOutCubicCurve } },
     );
   });
 
@@ -109,7 +106,7 @@ export function MainNavigationPage({ screens = tabScreens }: { screens?: readonl
 
   return (
     <div style={shellStyle}>
-      <motion.div ref={body} style={bodyStyle}>
+      <motion.main ref={body} style={bodyStyle}>
         {mainTabs.map((tab, index) => {
           const shown = index === current;
           return (
@@ -122,14 +119,18 @@ export function MainNavigationPage({ screens = tabScreens }: { screens?: readonl
               inert={!shown}
               style={paneStyle}
             >
-              {screens[index]}
+              {tab.labelKey in screens ? (
+                screens[tab.labelKey]
+              ) : (
+                <TabPlaceholderPage titleKey={tab.labelKey} />
+              )}
             </section>
           );
         })}
-      </motion.div>
-      <div style={barSlotStyle}>
+      </motion.main>
+      <nav style={barSlotStyle}>
         <AppNavBar items={items} currentIndex={current} onTap={setTab} centerIndex={playTabIndex} />
-      </div>
+      </nav>
     </div>
   );
 }

@@ -9,7 +9,7 @@ import {
   type WriteFailureNotifier,
 } from '../../../../core/state/write_failure_provider.ts';
 import type { Clock } from '../../../../platform/clock.ts';
-import { RatingEngine } from '../../../trainer/domain/logic/rating_engine.ts';
+import { RatingEngine } from '../../../trainer/public.ts';
 import { calendarDaysBetween, levelForXp, UserModel } from '../../domain/models/user_model.ts';
 
 /** The open box "user", opened at start-up. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { rootScreenProvider } from '../../../../app/root_screen.ts';
+import { rootScreenProvider } from '../../../../core/navigation/root_screen.ts';
 import { languageProvider, type LanguageCode } from '../../../../core/localization/app_language.ts';
 import { Strings } from '../../../../core/localization/strings.ts';
 import { openTestApp, type TestApp } from '../../../../core/state/testing.ts';

@@ -6,7 +6,7 @@ import RocketLaunchRounded from '@mui/icons-material/RocketLaunchRounded';
 import SportsEsportsRounded from '@mui/icons-material/SportsEsportsRounded';
 import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
 import useEmblaCarousel from 'embla-carousel-react';
-import { rootScreenProvider } from '../../../../app/root_screen.ts';
+import { rootScreenProvider } from '../../../../core/navigation/root_screen.ts';
 import { languageProvider, type LanguageCode } from '../../../../core/localization/app_language.ts';
 import { useStrings, type BoundStrings } from '../../../../core/localization/use_strings.ts';
 import { useRead, useReader, useSet } from '../../../../core/state/hooks.tsx';
@@ -274,6 +274,7 @@ export function OnboardingPage() {
 
   return (
     <Box
+      component="main"
       sx={{
         position: 'relative',
         height: '100dvh',

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { rootScreenProvider } from '../../../../app/root_screen.ts';
+import { rootScreenProvider } from '../../../../core/navigation/root_screen.ts';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { useDeviceServices } from '../../../../core/state/device_services.tsx';
 import { useRead, useSet } from '../../../../core/state/hooks.tsx';

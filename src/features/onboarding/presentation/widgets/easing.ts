@@ -1,3 +1,5 @@
+import { easeOutCubicCurve, plainEaseOutCurve } from '../../../../core/theme/motion.ts';
+
 /** An easing curve maps progress 0..1 to eased progress (which may overshoot). */
 export type Curve = (x: number) => number;
 
@@ -33,11 +35,11 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Cur
 }
 
 export const linear: Curve = (x) => x;
-export const easeOutCubic = cubicBezier(0.215, 0.61, 0.355, 1);
+export const easeOutCubic = cubicBezier(...easeOutCubicCurve);
 export const easeOutBack = cubicBezier(0.175, 0.885, 0.32, 1.275);
 export const easeInCubic = cubicBezier(0.55, 0.055, 0.675, 0.19);
 export const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
-export const easeOut = cubicBezier(0, 0, 0.58, 1);
+export const easeOut = cubicBezier(...plainEaseOutCurve);
 
 /** An oscillating curve that overshoots and settles at 1. */
 export function elasticOut(period = 0.4): Curve {

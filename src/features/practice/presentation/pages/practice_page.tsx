@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 import { AnimatePresence, motion } from 'motion/react';
 import { Box } from '@mui/material';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { PushedPage } from '../../../../app/pushed_page.tsx';
-import { PushedPageAppBar } from '../../../../app/pushed_page_app_bar.tsx';
+import { PushedPage } from '../../../../core/navigation/pushed_page.tsx';
+import { PushedPageAppBar } from '../../../../core/navigation/pushed_page_app_bar.tsx';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { useDeviceServices } from '../../../../core/state/device_services.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { scaledSeconds } from '../../../../core/theme/motion.ts';
+import { scaledSeconds, standardCurve } from '../../../../core/theme/motion.ts';
 import { AppCard, PrimaryButton } from '../../../../core/widgets/app_card.tsx';
 import { useHaptics } from '../../../../core/widgets/haptics_context.tsx';
 import {
@@ -26,7 +26,6 @@ import { PracticeStatTile } from '../widgets/practice_stat_tile.tsx';
 import { actionLooks } from '../widgets/practice_tier_colors.ts';
 
 const cardWidth = 96;
-const standard = [0.2, 0, 0, 1] as const;
 
 /** The route's screen: the drill, pushed above the page that opened it. */
 export function PracticeRoute() {
@@ -168,7 +167,7 @@ export function PracticePage() {
               initial={{ opacity: 0, y: 14 }}
               animate={{ opacity: 1, y: 0 }}
               exit={{ opacity: 0, transition: { duration: scaledSeconds(120) } }}
-              transition={{ duration: scaledSeconds(260), ease: standard }}
+              transition={{ duration: scaledSeconds(260), ease: standardCurve }}
               style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
             >
               <PracticeFeedbackCard

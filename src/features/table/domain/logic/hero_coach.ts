@@ -1,4 +1,5 @@
 import { HandEval } from '../../../../core/poker/hand_eval.ts';
+import { rankChars } from '../../../../core/poker/notation.ts';
 import type { Random } from '../../../../platform/random.ts';
 import {
   PlayerAction,
@@ -38,8 +39,6 @@ const raisedBound = 0.3;
 const priceMargin = 0.04;
 /** Below this equity a check gives up on betting the hand. */
 const weakCheckBelow = 0.35;
-
-const rankChars = '23456789TJQKA';
 
 const openRanges: ReadonlyMap<string, number> = new Map([
   ['UTG', 0.15],

@@ -52,7 +52,6 @@ import {
 } from '../widgets/table_layout.ts';
 import { TableLobby } from '../widgets/table_lobby.tsx';
 import { HandLogSheet, TableSettingsSheet } from '../widgets/table_sheets.tsx';
-import { useBackClose } from '../widgets/use_back_close.ts';
 import { useElementSize } from '../widgets/use_element_size.ts';
 
 const heroSeat = 0;
@@ -67,21 +66,15 @@ const heroSeat = 0;
 export function TablePage() {
   // Drawn outside the app's router (a shell on its own), it has nowhere to
   // push and no history for Back.
-  return useInRouterContext() ? <RoutedTablePage /> : <TableScreen routed={false} />;
+  return useInRouterContext() ? <RoutedTablePage /> : <TableScreen />;
 }
 
 function RoutedTablePage() {
   const navigate = useNavigate();
-  return <TableScreen routed onOpenTrainer={() => void navigate('/trainer')} />;
-}
-
-function BackClose(props: { id: string; open: boolean; onClose: () => void }) {
-  useBackClose(props.id, props.open, props.onClose);
-  return null;
+  return <TableScreen onOpenTrainer={() => void navigate('/trainer')} />;
 }
 
 interface TableScreenProps {
-  routed: boolean;
   onOpenTrainer?: () => void;
 }
 
@@ -95,7 +88,6 @@ function TableScreen(props: TableScreenProps) {
 }
 
 const _TableScreenBody = memo(function TableScreenBody({
-  routed,
   onOpenTrainer,
   ui,
   log,
@@ -157,12 +149,6 @@ const _TableScreenBody = memo(function TableScreenBody({
           </motion.div>
         )}
       </AnimatePresence>
-      {routed && (
-        <>
-          <BackClose id="table-settings" open={settingsOpen} onClose={closeSettings} />
-          <BackClose id="table-log" open={logOpen} onClose={closeLog} />
-        </>
-      )}
       <TableSettingsSheet
         open={settingsOpen}
         onClose={closeSettings}

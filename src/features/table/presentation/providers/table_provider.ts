@@ -10,7 +10,7 @@ import {
 import type { LocalStore } from '../../../../core/storage/local_store.ts';
 import { appKeys } from '../../../../core/storage/local_store_keys.ts';
 import type { Random } from '../../../../platform/random.ts';
-import { userProvider } from '../../../home/presentation/providers/user_provider.ts';
+import { userProvider } from '../../../home/public.ts';
 import { BotAi, BotPersonality, type BotDecision } from '../../domain/logic/bot_ai.ts';
 import { HeroCoach } from '../../domain/logic/hero_coach.ts';
 import { TableEngine } from '../../domain/logic/table_engine.ts';

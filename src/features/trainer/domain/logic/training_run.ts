@@ -1,4 +1,4 @@
-import { badgeForRating, type BadgeName } from '../../../home/domain/models/user_model.ts';
+import { badgeForRating, type BadgeName } from '../../../home/public.ts';
 
 /** Experience points for each right answer of a training run. */
 export const xpPerRightAnswer = 10;

@@ -1,5 +1,5 @@
 import type { Random } from '../../../../platform/random.ts';
-import type { Street } from '../../../table/domain/models/table_models.ts';
+import type { Street } from '../../../table/public.ts';
 import { shuffleInPlace } from '../logic/shuffle.ts';
 
 /** The betting rounds a trainer decision can belong to. */

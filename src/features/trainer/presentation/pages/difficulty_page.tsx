@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { PushedPage } from '../../../../app/pushed_page.tsx';
+import { PushedPage } from '../../../../core/navigation/pushed_page.tsx';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { useReader, useWatch } from '../../../../core/state/hooks.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
@@ -9,7 +9,7 @@ import { scaledMs } from '../../../../core/theme/motion.ts';
 import { useHaptics } from '../../../../core/widgets/haptics_context.tsx';
 import { difficulties } from '../../domain/models/trainer_stats.ts';
 import { trainerControllerProvider } from '../providers/trainer_provider.ts';
-import { PushedPageAppBar } from '../../../../app/pushed_page_app_bar.tsx';
+import { PushedPageAppBar } from '../../../../core/navigation/pushed_page_app_bar.tsx';
 import { ChoiceMark } from '../widgets/trainer_home_choice_mark.tsx';
 import { difficultyColor } from '../widgets/trainer_home_difficulty_colors.ts';
 

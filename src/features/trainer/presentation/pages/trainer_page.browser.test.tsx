@@ -9,7 +9,7 @@ import { StoreProvider } from '../../../../core/state/hooks.tsx';
 import { openTestApp, type TestApp } from '../../../../core/state/testing.ts';
 import { AppThemeProvider } from '../../../../core/theme/app_theme_provider.tsx';
 import { setAnimationScale } from '../../../../core/theme/motion.ts';
-import { UserModelAdapter } from '../../../home/data/user_model_adapter.ts';
+import { UserModelAdapter } from '../../../home/public.ts';
 import { trainerControllerProvider } from '../providers/trainer_provider.ts';
 import { DifficultyRoute } from './difficulty_page.tsx';
 import { TrainerRoute } from './trainer_page.tsx';

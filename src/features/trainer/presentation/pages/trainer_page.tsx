@@ -1,16 +1,16 @@
-import { useEffect, useRef } from 'react';
-import { useLocation, useNavigate, useOutlet } from 'react-router';
+import { useCallback, useState } from 'react';
+import { useNavigate } from 'react-router';
 import { Box } from '@mui/material';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
-import { PushedOutlet } from '../../../../app/pushed_outlet.tsx';
-import { PushedPage } from '../../../../app/pushed_page.tsx';
+import { PageWithPushed } from '../../../../core/navigation/page_with_pushed.tsx';
+import { PushedPage } from '../../../../core/navigation/pushed_page.tsx';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { useReader, useWatch } from '../../../../core/state/hooks.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { PrimaryButton } from '../../../../core/widgets/app_card.tsx';
-import { userProvider } from '../../../home/presentation/providers/user_provider.ts';
+import { userProvider } from '../../../home/public.ts';
 import { trainerControllerProvider, trainerStatsProvider } from '../providers/trainer_provider.ts';
-import { PushedPageAppBar } from '../../../../app/pushed_page_app_bar.tsx';
+import { PushedPageAppBar } from '../../../../core/navigation/pushed_page_app_bar.tsx';
 import {
   TrainerDifficultyCard,
   TrainerQuestionTypeCard,
@@ -24,27 +24,12 @@ import { TrainerQuestionTypeSheet } from '../widgets/trainer_home_qtype_sheet.ts
 /** From this many answers on, the skill map has its own title. */
 const skillMapAnswers = 8;
 
-/** The history entry the question type sheet adds, so that Back closes it first. */
-const qtypeSheetState = { sheet: 'qtype' } as const;
-
-function sheetOpenIn(state: unknown): boolean {
-  return (
-    typeof state === 'object' && state !== null && (state as { sheet?: unknown }).sheet === 'qtype'
-  );
-}
-
 /** The route's screen: the trainer home, with its own pushed pages drawn above it. */
 export function TrainerRoute() {
-  // While a page of its own covers it, the home takes no focus or touch and
-  // is left out of what assistive technology reads.
-  const covered = useOutlet() !== null;
   return (
-    <>
-      <div inert={covered}>
-        <TrainerPage />
-      </div>
-      <PushedOutlet depth={1} />
-    </>
+    <PageWithPushed depth={1}>
+      <TrainerPage />
+    </PageWithPushed>
   );
 }
 
@@ -56,7 +41,6 @@ export function TrainerRoute() {
 export function TrainerPage() {
   const s = useStrings();
   const navigate = useNavigate();
-  const location = useLocation();
   const read = useReader();
   const user = useWatch(userProvider);
   const trainer = useWatch(trainerControllerProvider);
@@ -65,19 +49,9 @@ export function TrainerPage() {
   const ownMap = stats.sessions > 0 || stats.totalAnswered >= skillMapAnswers;
   const title = s.of('trainer');
 
-  const sheetOpen = sheetOpenIn(location.state);
-  // Set while the sheet's history entry is being popped, so that a second
-  // tap in the meantime does not pop the page as well.
-  const closing = useRef(false);
-  useEffect(() => {
-    closing.current = false;
-  }, [sheetOpen]);
-  const openSheet = () => void navigate('.', { state: qtypeSheetState });
-  const closeSheet = () => {
-    if (!sheetOpen || closing.current) return;
-    closing.current = true;
-    void navigate(-1);
-  };
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const openSheet = () => setSheetOpen(true);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   return (
     <PushedPage label={title}>

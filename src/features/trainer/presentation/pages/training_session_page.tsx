@@ -1,21 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocker, useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { Box, IconButton, LinearProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { motion } from 'motion/react';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import FlagRounded from '@mui/icons-material/FlagRounded';
-import { PushedPage } from '../../../../app/pushed_page.tsx';
+import { PushedPage } from '../../../../core/navigation/pushed_page.tsx';
+import { useLeaveGuard } from '../../../../core/navigation/use_leave_guard.ts';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { useDeviceServices } from '../../../../core/state/device_services.tsx';
 import { useReader, useWatch } from '../../../../core/state/hooks.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { scaledMs, scaledSeconds } from '../../../../core/theme/motion.ts';
+import {
+  scaledMs,
+  scaledSeconds,
+  standardCss,
+  standardCurve,
+} from '../../../../core/theme/motion.ts';
 import { AppCard, MetaPill, PrimaryButton } from '../../../../core/widgets/app_card.tsx';
 import { useHaptics } from '../../../../core/widgets/haptics_context.tsx';
-import { userProvider } from '../../../home/presentation/providers/user_provider.ts';
-import { settingsProvider } from '../../../settings/presentation/providers/settings_provider.ts';
+import { userProvider } from '../../../home/public.ts';
+import { settingsProvider } from '../../../settings/public.ts';
 import { QuestionBank } from '../../domain/logic/question_bank.ts';
 import { badgeAward, runPassed, runXp, xpPerRightAnswer } from '../../domain/logic/training_run.ts';
 import type { Question, QuestionStreet } from '../../domain/models/question.ts';
@@ -33,8 +39,6 @@ const streetColors: Readonly<Record<QuestionStreet, string>> = {
   turn: '#F2A93B',
   river: AppColors.red,
 };
-
-const easeOut = [0.2, 0, 0, 1] as const;
 
 /** Where the run stands; the screen's own state. */
 interface RunState {
@@ -103,7 +107,7 @@ export function TrainingSessionPage() {
     setRun(next);
   };
 
-  const blocker = useBlocker(!run.finished);
+  const leaveGuard = useLeaveGuard(!run.finished);
 
   const top = useRef<HTMLDivElement>(null);
   const explanation = useRef<HTMLDivElement>(null);
@@ -248,9 +252,9 @@ export function TrainingSessionPage() {
         />
       </Box>
       <ExitSessionDialog
-        open={blocker.state === 'blocked'}
-        onCancel={() => blocker.reset?.()}
-        onFinish={() => blocker.proceed?.()}
+        open={leaveGuard.asking}
+        onCancel={leaveGuard.stay}
+        onFinish={leaveGuard.leave}
       />
     </Box>
   );
@@ -300,7 +304,7 @@ function SessionHeader({
           '& .MuiLinearProgress-bar': {
             borderRadius: 4,
             background: `linear-gradient(90deg, ${AppColors.buttonGradientEnd}, ${AppColors.positive})`,
-            transition: `transform ${scaledMs(320)}ms cubic-bezier(0.2, 0, 0, 1)`,
+            transition: `transform ${scaledMs(320)}ms ${standardCss}`,
           },
         }}
       />
@@ -340,7 +344,7 @@ function QuestionView({
     <motion.div
       initial={{ opacity: 0, y: 12 }}
       animate={{ opacity: 1, y: 0 }}
-      transition={{ duration: scaledSeconds(260), ease: easeOut }}
+      transition={{ duration: scaledSeconds(260), ease: standardCurve }}
       style={{ display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={{ alignSelf: 'flex-start', mt: '6px', mb: '12px' }}>

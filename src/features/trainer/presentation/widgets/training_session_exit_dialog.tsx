@@ -1,6 +1,5 @@
 import {
   Button,
-  Dialog,
   DialogActions,
   DialogContent,
   DialogContentText,
@@ -8,8 +7,12 @@ import {
 } from '@mui/material';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
+import { AppDialog } from '../../../../core/widgets/app_dialog.tsx';
 
-/** Asks before a run is left; dismissing it counts as Cancel. */
+/**
+ * Asks before a run is left; dismissing it counts as Cancel. Back opened it,
+ * so the run's leave guard answers a further Back (as Cancel).
+ */
 export function ExitSessionDialog({
   open,
   onCancel,
@@ -21,11 +24,12 @@ export function ExitSessionDialog({
 }) {
   const s = useStrings();
   return (
-    <Dialog
+    <AppDialog
       open={open}
       onClose={onCancel}
-      aria-labelledby="exit-session-title"
-      aria-describedby="exit-session-desc"
+      labelledBy="exit-session-title"
+      describedBy="exit-session-desc"
+      backCloses={false}
     >
       <DialogTitle id="exit-session-title">{s.of('exit_session')}</DialogTitle>
       <DialogContent>
@@ -37,6 +41,6 @@ export function ExitSessionDialog({
           {s.of('finish')}
         </Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }

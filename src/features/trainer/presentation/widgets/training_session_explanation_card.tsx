@@ -5,10 +5,8 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import InfoRounded from '@mui/icons-material/InfoRounded';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { scaledSeconds } from '../../../../core/theme/motion.ts';
+import { scaledSeconds, standardCurve } from '../../../../core/theme/motion.ts';
 import { AppCard } from '../../../../core/widgets/app_card.tsx';
-
-const easeOut = [0.2, 0, 0, 1] as const;
 
 /** Why the right answer is right, shown once the question is answered. */
 export function ExplanationCard({ right, explanation }: { right: boolean; explanation: string }) {
@@ -20,7 +18,7 @@ export function ExplanationCard({ right, explanation }: { right: boolean; explan
       role="status"
       initial={{ opacity: 0, y: 10 }}
       animate={{ opacity: 1, y: 0 }}
-      transition={{ duration: scaledSeconds(240), ease: easeOut }}
+      transition={{ duration: scaledSeconds(240), ease: standardCurve }}
     >
       <AppCard
         padding={18}

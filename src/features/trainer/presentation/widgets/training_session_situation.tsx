@@ -1,19 +1,24 @@
 import { Fragment } from 'react';
 import { Box } from '@mui/material';
 import { Cards } from '../../../../core/poker/cards.ts';
+import {
+  rankChars,
+  suitLetters,
+  suitIndexOfSymbol,
+  suitSymbols,
+} from '../../../../core/poker/notation.ts';
 import { useAppLang } from '../../../../core/theme/app_theme_provider.tsx';
 import { useFourColorDeck } from '../../../../core/widgets/card_style.tsx';
 import { cardName } from '../../../../core/widgets/card_names.ts';
 import { cardWidgetSuitColor, faceRankText } from '../../../../core/widgets/playing_card.tsx';
 
 /** A run of card codes written with suit symbols ("A♠ K♦"), as situation lines write them. */
-const cardGroup = /((?:10|[2-9TJQKA])[♠♥♦♣](?:\s(?:10|[2-9TJQKA])[♠♥♦♣])*)/;
-const suitSymbols = '♠♥♦♣';
-const suitLetters = 'shdc';
+const writtenCard = `(?:10|[${rankChars}])[${suitSymbols}]`;
+const cardGroup = new RegExp(`(${writtenCard}(?:\\s${writtenCard})*)`);
 
 /** The card number of one written card such as "A♠" or "10♥". */
 function cardOf(written: string): number {
-  const suit = suitSymbols.indexOf(written.slice(-1));
+  const suit = suitIndexOfSymbol(written.slice(-1));
   const rank = written.slice(0, -1);
   return Cards.parse(`${rank === '10' ? 'T' : rank}${suitLetters[suit]}`);
 }

@@ -1,4 +1,4 @@
-import { stateEntry } from '../core/state/entries.ts';
+import { stateEntry } from '../state/entries.ts';
 
 /**
  * The screen at the root of the app. The splash replaces itself with the

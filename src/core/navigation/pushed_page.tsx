@@ -1,10 +1,8 @@
 import { type ReactNode } from 'react';
 import { motion } from 'motion/react';
 import { useTheme } from '@mui/material/styles';
-import { AppColors } from '../core/theme/app_colors.ts';
-import { scaledSeconds } from '../core/theme/motion.ts';
-
-const standard = [0.2, 0, 0, 1] as const;
+import { AppColors } from '../theme/app_colors.ts';
+import { scaledSeconds, standardCurve } from '../theme/motion.ts';
 
 /**
  * A page pushed above the shell: it covers the screen and slides in from the
@@ -29,7 +27,7 @@ export function PushedPage({ children, label }: { children: ReactNode; label?: s
       initial={{ x: from, opacity: 0 }}
       animate={{ x: 0, opacity: 1 }}
       exit={{ x: from, opacity: 0 }}
-      transition={{ duration: scaledSeconds(260), ease: standard }}
+      transition={{ duration: scaledSeconds(260), ease: standardCurve }}
     >
       {children}
     </motion.div>

@@ -2,7 +2,7 @@ import { useNavigate } from 'react-router';
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import { useStrings } from '../core/localization/use_strings.ts';
+import { useStrings } from '../localization/use_strings.ts';
 
 /** The title bar of a pushed page: a back arrow that pops the page, and the title. */
 export function PushedPageAppBar({ title }: { title: string }) {

@@ -1,0 +1,4 @@
+// lint must fail with: no-restricted-syntax
+export function startedAt(): number {
+  return new Date().getTime();
+}

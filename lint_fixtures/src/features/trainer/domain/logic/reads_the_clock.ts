@@ -1,0 +1,4 @@
+// lint must fail with: no-restricted-properties
+export function startedAt(): number {
+  return Date.now();
+}
