@@ -22,7 +22,7 @@ const features = readdirSync('src/features', { withFileTypes: true })
  * The zones for the tree at `root`: `src`, or the fixtures' mirror of it. What
  * is imported is always the real tree under src/.
  */
-const zonesFor = (root) => [
+const zonesFor = (root, { test = false } = {}) => [
   {
     target: [`${root}/core`, `${root}/features`, `${root}/platform`],
     from: 'src/app',
@@ -69,7 +69,12 @@ const zonesFor = (root) => [
     // Stored model records extend the box store's record base, its public face.
     target: `${root}/features/*/domain/**`,
     from: 'src/core',
-    except: ['./poker', './storage/box_store/index.ts'],
+    // A test of domain content may also check its Persian against the app's terminology.
+    except: [
+      './poker',
+      './storage/box_store/index.ts',
+      ...(test ? ['./localization/terminology.ts'] : []),
+    ],
     message: 'Domain code imports only domain code and core/poker.',
   },
   {
@@ -219,6 +224,21 @@ export default tseslint.config(
       ],
       // Files may name each other's types both ways; at run time no import cycle.
       'import-x/no-cycle': 'error',
+    },
+  },
+  {
+    files: inTree('src/**/*.test.{ts,tsx}'),
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          basePath: import.meta.dirname,
+          zones: [
+            ...zonesFor('src', { test: true }),
+            ...zonesFor('lint_fixtures/src', { test: true }),
+          ],
+        },
+      ],
     },
   },
   {

@@ -5,18 +5,18 @@
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { chromiumArgs } from '../scripts/chromium_args.ts';
-import { freePort } from '../scripts/preview_server.ts';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import type { OpfsFigures } from './box_opfs_page.ts';
 
 const server = await createServer({
   configFile: false,
   root: process.cwd(),
   logLevel: 'error',
-  server: { host: '127.0.0.1', port: await freePort(), strictPort: true },
+  server: { host: '127.0.0.1', port: 4390 },
 });
 await server.listen();
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
+  executablePath: findChromium(),
   args: chromiumArgs,
 });
 try {
