@@ -115,7 +115,14 @@ function GuideSectionCard({ section, accent }: { section: GuideSection; accent: 
             <Box role="group" aria-label={s.of('example_hand')} sx={{ mt: '14px' }}>
               <Typography
                 aria-hidden="true"
-                sx={{ fontSize: 11, fontWeight: 700, color: AppColors.dim, mb: '10px' }}
+                // The faint label, in muted text: the dim role is too faint to read on a card.
+                sx={{
+                  fontSize: 11,
+                  fontWeight: 700,
+                  color: AppColors.muted,
+                  mb: '10px',
+                  letterSpacing: '0.04em',
+                }}
               >
                 {s.of('example_hand')}
               </Typography>
