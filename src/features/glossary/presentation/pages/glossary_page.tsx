@@ -42,7 +42,10 @@ export function GlossaryPage() {
   return (
     <PushedPage label={title}>
       <PushedPageAppBar title={title} />
-      <Box component="main" sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box
+        component="main"
+        sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100dvh - 64px)' }}
+      >
         <Box role="search" sx={{ p: '16px' }}>
           <TextField
             fullWidth
@@ -67,7 +70,16 @@ export function GlossaryPage() {
         {terms.length === 0 ? (
           <Typography
             role="status"
-            sx={{ color: AppColors.muted, textAlign: 'center', mt: '72px', px: '16px' }}
+            sx={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: AppColors.muted,
+              px: '16px',
+              // Optically centred: a little above the middle of the free space.
+              pb: '96px',
+            }}
           >
             {s.of('no_terms_found')}
           </Typography>

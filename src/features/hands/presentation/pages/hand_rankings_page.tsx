@@ -111,6 +111,9 @@ function HandRankingCard({ ranking }: { ranking: HandRanking }) {
             '&:focus-visible': { outline: `2px solid ${AppColors.primary}`, borderRadius: '8px' },
           }}
         >
+          {/* The cards stay left to right; in Persian this spacer still puts the
+              row at the right edge while it fits, and shrinks away once it scrolls. */}
+          {persian && <Box aria-hidden="true" sx={{ flex: '1 0 0px', mr: '-8px' }} />}
           {ranking.cards.map((card) => (
             <CardWidget key={card.toString()} card={card} width={55} height={80} />
           ))}

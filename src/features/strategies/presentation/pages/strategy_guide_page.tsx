@@ -126,7 +126,10 @@ function GuideSectionCard({ section, accent }: { section: GuideSection; accent: 
               >
                 {s.of('example_hand')}
               </Typography>
-              <CardRow codes={section.exampleCards} width={32} gap={4} />
+              {/* The row keeps its cards left to right and sits at the start edge. */}
+              <Box sx={{ display: 'flex' }}>
+                <CardRow codes={section.exampleCards} width={32} gap={4} />
+              </Box>
             </Box>
           )}
         </Box>
