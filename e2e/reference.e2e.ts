@@ -1,11 +1,17 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { cardName } from '../src/core/widgets/card_names.ts';
 import { Cards } from '../src/core/poker/cards.ts';
 import {
   englishGlossary,
   persianGlossary,
 } from '../src/features/glossary/domain/models/poker_term.ts';
-import { expectNoSeriousViolations, startFresh, textsFor, type Lang } from './app_model.ts';
+import {
+  expectNoSeriousViolations,
+  openPushedPage,
+  startFresh,
+  textsFor,
+  type Lang,
+} from './app_model.ts';
 
 const t = textsFor({
   glossary: 'poker_glossary',
@@ -20,17 +26,6 @@ const t = textsFor({
   tourneyIntro: 'tourney_intro',
   back: 'back',
 });
-
-/** Pushes a page as the page that leads to it would. */
-async function open(page: Page, path: string, title: string): Promise<Locator> {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  const region = page.getByRole('region', { name: title });
-  await expect(region).toBeVisible();
-  return region;
-}
 
 /** The spoken names of a text of card codes, in order. */
 const names = (codes: string, lang: Lang) => Cards.parseList(codes).map((c) => cardName(c, lang));
@@ -58,7 +53,7 @@ for (const lang of ['fa', 'en'] as const) {
     test('the glossary filters as the user types, opens entries, and starts afresh', async ({
       page,
     }) => {
-      let region = await open(page, '/glossary', t.glossary[lang]);
+      let region = await openPushedPage(page, '/glossary', t.glossary[lang]);
       const entries = region.getByRole('listitem');
       const headings = region.getByRole('list').getByRole('heading');
       await expect(headings).toHaveText(glossary.map((term) => term.term));
@@ -91,7 +86,7 @@ for (const lang of ['fa', 'en'] as const) {
 
       await region.getByRole('button', { name: t.back[lang] }).click();
       await expect(region).toHaveCount(0);
-      region = await open(page, '/glossary', t.glossary[lang]);
+      region = await openPushedPage(page, '/glossary', t.glossary[lang]);
       await expect(region.getByRole('searchbox', { name: t.search[lang] })).toHaveValue('');
       await expect(region.getByRole('listitem')).toHaveCount(24);
     });
@@ -99,7 +94,7 @@ for (const lang of ['fa', 'en'] as const) {
     test('the hand rankings show ten cards, strongest first, examples left to right', async ({
       page,
     }) => {
-      const region = await open(page, '/hand-rankings', t.rankings[lang]);
+      const region = await openPushedPage(page, '/hand-rankings', t.rankings[lang]);
       const items = region.getByRole('listitem');
       await expect(items).toHaveCount(10);
       const first = items.first();
@@ -147,7 +142,7 @@ for (const lang of ['fa', 'en'] as const) {
         },
       ];
       for (const guide of guides) {
-        const region = await open(page, guide.path, guide.title);
+        const region = await openPushedPage(page, guide.path, guide.title);
         await expect(region.getByText(guide.intro)).toBeVisible();
         const sections = region.getByRole('listitem');
         await expect(sections).toHaveCount(5);
