@@ -131,6 +131,7 @@ for (const lang of ['fa', 'en'] as const) {
           title: t.positional[lang],
           intro: t.posIntro[lang],
           examples: ['Qs Jd', '9h 8h'],
+          accent: 'rgb(63, 163, 127)',
           withExample: [1, 2],
         },
         {
@@ -138,12 +139,17 @@ for (const lang of ['fa', 'en'] as const) {
           title: t.tournament[lang],
           intro: t.tourneyIntro[lang],
           examples: ['Ah 9h'],
+          accent: 'rgb(216, 180, 106)',
           withExample: [1],
         },
       ];
       for (const guide of guides) {
         const region = await openPushedPage(page, guide.path, guide.title);
         await expect(region.getByText(guide.intro)).toBeVisible();
+        // The guide's accent colours its introduction icon and every section icon.
+        const icons = region.locator('main svg.MuiSvgIcon-root');
+        await expect(icons).toHaveCount(6);
+        for (const icon of await icons.all()) await expect(icon).toHaveCSS('color', guide.accent);
         const sections = region.getByRole('listitem');
         await expect(sections).toHaveCount(5);
         const rows = region.getByRole('group', { name: t.example[lang] });
