@@ -91,3 +91,17 @@ export async function expectNoSeriousViolations(page: Page, within?: string): Pr
     serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
   ).toEqual([]);
 }
+
+/**
+ * Pushes the page at `path` as the page that leads to it would, and returns
+ * it: the region named `title`, once it shows.
+ */
+export async function openPushedPage(page: Page, path: string, title: string) {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  const region = page.getByRole('region', { name: title });
+  await expect(region).toBeVisible();
+  return region;
+}

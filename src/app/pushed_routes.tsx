@@ -37,4 +37,34 @@ export const pushedRoutes: RouteObject[] = [
       },
     ],
   },
+  {
+    path: 'glossary',
+    lazy: async () => ({
+      Component: (await import('../features/glossary/presentation/pages/glossary_page.tsx'))
+        .GlossaryPage,
+    }),
+  },
+  {
+    path: 'hand-rankings',
+    lazy: async () => ({
+      Component: (await import('../features/hands/presentation/pages/hand_rankings_page.tsx'))
+        .HandRankingsPage,
+    }),
+  },
+  {
+    path: 'guides/positional',
+    lazy: async () => ({
+      Component: (
+        await import('../features/strategies/presentation/pages/positional_strategy_page.tsx')
+      ).PositionalStrategyPage,
+    }),
+  },
+  {
+    path: 'guides/tournament',
+    lazy: async () => ({
+      Component: (
+        await import('../features/strategies/presentation/pages/tournament_strategy_page.tsx')
+      ).TournamentStrategyPage,
+    }),
+  },
 ];
