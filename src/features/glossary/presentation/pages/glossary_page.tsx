@@ -10,8 +10,8 @@ import {
 } from '@mui/material';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
-import { PushedPage } from '../../../../app/pushed_page.tsx';
-import { PushedPageAppBar } from '../../../../app/pushed_page_app_bar.tsx';
+import { PushedPage } from '../../../../core/navigation/pushed_page.tsx';
+import { PushedPageAppBar } from '../../../../core/navigation/pushed_page_app_bar.tsx';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { derivedEntry, stateEntry } from '../../../../core/state/entries.ts';
 import { useSet, useWatch } from '../../../../core/state/hooks.tsx';

@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { Box, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { PushedPage } from '../../../../app/pushed_page.tsx';
-import { PushedPageAppBar } from '../../../../app/pushed_page_app_bar.tsx';
+import { PushedPage } from '../../../../core/navigation/pushed_page.tsx';
+import { PushedPageAppBar } from '../../../../core/navigation/pushed_page_app_bar.tsx';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { useWatch } from '../../../../core/state/hooks.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
