@@ -3,9 +3,11 @@ import { derivedEntry, holderEntry } from '../../../../core/state/entries.ts';
 import { localStoreProvider } from '../../../../core/state/local_store_provider.ts';
 import { randomProvider } from '../../../../core/state/random_provider.ts';
 import { StateHolder } from '../../../../core/state/state_holder.ts';
+import { timersProvider } from '../../../../core/state/timers_provider.ts';
 import type { LocalStore } from '../../../../core/storage/local_store.ts';
 import { appKeys } from '../../../../core/storage/local_store_keys.ts';
 import type { Random } from '../../../../platform/random.ts';
+import type { TimerHandle, Timers } from '../../../../platform/timers.ts';
 import { userProvider } from '../../../home/presentation/providers/user_provider.ts';
 import { BotAi, BotPersonality, type BotDecision } from '../../domain/logic/bot_ai.ts';
 import { HeroCoach } from '../../domain/logic/hero_coach.ts';
@@ -66,14 +68,15 @@ function limitBotCount(n: number): number {
  * two table settings.
  *
  * At most one timer is pending at any time: the next computer player's move
- * or the next hand. Every timer callback first checks that a hand exists;
- * actions that arrive when it is not the user's turn are ignored.
+ * or the next hand, both waits at the pace of the timers it is given. Every
+ * timer callback first checks that a hand exists; actions that arrive when
+ * it is not the user's turn are ignored.
  */
 export class TableController extends StateHolder<TableUiState> {
   private _engine: TableEngine | null = null;
   private _handCounter = 0;
   private _dealerSeat: number = heroSeat;
-  private _timer: ReturnType<typeof setTimeout> | null = null;
+  private _timer: TimerHandle | null = null;
   /** Everyone seated by the last `startTable`, as seated: the table starts over from these. */
   private _roster: readonly TablePlayer[] = [];
   private _handLog: readonly HandLogEntry[] = [];
@@ -85,6 +88,7 @@ export class TableController extends StateHolder<TableUiState> {
     private readonly ref: TableControllerRef,
     private readonly store: LocalStore,
     private readonly random: Random,
+    private readonly timers: Timers,
   ) {
     // A stored count outside 1 … 5 (only a damaged store holds one) would seat
     // nobody or more players than the table has places: it is limited here too.
@@ -278,10 +282,10 @@ export class TableController extends StateHolder<TableUiState> {
     );
     this._cancelTimer();
     const delay = botDelayMinMs + this.random.nextInt(botDelaySpreadMs);
-    this._timer = setTimeout(() => {
+    this._timer = this.timers.set(() => {
       this._timer = null;
       this._botMove(seat);
-    }, delay);
+    }, this._paced(delay));
   }
 
   private _botMove(seat: number): void {
@@ -387,10 +391,10 @@ export class TableController extends StateHolder<TableUiState> {
       .catch(() => {});
 
     this._cancelTimer();
-    this._timer = setTimeout(() => {
+    this._timer = this.timers.set(() => {
       this._timer = null;
       this._dealNext();
-    }, nextHandDelayMs);
+    }, this._paced(nextHandDelayMs));
   }
 
   private _dealNext(): void {
@@ -426,8 +430,13 @@ export class TableController extends StateHolder<TableUiState> {
     return next ?? current;
   }
 
+  /** A wait for the user to follow the table, at the timers' pace, in whole milliseconds. */
+  private _paced(ms: number): number {
+    return Math.round(ms * this.timers.pace);
+  }
+
   private _cancelTimer(): void {
-    if (this._timer !== null) clearTimeout(this._timer);
+    if (this._timer !== null) this.timers.clear(this._timer);
     this._timer = null;
   }
 }
@@ -439,7 +448,8 @@ export const tableControllerProvider = holderEntry(
     return new TableController(
       { profile: () => container.get(userProvider.holder) },
       get(localStoreProvider),
-      get(randomProvider)(),
+      get(randomProvider).create(),
+      get(timersProvider),
     );
   },
   { name: 'tableControllerProvider' },
