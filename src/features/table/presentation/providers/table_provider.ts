@@ -1,4 +1,4 @@
-import { containerEntry } from '../../../../core/state/container.ts';
+import { containerEntry, type Container } from '../../../../core/state/container.ts';
 import { derivedEntry, holderEntry } from '../../../../core/state/entries.ts';
 import { localStoreProvider } from '../../../../core/state/local_store_provider.ts';
 import { randomProvider } from '../../../../core/state/random_provider.ts';
@@ -22,6 +22,7 @@ import {
   type TableState,
 } from '../../domain/models/table_models.ts';
 import { loggedAmount, reasonOf, type HandLogAction, type HandLogEntry } from './table_hand_log.ts';
+import { actionFigures, tableViewModel, type TableView } from './table_view_model.ts';
 
 /** The computer players' names and styles, by seat: seat k takes entry (k − 1) mod 5. */
 export const botRoster: readonly {
@@ -164,21 +165,20 @@ export class TableController extends StateHolder<TableUiState> {
   // ---- queries for the user's seat ----
 
   get callAmount(): number {
-    return this._engine?.callAmount(heroSeat) ?? 0;
+    return actionFigures(this._engine?.state ?? null).callAmount;
   }
 
   get canCheck(): boolean {
-    return this._engine?.canCheck(heroSeat) ?? true;
+    return actionFigures(this._engine?.state ?? null).canCheck;
   }
 
   /** The smallest legal raise-to total; not limited by the user's stack. */
   get minRaiseTo(): number {
-    const state = this._engine?.state;
-    return state === undefined ? 0 : state.currentBet + state.minRaise;
+    return actionFigures(this._engine?.state ?? null).minRaiseTo;
   }
 
   get maxRaiseTo(): number {
-    return this._engine?.maxRaiseTo(heroSeat) ?? 0;
+    return actionFigures(this._engine?.state ?? null).maxRaiseTo;
   }
 
   override dispose(): void {
@@ -462,4 +462,28 @@ export const tableHandLogProvider = derivedEntry(
     return get(tableControllerProvider.holder).handLog;
   },
   { name: 'tableHandLogProvider' },
+);
+
+/**
+ * The table as the screen draws it (none before the first deal), made when
+ * the controller publishes: the hand's player records change in place as
+ * play goes on, so what a seat shows is copied out at that moment, and every
+ * figure of one view belongs to the same instant. Unchanged parts keep their
+ * identity from one view to the next.
+ */
+const lastViews = new WeakMap<Container, TableView>();
+
+export const tableViewProvider = derivedEntry(
+  (get) => {
+    const container = get(containerEntry);
+    const view = tableViewModel(
+      get(tableControllerProvider),
+      get(tableHandLogProvider),
+      lastViews.get(container) ?? null,
+    );
+    if (view === null) lastViews.delete(container);
+    else lastViews.set(container, view);
+    return view;
+  },
+  { name: 'tableViewProvider' },
 );
