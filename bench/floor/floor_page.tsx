@@ -12,30 +12,13 @@ import { StoreProvider } from '../../src/core/state/hooks.tsx';
 import { openTestApp } from '../../src/core/state/testing.ts';
 import { AppThemeProvider } from '../../src/core/theme/app_theme_provider.tsx';
 import { FeltTable } from '../../src/features/table/presentation/widgets/felt_table.tsx';
-import { SeatOfView } from '../../src/features/table/presentation/widgets/seat_widget.tsx';
-import type { SeatView } from '../../src/features/table/presentation/providers/table_view_model.ts';
+import { TablePlayer } from '../../src/features/table/domain/models/table_models.ts';
+import { SeatWidget } from '../../src/features/table/presentation/widgets/seat_widget.tsx';
 
 const card = 12;
-const seatAtRest: SeatView = {
-  seat: 1,
-  name: 'Marcus',
-  isHero: false,
-  stack: 5000,
-  bet: 0,
-  folded: false,
-  allIn: false,
-  hole: [],
-  positionLabel: 'BB',
-  isDealer: false,
-  isToAct: false,
-  isThinking: false,
-  revealed: false,
-  isWinner: false,
-  amountWon: 0,
-  winningCards: new Set(),
-  checked: false,
-};
-const seatBetting: SeatView = { ...seatAtRest, stack: 4950, bet: 50 };
+const atRest = new TablePlayer(1, 'Marcus', false, 5000, { isBot: true });
+const betting = new TablePlayer(1, 'Marcus', false, 4950, { isBot: true, committedThisStreet: 50 });
+const noCards: ReadonlySet<number> = new Set();
 const towardPot = { dx: 0, dy: 160 };
 
 function Floor() {
@@ -55,9 +38,17 @@ function Floor() {
             <div
               style={{ position: 'absolute', left: '50%', top: 0, transform: 'translateX(-50%)' }}
             >
-              <SeatOfView
-                view={dealt ? seatBetting : seatAtRest}
+              <SeatWidget
+                player={dealt ? betting : atRest}
+                positionLabel="BB"
+                isDealer={false}
+                isToAct={false}
+                isThinking={false}
+                revealed={false}
+                isWinner={false}
+                amountWon={0}
                 atShowdown={false}
+                winningCards={noCards}
                 compact={false}
                 towardPot={towardPot}
               />
