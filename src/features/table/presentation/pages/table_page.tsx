@@ -17,7 +17,8 @@ import { alpha } from '@mui/material/styles';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
-import { useReader, useWatch } from '../../../../core/state/hooks.tsx';
+import { useRead, useReader, useWatch } from '../../../../core/state/hooks.tsx';
+import { timersProvider } from '../../../../core/state/timers_provider.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { easeOutCurve, scaledSeconds } from '../../../../core/theme/motion.ts';
 import { navAwareBottom } from '../../../../core/widgets/app_nav_bar.tsx';
@@ -435,6 +436,8 @@ interface DockProps {
 /** The bottom panel: the user's buttons, who is thinking, or the showdown. */
 const _Dock = memo(function Dock(props: DockProps) {
   const s = useStrings();
+  // The wait before the next hand, at the pace the table's timers run at.
+  const nextHandMs = nextHandDelayMs * useRead(timersProvider).pace;
   const { mode, log } = props;
   let panel: ReactNode;
   switch (mode) {
@@ -446,7 +449,7 @@ const _Dock = memo(function Dock(props: DockProps) {
             results={props.results}
             heroSeat={heroSeat}
             busted={props.busted}
-            waitMs={nextHandDelayMs}
+            waitMs={nextHandMs}
           />
         </div>
       );
