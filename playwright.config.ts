@@ -9,9 +9,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // One more try in CI, where a loaded machine can starve an animation frame;
-  // a test that needs it is reported as flaky, not hidden.
-  retries: process.env.CI ? 1 : 0,
+  // No second tries, in CI either: the table's tests deal from a replaying
+  // deck at a chosen pace, so a test that fails once fails for a reason.
+  retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
   use: {

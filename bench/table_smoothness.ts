@@ -15,20 +15,31 @@
  * start of each of the user's turns (the coach's advice included) until the
  * tap, and the longest task handling the tap.
  *
+ * The floor: in the same run, a minimal page built beside the app (an entry
+ * of its own under bench/floor, never part of the app) turns one board card
+ * and moves one chip with the table's own widgets and animations, tapped
+ * with the same pauses. Its figures are what this machine reaches at best;
+ * the table's are printed beside them, as points above and as a ratio, with
+ * the goals: a tap's longest task under 25 ms median, and late frames while
+ * a flop turns at most 2 points above the floor's.
+ *
  * Memory: with the page's clock under control and animations finishing at
  * once, hands are played as fast as the timers allow; after 10, 100 and 200
  * hands the heap, after garbage collection, is printed whole and without
  * compiled code, with the number of elements in the page.
  *
  * Run: npm run bench:table (builds the app into a temporary folder first).
- * TABLE_BENCH_HANDS sets the hands played for smoothness (4);
+ * TABLE_BENCH_HANDS sets the hands played for smoothness (4),
+ * TABLE_BENCH_FLOOR_TAPS the taps on the floor page (16);
  * TABLE_BENCH_ONLY=smoothness or memory runs one part; TABLE_BENCH_PROFILE=1
  * builds the app unminified and prints, after the smoothness figures, the
  * functions that took the most of the main thread's time.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
 import { chromiumArgs } from '../scripts/chromium_args.ts';
@@ -36,6 +47,7 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { startPreviewServer } from '../scripts/preview_server.ts';
 
 const viewport = { width: 412, height: 915 };
+const floorRoot = join(dirname(fileURLToPath(import.meta.url)), 'floor');
 const smoothHands = Number(process.env.TABLE_BENCH_HANDS ?? 4);
 const flopWindowMs = 900;
 const chipWindowMs = 450;
@@ -65,7 +77,7 @@ declare global {
  * script text, so that nothing the script runner adds to functions reaches
  * the page.
  */
-const installRecorder = `(() => {
+const installRecorder = (flopCards: number) => `(() => {
   const marks = { frames: [], flops: [], chips: [], published: [], taps: [], hands: 0 };
   window.__tableBench = marks;
   const frame = (t) => {
@@ -89,7 +101,7 @@ const installRecorder = `(() => {
       mark('turn-published');
     }
     heroToAct = toAct;
-    if (board === 3 && boardCards < 3) {
+    if (board === ${flopCards} && boardCards < ${flopCards}) {
       marks.flops.push(now);
       mark('flop');
     }
@@ -203,7 +215,30 @@ function percentile(values: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
 }
 
-async function smoothness(browser: Browser, base: string): Promise<void> {
+/** What one page's run gave: frame intervals by window, in ms, and the longest tasks, in ms. */
+interface Smoothness {
+  flop: number[];
+  chips: number[];
+  quiet: number[];
+  /** The longest task of each of the user's turns (the table only). */
+  waiting: number[];
+  /** The longest task handling each tap. */
+  answering: number[];
+}
+
+/** Taps on the floor page: half deal a card and put a chip out, half gather them. */
+const floorTaps = Number(process.env.TABLE_BENCH_FLOOR_TAPS ?? 16);
+
+/**
+ * Plays the table (`which` = 'table') or taps through the floor page, with
+ * the CPU slowed four times, and prints and returns what it measured.
+ */
+async function smoothness(
+  browser: Browser,
+  base: string,
+  which: 'table' | 'floor',
+): Promise<Smoothness> {
+  const floor = which === 'floor';
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 2,
@@ -213,15 +248,21 @@ async function smoothness(browser: Browser, base: string): Promise<void> {
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await startApp(page, base, 'en');
-  await page.evaluate(installRecorder);
+  if (floor) {
+    await page.goto(new URL('floor/index.html', base).href);
+    await page.locator('[data-part="action-bar"]').waitFor();
+  } else {
+    await startApp(page, base, 'en');
+  }
+  await page.evaluate(installRecorder(floor ? 1 : 3));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Tracing.start', {
     transferMode: 'ReturnAsStream',
     categories: 'devtools.timeline,blink.user_timing,toplevel,benchmark',
   });
 
-  if (profiling) {
+  const profile_ = profiling && !floor;
+  if (profile_) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
@@ -230,7 +271,12 @@ async function smoothness(browser: Browser, base: string): Promise<void> {
     page.evaluate<number>(`window.__tableBenchUntil(${after}, ${smoothHands})`);
   const started = Date.now();
   let turns = 0;
-  while ((await page.evaluate(() => window.__tableBench!.hands)) < smoothHands) {
+  for (let tap = 0; floor && tap < floorTaps; tap++) {
+    // As long a pause as the user's reading, so that the windows never overlap.
+    await page.waitForTimeout(readingMs);
+    await checkOrCall(page);
+  }
+  while (!floor && (await page.evaluate(() => window.__tableBench!.hands)) < smoothHands) {
     if (Date.now() - started > 8 * 60_000) throw new Error('The hands took too long');
     const now = await nextTurn(turns);
     if (now <= turns) continue;
@@ -241,7 +287,7 @@ async function smoothness(browser: Browser, base: string): Promise<void> {
   }
   await page.waitForTimeout(600);
   const marks = await page.evaluate(() => window.__tableBench!);
-  const profile = profiling
+  const profile = profile_
     ? ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile
     : null;
   const trace = await readTrace(cdp);
@@ -315,7 +361,11 @@ async function smoothness(browser: Browser, base: string): Promise<void> {
     return `${total} frames, dropped ${share(counts.dropped, total)}, shown without the page's latest drawing ${share(counts.partial, total)}`;
   };
 
-  console.log(`Smoothness, CPU slowed 4x, ${marks.hands} hands, ${marks.frames.length} frames`);
+  console.log(
+    floor
+      ? `The floor page, CPU slowed 4x, ${marks.taps.length} taps, ${marks.frames.length} frames`
+      : `Smoothness, CPU slowed 4x, ${marks.hands} hands, ${marks.frames.length} frames`,
+  );
   console.log(" The page's frames (animation frame callbacks):");
   report(
     `flop card turns (${marks.flops.length} flops, ${flopWindowMs} ms each)`,
@@ -328,10 +378,15 @@ async function smoothness(browser: Browser, base: string): Promise<void> {
   report('the whole session', intervals(0, Infinity));
   // Nothing moves while the user reads the advice: what the page and the
   // browser cost by themselves, to read the figures above against.
-  const quiet = marks.published.flatMap((start) => {
-    const tap = marks.taps.find((t) => t > start);
-    return tap === undefined ? [] : intervals(start + 600, tap);
-  });
+  const quiet = floor
+    ? marks.taps.flatMap((tap, i) => {
+        const next = marks.taps[i + 1];
+        return next === undefined ? [] : intervals(tap + 1200, next);
+      })
+    : marks.published.flatMap((start) => {
+        const tap = marks.taps.find((t) => t > start);
+        return tap === undefined ? [] : intervals(start + 600, tap);
+      });
   report('quiet frames (the user reading, from 600 ms into the turn)', quiet);
   console.log(" The compositor's frames:");
   console.log(`  flop card turns: ${shown(at('flop'), flopWindowMs)}`);
@@ -339,13 +394,15 @@ async function smoothness(browser: Browser, base: string): Promise<void> {
   console.log(' Tasks of the page (trace):');
   const describe = (list: number[]) =>
     `median ${percentile(list, 0.5).toFixed(1)} ms, longest ${Math.max(0, ...list).toFixed(1)} ms, over 50 ms ${list.filter((d) => d > 50).length} of ${list.length}`;
-  console.log(
-    `  longest task from the start of each of the user's turns (the coach's advice included) to the tap: ${describe(waiting)}`,
-  );
+  if (!floor) {
+    console.log(
+      `  longest task from the start of each of the user's turns (the coach's advice included) to the tap: ${describe(waiting)}`,
+    );
+  }
   console.log(
     `  longest task handling the user's tap (the action, the table redrawn): ${describe(answering)}`,
   );
-  if (profiling) {
+  if (profile_) {
     // What the long tasks were made of: the browser's own kinds of work.
     const long = tasks.filter((t) => (t.dur ?? 0) > 50_000);
     const kinds = new Map<string, number>();
@@ -441,6 +498,52 @@ async function smoothness(browser: Browser, base: string): Promise<void> {
       long.some(([from, to]) => ts >= from && ts <= to),
     );
   }
+  return {
+    flop: during(marks.flops, flopWindowMs),
+    chips: during(marks.chips, chipWindowMs),
+    quiet,
+    waiting,
+    answering,
+  };
+}
+
+/** The share of frame intervals later than 16.7 ms (with 1 ms for the clock's wobble), in per cent. */
+function lateShare(list: number[]): number {
+  return list.length === 0 ? Number.NaN : (100 * list.filter((d) => d > 17.7).length) / list.length;
+}
+
+/**
+ * The table's figures beside the floor's, measured in the same run on the
+ * same machine, as a difference and as a ratio; and whether the goals hold.
+ */
+function printAgainstFloor(table: Smoothness, floor: Smoothness): void {
+  const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a');
+  console.log(
+    'The table against its floor (same run; the floor page only turns one card and moves one chip, with the same animations):',
+  );
+  const late = (label: string, t: number[], f: number[]) => {
+    const a = lateShare(t);
+    const b = lateShare(f);
+    console.log(
+      `  frames over 16.7 ms ${label}: table ${a.toFixed(1)} %, floor ${b.toFixed(1)} %, ` +
+        `${(a - b).toFixed(1)} points above the floor, ${ratio(a, b)} the floor`,
+    );
+    return a - b;
+  };
+  const flopAbove = late('while a flop turns', table.flop, floor.flop);
+  late('while chips move', table.chips, floor.chips);
+  late('at rest', table.quiet, floor.quiet);
+  const tapTable = percentile(table.answering, 0.5);
+  const tapFloor = percentile(floor.answering, 0.5);
+  console.log(
+    `  longest task handling a tap, median: table ${tapTable.toFixed(1)} ms, floor ${tapFloor.toFixed(1)} ms, ` +
+      `${ratio(tapTable, tapFloor)} the floor`,
+  );
+  const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
+  console.log(
+    `  goals: a tap's longest task under 25 ms median: ${verdict(tapTable < 25)}; ` +
+      `late frames while a flop turns at most 2 points above the floor: ${verdict(flopAbove <= 2)}`,
+  );
 }
 
 interface CpuProfile {
@@ -593,6 +696,16 @@ async function main(): Promise<void> {
       logLevel: 'warn',
       build: { outDir, emptyOutDir: true, ...(profiling ? { minify: false } : {}) },
     });
+    // The floor page: an entry of its own, built beside the app and served
+    // with it, never part of what users load.
+    await build({
+      configFile: false,
+      root: floorRoot,
+      base: '/floor/',
+      logLevel: 'warn',
+      plugins: [react()],
+      build: { outDir: join(outDir, 'floor'), emptyOutDir: true, target: 'es2022' },
+    });
     const server = await startPreviewServer({ outDir });
     const browser = await chromium.launch({
       executablePath: findChromium(),
@@ -601,7 +714,11 @@ async function main(): Promise<void> {
     try {
       const base = server.url;
       const only = process.env.TABLE_BENCH_ONLY;
-      if (only !== 'memory') await smoothness(browser, base);
+      if (only !== 'memory') {
+        const table = await smoothness(browser, base, 'table');
+        const floor = await smoothness(browser, base, 'floor');
+        printAgainstFloor(table, floor);
+      }
       if (only !== 'smoothness') await memory(browser, base);
     } finally {
       await browser.close();

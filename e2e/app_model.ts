@@ -32,6 +32,20 @@ export async function useAnimationScale(page: Page, scale: number): Promise<void
   }, scale);
 }
 
+/**
+ * Makes the app deal and decide from random sources that replay from `seed`,
+ * and run the table's waits (a computer player's pause, the pause before the
+ * next hand) at `pace` of their length; call before the first visit.
+ */
+export async function useTestDevice(
+  page: Page,
+  device: { seed: number; pace: number },
+): Promise<void> {
+  await page.addInitScript((d) => {
+    (window as unknown as { __NOVARRA_TEST_DEVICE__: typeof d }).__NOVARRA_TEST_DEVICE__ = d;
+  }, device);
+}
+
 export function splash(page: Page) {
   return page.getByRole('main', { name: 'Novarra' });
 }

@@ -7,6 +7,7 @@ import {
   textsFor,
   type Lang,
   expectNoSeriousViolations,
+  useTestDevice,
 } from './app_model.ts';
 
 const keys = {
@@ -44,7 +45,15 @@ function handLabel(lang: Lang, n: number): string {
   return Strings.fmt(lang, 'hand_number', { n });
 }
 
+/**
+ * The table deals from a replaying deck, and its computer players and the
+ * pause between hands take 0.4 of their time: every run plays the same
+ * hands, and quickly, while a showdown still stays long enough to read.
+ */
+const device = { seed: 20261220, pace: 0.4 };
+
 async function openPlay(page: Page, lang: Lang): Promise<void> {
+  await useTestDevice(page, device);
   await startFresh(page, lang);
   await tab(page, texts.play[lang]).click();
   await expect(page.getByRole('button', { name: t.deal[lang] })).toBeVisible();
@@ -83,6 +92,27 @@ function actionButtons(page: Page, lang: Lang) {
 const header = (page: Page) => page.locator('[data-part="table-header"]');
 
 /**
+ * What the showdown shows at one moment, read in one step, since the next
+ * hand soon takes its place: the hand's number, the first winner's line and
+ * whether the user was told the table starts over; none once it has gone.
+ */
+async function readShowdown(
+  page: Page,
+  lang: Lang,
+): Promise<{ hand: number; winner: string; busted: boolean } | null> {
+  return page.evaluate((title) => {
+    const region = document.querySelector(`[data-part="showdown"][aria-label="${title}"]`);
+    const hand = document.querySelector('[data-part="table-header"] span')?.textContent ?? '';
+    if (region === null) return null;
+    return {
+      hand: Number(/\d+/.exec(hand)?.[0] ?? Number.NaN),
+      winner: region.querySelector('[data-part="winner-text"]')?.textContent ?? '',
+      busted: region.querySelector('[data-part="busted"]') !== null,
+    };
+  }, t.showdown[lang]);
+}
+
+/**
  * Waits until the user is to act, or the hand is over; true for the user's
  * turn. The turn is read off the user's seat: the buttons of a turn just
  * taken stay on screen for a moment while they slide away.
@@ -90,7 +120,8 @@ const header = (page: Page) => page.locator('[data-part="table-header"]');
 async function untilUsersTurnOrShowdown(page: Page, lang: Lang): Promise<boolean> {
   const myTurn = page.locator('[data-part="seat"][data-seat="0"][data-to-act]');
   const showdown = page.getByRole('region', { name: t.showdown[lang] });
-  await expect(myTurn.or(showdown)).toBeVisible({ timeout: 20_000 });
+  // For a moment the next hand's turn is drawn while the showdown slides away.
+  await expect(myTurn.or(showdown).first()).toBeVisible({ timeout: 20_000 });
   if (!(await myTurn.isVisible())) return false;
   await expect(actionButtons(page, lang).fold).toBeVisible();
   return true;
@@ -144,10 +175,9 @@ for (const lang of ['fa', 'en'] as const) {
       const buttons = actionButtons(page, lang);
       const heroBet = seat(page, t.you[lang]).locator('[data-part="bet"]');
       const used = new Set<string>();
-      let hand = 1;
+      let showdowns = 0;
 
-      while (used.size < 4 || hand < 4) {
-        await expect(header(page)).toContainText(handLabel(lang, hand), { timeout: 10_000 });
+      while (used.size < 4 || showdowns < 3) {
         if (await untilUsersTurnOrShowdown(page, lang)) {
           if (!used.has('pill') && (await buttons.betOrRaise.isVisible())) {
             await buttons.betOrRaise.click();
@@ -189,18 +219,18 @@ for (const lang of ['fa', 'en'] as const) {
             used.add('fold');
           }
         }
-        const showdown = page.getByRole('region', { name: t.showdown[lang] });
-        if (await showdown.isVisible()) {
+        const shown = await readShowdown(page, lang);
+        if (shown !== null) {
           const won = new RegExp(
             `${pattern(lang, 'winner_of_pot').source}|${pattern(lang, 'you_won_pot').source}`,
           );
-          await expect(showdown.locator('[data-part="winner-text"]').first()).toHaveText(won);
+          expect(shown.winner).toMatch(won);
           // The next hand comes by itself; a user left without chips is told
           // so and sees the table start over from its first hand.
-          const busted = (await showdown.locator('[data-part="busted"]').count()) > 0;
-          hand = busted ? 1 : hand + 1;
-          await expect(header(page)).toContainText(handLabel(lang, hand), { timeout: 8_000 });
-          await expect(showdown).toBeHidden();
+          const next = shown.busted ? 1 : shown.hand + 1;
+          await expect(header(page)).toContainText(handLabel(lang, next), { timeout: 8_000 });
+          await expect(page.getByRole('region', { name: t.showdown[lang] })).toBeHidden();
+          showdowns++;
         }
       }
       // Cards and chips flying in never widened the screen, so nothing was
@@ -282,6 +312,13 @@ for (const lang of ['fa', 'en'] as const) {
       await untilUsersTurnOrShowdown(page, lang);
       await act(page, buttons.fold);
       await expect(header(page)).toContainText(handLabel(lang, 2), { timeout: 8_000 });
+      // Fold on until the user is to act with a session net other than 0:
+      // nothing moves on while the user is to act, so the net stays put.
+      const net = page.locator('[data-part="session-net"] [data-net]');
+      while (!(await untilUsersTurnOrShowdown(page, lang)) || (await net.textContent()) === '+0') {
+        if (await buttons.fold.isVisible()) await act(page, buttons.fold);
+      }
+      const netBefore = (await net.textContent())!;
 
       const settings = page.getByRole('dialog', { name: t.tableSettings[lang] });
       await page.getByRole('button', { name: t.tableSettings[lang] }).click();
@@ -298,7 +335,7 @@ for (const lang of ['fa', 'en'] as const) {
         expect(await chipsAt(seat(page, name))).toBe(5000);
       }
       // The session's net is kept over a new table.
-      await expect(page.locator('[data-part="session-net"] [data-net]')).toHaveText('-25');
+      await expect(net).toHaveText(netBefore);
     });
 
     test("the lobby's trainer card opens the trainer", async ({ page }) => {

@@ -5,14 +5,9 @@ import { PokerApp } from './app/poker_app.tsx';
 import { openAppStorage, startupFailureKind } from './app/start_app.ts';
 import { StartupFailurePage } from './app/startup_failure_page.tsx';
 import { createAppContainer } from './core/state/app_container.ts';
-import { clockProvider } from './core/state/clock_provider.ts';
-import { DeviceServicesProvider, type DeviceServices } from './core/state/device_services.tsx';
+import { deviceServices, provideDeviceServices } from './core/state/device_services.ts';
 import { StoreProvider } from './core/state/hooks.tsx';
-import { HapticsProvider } from './core/widgets/haptics_context.tsx';
-import { systemClock } from './platform/clock.ts';
 import { createOpfsFileSystem } from './platform/files/opfs.ts';
-import { createHaptics } from './platform/haptics.ts';
-import { createRandom, seededRandom } from './platform/random.ts';
 
 /**
  * Start-up: the store in the documents directory, the codecs, the four boxes
@@ -32,16 +27,13 @@ async function main(root: Root, host: HTMLElement): Promise<void> {
   }
 
   const container = createAppContainer(storage);
-  container.set(clockProvider, systemClock);
-  const services: DeviceServices = { random: createRandom, seededRandom, clock: systemClock };
+  // The device services reach the app through the container only; a browser
+  // test may have asked for replaying random sources and a faster table.
+  provideDeviceServices(container, deviceServices(window.__NOVARRA_TEST_DEVICE__));
   root.render(
     <StrictMode>
       <StoreProvider container={container}>
-        <DeviceServicesProvider services={services}>
-          <HapticsProvider haptics={createHaptics()}>
-            <PokerApp />
-          </HapticsProvider>
-        </DeviceServicesProvider>
+        <PokerApp />
       </StoreProvider>
     </StrictMode>,
   );

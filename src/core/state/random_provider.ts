@@ -1,21 +1,37 @@
-import { atom, type WritableAtom } from 'jotai/vanilla';
-import { createRandom, type Random } from '../../platform/random.ts';
+import { createRandom, seededRandom, type Random } from '../../platform/random.ts';
+import { stateEntry } from './entries.ts';
 
-/** Makes a new random source on each call. */
-export type RandomFactory = () => Random;
+/** Makes random sources. */
+export interface RandomFactory {
+  /** A new source for dealing and deciding; unseeded on the device. */
+  create(): Random;
+  /** A source whose sequence is fixed by `seed`, for patterns that must look the same each time. */
+  seeded(seed: number): Random;
+}
 
-// The factory is kept in a box: an atom whose value is itself a function
-// would read it as a computation, and a write of a function as an update.
-const chosen = atom<{ readonly make: RandomFactory }>({ make: createRandom });
-chosen.debugPrivate = true;
+/** The device's sources: each new one seeded from the platform's entropy. */
+export const deviceRandomFactory: RandomFactory = Object.freeze({
+  create: createRandom,
+  seeded: seededRandom,
+});
 
 /**
- * Makes the random sources that state holders deal and decide with: reading
- * it gives a factory of new unseeded sources. Tests put in a factory of
- * seeded ones: `container.set(randomProvider, () => seededRandom(42))`.
+ * Sources that replay: the first one made is seeded with `seed`, the next
+ * with `seed + 1`, and so on, so that a run that makes its sources in the
+ * same order deals and decides the same way every time.
  */
-export const randomProvider: WritableAtom<RandomFactory, [RandomFactory], void> = atom(
-  (get) => get(chosen).make,
-  (_get, set, make: RandomFactory) => set(chosen, { make }),
-);
-randomProvider.debugLabel = 'randomProvider';
+export function replayingRandomFactory(seed: number): RandomFactory {
+  let next = seed;
+  // Checked at once, so a bad seed fails where it is given.
+  seededRandom(seed);
+  return { create: () => seededRandom(next++), seeded: seededRandom };
+}
+
+/**
+ * The random sources that holders and screens deal and decide with. Start-up
+ * fills it; tests put in replaying sources:
+ * `container.set(randomProvider, replayingRandomFactory(42))`.
+ */
+export const randomProvider = stateEntry<RandomFactory>(deviceRandomFactory, {
+  name: 'randomProvider',
+});

@@ -2,10 +2,12 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import PlayArrow from '@mui/icons-material/PlayArrowRounded';
 import { recordingHaptics, type RecordingHaptics } from '../../platform/haptics.ts';
+import { createContainer } from '../state/container.ts';
+import { hapticsProvider } from '../state/haptics_provider.ts';
+import { StoreProvider } from '../state/hooks.tsx';
 import { setAnimationScale } from '../theme/motion.ts';
 import { AppCard, MetaPill, PrimaryButton } from './app_card.tsx';
 import { mount, unmountAll } from './browser_mount.tsx';
-import { HapticsProvider } from './haptics_context.tsx';
 
 beforeAll(async () => {
   setAnimationScale(0);
@@ -14,7 +16,9 @@ beforeAll(async () => {
 afterEach(unmountAll);
 
 function withHaptics(haptics: RecordingHaptics, ui: React.ReactNode) {
-  return <HapticsProvider haptics={haptics}>{ui}</HapticsProvider>;
+  const container = createContainer();
+  container.set(hapticsProvider, haptics);
+  return <StoreProvider container={container}>{ui}</StoreProvider>;
 }
 
 function press(el: Element, type: 'pointerdown' | 'pointerup' | 'pointercancel') {

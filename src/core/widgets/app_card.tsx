@@ -4,7 +4,7 @@ import { alpha, type SxProps, type Theme } from '@mui/material/styles';
 import LayersRounded from '@mui/icons-material/LayersRounded';
 import { AppColors } from '../theme/app_colors.ts';
 import { scaledMs } from '../theme/motion.ts';
-import { useHaptics } from './haptics_context.tsx';
+import { useHaptics } from '../state/haptics_provider.ts';
 
 /** Gradients for `AppCard`, as CSS images. */
 export const CardGradients = {

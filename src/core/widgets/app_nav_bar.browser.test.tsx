@@ -6,6 +6,8 @@ import CasinoOutlined from '@mui/icons-material/CasinoOutlined';
 import CasinoRounded from '@mui/icons-material/CasinoRounded';
 import InsightsOutlined from '@mui/icons-material/InsightsOutlined';
 import InsightsRounded from '@mui/icons-material/InsightsRounded';
+import { createContainer } from '../state/container.ts';
+import { StoreProvider } from '../state/hooks.tsx';
 import { AppThemeProvider, type AppLang } from '../theme/app_theme_provider.tsx';
 import { setAnimationScale } from '../theme/motion.ts';
 import { AppNavBar, type AppNavItem } from './app_nav_bar.tsx';
@@ -41,9 +43,11 @@ async function openBar(lang: AppLang): Promise<number[]> {
   document.body.append(host);
   root = createRoot(host);
   root.render(
-    <AppThemeProvider lang={lang}>
-      <Bar taps={taps} />
-    </AppThemeProvider>,
+    <StoreProvider container={createContainer()}>
+      <AppThemeProvider lang={lang}>
+        <Bar taps={taps} />
+      </AppThemeProvider>
+    </StoreProvider>,
   );
   await expect.element(page.getByRole('tablist')).toBeVisible();
   return taps;

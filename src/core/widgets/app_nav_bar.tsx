@@ -15,7 +15,7 @@ import { appFontFamily } from '../theme/app_theme.ts';
 import { AppColors } from '../theme/app_colors.ts';
 import { plainEaseOutCurve, scaledSeconds } from '../theme/motion.ts';
 import { ConePainter } from './brand_mark.tsx';
-import { useHaptics } from './haptics_context.tsx';
+import { useHaptics } from '../state/haptics_provider.ts';
 
 /** Height of the bar's cells; the centre chip stands this high above the margin. */
 export const navBarHeight = 92;

@@ -1,5 +1,7 @@
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { createContainer } from '../state/container.ts';
+import { StoreProvider } from '../state/hooks.tsx';
 import { AppThemeProvider, type AppLang } from '../theme/app_theme_provider.tsx';
 
 declare global {
@@ -17,7 +19,9 @@ const mounted = new Set<Mounted>();
 
 /**
  * Renders a view into a fresh element of the page, inside the app's look
- * for a language, for tests that run in a real browser.
+ * for a language and a state container of its own (with the silent device
+ * services; a view may put its own container inside), for tests that run in
+ * a real browser.
  */
 export function mount(ui: ReactNode, { lang = 'fa' }: { lang?: AppLang } = {}): Mounted {
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
@@ -25,7 +29,12 @@ export function mount(ui: ReactNode, { lang = 'fa' }: { lang?: AppLang } = {}): 
   document.body.append(container);
   const root: Root = createRoot(container);
   let current = lang;
-  const wrap = (node: ReactNode) => <AppThemeProvider lang={current}>{node}</AppThemeProvider>;
+  const store = createContainer();
+  const wrap = (node: ReactNode) => (
+    <StoreProvider container={store}>
+      <AppThemeProvider lang={current}>{node}</AppThemeProvider>
+    </StoreProvider>
+  );
   act(() => root.render(wrap(ui)));
   const handle: Mounted = {
     container,

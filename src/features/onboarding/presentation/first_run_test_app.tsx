@@ -3,13 +3,10 @@ import { createRoot, type Root } from 'react-dom/client';
 import { rootScreenProvider } from '../../../core/navigation/root_screen.ts';
 import { languageProvider } from '../../../core/localization/app_language.ts';
 import type { Container } from '../../../core/state/container.ts';
-import {
-  DeviceServicesProvider,
-  type DeviceServices,
-} from '../../../core/state/device_services.tsx';
+import { provideDeviceServices } from '../../../core/state/device_services.ts';
 import { StoreProvider, useWatch } from '../../../core/state/hooks.tsx';
 import { AppThemeProvider } from '../../../core/theme/app_theme_provider.tsx';
-import { HapticsProvider } from '../../../core/widgets/haptics_context.tsx';
+import type { Clock } from '../../../platform/clock.ts';
 import type { Haptics } from '../../../platform/haptics.ts';
 import { OnboardingPage } from './pages/onboarding_page.tsx';
 import { SplashPage } from './pages/splash_page.tsx';
@@ -39,11 +36,11 @@ export interface FirstRunView {
 /**
  * Mounts the root of the first run as the app does (in strict mode, as at
  * start-up): the look in the current language and the screen at the root,
- * with the given device services.
+ * with the given clock and haptics in the container.
  */
 export function renderFirstRun(options: {
   container: Container;
-  services: DeviceServices;
+  clock: Clock;
   haptics: Haptics;
   /** The host's width; the whole viewport by default. */
   width?: number;
@@ -54,14 +51,11 @@ export function renderFirstRun(options: {
   if (options.width !== undefined) host.style.width = `${options.width}px`;
   document.body.append(host);
   const root: Root = createRoot(host);
+  provideDeviceServices(options.container, { clock: options.clock, haptics: options.haptics });
   root.render(
     <StrictMode>
       <StoreProvider container={options.container}>
-        <DeviceServicesProvider services={options.services}>
-          <HapticsProvider haptics={options.haptics}>
-            <FirstRunRoot />
-          </HapticsProvider>
-        </DeviceServicesProvider>
+        <FirstRunRoot />
       </StoreProvider>
     </StrictMode>,
   );

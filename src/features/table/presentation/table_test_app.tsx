@@ -4,11 +4,11 @@ import { page } from 'vitest/browser';
 import { createMemoryRouter, type RouteObject } from 'react-router';
 import { RouterProvider } from 'react-router/dom';
 import { languageProvider, type LanguageCode } from '../../../core/localization/app_language.ts';
+import { hapticsProvider } from '../../../core/state/haptics_provider.ts';
 import { StoreProvider } from '../../../core/state/hooks.tsx';
 import { openTestApp, type TestApp } from '../../../core/state/testing.ts';
 import { setAnimationScale } from '../../../core/theme/motion.ts';
 import { mount, unmountAll, type Mounted } from '../../../core/widgets/browser_mount.tsx';
-import { HapticsProvider } from '../../../core/widgets/haptics_context.tsx';
 import type { HapticKind, Haptics } from '../../../platform/haptics.ts';
 import { UserModelAdapter } from '../../home/public.ts';
 
@@ -67,14 +67,13 @@ export async function mountTable(
   const app = await openTestApp({ codecs: [UserModelAdapter], boxes: ['user'] });
   app.container.get(languageProvider.holder).setLanguage(lang);
   const haptics = testHaptics();
+  app.container.set(hapticsProvider, haptics);
   const router = routes
     ? createMemoryRouter([{ path: '/', element: ui }, ...routes], { initialEntries: ['/'] })
     : null;
   const wrap = (content: ReactNode) => (
     <StoreProvider container={app.container}>
-      <HapticsProvider haptics={haptics}>
-        {router ? <RouterProvider router={router} /> : content}
-      </HapticsProvider>
+      {router ? <RouterProvider router={router} /> : content}
     </StoreProvider>
   );
   const mounted = mount(wrap(ui), { lang });

@@ -6,12 +6,12 @@ import axe from 'axe-core';
 import { languageProvider, type LanguageCode } from '../../../../core/localization/app_language.ts';
 import { Strings } from '../../../../core/localization/strings.ts';
 import type { Container } from '../../../../core/state/container.ts';
+import { hapticsProvider } from '../../../../core/state/haptics_provider.ts';
 import { StoreProvider, useWatch } from '../../../../core/state/hooks.tsx';
 import { openTestApp } from '../../../../core/state/testing.ts';
 import { AppThemeProvider } from '../../../../core/theme/app_theme_provider.tsx';
 import { setAnimationScale } from '../../../../core/theme/motion.ts';
 import { navAwareBottom } from '../../../../core/widgets/app_nav_bar.tsx';
-import { HapticsProvider } from '../../../../core/widgets/haptics_context.tsx';
 import { recordingHaptics, type RecordingHaptics } from '../../../../platform/haptics.ts';
 import { mainTabProvider } from '../providers/main_tab_provider.ts';
 import { MainNavigationPage, type MainTabScreens } from './main_navigation_page.tsx';
@@ -45,15 +45,14 @@ async function openShell(lang: LanguageCode, screens?: MainTabScreens): Promise<
   const app = await openTestApp({ boxes: [] });
   app.container.get(languageProvider.holder).setLanguage(lang);
   const haptics = recordingHaptics();
+  app.container.set(hapticsProvider, haptics);
   host = document.createElement('div');
   document.body.append(host);
   root = createRoot(host);
   root.render(
     <StoreProvider container={app.container}>
       <Themed>
-        <HapticsProvider haptics={haptics}>
-          <MainNavigationPage screens={screens} />
-        </HapticsProvider>
+        <MainNavigationPage screens={screens} />
       </Themed>
     </StoreProvider>,
   );

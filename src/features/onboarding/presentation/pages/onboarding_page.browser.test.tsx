@@ -8,7 +8,6 @@ import { appKeys } from '../../../../core/storage/local_store_keys.ts';
 import { setAnimationScale } from '../../../../core/theme/motion.ts';
 import { FakeClock } from '../../../../platform/clock.ts';
 import { recordingHaptics } from '../../../../platform/haptics.ts';
-import { createRandom, seededRandom } from '../../../../platform/random.ts';
 import { renderFirstRun, shellTestId, type FirstRunView } from '../first_run_test_app.tsx';
 
 let app: TestApp;
@@ -31,7 +30,7 @@ function show(testApp: TestApp, screen: 'splash' | 'onboarding' = 'onboarding'):
   testApp.container.set(rootScreenProvider, screen);
   view = renderFirstRun({
     container: testApp.container,
-    services: { clock: new FakeClock(new Date(2025, 2, 1)), seededRandom, random: createRandom },
+    clock: new FakeClock(new Date(2025, 2, 1)),
     haptics: recordingHaptics(),
   });
 }

@@ -8,7 +8,6 @@ import { appKeys } from '../../../../core/storage/local_store_keys.ts';
 import { setAnimationScale } from '../../../../core/theme/motion.ts';
 import { FakeClock } from '../../../../platform/clock.ts';
 import { recordingHaptics, type RecordingHaptics } from '../../../../platform/haptics.ts';
-import { createRandom, seededRandom } from '../../../../platform/random.ts';
 import {
   animationFrames,
   renderFirstRun,
@@ -40,7 +39,7 @@ afterEach(() => {
 function showSplash(width?: number): void {
   view = renderFirstRun({
     container: app.container,
-    services: { clock, seededRandom, random: createRandom },
+    clock,
     haptics,
     width,
   });

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { rootScreenProvider } from '../../../../core/navigation/root_screen.ts';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
-import { useDeviceServices } from '../../../../core/state/device_services.tsx';
+import { clockProvider } from '../../../../core/state/clock_provider.ts';
+import { randomProvider } from '../../../../core/state/random_provider.ts';
 import { useRead, useSet } from '../../../../core/state/hooks.tsx';
 import { localStoreProvider } from '../../../../core/state/local_store_provider.ts';
 import { appKeys } from '../../../../core/storage/local_store_keys.ts';
@@ -9,7 +10,7 @@ import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { scaledMs } from '../../../../core/theme/motion.ts';
 import { Cards } from '../../../../core/poker/cards.ts';
 import { PlayingCard, cardAspect } from '../../../../core/widgets/playing_card.tsx';
-import { useHaptics } from '../../../../core/widgets/haptics_context.tsx';
+import { useHaptics } from '../../../../core/state/haptics_provider.ts';
 import { FloatingSuits, type FloatingSuitsHandle } from '../widgets/floating_suits.tsx';
 import { SplashMark, type SplashMarkHandle } from '../widgets/splash_mark.tsx';
 import { SplashProgress } from '../widgets/splash_progress.ts';
@@ -137,15 +138,16 @@ function paintLayers(nodes: SplashNodes, p: SplashPhases, mark: number): void {
  */
 export function SplashPage() {
   const s = useStrings();
-  const { clock, seededRandom } = useDeviceServices();
+  const clock = useRead(clockProvider);
+  const randoms = useRead(randomProvider);
   const haptics = useHaptics();
   const localStore = useRead(localStoreProvider);
   const setRootScreen = useSet(rootScreenProvider);
 
   const suits = useMemo(() => {
-    const random = seededRandom(7);
+    const random = randoms.seeded(7);
     return floatingSuits(() => random.nextDouble());
-  }, [seededRandom]);
+  }, [randoms]);
 
   const rootRef = useRef<HTMLElement>(null);
   const [size, setSize] = useState<ScreenSize | null>(null);

@@ -5,11 +5,12 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { PushedPage } from '../../../../core/navigation/pushed_page.tsx';
 import { PushedPageAppBar } from '../../../../core/navigation/pushed_page_app_bar.tsx';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
-import { useDeviceServices } from '../../../../core/state/device_services.tsx';
+import { randomProvider } from '../../../../core/state/random_provider.ts';
+import { useRead } from '../../../../core/state/hooks.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { scaledSeconds, standardCurve } from '../../../../core/theme/motion.ts';
 import { AppCard, PrimaryButton } from '../../../../core/widgets/app_card.tsx';
-import { useHaptics } from '../../../../core/widgets/haptics_context.tsx';
+import { useHaptics } from '../../../../core/state/haptics_provider.ts';
 import {
   accuracyPercent,
   answerRound,
@@ -40,8 +41,8 @@ export function PracticeRoute() {
 export function PracticePage() {
   const s = useStrings();
   const haptics = useHaptics();
-  const services = useDeviceServices();
-  const [random] = useState(() => services.random());
+  const randoms = useRead(randomProvider);
+  const [random] = useState(() => randoms.create());
   const [round, setRound] = useState<PracticeRound>(() => dealRound(random));
   const [dealt, setDealt] = useState(0);
   const title = s.of('quick_practice');

@@ -17,27 +17,34 @@ import { alpha } from '@mui/material/styles';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
-import { useReader, useWatch } from '../../../../core/state/hooks.tsx';
+import { useRead, useReader, useWatch } from '../../../../core/state/hooks.tsx';
+import { timersProvider } from '../../../../core/state/timers_provider.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { easeOutCurve, scaledSeconds } from '../../../../core/theme/motion.ts';
 import { navAwareBottom } from '../../../../core/widgets/app_nav_bar.tsx';
 import { BrandMark, brandMarkGradient } from '../../../../core/widgets/brand_mark.tsx';
+import type { CoachAdvice } from '../../domain/logic/hero_coach.ts';
 import {
-  positionLabel,
-  Street,
+  TableConstants,
   type ShowdownResult,
-  type TableUiState,
+  type TableConfig,
 } from '../../domain/models/table_models.ts';
 import type { HandLogEntry } from '../providers/table_hand_log.ts';
 import {
   nextHandDelayMs,
   tableControllerProvider,
-  tableHandLogProvider,
+  tableViewProvider,
 } from '../providers/table_provider.ts';
+import type {
+  ActionFigures,
+  PanelMode,
+  SeatView,
+  TableView,
+} from '../providers/table_view_model.ts';
 import { ActionBar } from '../widgets/action_bar.tsx';
 import { CoachPanel } from '../widgets/coach_panel.tsx';
 import { FeltTable } from '../widgets/felt_table.tsx';
-import { SeatWidget } from '../widgets/seat_widget.tsx';
+import { SeatOfView } from '../widgets/seat_widget.tsx';
 import { MatchNote, RecentLines, ShowdownSummary, ThinkingDock } from '../widgets/table_dock.tsx';
 import {
   compactSeats,
@@ -54,7 +61,7 @@ import { TableLobby } from '../widgets/table_lobby.tsx';
 import { HandLogSheet, TableSettingsSheet } from '../widgets/table_sheets.tsx';
 import { useElementSize } from '../widgets/use_element_size.ts';
 
-const heroSeat = 0;
+const { heroSeat } = TableConstants;
 
 /**
  * The Play tab: before the first deal a lobby (opponents, coach, positions,
@@ -79,25 +86,26 @@ interface TableScreenProps {
 }
 
 function TableScreen(props: TableScreenProps) {
-  // The table is drawn from the latest state in a render of its own that
+  // The table is drawn from the latest view in a render of its own that
   // gives way to the browser every few milliseconds, so that a move never
   // holds a frame up: the tap's own response draws nothing but this.
   const ui = useDeferredValue(useWatch(tableControllerProvider));
-  const log = useDeferredValue(useWatch(tableHandLogProvider));
-  return <_TableScreenBody {...props} ui={ui} log={log} />;
+  const view = useDeferredValue(useWatch(tableViewProvider));
+  return <_TableScreenBody {...props} config={ui.config} view={view} />;
 }
 
 const _TableScreenBody = memo(function TableScreenBody({
   onOpenTrainer,
-  ui,
-  log,
-}: TableScreenProps & { ui: TableUiState; log: readonly HandLogEntry[] }) {
+  config,
+  view,
+}: TableScreenProps & { config: TableConfig; view: TableView | null }) {
   const s = useStrings();
   const read = useReader();
   const [settingsOpen, setSettingsOpen] = useState(false);
   const [logOpen, setLogOpen] = useState(false);
   const controller = () => read(tableControllerProvider.holder);
-  const hasTable = ui.table !== null;
+  const hasTable = view !== null;
+  const log = view?.log ?? noLines;
   const openLog = useCallback(() => setLogOpen(true), []);
   const openSettings = useCallback(() => setSettingsOpen(true), []);
   const closeLog = useCallback(() => setLogOpen(false), []);
@@ -128,11 +136,11 @@ const _TableScreenBody = memo(function TableScreenBody({
     >
       <_TableAppBar hasTable={hasTable} onOpenLog={openLog} onOpenSettings={openSettings} />
       <AnimatePresence mode="wait" initial={false}>
-        {ui.table === null ? (
+        {view === null ? (
           <motion.div key="lobby" {...screenFade()}>
             <TableLobby
-              botCount={ui.config.botCount}
-              coachEnabled={ui.config.coachEnabled}
+              botCount={config.botCount}
+              coachEnabled={config.coachEnabled}
               onBotCount={(n) => controller().setBotCount(n)}
               onCoachChange={setCoach}
               onOpenTrainer={() => onOpenTrainer?.()}
@@ -145,21 +153,21 @@ const _TableScreenBody = memo(function TableScreenBody({
             {...screenFade()}
             style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
           >
-            <GameView ui={ui} log={log} />
+            <GameView view={view} />
           </motion.div>
         )}
       </AnimatePresence>
       <TableSettingsSheet
         open={settingsOpen}
         onClose={closeSettings}
-        coachEnabled={ui.config.coachEnabled}
+        coachEnabled={config.coachEnabled}
         onCoachChange={setCoach}
         onNewHand={newTable}
       />
       <HandLogSheet
         open={logOpen && hasTable}
         onClose={closeLog}
-        handNumber={ui.table?.handNumber ?? 0}
+        handNumber={view?.handNumber ?? 0}
         log={logOpen ? log : noLines}
       />
     </div>
@@ -208,151 +216,226 @@ function screenFade() {
   } as const;
 }
 
-const noCards: ReadonlySet<number> = new Set();
 const noLines: readonly HandLogEntry[] = [];
-const noWinners: ReadonlyMap<number, ReadonlySet<number>> = new Map();
-const winningSetsSeen = new WeakMap<readonly ShowdownResult[], Map<number, ReadonlySet<number>>>();
-
-/** Each winner's best five, by seat; the same sets for the same results, so seats need not redraw. */
-function winningSetsOf(
-  results: readonly ShowdownResult[] | null,
-): ReadonlyMap<number, ReadonlySet<number>> {
-  if (results === null) return noWinners;
-  let sets = winningSetsSeen.get(results);
-  if (sets === undefined) {
-    sets = new Map(
-      results.filter((r) => r.amountWon > 0).map((r) => [r.seat, new Set(r.bestFive)]),
-    );
-    winningSetsSeen.set(results, sets);
-  }
-  return sets;
-}
 
 /** Estimated seat sizes, for the path of chips to the pot. */
 const seatSize = { compact: { w: 80, h: 124 }, full: { w: 104, h: 134 } };
 
-const GameView = memo(function GameView({
-  ui,
-  log,
-}: {
-  ui: TableUiState;
-  log: readonly HandLogEntry[];
-}) {
-  const s = useStrings();
-  const read = useReader();
-  const table = ui.table!;
+/**
+ * A running table: the header, the felt with the seats, and the dock with
+ * the panel of the moment. Each part is given only the parts of the view it
+ * shows, and the view keeps unchanged parts from one move to the next, so a
+ * move redraws only the parts it changed.
+ */
+function GameView({ view }: { view: TableView }) {
   const [stage, stageSize] = useElementSize<HTMLDivElement>();
   const [area, areaSize] = useElementSize<HTMLDivElement>();
-  const controller = () => read(tableControllerProvider.holder);
-  const onFold = useCallback(() => read(tableControllerProvider.holder).heroFold(), [read]);
-  const onCheck = useCallback(() => read(tableControllerProvider.holder).heroCheck(), [read]);
-  const onCall = useCallback(() => read(tableControllerProvider.holder).heroCall(), [read]);
-  const onBetOrRaise = useCallback(
-    (to: number) => read(tableControllerProvider.holder).heroBetOrRaise(to),
-    [read],
+  return (
+    <>
+      <_TableHeader handNumber={view.handNumber} heroNetChips={view.heroNetChips} />
+      <div ref={stage} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, minHeight: 0, padding: feltPadding, boxSizing: 'border-box' }}>
+          <div ref={area} style={{ position: 'relative', width: '100%', height: '100%' }}>
+            <_FeltWithSeats
+              board={view.board}
+              pot={view.pot}
+              handNumber={view.handNumber}
+              opponents={view.opponents}
+              hero={view.hero}
+              atShowdown={view.atShowdown}
+              boardWinners={view.boardWinners}
+              width={areaSize.width}
+              height={areaSize.height}
+            />
+          </div>
+        </div>
+        <_Dock
+          height={dockHeight(stageSize.width, stageSize.height)}
+          mode={view.mode}
+          handNumber={view.handNumber}
+          actions={view.actions}
+          coachEnabled={view.coachEnabled}
+          advice={view.advice}
+          thinking={view.thinking}
+          results={view.results}
+          winnerCount={view.winnerCount}
+          busted={view.busted}
+          matchedAdvice={view.matchedAdvice}
+          matchedLineId={view.matchedLineId}
+          log={view.log}
+        />
+      </div>
+      <div
+        aria-hidden="true"
+        style={{ height: navAwareBottom(14), flex: 'none', background: AppColors.bottomBars }}
+      />
+    </>
   );
-  const [sizing, setSizing] = useState(false);
-  const onSizingChange = useCallback((open: boolean) => setSizing(open), []);
+}
 
-  const heroTurn = table.toActSeat === heroSeat && table.handInProgress;
-  const atShowdown = table.street === Street.showdown;
-  const opponents = useMemo(
-    () => table.players.filter((p) => !p.isHero).sort((a, b) => a.seat - b.seat),
-    [table.players],
+/** The hand's number and the user's result over the session. */
+const _TableHeader = memo(function TableHeader({
+  handNumber,
+  heroNetChips,
+}: {
+  handNumber: number;
+  heroNetChips: number;
+}) {
+  const s = useStrings();
+  return (
+    <div
+      data-part="table-header"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 12,
+        paddingInline: 18,
+        height: 34,
+        flex: 'none',
+      }}
+    >
+      <span
+        style={{
+          fontSize: 12.5,
+          fontWeight: 800,
+          color: AppColors.mint,
+          paddingInline: 10,
+          lineHeight: '24px',
+          borderRadius: 12,
+          background: alpha(AppColors.mint, 0.1),
+          border: `1px solid ${alpha(AppColors.mint, 0.22)}`,
+        }}
+      >
+        {s.fmt('hand_number', { n: handNumber })}
+      </span>
+      <span
+        data-part="session-net"
+        style={{ fontSize: 13, fontWeight: 600, color: AppColors.muted }}
+      >
+        {`${s.of('net_this_session')}: `}
+        <span
+          data-net={heroNetChips}
+          style={{
+            fontWeight: 800,
+            direction: 'ltr',
+            unicodeBidi: 'isolate',
+            color: heroNetChips >= 0 ? AppColors.positive : AppColors.red,
+          }}
+        >
+          {heroNetChips >= 0 ? `+${heroNetChips}` : String(heroNetChips)}
+        </span>
+      </span>
+    </div>
   );
+});
+
+/** The felt with the board and the pot, and the seats at their places on it. */
+const _FeltWithSeats = memo(function FeltWithSeats({
+  board,
+  pot,
+  handNumber,
+  opponents,
+  hero,
+  atShowdown,
+  boardWinners,
+  width,
+  height,
+}: {
+  board: readonly number[];
+  pot: number;
+  handNumber: number;
+  opponents: readonly SeatView[];
+  hero: SeatView | null;
+  atShowdown: boolean;
+  boardWinners: ReadonlySet<number> | null;
+  width: number;
+  height: number;
+}) {
   const places = opponentPlaces(opponents.length);
   const compact = compactSeats(opponents.length);
-  const results = table.results ?? [];
-  const resultBySeat = new Map(results.map((r) => [r.seat, r]));
-  const playerCount = table.players.length;
-  const hero = table.players.find((p) => p.isHero);
-  const dock = dockHeight(stageSize.width, stageSize.height);
-
-  const seatProps = (seat: number) => {
-    const result = resultBySeat.get(seat);
-    const won = result?.amountWon ?? 0;
-    const last = [...log].reverse().find((e) => e.seat === seat);
-    return {
-      positionLabel: positionLabel(seat, table.dealerSeat, playerCount),
-      isDealer: table.dealerSeat === seat,
-      isWinner: won >= 1,
-      amountWon: won,
-      atShowdown,
-      winningCards: winningSets.get(seat) ?? noCards,
-      lastAction:
-        last !== undefined && last.action === 'check' && last.street === table.street
-          ? s.of('check')
-          : null,
-      handKey: table.handNumber,
-    };
-  };
-
   // Kept from render to render, so that seats and their cards are not drawn
   // again for a path that has not changed.
   const paths = useMemo(() => {
     const path = (place: SeatPlace, isCompact: boolean) => {
       const size = isCompact ? seatSize.compact : seatSize.full;
-      return towardPot(place, areaSize.width, areaSize.height, size.w, size.h);
+      return towardPot(place, width, height, size.w, size.h);
     };
     return { opponents: places.map((place) => path(place, compact)), hero: path(heroPlace, false) };
-  }, [places, compact, areaSize.width, areaSize.height]);
-  const winningSets = winningSetsOf(table.results);
+  }, [places, compact, width, height]);
 
-  const seats: ReactNode[] = opponents.map((p, i) => (
-    <SeatAt key={p.seat} place={places[i] ?? places[places.length - 1]}>
-      <SeatWidget
-        player={p}
-        {...seatProps(p.seat)}
-        isToAct={table.toActSeat === p.seat && table.handInProgress}
-        isThinking={ui.botsThinking && ui.thinkingSeat === p.seat}
-        revealed={atShowdown && !p.folded}
+  const seats: ReactNode[] = opponents.map((seat, i) => (
+    <SeatAt key={seat.seat} place={places[i] ?? places[places.length - 1]}>
+      <SeatOfView
+        view={seat}
+        atShowdown={atShowdown}
         compact={compact}
         towardPot={paths.opponents[i] ?? paths.hero}
+        handKey={handNumber}
       />
     </SeatAt>
   ));
-  if (hero !== undefined) {
+  if (hero !== null) {
     seats.push(
       <SeatAt key={hero.seat} place={heroPlace}>
-        <SeatWidget
-          player={hero}
-          {...seatProps(hero.seat)}
-          isToAct={heroTurn}
-          isThinking={false}
-          revealed
+        <SeatOfView
+          view={hero}
+          atShowdown={atShowdown}
           compact={false}
           chipsAbove
           towardPot={paths.hero}
+          handKey={handNumber}
         />
       </SeatAt>,
     );
   }
+  return (
+    <FeltTable
+      board={board}
+      pot={pot}
+      slots={5}
+      seats={seats}
+      sideSeatXs={sideSeatXs(places)}
+      sideSeatWidth={sideSeatWidth(opponents.length)}
+      handKey={handNumber}
+      winningCards={boardWinners}
+    />
+  );
+});
 
-  const toAct =
-    table.toActSeat === null ? undefined : table.players.find((p) => p.seat === table.toActSeat);
-  const thinkingName = toAct === undefined ? null : toAct.isHero ? s.of('you') : toAct.name;
-  const lastHeroLine = [...log].reverse().find((e) => e.isHero);
+interface DockProps {
+  height: number;
+  mode: PanelMode;
+  handNumber: number;
+  actions: ActionFigures | null;
+  coachEnabled: boolean;
+  advice: CoachAdvice | null;
+  thinking: TableView['thinking'];
+  results: readonly ShowdownResult[];
+  winnerCount: number;
+  busted: boolean;
+  matchedAdvice: boolean | null;
+  matchedLineId: number | null;
+  log: readonly HandLogEntry[];
+}
 
-  let mode: 'hero' | 'showdown' | 'thinking' | 'idle';
-  if (atShowdown) mode = 'showdown';
-  else if (!table.handInProgress) mode = 'idle';
-  else if (heroTurn) mode = 'hero';
-  else mode = 'thinking';
-
-  const busted = atShowdown && hero !== undefined && hero.stack < 1;
-  const manyWinners = results.filter((r) => r.amountWon >= 1).length > 1;
-  const c = controller();
+/** The bottom panel: the user's buttons, who is thinking, or the showdown. */
+const _Dock = memo(function Dock(props: DockProps) {
+  const s = useStrings();
+  // The wait before the next hand, at the pace the table's timers run at.
+  const nextHandMs = nextHandDelayMs * useRead(timersProvider).pace;
+  const { mode, log } = props;
   let panel: ReactNode;
   switch (mode) {
     case 'showdown':
       panel = (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-          <RecentLines log={log} count={busted || manyWinners ? 1 : 2} lines={1} />
+          <RecentLines log={log} count={props.busted || props.winnerCount > 1 ? 1 : 2} lines={1} />
           <ShowdownSummary
-            results={results}
+            results={props.results}
             heroSeat={heroSeat}
-            busted={busted}
-            waitMs={nextHandDelayMs}
+            busted={props.busted}
+            waitMs={nextHandMs}
           />
         </div>
       );
@@ -362,151 +445,108 @@ const GameView = memo(function GameView({
       break;
     case 'hero':
       panel = (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-          {!sizing && (
-            <RecentLines
-              log={log}
-              count={ui.config.coachEnabled ? 2 : 3}
-              lines={ui.config.coachEnabled ? 1 : 2}
-            />
-          )}
-          {ui.config.coachEnabled && <CoachPanel advice={ui.heroAdvice} canCheck={c.canCheck} />}
-          <ActionBar
-            canCheck={c.canCheck}
-            callAmount={c.callAmount}
-            pot={table.totalPot}
-            minRaiseTo={c.minRaiseTo}
-            maxRaiseTo={c.maxRaiseTo}
-            raiseAllowed={table.canRaise}
-            onFold={onFold}
-            onCheckOrCall={c.canCheck ? onCheck : onCall}
-            onBetOrRaise={onBetOrRaise}
-            onSizingChange={onSizingChange}
-          />
-        </div>
+        <_HeroPanel
+          actions={props.actions!}
+          coachEnabled={props.coachEnabled}
+          advice={props.advice}
+          log={log}
+        />
       );
       break;
-    case 'thinking':
-      panel = <ThinkingDock log={log} thinkingName={thinkingName} />;
+    case 'thinking': {
+      const who = props.thinking;
+      const name = who === null ? null : who.isHero ? s.of('you') : who.name;
+      panel = <ThinkingDock log={log} thinkingName={name} />;
       break;
+    }
   }
-
   return (
-    <>
-      <div
-        data-part="table-header"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 12,
-          paddingInline: 18,
-          height: 34,
-          flex: 'none',
-        }}
-      >
-        <span
-          style={{
-            fontSize: 12.5,
-            fontWeight: 800,
-            color: AppColors.mint,
-            paddingInline: 10,
-            lineHeight: '24px',
-            borderRadius: 12,
-            background: alpha(AppColors.mint, 0.1),
-            border: `1px solid ${alpha(AppColors.mint, 0.22)}`,
-          }}
-        >
-          {s.fmt('hand_number', { n: table.handNumber })}
-        </span>
-        <span
-          data-part="session-net"
-          style={{ fontSize: 13, fontWeight: 600, color: AppColors.muted }}
-        >
-          {`${s.of('net_this_session')}: `}
-          <span
-            data-net={ui.heroNetChips}
-            style={{
-              fontWeight: 800,
-              direction: 'ltr',
-              unicodeBidi: 'isolate',
-              color: ui.heroNetChips >= 0 ? AppColors.positive : AppColors.red,
-            }}
-          >
-            {ui.heroNetChips >= 0 ? `+${ui.heroNetChips}` : String(ui.heroNetChips)}
-          </span>
-        </span>
-      </div>
-      <div ref={stage} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, minHeight: 0, padding: feltPadding, boxSizing: 'border-box' }}>
-          <div ref={area} style={{ position: 'relative', width: '100%', height: '100%' }}>
-            <FeltTable
-              board={table.board}
-              pot={table.totalPot}
-              slots={5}
-              seats={seats}
-              sideSeatXs={sideSeatXs(places)}
-              sideSeatWidth={sideSeatWidth(opponents.length)}
-              handKey={table.handNumber}
-              winningCards={atShowdown ? boardWinners(results) : null}
-            />
-          </div>
+    <div
+      data-part="dock"
+      style={{ position: 'relative', height: props.height, flex: 'none', zIndex: 2 }}
+    >
+      <div style={dockSheetStyle}>
+        <div style={matchSlotStyle}>
+          {props.matchedAdvice !== null && (
+            <MatchNote key={props.matchedLineId} matched={props.matchedAdvice} />
+          )}
         </div>
-        <div
-          data-part="dock"
-          style={{ position: 'relative', height: dock, flex: 'none', zIndex: 2 }}
-        >
-          <div
-            style={{
-              position: 'absolute',
-              insetInline: 0,
-              bottom: 0,
-              minHeight: '100%',
-              boxSizing: 'border-box',
-              padding: '12px 16px 0',
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'flex-end',
-              background: AppColors.bottomBars,
-              borderTop: `1px solid ${AppColors.hairline}`,
-              borderTopLeftRadius: 22,
-              borderTopRightRadius: 22,
-              boxShadow: `0 -12px 30px -18px ${alpha('#000000', 0.9)}`,
-            }}
+        <AnimatePresence mode="wait" initial={false}>
+          <motion.div
+            key={mode === 'hero' ? `hero-${props.handNumber}` : mode}
+            data-part={`panel-${mode}`}
+            initial={{ opacity: 0, transform: 'translateY(10px)' }}
+            animate={{ opacity: 1, transform: 'translateY(0px)' }}
+            exit={{ opacity: 0, transform: 'translateY(6px)' }}
+            transition={{ duration: scaledSeconds(160), ease: easeOutCurve }}
           >
-            <div style={matchSlotStyle}>
-              {ui.heroMatchedAdvice !== null && lastHeroLine !== undefined && !heroTurn && (
-                <MatchNote key={lastHeroLine.id} matched={ui.heroMatchedAdvice} />
-              )}
-            </div>
-            <AnimatePresence mode="wait" initial={false}>
-              <motion.div
-                key={mode === 'hero' ? `hero-${table.handNumber}` : mode}
-                data-part={`panel-${mode}`}
-                initial={{ opacity: 0, transform: 'translateY(10px)' }}
-                animate={{ opacity: 1, transform: 'translateY(0px)' }}
-                exit={{ opacity: 0, transform: 'translateY(6px)' }}
-                transition={{ duration: scaledSeconds(160), ease: easeOutCurve }}
-              >
-                {panel}
-              </motion.div>
-            </AnimatePresence>
-          </div>
-        </div>
+            {panel}
+          </motion.div>
+        </AnimatePresence>
       </div>
-      <div
-        aria-hidden="true"
-        style={{ height: navAwareBottom(14), flex: 'none', background: AppColors.bottomBars }}
-      />
-    </>
+    </div>
   );
 });
 
-/** The cards of every winning five, or none when the hand ended without a showdown. */
-function boardWinners(results: readonly ShowdownResult[]): ReadonlySet<number> | null {
-  const cards = results.filter((r) => r.amountWon > 0).flatMap((r) => r.bestFive);
-  return cards.length === 0 ? null : new Set(cards);
-}
+/** The user's turn: the last lines, the coach's advice and the action bar. */
+const _HeroPanel = memo(function HeroPanel({
+  actions,
+  coachEnabled,
+  advice,
+  log,
+}: {
+  actions: ActionFigures;
+  coachEnabled: boolean;
+  advice: CoachAdvice | null;
+  log: readonly HandLogEntry[];
+}) {
+  const read = useReader();
+  const [sizing, setSizing] = useState(false);
+  const onFold = useCallback(() => read(tableControllerProvider.holder).heroFold(), [read]);
+  const onCheck = useCallback(() => read(tableControllerProvider.holder).heroCheck(), [read]);
+  const onCall = useCallback(() => read(tableControllerProvider.holder).heroCall(), [read]);
+  const onBetOrRaise = useCallback(
+    (to: number) => read(tableControllerProvider.holder).heroBetOrRaise(to),
+    [read],
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+      {!sizing && (
+        <RecentLines log={log} count={coachEnabled ? 2 : 3} lines={coachEnabled ? 1 : 2} />
+      )}
+      {coachEnabled && <CoachPanel advice={advice} canCheck={actions.canCheck} />}
+      <ActionBar
+        canCheck={actions.canCheck}
+        callAmount={actions.callAmount}
+        pot={actions.pot}
+        minRaiseTo={actions.minRaiseTo}
+        maxRaiseTo={actions.maxRaiseTo}
+        raiseAllowed={actions.raiseAllowed}
+        onFold={onFold}
+        onCheckOrCall={actions.canCheck ? onCheck : onCall}
+        onBetOrRaise={onBetOrRaise}
+        onSizingChange={setSizing}
+      />
+    </div>
+  );
+});
+
+const dockSheetStyle: CSSProperties = {
+  position: 'absolute',
+  insetInline: 0,
+  bottom: 0,
+  minHeight: '100%',
+  boxSizing: 'border-box',
+  padding: '12px 16px 0',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  background: AppColors.bottomBars,
+  borderTop: `1px solid ${AppColors.hairline}`,
+  borderTopLeftRadius: 22,
+  borderTopRightRadius: 22,
+  boxShadow: `0 -12px 30px -18px ${alpha('#000000', 0.9)}`,
+};
 
 const matchSlotStyle: CSSProperties = {
   position: 'absolute',

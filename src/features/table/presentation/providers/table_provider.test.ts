@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { randomProvider } from '../../../../core/state/random_provider.ts';
+import { timersProvider } from '../../../../core/state/timers_provider.ts';
 import { openTestApp, type TestApp } from '../../../../core/state/testing.ts';
 import { seededRandom, type Random } from '../../../../platform/random.ts';
+import { systemTimers, type Timers } from '../../../../platform/timers.ts';
 import { UserModelAdapter } from '../../../home/public.ts';
 import { userProvider } from '../../../home/public.ts';
 import { BotAi, type BotDecision } from '../../domain/logic/bot_ai.ts';
@@ -32,7 +34,7 @@ beforeEach(async () => {
 
 /** Makes the table deal and decide from sources made by `make`. */
 function useRandom(make: () => Random): void {
-  app.container.set(randomProvider, make);
+  app.container.set(randomProvider, { create: make, seeded: seededRandom });
 }
 
 afterEach(() => {
@@ -235,6 +237,64 @@ describe('timing', () => {
     expect(table().handNumber).toBe(2);
     expect(table().dealerSeat).toBe(1);
     expect(controller().state).toMatchObject({ waitingForNextHand: false, handsPlayed: 1 });
+  });
+
+  it.each([
+    // pace, the computer player's pause draw, its move after, the next hand after
+    [0.1, 0, 55, 320],
+    [0.1, 699, 125, 320],
+    [0.05, 699, 62, 160],
+  ])(
+    'at pace %d with pause draw %d the computer player acts after %d ms and the next hand comes %d ms after the end',
+    (pace, pause, moveMs, nextMs) => {
+      app.container.set(timersProvider, systemTimers(pace));
+      useRandom(() => pausing(pause));
+      botsPlay(() => fold);
+      controller().setBotCount(1);
+      // Two seats with the user on the button: the user acts first, then the computer player folds.
+      controller().startTable('en');
+      controller().heroCall();
+      expect(controller().state.thinkingSeat).toBe(1);
+      vi.advanceTimersByTime(moveMs - 1);
+      expect(controller().state).toMatchObject({ thinkingSeat: 1, waitingForNextHand: false });
+      vi.advanceTimersByTime(1);
+      expect(controller().state).toMatchObject({ thinkingSeat: null, waitingForNextHand: true });
+
+      vi.advanceTimersByTime(nextMs - 1);
+      expect(table().handNumber).toBe(1);
+      vi.advanceTimersByTime(1);
+      expect(table().handNumber).toBe(2);
+    },
+  );
+
+  it('sets and clears its timers only through the timers it is given', () => {
+    const pending = new Map<number, () => void>();
+    let made = 0;
+    const timers: Timers = {
+      set: (callback) => {
+        const handle = ++made;
+        pending.set(handle, () => {
+          pending.delete(handle);
+          callback();
+        });
+        return handle;
+      },
+      clear: (handle) => pending.delete(handle as number),
+      pace: 1,
+    };
+    app.container.set(timersProvider, timers);
+    controller().startTable('en');
+    expect(vi.getTimerCount()).toBe(0);
+    expect(pending.size).toBe(1);
+    // A new table cancels the computer player's pending move.
+    controller().startTable('en');
+    expect(pending.size).toBe(1);
+    expect(made).toBe(2);
+    const before = table();
+    [...pending.values()][0]();
+    expect(table()).not.toBe(before);
+    controller().dispose();
+    expect(pending.size).toBe(0);
   });
 
   it('dispose cancels the pending move', () => {

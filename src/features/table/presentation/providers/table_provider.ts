@@ -1,8 +1,9 @@
-import { containerEntry } from '../../../../core/state/container.ts';
+import { containerEntry, type Container } from '../../../../core/state/container.ts';
 import { derivedEntry, holderEntry } from '../../../../core/state/entries.ts';
 import { localStoreProvider } from '../../../../core/state/local_store_provider.ts';
 import { randomProvider } from '../../../../core/state/random_provider.ts';
 import { StateHolder } from '../../../../core/state/state_holder.ts';
+import { timersProvider } from '../../../../core/state/timers_provider.ts';
 import {
   writeFailureProvider,
   type WriteFailureNotifier,
@@ -10,6 +11,7 @@ import {
 import type { LocalStore } from '../../../../core/storage/local_store.ts';
 import { appKeys } from '../../../../core/storage/local_store_keys.ts';
 import type { Random } from '../../../../platform/random.ts';
+import type { TimerHandle, Timers } from '../../../../platform/timers.ts';
 import { userProvider } from '../../../home/public.ts';
 import { BotAi, BotPersonality, type BotDecision } from '../../domain/logic/bot_ai.ts';
 import { HeroCoach } from '../../domain/logic/hero_coach.ts';
@@ -24,6 +26,7 @@ import {
   type TableState,
 } from '../../domain/models/table_models.ts';
 import { loggedAmount, reasonOf, type HandLogAction, type HandLogEntry } from './table_hand_log.ts';
+import { actionFigures, tableViewModel, type TableView } from './table_view_model.ts';
 
 /** The computer players' names and styles, by seat: seat k takes entry (k − 1) mod 5. */
 export const botRoster: readonly {
@@ -75,14 +78,15 @@ function limitBotCount(n: number): number {
  * two table settings.
  *
  * At most one timer is pending at any time: the next computer player's move
- * or the next hand. Every timer callback first checks that a hand exists;
- * actions that arrive when it is not the user's turn are ignored.
+ * or the next hand, both waits at the pace of the timers it is given. Every
+ * timer callback first checks that a hand exists; actions that arrive when
+ * it is not the user's turn are ignored.
  */
 export class TableController extends StateHolder<TableUiState> {
   private _engine: TableEngine | null = null;
   private _handCounter = 0;
   private _dealerSeat: number = heroSeat;
-  private _timer: ReturnType<typeof setTimeout> | null = null;
+  private _timer: TimerHandle | null = null;
   /** Everyone seated by the last `startTable`, as seated: the table starts over from these. */
   private _roster: readonly TablePlayer[] = [];
   private _handLog: readonly HandLogEntry[] = [];
@@ -94,6 +98,7 @@ export class TableController extends StateHolder<TableUiState> {
     private readonly ref: TableControllerRef,
     private readonly store: LocalStore,
     private readonly random: Random,
+    private readonly timers: Timers,
   ) {
     // A stored count outside 1 … 5 (only a damaged store holds one) would seat
     // nobody or more players than the table has places: it is limited here too.
@@ -180,21 +185,20 @@ export class TableController extends StateHolder<TableUiState> {
   // ---- queries for the user's seat ----
 
   get callAmount(): number {
-    return this._engine?.callAmount(heroSeat) ?? 0;
+    return actionFigures(this._engine?.state ?? null).callAmount;
   }
 
   get canCheck(): boolean {
-    return this._engine?.canCheck(heroSeat) ?? true;
+    return actionFigures(this._engine?.state ?? null).canCheck;
   }
 
   /** The smallest legal raise-to total; not limited by the user's stack. */
   get minRaiseTo(): number {
-    const state = this._engine?.state;
-    return state === undefined ? 0 : state.currentBet + state.minRaise;
+    return actionFigures(this._engine?.state ?? null).minRaiseTo;
   }
 
   get maxRaiseTo(): number {
-    return this._engine?.maxRaiseTo(heroSeat) ?? 0;
+    return actionFigures(this._engine?.state ?? null).maxRaiseTo;
   }
 
   override dispose(): void {
@@ -298,10 +302,10 @@ export class TableController extends StateHolder<TableUiState> {
     );
     this._cancelTimer();
     const delay = botDelayMinMs + this.random.nextInt(botDelaySpreadMs);
-    this._timer = setTimeout(() => {
+    this._timer = this.timers.set(() => {
       this._timer = null;
       this._botMove(seat);
-    }, delay);
+    }, this._paced(delay));
   }
 
   private _botMove(seat: number): void {
@@ -404,10 +408,10 @@ export class TableController extends StateHolder<TableUiState> {
     void this.ref.profile().addXp(won > committed ? xpForGain : xpOtherwise);
 
     this._cancelTimer();
-    this._timer = setTimeout(() => {
+    this._timer = this.timers.set(() => {
       this._timer = null;
       this._dealNext();
-    }, nextHandDelayMs);
+    }, this._paced(nextHandDelayMs));
   }
 
   private _dealNext(): void {
@@ -443,8 +447,13 @@ export class TableController extends StateHolder<TableUiState> {
     return next ?? current;
   }
 
+  /** A wait for the user to follow the table, at the timers' pace, in whole milliseconds. */
+  private _paced(ms: number): number {
+    return Math.round(ms * this.timers.pace);
+  }
+
   private _cancelTimer(): void {
-    if (this._timer !== null) clearTimeout(this._timer);
+    if (this._timer !== null) this.timers.clear(this._timer);
     this._timer = null;
   }
 }
@@ -459,7 +468,8 @@ export const tableControllerProvider = holderEntry(
         writeFailures: get(writeFailureProvider.holder),
       },
       get(localStoreProvider),
-      get(randomProvider)(),
+      get(randomProvider).create(),
+      get(timersProvider),
     );
   },
   { name: 'tableControllerProvider' },
@@ -472,4 +482,28 @@ export const tableHandLogProvider = derivedEntry(
     return get(tableControllerProvider.holder).handLog;
   },
   { name: 'tableHandLogProvider' },
+);
+
+/**
+ * The table as the screen draws it (none before the first deal), made when
+ * the controller publishes: the hand's player records change in place as
+ * play goes on, so what a seat shows is copied out at that moment, and every
+ * figure of one view belongs to the same instant. Unchanged parts keep their
+ * identity from one view to the next.
+ */
+const lastViews = new WeakMap<Container, TableView>();
+
+export const tableViewProvider = derivedEntry(
+  (get) => {
+    const container = get(containerEntry);
+    const view = tableViewModel(
+      get(tableControllerProvider),
+      get(tableHandLogProvider),
+      lastViews.get(container) ?? null,
+    );
+    if (view === null) lastViews.delete(container);
+    else lastViews.set(container, view);
+    return view;
+  },
+  { name: 'tableViewProvider' },
 );

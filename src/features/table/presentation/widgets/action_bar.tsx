@@ -10,7 +10,7 @@ import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { appFontFamily } from '../../../../core/theme/app_theme.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { easeOutCurve, scaledSeconds } from '../../../../core/theme/motion.ts';
-import { useHaptics } from '../../../../core/widgets/haptics_context.tsx';
+import { useHaptics } from '../../../../core/state/haptics_provider.ts';
 import { redText } from './table_colors.ts';
 
 export interface ActionBarProps {

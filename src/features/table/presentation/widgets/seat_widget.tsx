@@ -8,6 +8,7 @@ import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { easeOutCurve, scaledMs, scaledSeconds } from '../../../../core/theme/motion.ts';
 import { cardAspect, FlipCard } from '../../../../core/widgets/playing_card.tsx';
 import type { TablePlayer } from '../../domain/models/table_models.ts';
+import type { SeatView } from '../providers/table_view_model.ts';
 import { ChipDot } from './felt_table.tsx';
 import { useEnterAnimation } from '../../../../core/widgets/use_enter_animation.ts';
 import { useAfterMount } from '../../../../core/widgets/use_after_mount.ts';
@@ -59,6 +60,51 @@ export function SeatWidget({ player, ...rest }: SeatWidgetProps) {
       folded={player.folded}
       allIn={player.allIn}
       hole={player.hole}
+    />
+  );
+}
+
+/** One seat drawn from the table's view, which holds what the seat shows at one moment. */
+export function SeatOfView({
+  view,
+  atShowdown,
+  compact,
+  towardPot,
+  chipsAbove,
+  handKey,
+}: {
+  view: SeatView;
+  atShowdown: boolean;
+  compact: boolean;
+  towardPot?: { dx: number; dy: number };
+  chipsAbove?: boolean;
+  handKey?: string | number;
+}) {
+  const s = useStrings();
+  return (
+    <_SeatBody
+      seat={view.seat}
+      playerName={view.name}
+      isHero={view.isHero}
+      stack={view.stack}
+      bet={view.bet}
+      folded={view.folded}
+      allIn={view.allIn}
+      hole={view.hole}
+      positionLabel={view.positionLabel}
+      isDealer={view.isDealer}
+      isToAct={view.isToAct}
+      isThinking={view.isThinking}
+      revealed={view.revealed}
+      isWinner={view.isWinner}
+      amountWon={view.amountWon}
+      atShowdown={atShowdown}
+      winningCards={view.winningCards}
+      compact={compact}
+      towardPot={towardPot}
+      chipsAbove={chipsAbove}
+      lastAction={view.checked ? s.of('check') : null}
+      handKey={handKey}
     />
   );
 }

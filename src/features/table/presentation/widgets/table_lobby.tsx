@@ -14,7 +14,7 @@ import { easeOutCurve, scaledSeconds } from '../../../../core/theme/motion.ts';
 import { AppCard, CardGradients, PrimaryButton } from '../../../../core/widgets/app_card.tsx';
 import { navAwareBottom } from '../../../../core/widgets/app_nav_bar.tsx';
 import { BrandMark, brandMarkGradient } from '../../../../core/widgets/brand_mark.tsx';
-import { useHaptics } from '../../../../core/widgets/haptics_context.tsx';
+import { useHaptics } from '../../../../core/state/haptics_provider.ts';
 import { TableConstants } from '../../domain/models/table_models.ts';
 import { botRoster } from '../providers/table_provider.ts';
 import { CoachSwitchRow } from './table_sheets.tsx';

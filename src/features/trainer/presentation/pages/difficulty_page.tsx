@@ -6,7 +6,7 @@ import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { useReader, useWatch } from '../../../../core/state/hooks.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { scaledMs } from '../../../../core/theme/motion.ts';
-import { useHaptics } from '../../../../core/widgets/haptics_context.tsx';
+import { useHaptics } from '../../../../core/state/haptics_provider.ts';
 import { difficulties } from '../../domain/models/trainer_stats.ts';
 import { trainerControllerProvider } from '../providers/trainer_provider.ts';
 import { PushedPageAppBar } from '../../../../core/navigation/pushed_page_app_bar.tsx';

@@ -5,16 +5,14 @@ import { RouterProvider } from 'react-router/dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { languageProvider, type LanguageCode } from '../../../../core/localization/app_language.ts';
 import { Strings } from '../../../../core/localization/strings.ts';
-import { clockProvider } from '../../../../core/state/clock_provider.ts';
-import { DeviceServicesProvider } from '../../../../core/state/device_services.tsx';
+import { provideDeviceServices } from '../../../../core/state/device_services.ts';
+import { replayingRandomFactory } from '../../../../core/state/random_provider.ts';
 import { StoreProvider } from '../../../../core/state/hooks.tsx';
 import { openTestApp, type TestApp } from '../../../../core/state/testing.ts';
 import { AppThemeProvider } from '../../../../core/theme/app_theme_provider.tsx';
 import { setAnimationScale } from '../../../../core/theme/motion.ts';
-import { HapticsProvider } from '../../../../core/widgets/haptics_context.tsx';
 import { FakeClock } from '../../../../platform/clock.ts';
 import { recordingHaptics, type RecordingHaptics } from '../../../../platform/haptics.ts';
-import { seededRandom } from '../../../../platform/random.ts';
 import { UserModelAdapter } from '../../../home/public.ts';
 import { UserModel } from '../../../home/public.ts';
 import { userProvider } from '../../../home/public.ts';
@@ -65,11 +63,15 @@ async function openSession(
     .find<UserModel>('user')
     .put('current', new UserModel({ rating, badgeCounts: badgesBefore }));
   const clock = new FakeClock(noon);
-  app.container.set(clockProvider, clock);
+  const recorded = recordingHaptics();
+  provideDeviceServices(app.container, {
+    clock,
+    random: replayingRandomFactory(11),
+    haptics: recorded,
+  });
   app.container.get(languageProvider.holder).setLanguage(lang);
   app.container.get(trainerControllerProvider.holder).setQType(qtype);
   app.container.get(settingsProvider.holder).setHaptics(haptics);
-  const recorded = recordingHaptics();
   const router = createMemoryRouter(
     [
       { path: '/', element: <p>home</p> },
@@ -82,13 +84,9 @@ async function openSession(
   root = createRoot(host);
   root.render(
     <StoreProvider container={app.container}>
-      <DeviceServicesProvider services={{ random: () => seededRandom(11), seededRandom, clock }}>
-        <HapticsProvider haptics={recorded}>
-          <AppThemeProvider lang={lang}>
-            <RouterProvider router={router} />
-          </AppThemeProvider>
-        </HapticsProvider>
-      </DeviceServicesProvider>
+      <AppThemeProvider lang={lang}>
+        <RouterProvider router={router} />
+      </AppThemeProvider>
     </StoreProvider>,
   );
   await expect.element(page.getByRole('heading', { level: 1 })).toBeVisible();

@@ -9,7 +9,7 @@ import FlagRounded from '@mui/icons-material/FlagRounded';
 import { PushedPage } from '../../../../core/navigation/pushed_page.tsx';
 import { useLeaveGuard } from '../../../../core/navigation/use_leave_guard.ts';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
-import { useDeviceServices } from '../../../../core/state/device_services.tsx';
+import { randomProvider } from '../../../../core/state/random_provider.ts';
 import { useReader, useWatch } from '../../../../core/state/hooks.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import {
@@ -19,7 +19,7 @@ import {
   standardCurve,
 } from '../../../../core/theme/motion.ts';
 import { AppCard, MetaPill, PrimaryButton } from '../../../../core/widgets/app_card.tsx';
-import { useHaptics } from '../../../../core/widgets/haptics_context.tsx';
+import { useHaptics } from '../../../../core/state/haptics_provider.ts';
 import { userProvider } from '../../../home/public.ts';
 import { settingsProvider } from '../../../settings/public.ts';
 import { QuestionBank } from '../../domain/logic/question_bank.ts';
@@ -81,7 +81,6 @@ export function TrainingSessionPage() {
   const navigate = useNavigate();
   const location = useLocation();
   const haptics = useHaptics();
-  const services = useDeviceServices();
   const rtl = useTheme().direction === 'rtl';
   const profile = useWatch(userProvider);
 
@@ -92,7 +91,7 @@ export function TrainingSessionPage() {
     const qtype = trainer.state.qtype;
     const targetRating = trainer.targetRating;
     const ratingBefore = read(userProvider).rating;
-    const questions = QuestionBank.pick(qtype, targetRating, services.random());
+    const questions = QuestionBank.pick(qtype, targetRating, read(randomProvider).create());
     return { questions, ratingBefore };
   });
   const { questions, ratingBefore } = start;

@@ -3,7 +3,7 @@ import { alpha } from '@mui/material/styles';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { BottomSheet } from '../../../../core/widgets/bottom_sheet.tsx';
-import { useHaptics } from '../../../../core/widgets/haptics_context.tsx';
+import { useHaptics } from '../../../../core/state/haptics_provider.ts';
 import { questionTypes } from '../../domain/models/trainer_stats.ts';
 import { ChoiceMark } from './trainer_home_choice_mark.tsx';
 

@@ -1,0 +1,62 @@
+import { systemClock, type Clock } from '../../platform/clock.ts';
+import { createHaptics, type Haptics } from '../../platform/haptics.ts';
+import { systemTimers, type Timers } from '../../platform/timers.ts';
+import { clockProvider } from './clock_provider.ts';
+import type { Container } from './container.ts';
+import { hapticsProvider } from './haptics_provider.ts';
+import {
+  deviceRandomFactory,
+  randomProvider,
+  replayingRandomFactory,
+  type RandomFactory,
+} from './random_provider.ts';
+import { timersProvider } from './timers_provider.ts';
+
+/** The device services the app reaches through the state container, and nowhere else. */
+export interface DeviceServices {
+  readonly clock: Clock;
+  readonly random: RandomFactory;
+  readonly haptics: Haptics;
+  readonly timers: Timers;
+}
+
+/**
+ * What a browser test may ask of the device before the app starts, through
+ * `window.__NOVARRA_TEST_DEVICE__`: random sources that replay from `seed`,
+ * and the table's waits at `pace` (0.1 is ten times as fast).
+ */
+export interface TestDeviceFlag {
+  readonly seed?: number;
+  readonly pace?: number;
+}
+
+declare global {
+  interface Window {
+    __NOVARRA_TEST_DEVICE__?: TestDeviceFlag;
+  }
+}
+
+/**
+ * The device's own services; a test flag, when the page carries one, makes
+ * the random sources replay and sets the pace of the table's waits.
+ */
+export function deviceServices(flag?: TestDeviceFlag): DeviceServices {
+  const seed = flag?.seed;
+  return {
+    clock: systemClock,
+    random: seed === undefined ? deviceRandomFactory : replayingRandomFactory(seed),
+    haptics: createHaptics(),
+    timers: systemTimers(flag?.pace ?? 1),
+  };
+}
+
+/** Puts device services into their entries; start-up does this once, tests with their own. */
+export function provideDeviceServices(
+  container: Container,
+  services: Partial<DeviceServices>,
+): void {
+  if (services.clock) container.set(clockProvider, services.clock);
+  if (services.random) container.set(randomProvider, services.random);
+  if (services.haptics) container.set(hapticsProvider, services.haptics);
+  if (services.timers) container.set(timersProvider, services.timers);
+}
