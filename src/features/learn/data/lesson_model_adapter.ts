@@ -10,7 +10,8 @@ import { LessonDifficulty, LessonModel } from '../domain/models/lesson_model.ts'
 /** The codec of `LessonDifficulty`: type id 1, one byte, the member's index. */
 export const LessonDifficultyAdapter: RecordCodec<LessonDifficulty> = {
   typeId: 1,
-  type: LessonDifficulty,
+  // The members are the only instances; the class keeps its constructor to itself.
+  matches: (value) => value instanceof LessonDifficulty,
 
   write(writer: BoxWriter, difficulty: LessonDifficulty): void {
     writer.writeByte(difficulty.index);
