@@ -1,4 +1,4 @@
-import { useId, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useId, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { motion, useAnimate } from 'motion/react';
 import SpaceDashboardOutlined from '@mui/icons-material/SpaceDashboardOutlined';
 import SpaceDashboardRounded from '@mui/icons-material/SpaceDashboardRounded';
@@ -35,14 +35,27 @@ const mainTabs = [
 /** The Play tab, drawn as the chip in the middle of the bar. */
 const playTabIndex = 2;
 
+/** The Learn tab. */
+const learnTabIndex = 1;
+
+// Loaded on its own, after the first screen: the shell starts without it.
+const LearnPage = lazy(async () => ({
+  default: (await import('../../../learn/presentation/pages/learn_page.tsx')).LearnPage,
+}));
+
 /** Until each tab has its own screen, it shows its title bar. */
-const tabScreens: readonly ReactNode[] = mainTabs.map((tab, index) =>
-  index === playTabIndex ? (
-    <TablePage key={tab.labelKey} />
-  ) : (
-    <TabPlaceholderPage key={tab.labelKey} titleKey={tab.labelKey} />
-  ),
-);
+const tabScreens: readonly ReactNode[] = mainTabs.map((tab, index) => {
+  if (index === playTabIndex) return <TablePage key={tab.labelKey} />;
+  const placeholder = <TabPlaceholderPage key={tab.labelKey} titleKey={tab.labelKey} />;
+  if (index === learnTabIndex) {
+    return (
+      <Suspense key={tab.labelKey} fallback={placeholder}>
+        <LearnPage />
+      </Suspense>
+    );
+  }
+  return placeholder;
+});
 
 const easeOut = [0, 0, 0.58, 1] as const;
 const easeOutCubic = [0.215, 0.61, 0.355, 1] as const;

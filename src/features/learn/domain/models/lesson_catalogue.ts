@@ -77,3 +77,12 @@ export function catalogueOf(difficulty: LessonDifficulty): readonly CatalogueEnt
 export const canonicalLessonIds: readonly string[] = Object.freeze(
   LessonDifficulty.values.flatMap((d) => catalogueOf(d).map((e) => e.id)),
 );
+
+const entriesById = new Map(
+  LessonDifficulty.values.flatMap((d) => catalogueOf(d).map((e) => [e.id, e] as const)),
+);
+
+/** The built-in entry of a lesson id, or null for an id that is no lesson. */
+export function catalogueEntry(id: string): CatalogueEntry | null {
+  return entriesById.get(id) ?? null;
+}
