@@ -12,6 +12,8 @@ import type { LessonModel } from '../../domain/models/lesson_model.ts';
 const completedGreen = AppColors.primary;
 const nodeSize = 52;
 const faintWhite = alpha('#ffffff', 0.18);
+/** Locked lessons step back, yet stay readable against the background. */
+const lockedInk = '#7e8f87';
 
 /** How a section of the path is drawn. */
 export interface SectionLook {
@@ -251,14 +253,14 @@ function TimelineItem({
             fontSize: 17,
             fontWeight: 700,
             lineHeight: 1.4,
-            color: state === 'locked' ? AppColors.dim : AppColors.text,
+            color: state === 'locked' ? AppColors.muted : AppColors.text,
           }}
         >
           {title}
         </Box>
         <Box sx={{ mt: '8px' }}>
           {state === 'locked' ? (
-            <Box component="p" sx={{ m: 0, fontSize: 12, lineHeight: 1.5, color: AppColors.dim }}>
+            <Box component="p" sx={{ m: 0, fontSize: 12, lineHeight: 1.5, color: lockedInk }}>
               {s.of('lesson_locked')}
             </Box>
           ) : (
