@@ -82,7 +82,9 @@ for (const lang of ['fa', 'en'] as const) {
     }) => {
       await startFresh(page, lang);
       await openLearnTab(page, lang);
-      await lessonItem(page, 'b1').getByRole('button', { name: t(lang, 'start_lesson') }).click();
+      await lessonItem(page, 'b1')
+        .getByRole('button', { name: t(lang, 'start_lesson') })
+        .click();
 
       const player = page.getByRole('region', { name: t(lang, 'l_how_poker_works') });
       await expect(player.getByRole('heading', { level: 1 })).toHaveText(
@@ -156,7 +158,9 @@ for (const lang of ['fa', 'en'] as const) {
     test('leaves a lesson by its close button without completing it', async ({ page }) => {
       await startFresh(page, lang);
       await openLearnTab(page, lang);
-      await lessonItem(page, 'b1').getByRole('button', { name: t(lang, 'start_lesson') }).click();
+      await lessonItem(page, 'b1')
+        .getByRole('button', { name: t(lang, 'start_lesson') })
+        .click();
       await page.getByRole('button', { name: t(lang, 'next'), exact: true }).click();
       await expect(page.getByRole('progressbar', { name: '2/4' })).toBeVisible();
       await page.getByRole('button', { name: t(lang, 'close') }).click();

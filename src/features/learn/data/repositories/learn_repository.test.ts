@@ -159,11 +159,17 @@ describe('LearnRepository.completeLesson', () => {
 
   it('completes b13, the last beginner lesson, and opens nothing else', async () => {
     const { app, repository } = await seeded();
-    const before = lessonsOf(app).values().filter((l) => !l.isLocked).map((l) => l.id);
+    const before = lessonsOf(app)
+      .values()
+      .filter((l) => !l.isLocked)
+      .map((l) => l.id);
     await repository.completeLesson('b13');
     const lesson = lessonsOf(app).get('b13')!;
     expect(lesson).toMatchObject({ isCompleted: true, isLocked: true });
-    const after = lessonsOf(app).values().filter((l) => !l.isLocked).map((l) => l.id);
+    const after = lessonsOf(app)
+      .values()
+      .filter((l) => !l.isLocked)
+      .map((l) => l.id);
     expect(after).toEqual(before);
     expect(states(repository, LessonDifficulty.intermediate)[1]).toBe('i2:l');
   });

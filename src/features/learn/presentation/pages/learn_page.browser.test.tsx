@@ -46,9 +46,7 @@ async function showPath(lang: LanguageCode, prepare: (app: TestApp) => void): Pr
 
 describe.each(['fa', 'en'] as const)('LearnPage (%s)', (lang) => {
   it('shows the error in place of every timeline, and no counts, when the path cannot be read', async () => {
-    await showPath(lang, (app) =>
-      app.files.failNext('write', { path: '/documents/lessons.vorl' }),
-    );
+    await showPath(lang, (app) => app.files.failNext('write', { path: '/documents/lessons.vorl' }));
     const alerts = page.getByRole('alert');
     await expect.element(alerts.first()).toHaveTextContent(/Injected write failure/);
     expect(alerts.elements()).toHaveLength(3);

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { Box, Snackbar, SnackbarContent } from '@mui/material';
 import AppBar from '@mui/material/AppBar';
@@ -44,6 +45,13 @@ const sectionLooks: ReadonlyMap<LessonDifficulty, SectionLook> = new Map(
 export function LearnPage() {
   const s = useStrings();
   const navigate = useNavigate();
+  useEffect(() => {
+    // The lesson player loads while nothing else is going on, so a tap on a
+    // lesson only has to draw it.
+    const load = () => void import('./lesson_player_page.tsx');
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load);
+    else window.setTimeout(load, 200);
+  }, []);
   const open = (lesson: LessonModel) => void navigate(`lesson/${lesson.id}`);
   return (
     <>
@@ -76,7 +84,9 @@ function Section({
   onOpen: (lesson: LessonModel) => void;
 }) {
   const lessons = useSettled(lessonsProvider(difficulty));
-  return <LessonPathSection look={sectionLooks.get(difficulty)!} lessons={lessons} onOpen={onOpen} />;
+  return (
+    <LessonPathSection look={sectionLooks.get(difficulty)!} lessons={lessons} onOpen={onOpen} />
+  );
 }
 
 function LessonCompletedSnackBar() {

@@ -131,9 +131,7 @@ describe.each(['fa', 'en'] as const)('LessonPlayerPage (%s)', (lang) => {
       .toHaveTextContent(b1.quiz[0].question(other));
     expect(shownOptions()).toEqual(indexes.map((i) => b1.quiz[0].options[i].text(other)));
     await expect.element(page.getByRole('status')).toHaveTextContent(t(other, 'correct'));
-    await expect
-      .element(page.getByRole('status'))
-      .toHaveTextContent(b1.quiz[0].explanation(other));
+    await expect.element(page.getByRole('status')).toHaveTextContent(b1.quiz[0].explanation(other));
 
     await userEvent.click(page.getByRole('button', { name: t(other, 'next_question') }));
     await answer(other, 1, true);
@@ -205,8 +203,6 @@ describe.each(['fa', 'en'] as const)('LessonPlayerPage (%s)', (lang) => {
       .element(page.getByRole('heading', { level: 1 }))
       .toHaveTextContent(t(lang, 'l_what_beats_what'));
     await expect.element(page.getByText(t(lang, 'coming_soon'))).toBeVisible();
-    expect(page.getByRole('button', { name: t(lang, 'next'), exact: true }).elements()).toEqual(
-      [],
-    );
+    expect(page.getByRole('button', { name: t(lang, 'next'), exact: true }).elements()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
 import { Box, IconButton, Typography } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
@@ -79,10 +79,7 @@ export function LessonPlayerPage({ lesson }: { lesson: PlayedLesson }) {
     return (
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
         <PushedPageAppBar title={s.of(lesson.titleKey)} />
-        <Box
-          component="main"
-          sx={{ flex: 1, display: 'grid', placeItems: 'center', p: '24px' }}
-        >
+        <Box component="main" sx={{ flex: 1, display: 'grid', placeItems: 'center', p: '24px' }}>
           <Typography sx={{ fontSize: 18, fontWeight: 700, color: AppColors.muted }}>
             {s.of('coming_soon')}
           </Typography>
@@ -180,7 +177,8 @@ function LessonPlayer({ lesson, content }: { lesson: PlayedLesson; content: Full
 
   const onNext = () => {
     if (pageIndex < slideCount) stepTo(pageIndex + 1);
-    else if (quiz.length > 0 && !current.current.inQuiz) commit({ ...current.current, inQuiz: true });
+    else if (quiz.length > 0 && !current.current.inQuiz)
+      commit({ ...current.current, inQuiz: true });
     else void complete();
   };
 
@@ -244,11 +242,20 @@ function LessonPlayer({ lesson, content }: { lesson: PlayedLesson; content: Full
           >
             <Box sx={{ display: 'flex', height: '100%' }}>
               {content.slides.map((slide, k) => (
-                <PagerPage key={k} current={pageIndex === k} label={`${k + 1}/${pageCount}`}>
+                <PagerPage
+                  key={k}
+                  current={pageIndex === k}
+                  near={Math.abs(pageIndex - k) <= 1}
+                  label={`${k + 1}/${pageCount}`}
+                >
                   <LessonSlidePage slide={slide} />
                 </PagerPage>
               ))}
-              <PagerPage current={onRecap} label={`${pageCount}/${pageCount}`}>
+              <PagerPage
+                current={onRecap}
+                near={pageIndex >= slideCount - 1}
+                label={`${pageCount}/${pageCount}`}
+              >
                 <LessonRecapPage recap={content.recap(s.lang)} questions={quiz.length} />
               </PagerPage>
             </Box>
@@ -257,7 +264,13 @@ function LessonPlayer({ lesson, content }: { lesson: PlayedLesson; content: Full
             <PrimaryButton
               label={s.of(!onRecap ? 'next' : quiz.length > 0 ? 'start_quiz' : 'finish')}
               icon={
-                !onRecap ? <ForwardIcon /> : quiz.length > 0 ? <PlayArrowRounded /> : <CheckRounded />
+                !onRecap ? (
+                  <ForwardIcon />
+                ) : quiz.length > 0 ? (
+                  <PlayArrowRounded />
+                ) : (
+                  <CheckRounded />
+                )
               }
               onTap={finishing ? null : onNext}
             />
@@ -268,16 +281,24 @@ function LessonPlayer({ lesson, content }: { lesson: PlayedLesson; content: Full
   );
 }
 
-/** A page of the pager; only the one showing takes focus and is read out. */
+/**
+ * A page of the pager; only the one showing takes focus and is read out. Its
+ * content is drawn once it is the showing page or a neighbour of it, so
+ * opening a lesson draws two pages, not all of them.
+ */
 function PagerPage({
   current,
+  near,
   label,
   children,
 }: {
   current: boolean;
+  near: boolean;
   label: string;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
+  const [drawn, setDrawn] = useState(near);
+  if (near && !drawn) setDrawn(true);
   return (
     <Box
       role="group"
@@ -287,7 +308,7 @@ function PagerPage({
       inert={!current}
       sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
     >
-      {children}
+      {drawn && children}
     </Box>
   );
 }

@@ -20,7 +20,13 @@ function rowWidth(count: number, width: number, gap: number): number {
  * and the board, then the caption. A board with no player's cards is drawn
  * alone. A row wider than the panel is scaled down to fit, never wrapped.
  */
-export function LessonExampleCard({ example, caption }: { example: ExampleCards; caption: string }) {
+export function LessonExampleCard({
+  example,
+  caption,
+}: {
+  example: ExampleCards;
+  caption: string;
+}) {
   const hero = example.hero.map((code) => Cards.parse(code));
   const board = example.board.map((code) => Cards.parse(code));
   const both = hero.length > 0 && board.length > 0;

@@ -197,9 +197,25 @@ function TimelineItem({
       component="li"
       data-lesson={lesson.id}
       data-state={state}
-      sx={{ display: 'flex', gap: '16px', alignItems: 'stretch' }}
+      sx={{
+        display: 'flex',
+        gap: '16px',
+        alignItems: 'stretch',
+        // Lessons out of view are laid out and painted only as they scroll in,
+        // so showing the tab costs the few on screen, not all thirty-nine.
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 118px',
+      }}
     >
-      <Box sx={{ flex: 'none', width: nodeSize, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box
+        sx={{
+          flex: 'none',
+          width: nodeSize,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
         <Box
           aria-hidden
           data-part="node"
@@ -240,7 +256,9 @@ function TimelineItem({
               minHeight: 20,
               my: '4px',
               borderRadius: '2px',
-              backgroundColor: lesson.isCompleted ? alpha(completedGreen, 0.4) : alpha('#ffffff', 0.08),
+              backgroundColor: lesson.isCompleted
+                ? alpha(completedGreen, 0.4)
+                : alpha('#ffffff', 0.08),
             }}
           />
         )}

@@ -52,7 +52,14 @@ export function LessonQuizView({
         <Box
           component="h2"
           id={promptId}
-          sx={{ m: 0, mt: '14px', fontSize: 18, fontWeight: 800, lineHeight: 1.5, color: AppColors.text }}
+          sx={{
+            m: 0,
+            mt: '14px',
+            fontSize: 18,
+            fontWeight: 800,
+            lineHeight: 1.5,
+            color: AppColors.text,
+          }}
         >
           {question.question(s.lang)}
         </Box>

@@ -74,12 +74,22 @@ export function LessonResultView({
         </motion.div>
         <Box
           component="h1"
-          sx={{ m: 0, mt: '30px', fontSize: 28, fontWeight: 800, lineHeight: 1.35, color: AppColors.text }}
+          sx={{
+            m: 0,
+            mt: '30px',
+            fontSize: 28,
+            fontWeight: 800,
+            lineHeight: 1.35,
+            color: AppColors.text,
+          }}
         >
           {s.of(passed ? 'nice_work' : 'keep_practicing')}
         </Box>
         {questions > 0 && (
-          <Box component="p" sx={{ m: 0, mt: '12px', fontSize: 16, lineHeight: 1.6, color: AppColors.muted }}>
+          <Box
+            component="p"
+            sx={{ m: 0, mt: '12px', fontSize: 16, lineHeight: 1.6, color: AppColors.muted }}
+          >
             {s.fmt('you_scored', { a: correct, b: questions })}
           </Box>
         )}

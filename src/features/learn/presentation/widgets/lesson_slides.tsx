@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { Box } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
@@ -24,7 +25,6 @@ const columnSx = {
 /** One slide: its icon in a glowing green badge, title, text and example hand. */
 export function LessonSlidePage({ slide }: { slide: LessonSlide }) {
   const s = useStrings();
-  const Icon = lessonIcon(slide.icon);
   return (
     <Box sx={columnSx}>
       <Box
@@ -41,11 +41,18 @@ export function LessonSlidePage({ slide }: { slide: LessonSlide }) {
           boxShadow: `0 0 0 8px ${alpha(AppColors.primary, 0.1)}, 0 18px 44px -10px ${alpha(AppColors.primary, 0.75)}`,
         }}
       >
-        <Icon sx={{ fontSize: 56, color: '#ffffff' }} />
+        {createElement(lessonIcon(slide.icon), { sx: { fontSize: 56, color: '#ffffff' } })}
       </Box>
       <Box
         component="h2"
-        sx={{ m: 0, mt: '30px', fontSize: 24, fontWeight: 800, lineHeight: 1.4, color: AppColors.text }}
+        sx={{
+          m: 0,
+          mt: '30px',
+          fontSize: 24,
+          fontWeight: 800,
+          lineHeight: 1.4,
+          color: AppColors.text,
+        }}
       >
         {slide.title(s.lang)}
       </Box>
@@ -117,7 +124,14 @@ export function LessonRecapPage({ recap, questions }: { recap: string; questions
       {questions > 0 && (
         <Box
           component="p"
-          sx={{ m: 0, mt: '22px', fontSize: 14, fontStyle: 'italic', lineHeight: 1.6, color: AppColors.muted }}
+          sx={{
+            m: 0,
+            mt: '22px',
+            fontSize: 14,
+            fontStyle: 'italic',
+            lineHeight: 1.6,
+            color: AppColors.muted,
+          }}
         >
           {s.fmt('quiz_awaits', { n: questions })}
         </Box>
