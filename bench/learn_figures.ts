@@ -70,6 +70,8 @@ const tabFrame: number[] = [];
 const tabLongest: number[] = [];
 const lessonReady: number[] = [];
 const lessonLongest: number[] = [];
+const againReady: number[] = [];
+const againLongest: number[] = [];
 try {
   for (let run = 0; run < runs; run++) {
     const context = await browser.newContext({
@@ -102,13 +104,17 @@ try {
     tabFrame.push(tab.ms);
     tabLongest.push(tab.longest);
 
-    const lesson = await measure(
-      page,
-      'li[data-lesson="b1"] button',
-      '[role="region"] [role="group"][aria-label="1/4"] h2',
-    );
+    const ready = '[role="group"][aria-label="1/4"] h2';
+    const lesson = await measure(page, 'li[data-lesson="b1"] button', ready);
     lessonReady.push(lesson.ms);
     lessonLongest.push(lesson.longest);
+    // Closed and opened again: the player's code and styles are in place by now.
+    await page.getByRole('button', { name: 'بستن' }).click();
+    await page.locator('[role="group"][aria-label="1/4"]').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    const again = await measure(page, 'li[data-lesson="b1"] button', ready);
+    againReady.push(again.ms);
+    againLongest.push(again.longest);
     await context.close();
   }
 } finally {
@@ -127,3 +133,5 @@ console.log(
   `  tap on a lesson → first slide ready for a tap ${fmt(lessonReady)}  (goal under 200)`,
 );
 console.log(`  longest task in that while                    ${fmt(lessonLongest)}`);
+console.log(`  the same lesson opened again                  ${fmt(againReady)}`);
+console.log(`  longest task in that while                    ${fmt(againLongest)}`);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { Box, Snackbar, SnackbarContent } from '@mui/material';
 import AppBar from '@mui/material/AppBar';
@@ -52,7 +52,12 @@ export function LearnPage() {
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load);
     else window.setTimeout(load, 200);
   }, []);
-  const open = (lesson: LessonModel) => void navigate(`lesson/${lesson.id}`);
+  // Stable, so that the sections (memoised) are not drawn again when a
+  // navigation renders this page anew.
+  const open = useCallback(
+    (lesson: LessonModel) => void navigate(`lesson/${lesson.id}`),
+    [navigate],
+  );
   return (
     <>
       <AppBar component="header">
