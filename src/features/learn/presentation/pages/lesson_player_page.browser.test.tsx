@@ -184,6 +184,30 @@ describe.each(['fa', 'en'] as const)('LessonPlayerPage (%s)', (lang) => {
     },
   );
 
+  it('swipes to the next slide and back, in the reading direction', async () => {
+    await openPlayer(lang, b1Lesson);
+    // The next slide lies on the reading side: to the right in English, to the left in Persian.
+    const forth = lang === 'en' ? -240 : 240;
+    const swipe = async (dx: number, from: string) => {
+      const shown = page.getByRole('group', { name: from });
+      const x = 206 - dx / 2;
+      await userEvent.dragAndDrop(shown, shown, {
+        sourcePosition: { x, y: 200 },
+        targetPosition: { x: x + dx, y: 200 },
+      });
+    };
+    await swipe(forth, '1/4');
+    await expect.element(page.getByRole('progressbar', { name: '2/4' })).toBeVisible();
+    await expect
+      .element(page.getByRole('group', { name: '2/4' }).getByRole('heading', { level: 2 }))
+      .toHaveTextContent(b1.slides[1].title(lang));
+    await swipe(-forth, '2/4');
+    await expect.element(page.getByRole('progressbar', { name: '1/4' })).toBeVisible();
+    await expect
+      .element(page.getByRole('button', { name: t(lang, 'next'), exact: true }))
+      .toBeVisible();
+  });
+
   it('leaves by the close button without completing anything', async () => {
     const { app, router } = await openPlayer(lang, b1Lesson);
     await userEvent.click(page.getByRole('button', { name: t(lang, 'next'), exact: true }));
