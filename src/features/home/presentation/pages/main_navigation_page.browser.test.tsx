@@ -2,6 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { createMemoryRouter } from 'react-router';
+import { RouterProvider } from 'react-router/dom';
 import axe from 'axe-core';
 import { languageProvider, type LanguageCode } from '../../../../core/localization/app_language.ts';
 import { Strings } from '../../../../core/localization/strings.ts';
@@ -45,6 +47,10 @@ async function openShell(lang: LanguageCode, screens?: readonly ReactNode[]): Pr
   const app = await openTestApp({ boxes: [] });
   app.container.get(languageProvider.holder).setLanguage(lang);
   const haptics = recordingHaptics();
+  // The shell lives under the app's router: its tabs open pages above it.
+  const router = createMemoryRouter([
+    { path: '/', element: <MainNavigationPage screens={screens} /> },
+  ]);
   host = document.createElement('div');
   document.body.append(host);
   root = createRoot(host);
@@ -52,7 +58,7 @@ async function openShell(lang: LanguageCode, screens?: readonly ReactNode[]): Pr
     <StoreProvider container={app.container}>
       <Themed>
         <HapticsProvider haptics={haptics}>
-          <MainNavigationPage screens={screens} />
+          <RouterProvider router={router} />
         </HapticsProvider>
       </Themed>
     </StoreProvider>,

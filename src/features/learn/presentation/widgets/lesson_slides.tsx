@@ -20,6 +20,9 @@ const columnSx = {
   flexDirection: 'column',
   alignItems: 'center',
   textAlign: 'center',
+  // Short pages sit a little above the middle; long ones scroll from the top.
+  '&::before': { content: '""', flex: '1 1 0', maxHeight: 72 },
+  '&::after': { content: '""', flex: '1.6 1 0' },
 } as const;
 
 /** One slide: its icon in a glowing green badge, title, text and example hand. */
