@@ -1,15 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { createMemoryRouter } from 'react-router';
-import { RouterProvider } from 'react-router/dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { languageProvider, type LanguageCode } from '../../../../core/localization/app_language.ts';
 import { Strings } from '../../../../core/localization/strings.ts';
-import { StoreProvider } from '../../../../core/state/hooks.tsx';
 import { openTestApp, type TestApp } from '../../../../core/state/testing.ts';
-import { AppThemeProvider } from '../../../../core/theme/app_theme_provider.tsx';
 import { setAnimationScale } from '../../../../core/theme/motion.ts';
 import { LessonDifficultyAdapter, LessonModelAdapter } from '../../data/lesson_model_adapter.ts';
+import { recordingHaptics } from '../../../../platform/haptics.ts';
+import { closeLearn, showLearn } from '../learn_test_app.tsx';
 import { LearnPage } from './learn_page.tsx';
 
 beforeAll(async () => {
@@ -17,30 +15,13 @@ beforeAll(async () => {
   await page.viewport(412, 915);
 });
 
-let root: Root | null = null;
-let host: HTMLElement | null = null;
-afterEach(() => {
-  root?.unmount();
-  host?.remove();
-  root = null;
-  host = null;
-});
+afterEach(closeLearn);
 
 async function showPath(lang: LanguageCode, prepare: (app: TestApp) => void): Promise<TestApp> {
   const app = await openTestApp({ codecs: [LessonDifficultyAdapter, LessonModelAdapter] });
   app.container.get(languageProvider.holder).setLanguage(lang);
   prepare(app);
-  const router = createMemoryRouter([{ path: '/', element: <LearnPage /> }]);
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-  root.render(
-    <StoreProvider container={app.container}>
-      <AppThemeProvider lang={lang}>
-        <RouterProvider router={router} />
-      </AppThemeProvider>
-    </StoreProvider>,
-  );
+  showLearn(app, createMemoryRouter([{ path: '/', element: <LearnPage /> }]), recordingHaptics());
   return app;
 }
 

@@ -81,7 +81,7 @@ export function LearnPage() {
   );
 }
 
-function Section({
+const Section = memo(function Section({
   difficulty,
   onOpen,
 }: {
@@ -92,7 +92,7 @@ function Section({
   return (
     <LessonPathSection look={sectionLooks.get(difficulty)!} lessons={lessons} onOpen={onOpen} />
   );
-}
+});
 
 function LessonCompletedSnackBar() {
   const s = useStrings();

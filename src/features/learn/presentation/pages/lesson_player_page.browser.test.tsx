@@ -1,16 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { createMemoryRouter } from 'react-router';
-import { RouterProvider } from 'react-router/dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { languageProvider, type LanguageCode } from '../../../../core/localization/app_language.ts';
 import { Strings } from '../../../../core/localization/strings.ts';
-import { StoreProvider, useWatch } from '../../../../core/state/hooks.tsx';
 import { randomProvider } from '../../../../core/state/random_provider.ts';
 import { openTestApp, type TestApp } from '../../../../core/state/testing.ts';
-import { AppThemeProvider } from '../../../../core/theme/app_theme_provider.tsx';
 import { setAnimationScale } from '../../../../core/theme/motion.ts';
-import { HapticsProvider } from '../../../../core/widgets/haptics_context.tsx';
 import { recordingHaptics, type RecordingHaptics } from '../../../../platform/haptics.ts';
 import { seededRandom } from '../../../../platform/random.ts';
 import { UserModelAdapter } from '../../../home/data/user_model_adapter.ts';
@@ -21,6 +16,7 @@ import { ContentRepository } from '../../data/repositories/content_repository.ts
 import { LessonModel } from '../../domain/models/lesson_model.ts';
 import { learnRepositoryProvider } from '../providers/learn_provider.ts';
 import { lessonNoticeProvider } from '../providers/lesson_notice_provider.ts';
+import { closeLearn, showLearn } from '../learn_test_app.tsx';
 import { LessonPlayerPage, type PlayedLesson } from './lesson_player_page.tsx';
 
 beforeAll(async () => {
@@ -28,14 +24,7 @@ beforeAll(async () => {
   await page.viewport(412, 915);
 });
 
-let root: Root | null = null;
-let host: HTMLElement | null = null;
-afterEach(() => {
-  root?.unmount();
-  host?.remove();
-  root = null;
-  host = null;
-});
+afterEach(closeLearn);
 
 const b1 = ContentRepository.getLessonContent('b1')!;
 const t = (lang: LanguageCode, key: string, values?: Record<string, number>) =>
@@ -47,12 +36,6 @@ interface Player {
   router: ReturnType<typeof createMemoryRouter>;
 }
 
-/** The app's theme following the container's language, as the app's root does. */
-function Themed({ children }: { children: React.ReactNode }) {
-  const lang = useWatch(languageProvider).languageCode;
-  return <AppThemeProvider lang={lang}>{children}</AppThemeProvider>;
-}
-
 /** The player of `lesson` pushed above a stand-in path page, over a seeded catalogue. */
 async function openPlayer(lang: LanguageCode, lesson: PlayedLesson): Promise<Player> {
   const app = await openTestApp({
@@ -62,7 +45,6 @@ async function openPlayer(lang: LanguageCode, lesson: PlayedLesson): Promise<Pla
   await app.boxStore.find<UserModel>('user').put('current', new UserModel({ xp: 40 }));
   app.container.get(languageProvider.holder).setLanguage(lang);
   app.container.set(randomProvider, () => seededRandom(5));
-  const haptics = recordingHaptics();
   const router = createMemoryRouter(
     [
       { path: '/', element: <p>path</p> },
@@ -70,18 +52,8 @@ async function openPlayer(lang: LanguageCode, lesson: PlayedLesson): Promise<Pla
     ],
     { initialEntries: ['/', '/lesson'], initialIndex: 1 },
   );
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-  root.render(
-    <StoreProvider container={app.container}>
-      <HapticsProvider haptics={haptics}>
-        <Themed>
-          <RouterProvider router={router} />
-        </Themed>
-      </HapticsProvider>
-    </StoreProvider>,
-  );
+  const haptics = recordingHaptics();
+  showLearn(app, router, haptics);
   await expect.element(page.getByRole('heading', { level: 1 })).toBeVisible();
   return { app, haptics, router };
 }
