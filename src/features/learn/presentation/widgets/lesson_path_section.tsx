@@ -36,7 +36,13 @@ export function LessonPathSection({
   const s = useStrings();
   const headingId = `learn-section-${look.titleKey}`;
   return (
-    <Box component="section" aria-labelledby={headingId} sx={{ mb: '16px' }}>
+    <Box
+      component="section"
+      aria-labelledby={headingId}
+      // A group out of view is laid out only as it scrolls in: showing the tab
+      // costs the lessons on screen, not all thirty-nine.
+      sx={{ mb: '16px', contentVisibility: 'auto', containIntrinsicSize: 'auto 1620px' }}
+    >
       <SectionHeader look={look} lessons={lessons} headingId={headingId} />
       {lessons.status === 'loading' && (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: '24px' }}>
