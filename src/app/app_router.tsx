@@ -1,15 +1,29 @@
 import { createBrowserRouter, type RouteObject } from 'react-router';
 import { RouterProvider } from 'react-router/dom';
+import { lazy, Suspense } from 'react';
 import { PageWithPushed } from '../core/navigation/page_with_pushed.tsx';
 import {
   MainNavigationPage,
   type MainTabScreens,
 } from '../features/home/presentation/pages/main_navigation_page.tsx';
+import { TabPlaceholderPage } from '../features/home/presentation/widgets/tab_placeholder_page.tsx';
 import { TablePage } from '../features/table/presentation/pages/table_page.tsx';
 import { pushedRoutes } from './pushed_routes.tsx';
 
+// Loaded on its own, after the first screen: the shell starts without it.
+const LearnPage = lazy(async () => ({
+  default: (await import('../features/learn/presentation/pages/learn_page.tsx')).LearnPage,
+}));
+
 /** Which page sits in which tab; the others show their title until they have a page. */
-const tabScreens: MainTabScreens = { nav_play: <TablePage /> };
+const tabScreens: MainTabScreens = {
+  learn: (
+    <Suspense fallback={<TabPlaceholderPage titleKey="learn" />}>
+      <LearnPage />
+    </Suspense>
+  ),
+  nav_play: <TablePage />,
+};
 
 function ShellRoute() {
   return (

@@ -7,6 +7,13 @@ import type { RouteObject } from 'react-router';
  */
 export const pushedRoutes: RouteObject[] = [
   {
+    path: 'lesson/:lessonId',
+    lazy: async () => ({
+      Component: (await import('../features/learn/presentation/pages/lesson_player_page.tsx'))
+        .LessonPlayerRoute,
+    }),
+  },
+  {
     path: 'trainer',
     lazy: async () => ({
       Component: (await import('../features/trainer/presentation/pages/trainer_page.tsx'))

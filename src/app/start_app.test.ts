@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../features/home/domain/models/user_model.ts';
+import { LessonDifficulty, LessonModel } from '../features/learn/domain/models/lesson_model.ts';
 import { createMemoryFileSystem } from '../platform/files/memory.ts';
 import { StorageUnavailableError } from '../platform/files/file_system.ts';
 import { openAppStorage, startupFailureKind } from './start_app.ts';
@@ -22,6 +23,14 @@ describe('opening the app storage', () => {
     const first = await openAppStorage(files);
     await first.localStore.set('lang', 'en');
     await first.boxStore.find<UserModel>('user').put('current', new UserModel({ xp: 240 }));
+    const lesson = new LessonModel({
+      id: 'a2',
+      titleKey: 'l_combos_blockers',
+      difficulty: LessonDifficulty.advanced,
+      isCompleted: true,
+      isLocked: false,
+    });
+    await first.boxStore.find<LessonModel>('lessons').put('a2', lesson);
     for (const name of ['app', 'user', 'lessons', 'bankroll'])
       await first.boxStore.find(name).close();
 
@@ -30,6 +39,7 @@ describe('opening the app storage', () => {
     const user = again.boxStore.find<UserModel>('user').get('current');
     expect(user).toBeInstanceOf(UserModel);
     expect((user as UserModel).xp).toBe(240);
+    expect(again.boxStore.find('lessons').get('a2')).toEqual(lesson);
   });
 
   it('fails as "locked" while another holder has the boxes, and opens nothing further', async () => {

@@ -4,6 +4,10 @@ import { boxNames } from '../core/storage/local_store_keys.ts';
 import { UserModelAdapter } from '../features/home/data/user_model_adapter.ts';
 import type { UserModel } from '../features/home/domain/models/user_model.ts';
 import {
+  LessonDifficultyAdapter,
+  LessonModelAdapter,
+} from '../features/learn/data/lesson_model_adapter.ts';
+import {
   FileLockedError,
   StorageUnavailableError,
   type FileSystem,
@@ -25,6 +29,8 @@ export async function openAppStorage(files: FileSystem): Promise<AppStorage> {
   const boxStore = new BoxStore(files);
   boxStore.init(await files.documentsDirectory());
   boxStore.registerCodec(UserModelAdapter);
+  boxStore.registerCodec(LessonDifficultyAdapter);
+  boxStore.registerCodec(LessonModelAdapter);
   const app: DataBox = await boxStore.open(boxNames.app);
   await boxStore.open<UserModel>(boxNames.user);
   await boxStore.open(boxNames.lessons);

@@ -2,6 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { createMemoryRouter } from 'react-router';
+import { RouterProvider } from 'react-router/dom';
 import axe from 'axe-core';
 import { languageProvider, type LanguageCode } from '../../../../core/localization/app_language.ts';
 import { Strings } from '../../../../core/localization/strings.ts';
@@ -46,13 +48,17 @@ async function openShell(lang: LanguageCode, screens?: MainTabScreens): Promise<
   app.container.get(languageProvider.holder).setLanguage(lang);
   const haptics = recordingHaptics();
   app.container.set(hapticsProvider, haptics);
+  // The shell lives under the app's router: its tabs open pages above it.
+  const router = createMemoryRouter([
+    { path: '/', element: <MainNavigationPage screens={screens} /> },
+  ]);
   host = document.createElement('div');
   document.body.append(host);
   root = createRoot(host);
   root.render(
     <StoreProvider container={app.container}>
       <Themed>
-        <MainNavigationPage screens={screens} />
+        <RouterProvider router={router} />
       </Themed>
     </StoreProvider>,
   );

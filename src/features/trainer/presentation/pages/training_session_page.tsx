@@ -27,8 +27,8 @@ import { badgeAward, runPassed, runXp, xpPerRightAnswer } from '../../domain/log
 import type { Question, QuestionStreet } from '../../domain/models/question.ts';
 import { trainerControllerProvider } from '../providers/trainer_provider.ts';
 import { ExitSessionDialog } from '../widgets/training_session_exit_dialog.tsx';
-import { ExplanationCard } from '../widgets/training_session_explanation_card.tsx';
-import { OptionTile, type OptionLook } from '../widgets/training_session_option_tile.tsx';
+import { ExplanationCard } from '../../../../core/widgets/explanation_card.tsx';
+import { OptionTile, type OptionLook } from '../../../../core/widgets/option_tile.tsx';
 import { SessionResults } from '../widgets/training_session_results.tsx';
 import { SituationText } from '../widgets/training_session_situation.tsx';
 

@@ -3,12 +3,12 @@ import { alpha } from '@mui/material/styles';
 import { motion } from 'motion/react';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import InfoRounded from '@mui/icons-material/InfoRounded';
-import { useStrings } from '../../../../core/localization/use_strings.ts';
-import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { scaledSeconds, standardCurve } from '../../../../core/theme/motion.ts';
-import { AppCard } from '../../../../core/widgets/app_card.tsx';
+import { useStrings } from '../localization/use_strings.ts';
+import { AppColors } from '../theme/app_colors.ts';
+import { scaledSeconds, standardCurve } from '../theme/motion.ts';
+import { AppCard } from './app_card.tsx';
 
-/** Why the right answer is right, shown once the question is answered. */
+/** Why the right answer of a quiz question is right, shown once it is answered. */
 export function ExplanationCard({ right, explanation }: { right: boolean; explanation: string }) {
   const s = useStrings();
   const tone = right ? AppColors.positive : AppColors.red;

@@ -3,9 +3,9 @@ import { alpha } from '@mui/material/styles';
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
-import { useStrings } from '../../../../core/localization/use_strings.ts';
-import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { scaledMs } from '../../../../core/theme/motion.ts';
+import { useStrings } from '../localization/use_strings.ts';
+import { AppColors } from '../theme/app_colors.ts';
+import { scaledMs } from '../theme/motion.ts';
 
 /** How an option looks: before the answer, or after it as the right, the wrong chosen or another one. */
 export type OptionLook = 'open' | 'right' | 'wrong' | 'other';
@@ -44,7 +44,7 @@ function Mark({ look }: { look: OptionLook }) {
   }
 }
 
-/** One answer option of the shown question. */
+/** One answer option of a quiz question: neutral until answered, then right, wrong or another. */
 export function OptionTile({
   text,
   look,

@@ -1,0 +1,78 @@
+import { lesson } from './lesson_entry.ts';
+
+// The first lesson of the path. In the Persian texts, card runs such as
+// "A♠K♦" sit between "\u2066" and "\u2069" (left-to-right isolate and its
+// end), so their suit signs keep their places inside right-to-left text.
+
+export const lessonB1 = lesson('b1', {
+  slides: [
+    {
+      title: ['خوش آمدید', 'Welcome'],
+      body: [
+        'پوکر بازی مهارت، ریاضی و روان\u200cشناسی است. ما تگزاس هولدم بدون محدودیت (No-Limit) را آموزش می\u200cدهیم — محبوب\u200cترین نوع پوکر در جهان.',
+        'Poker is a game of skill, math and psychology. We teach No-Limit Texas Hold’em — the most popular version in the world.',
+      ],
+      icon: 'casino',
+    },
+    {
+      title: ['هدف بازی', 'The objective'],
+      body: [
+        'هدف، بردن پات است (پولی که وسط میز جمع شده). یا در شودان بهترین دست را دارید، یا آن\u200cقدر بت می\u200cزنید که بقیه فولد کنند.',
+        'The aim is to win the pot (the money in the middle). Either you have the best hand at showdown, or you bet so everyone else folds.',
+      ],
+      icon: 'emoji_events',
+    },
+    {
+      title: ['ساختار دست', 'The structure'],
+      body: [
+        'هر بازیکن 2 کارت شخصی می\u200cگیرد و 5 کارت مشترک روی میز می\u200cآید. شما بهترین دست 5 کارتی را از این 7 کارت می\u200cسازید.',
+        'Each player gets 2 private cards and 5 community cards hit the table. You make the best 5-card hand from those 7 cards.',
+      ],
+      icon: 'style',
+      example: {
+        hero: ['As', 'Kd'],
+        board: ['Kh', '7c', '2s', '9d', 'Qc'],
+        caption: [
+          'دست شخصی شما \u2066A♠K♦\u2069 است و بورد مشترک \u2066K♥7♣2♠9♦Q♣\u2069. از این 7 کارت، بهترین دست 5 کارتی شما یک جفت شاه با کیکر آس است.',
+          'Your private hand is A♠K♦; the shared board is K♥7♣2♠9♦Q♣. From these 7 cards your best 5-card hand is a pair of kings with an ace kicker.',
+        ],
+      },
+    },
+  ],
+  recap: [
+    'هدف پوکر بردن پات است — با بهترین دست، یا با وادار کردن حریفان به فولد.',
+    'The goal of poker is to win the pot — by the best hand or by making rivals fold.',
+  ],
+  quiz: [
+    {
+      question: [
+        'در تگزاس هولدم، بهترین دست نهایی هر بازیکن از چند کارت ساخته می\u200cشود؟',
+        "In Texas Hold'em, a player's final best hand is made from how many cards?",
+      ],
+      options: [
+        ['5 کارت (از 2 کارت شخصی و 5 کارت مشترک)', '5 cards (from your 2 private + 5 shared)'],
+        ['هر 7 کارت با هم', 'All 7 cards together'],
+        ['فقط 2 کارت شخصی شما', 'Just your 2 private cards'],
+      ],
+      explanation: [
+        'دست نهایی همیشه دقیقاً 5 کارت است — هر ترکیبی از کارت\u200cهای شخصی و مشترک که بهترین دست 5 کارتی را بسازد، حتی اگر به معنای استفاده از هر 5 کارت بورد باشد.',
+        'The final hand is always exactly 5 cards — whichever mix of your private and shared cards makes the best 5-card hand, even if that means using all 5 board cards.',
+      ],
+    },
+    {
+      question: ['پات را چطور می\u200cبرید؟', 'How do you win the pot?'],
+      options: [
+        [
+          'با بهترین دست در شودان، یا با وادار کردن بقیه به فولد',
+          'With the best hand at showdown, or by making everyone else fold',
+        ],
+        ['فقط با داشتن جفت آس در دست', 'Only by holding pocket aces'],
+        ['با داشتن بیشترین کارت هم\u200cخال', 'By holding the most same-suit cards'],
+      ],
+      explanation: [
+        'پات را از دو راه می\u200cشود برد: بهترین دست را در شودان نشان دهید، یا آن\u200cقدر بت بزنید که پیش از رسیدن به شودان همه فولد کنند.',
+        'There are two ways to win a pot: show the best hand at showdown, or bet enough that everyone else folds before showdown ever happens.',
+      ],
+    },
+  ],
+});

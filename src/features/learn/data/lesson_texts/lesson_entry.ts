@@ -1,0 +1,75 @@
+import {
+  ExampleCards,
+  FullLessonContent,
+  LessonQuizOption,
+  LessonQuizQuestion,
+  LessonSlide,
+  type LessonIconName,
+} from '../../domain/models/lesson_content.ts';
+
+// The authoring form of lesson content: each text as a [Persian, English] pair.
+// "\u200c" is the zero-width non-joiner that Persian spelling needs inside words.
+
+export type Texts = readonly [fa: string, en: string];
+
+export interface SlideEntry {
+  readonly title: Texts;
+  readonly body: Texts;
+  readonly icon: LessonIconName;
+  readonly example?: {
+    readonly hero: readonly string[];
+    readonly board: readonly string[];
+    readonly caption: Texts;
+  };
+}
+
+export interface QuestionEntry {
+  readonly question: Texts;
+  /** The right answer first; the player shuffles them. */
+  readonly options: readonly [Texts, Texts, Texts];
+  readonly explanation: Texts;
+}
+
+export interface LessonEntry {
+  readonly slides: readonly SlideEntry[];
+  readonly recap: Texts;
+  readonly quiz: readonly QuestionEntry[];
+}
+
+/** The content record of one lesson from its authoring form. */
+export function lesson(lessonId: string, entry: LessonEntry): FullLessonContent {
+  return new FullLessonContent(
+    lessonId,
+    entry.slides.map(
+      (s) =>
+        new LessonSlide(
+          s.title[0],
+          s.title[1],
+          s.body[0],
+          s.body[1],
+          s.icon,
+          s.example === undefined
+            ? null
+            : new ExampleCards(
+                s.example.hero,
+                s.example.board,
+                s.example.caption[0],
+                s.example.caption[1],
+              ),
+        ),
+    ),
+    entry.recap[0],
+    entry.recap[1],
+    entry.quiz.map(
+      (q) =>
+        new LessonQuizQuestion(
+          q.question[0],
+          q.question[1],
+          q.options.map(([fa, en]) => new LessonQuizOption(fa, en)),
+          0,
+          q.explanation[0],
+          q.explanation[1],
+        ),
+    ),
+  );
+}

@@ -1,0 +1,117 @@
+import { memo, useCallback, useEffect } from 'react';
+import { useNavigate } from 'react-router';
+import { Box, Snackbar, SnackbarContent } from '@mui/material';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import LooksOneRounded from '@mui/icons-material/LooksOneRounded';
+import LooksTwoRounded from '@mui/icons-material/LooksTwoRounded';
+import Looks3Rounded from '@mui/icons-material/Looks3Rounded';
+import { useStrings } from '../../../../core/localization/use_strings.ts';
+import { useSet, useWatch } from '../../../../core/state/hooks.tsx';
+import { useSettled } from '../../../../core/state/use_settled.ts';
+import { argb } from '../../../../core/theme/app_colors.ts';
+import { navAwareBottom } from '../../../../core/widgets/app_nav_bar.tsx';
+import { LessonDifficulty, type LessonModel } from '../../domain/models/lesson_model.ts';
+import { lessonsProvider } from '../providers/learn_provider.ts';
+import { lessonNoticeProvider } from '../providers/lesson_notice_provider.ts';
+import { LessonPathSection, type SectionLook } from '../widgets/lesson_path_section.tsx';
+
+/** Each group's header: icon, accent colour, title and subtitle keys. */
+const sectionLooks: ReadonlyMap<LessonDifficulty, SectionLook> = new Map(
+  [
+    [LessonDifficulty.beginner, LooksOneRounded, 0xff9aa4b2],
+    [LessonDifficulty.intermediate, LooksTwoRounded, 0xffc7cbd1],
+    [LessonDifficulty.advanced, Looks3Rounded, 0xffe8c170],
+  ].map(([difficulty, icon, accent]) => {
+    const d = difficulty as LessonDifficulty;
+    return [
+      d,
+      {
+        icon: icon as SectionLook['icon'],
+        accent: argb(accent as number),
+        titleKey: d.name,
+        subtitleKey: `${d.name}_desc`,
+      },
+    ];
+  }),
+);
+
+/**
+ * The Learn tab: the three groups of the lesson path, each a timeline of its
+ * lessons (completed, open or locked). An open or completed lesson opens in
+ * the lesson player; a finished lesson's XP shows in a snack bar.
+ */
+export function LearnPage() {
+  const s = useStrings();
+  const navigate = useNavigate();
+  useEffect(() => {
+    // The lesson player loads while nothing else is going on, so a tap on a
+    // lesson only has to draw it.
+    const load = () => void import('./lesson_player_page.tsx');
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load);
+    else window.setTimeout(load, 200);
+  }, []);
+  // Stable, so that the sections (memoised) are not drawn again when a
+  // navigation renders this page anew.
+  const open = useCallback(
+    (lesson: LessonModel) => void navigate(`lesson/${lesson.id}`),
+    [navigate],
+  );
+  return (
+    <>
+      <AppBar component="header">
+        <Toolbar>
+          <Typography variant="h6" component="h1" noWrap>
+            {s.of('learn')}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="main"
+        sx={{ px: '16px', pt: '8px' }}
+        style={{ paddingBottom: navAwareBottom(32) }}
+      >
+        {LessonDifficulty.values.map((difficulty) => (
+          <Section key={difficulty.name} difficulty={difficulty} onOpen={open} />
+        ))}
+      </Box>
+      <LessonCompletedSnackBar />
+    </>
+  );
+}
+
+const Section = memo(function Section({
+  difficulty,
+  onOpen,
+}: {
+  difficulty: LessonDifficulty;
+  onOpen: (lesson: LessonModel) => void;
+}) {
+  const lessons = useSettled(lessonsProvider(difficulty));
+  return (
+    <LessonPathSection look={sectionLooks.get(difficulty)!} lessons={lessons} onOpen={onOpen} />
+  );
+});
+
+function LessonCompletedSnackBar() {
+  const s = useStrings();
+  const notice = useWatch(lessonNoticeProvider);
+  const clear = useSet(lessonNoticeProvider);
+  return (
+    <Snackbar
+      key={notice === null ? 'none' : String(notice.xp)}
+      open={notice !== null}
+      autoHideDuration={3000}
+      onClose={(_, reason) => {
+        if (reason !== 'clickaway') clear(null);
+      }}
+      sx={{ bottom: `${navAwareBottom(12)} !important` }}
+    >
+      <SnackbarContent
+        message={notice === null ? '' : s.fmt('lesson_completed_xp', { xp: notice.xp })}
+        sx={{ backgroundColor: argb(0xff3fa37f), color: '#ffffff', fontWeight: 700 }}
+      />
+    </Snackbar>
+  );
+}

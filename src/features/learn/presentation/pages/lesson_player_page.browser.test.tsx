@@ -1,0 +1,204 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { createMemoryRouter } from 'react-router';
+import { languageProvider, type LanguageCode } from '../../../../core/localization/app_language.ts';
+import { Strings } from '../../../../core/localization/strings.ts';
+import { randomProvider } from '../../../../core/state/random_provider.ts';
+import { openTestApp, type TestApp } from '../../../../core/state/testing.ts';
+import { setAnimationScale } from '../../../../core/theme/motion.ts';
+import { recordingHaptics, type RecordingHaptics } from '../../../../platform/haptics.ts';
+import { seededRandom } from '../../../../platform/random.ts';
+import { UserModelAdapter } from '../../../home/public.ts';
+import { UserModel } from '../../../home/public.ts';
+import { userProvider } from '../../../home/public.ts';
+import { LessonDifficultyAdapter, LessonModelAdapter } from '../../data/lesson_model_adapter.ts';
+import { ContentRepository } from '../../data/repositories/content_repository.ts';
+import { LessonModel } from '../../domain/models/lesson_model.ts';
+import { learnRepositoryProvider } from '../providers/learn_provider.ts';
+import { lessonNoticeProvider } from '../providers/lesson_notice_provider.ts';
+import { closeLearn, showLearn } from '../learn_test_app.tsx';
+import { LessonPlayerPage, type PlayedLesson } from './lesson_player_page.tsx';
+
+beforeAll(async () => {
+  setAnimationScale(0);
+  await page.viewport(412, 915);
+});
+
+afterEach(closeLearn);
+
+const b1 = ContentRepository.getLessonContent('b1')!;
+const t = (lang: LanguageCode, key: string, values?: Record<string, number>) =>
+  values ? Strings.fmt(lang, key, values) : Strings.get(lang, key);
+
+interface Player {
+  app: TestApp;
+  haptics: RecordingHaptics;
+  router: ReturnType<typeof createMemoryRouter>;
+}
+
+/** The player of `lesson` pushed above a stand-in path page, over a seeded catalogue. */
+async function openPlayer(lang: LanguageCode, lesson: PlayedLesson): Promise<Player> {
+  const app = await openTestApp({
+    codecs: [UserModelAdapter, LessonDifficultyAdapter, LessonModelAdapter],
+  });
+  await app.container.get(learnRepositoryProvider).init();
+  await app.boxStore.find<UserModel>('user').put('current', new UserModel({ xp: 40 }));
+  app.container.get(languageProvider.holder).setLanguage(lang);
+  app.container.set(randomProvider, { create: () => seededRandom(5), seeded: seededRandom });
+  const router = createMemoryRouter(
+    [
+      { path: '/', element: <p>path</p> },
+      { path: '/lesson', element: <LessonPlayerPage lesson={lesson} /> },
+    ],
+    { initialEntries: ['/', '/lesson'], initialIndex: 1 },
+  );
+  const haptics = recordingHaptics();
+  showLearn(app, router, haptics);
+  await expect.element(page.getByRole('heading', { level: 1 })).toBeVisible();
+  return { app, haptics, router };
+}
+
+const b1Lesson: PlayedLesson = { id: 'b1', titleKey: 'l_how_poker_works' };
+
+/** Steps through the four pages of b1's pager and opens its quiz. */
+async function toQuiz(lang: LanguageCode): Promise<void> {
+  for (const key of ['next', 'next', 'next', 'start_quiz']) {
+    await userEvent.click(page.getByRole('button', { name: t(lang, key), exact: true }));
+  }
+  await expect.element(page.getByText(t(lang, 'question_of', { a: 1, b: 2 }))).toBeVisible();
+}
+
+/** The option texts of the shown question, in the order shown. */
+function shownOptions(): string[] {
+  const prompt = page.getByRole('heading', { level: 2 }).element().textContent ?? '';
+  const group = page.getByRole('group', { name: prompt });
+  return group
+    .getByRole('button')
+    .elements()
+    .map((e) => e.querySelector('span')?.textContent ?? '');
+}
+
+/** Taps an option by its text: the right one (first in the data) or a wrong one. */
+async function answer(lang: LanguageCode, question: number, right: boolean): Promise<void> {
+  const option = b1.quiz[question].options[right ? 0 : 2].text(lang);
+  await userEvent.click(page.getByRole('button', { name: option, exact: true }));
+  await expect.element(page.getByRole('status')).toBeVisible();
+}
+
+describe.each(['fa', 'en'] as const)('LessonPlayerPage (%s)', (lang) => {
+  const other: LanguageCode = lang === 'fa' ? 'en' : 'fa';
+
+  it('keeps the option order and the score when the language changes during the quiz', async () => {
+    const { app } = await openPlayer(lang, b1Lesson);
+    await toQuiz(lang);
+    const before = shownOptions();
+    const indexes = before.map((text) =>
+      b1.quiz[0].options.findIndex((o) => o.text(lang) === text),
+    );
+    await answer(lang, 0, true);
+
+    app.container.get(languageProvider.holder).setLanguage(other);
+    await expect
+      .element(page.getByRole('heading', { level: 2 }))
+      .toHaveTextContent(b1.quiz[0].question(other));
+    expect(shownOptions()).toEqual(indexes.map((i) => b1.quiz[0].options[i].text(other)));
+    await expect.element(page.getByRole('status')).toHaveTextContent(t(other, 'correct'));
+    await expect.element(page.getByRole('status')).toHaveTextContent(b1.quiz[0].explanation(other));
+
+    await userEvent.click(page.getByRole('button', { name: t(other, 'next_question') }));
+    await answer(other, 1, true);
+    await userEvent.click(page.getByRole('button', { name: t(other, 'finish_session') }));
+    await expect.element(page.getByText(t(other, 'you_scored', { a: 2, b: 2 }))).toBeVisible();
+  });
+
+  it('ignores a second tap after the answer, and holds Next until an answer is given', async () => {
+    const { haptics } = await openPlayer(lang, b1Lesson);
+    await toQuiz(lang);
+    const next = page.getByRole('button', { name: t(lang, 'next_question') });
+    await expect.element(next).toBeDisabled();
+    await answer(lang, 0, false);
+    await expect.element(next).toBeEnabled();
+    await expect.element(page.getByRole('status')).toHaveTextContent(t(lang, 'incorrect'));
+    // The right option shows itself; tapping it now changes nothing.
+    await userEvent.click(page.getByText(b1.quiz[0].options[0].text(lang), { exact: true }));
+    await expect.element(page.getByRole('status')).toHaveTextContent(t(lang, 'incorrect'));
+    expect(haptics.calls.filter((c) => c === 'mediumImpact')).toHaveLength(1);
+    const looks = page.getByRole('group').getByRole('button').elements();
+    expect(looks.map((e) => e.dataset.look).sort()).toEqual(['other', 'right', 'wrong']);
+  });
+
+  it.each([
+    { right: [false, false], xp: 25, words: 'keep_practicing' },
+    { right: [true, false], xp: 30, words: 'nice_work' },
+  ])(
+    'finishes with $xp XP and "$words", completes b1 and opens b2',
+    async ({ right, xp, words }) => {
+      const { app, router } = await openPlayer(lang, b1Lesson);
+      await toQuiz(lang);
+      await answer(lang, 0, right[0]);
+      await userEvent.click(page.getByRole('button', { name: t(lang, 'next_question') }));
+      await answer(lang, 1, right[1]);
+      await userEvent.click(page.getByRole('button', { name: t(lang, 'finish_session') }));
+      await expect.element(page.getByRole('heading', { name: t(lang, words) })).toBeVisible();
+      const score = right.filter(Boolean).length;
+      await expect.element(page.getByText(t(lang, 'you_scored', { a: score, b: 2 }))).toBeVisible();
+      await userEvent.click(page.getByRole('button', { name: t(lang, 'finish'), exact: true }));
+
+      await expect.element(page.getByText('path')).toBeVisible();
+      expect(router.state.location.pathname).toBe('/');
+      expect(app.container.get(lessonNoticeProvider)).toEqual({ xp });
+      expect(app.container.get(userProvider).xp).toBe(40 + xp);
+      const lessons = app.boxStore.find<LessonModel>('lessons');
+      expect(lessons.get('b1')).toMatchObject({ isCompleted: true });
+      expect(lessons.get('b2')).toMatchObject({ isLocked: false });
+      const restarted = await app.restart();
+      expect(restarted.boxStore.find<UserModel>('user').get('current')?.xp).toBe(40 + xp);
+    },
+  );
+
+  it('swipes to the next slide and back, in the reading direction', async () => {
+    await openPlayer(lang, b1Lesson);
+    // The next slide lies on the reading side: to the right in English, to the left in Persian.
+    const forth = lang === 'en' ? -240 : 240;
+    const swipe = async (dx: number, from: string) => {
+      const shown = page.getByRole('group', { name: from });
+      const x = 206 - dx / 2;
+      await userEvent.dragAndDrop(shown, shown, {
+        sourcePosition: { x, y: 200 },
+        targetPosition: { x: x + dx, y: 200 },
+      });
+    };
+    await swipe(forth, '1/4');
+    await expect.element(page.getByRole('progressbar', { name: '2/4' })).toBeVisible();
+    await expect
+      .element(page.getByRole('group', { name: '2/4' }).getByRole('heading', { level: 2 }))
+      .toHaveTextContent(b1.slides[1].title(lang));
+    await swipe(-forth, '2/4');
+    await expect.element(page.getByRole('progressbar', { name: '1/4' })).toBeVisible();
+    await expect
+      .element(page.getByRole('button', { name: t(lang, 'next'), exact: true }))
+      .toBeVisible();
+  });
+
+  it('leaves by the close button without completing anything', async () => {
+    const { app, router } = await openPlayer(lang, b1Lesson);
+    await userEvent.click(page.getByRole('button', { name: t(lang, 'next'), exact: true }));
+    await userEvent.click(page.getByRole('button', { name: t(lang, 'close') }));
+    await expect.element(page.getByText('path')).toBeVisible();
+    expect(router.state.location.pathname).toBe('/');
+    expect(app.boxStore.find<LessonModel>('lessons').get('b1')).toMatchObject({
+      isCompleted: false,
+    });
+    expect(app.container.get(userProvider).xp).toBe(40);
+    expect(app.container.get(lessonNoticeProvider)).toBeNull();
+  });
+
+  it('shows "coming soon" under the title for a lesson without content', async () => {
+    await openPlayer(lang, { id: 'x1', titleKey: 'l_what_beats_what' });
+    await expect
+      .element(page.getByRole('heading', { level: 1 }))
+      .toHaveTextContent(t(lang, 'l_what_beats_what'));
+    await expect.element(page.getByText(t(lang, 'coming_soon'))).toBeVisible();
+    expect(page.getByRole('button', { name: t(lang, 'next'), exact: true }).elements()).toEqual([]);
+  });
+});
