@@ -68,7 +68,6 @@ export function LearnPage() {
         </Toolbar>
       </AppBar>
       <Box
-        component="main"
         sx={{ px: '16px', pt: '8px' }}
         style={{ paddingBottom: navAwareBottom(32) }}
       >
