@@ -393,7 +393,7 @@ const b7 = lesson('b7', {
         ],
       ],
       explanation: [
-        'شما 50 می\u200cپردازید تا پات نهایی 200 را ببرید (\u2066100 + 50 + 50\u2069)، پس به \u206650 ÷ 200 = 25%\u2069 نیاز دارید. با یک کارت مانده، \u20669 × 2 = 18%\u2069 (عدد دقیق حدود 20%) کمتر است؛ پس فولد کنید، مگر اینکه انتظار داشته باشید بعداً بیشتر ببرید.',
+        'شما 50 می\u200cپردازید تا پات نهایی 200 را ببرید (\u2066100 + 50 + 50\u2069)، پس به \u206650 ÷ 200 = 25%\u2069 نیاز دارید. با یک کارت مانده، \u20669 × 2 = 18%\u2069 (عدد دقیق حدود 20%) کمتر است؛ پس فولد کنید، مگر اینکه انتظار داشته باشید روی ریور بیشتر ببرید.',
         'You pay 50 for a final pot of 200 (100 + 50 + your 50), so you need 50 ÷ 200 = 25%. With one card to come, 9 × 2 = 18% (about 20% exactly) is less than that, so fold unless you expect to win more on the river.',
       ],
     },
@@ -492,8 +492,8 @@ const b9 = lesson('b9', {
         hero: ['7d', '6d'],
         board: ['As', 'Kh', 'Qc'],
         caption: [
-          '\u20667♦6♦\u2069 روی \u2066A♠K♥Q♣\u2069 کاملاً خالی است: جفتی ندارد و هیچ ترن و ریوری برایش استریت یا فلاش نمی\u200cسازد. اما این بورد با کارت\u200cهای بزرگ کسی که پری\u200cفلاپ ریز کرده جور است؛ پس اگر پیش از فلاپ ریز کرده باشید، بت شما داستانی باورپذیر تعریف می\u200cکند.',
-          '7♦6♦ missed A♠K♥Q♣ completely: no pair, and no turn and river can give it a straight or a flush. Yet this board fits the big cards of a preflop raiser, so if you raised before the flop, a bet tells a believable story.',
+          '\u20667♦6♦\u2069 روی \u2066A♠K♥Q♣\u2069 کاملاً خالی است: جفتی ندارد و هیچ ترن و ریوری با کارت\u200cهای خودش استریت یا فلاش نمی\u200cسازد. اما این بورد با کارت\u200cهای بزرگ کسی که پری\u200cفلاپ ریز کرده جور است؛ پس اگر پیش از فلاپ ریز کرده باشید، بت شما داستانی باورپذیر تعریف می\u200cکند.',
+          '7♦6♦ missed A♠K♥Q♣ completely: no pair, and no turn and river let its own cards make a straight or a flush. Yet this board fits the big cards of a preflop raiser, so if you raised before the flop, a bet tells a believable story.',
         ],
       },
     },
@@ -595,7 +595,7 @@ const b10 = lesson('b10', {
       ],
       explanation: [
         'بت بزرگ\u200cتر سهمی از پات نهایی را که کال\u200cکننده باید بپردازد بالا می\u200cبرد، پس دراو دیگر قیمت مناسبی نمی\u200cگیرد. بت کوچک اجازه می\u200cدهد کارت بعدی را ارزان ببیند.',
-        'A bigger bet raises the share of the final pot a caller must pay, so a draw no longer gets the right price. A small bet lets it see the next card cheaply.',
+        'A bigger bet increases the share of the final pot a caller must pay, so a draw no longer gets the right price. A small bet lets it see the next card cheaply.',
       ],
     },
   ],
