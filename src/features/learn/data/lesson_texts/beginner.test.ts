@@ -66,7 +66,10 @@ function pairsOf(cards: readonly number[]): [number, number][] {
 
 function example(id: string): { hero: number[]; board: number[] } {
   const cards = content(id).slides.at(-1)!.example!;
-  return { hero: cards.hero.map((c) => Cards.parse(c)), board: cards.board.map((c) => Cards.parse(c)) };
+  return {
+    hero: cards.hero.map((c) => Cards.parse(c)),
+    board: cards.board.map((c) => Cards.parse(c)),
+  };
 }
 
 /** Every text of a lesson as its [Persian, English] pair. */
@@ -76,7 +79,9 @@ function textPairs(lesson: FullLessonContent): [fa: string, en: string][] {
     ...lesson.slides.flatMap((s): [string, string][] => [
       [s.titleFa, s.titleEn],
       [s.bodyFa, s.bodyEn],
-      ...(s.example === null ? [] : [[s.example.captionFa, s.example.captionEn] as [string, string]]),
+      ...(s.example === null
+        ? []
+        : [[s.example.captionFa, s.example.captionEn] as [string, string]]),
     ]),
     ...lesson.quiz.flatMap((q): [string, string][] => [
       [q.questionFa, q.questionEn],
@@ -160,7 +165,9 @@ describe('the beginner lessons', () => {
 
     it('names in both captions exactly the cards the example shows', () => {
       const cards = lesson.slides.at(-1)!.example!;
-      const shown = [...cards.hero, ...cards.board].map((c) => Cards.parse(c)).sort((a, b) => a - b);
+      const shown = [...cards.hero, ...cards.board]
+        .map((c) => Cards.parse(c))
+        .sort((a, b) => a - b);
       for (const caption of [cards.captionEn, cards.captionFa]) {
         const named = namedCards(caption).flat();
         expect(new Set(named), caption).toEqual(new Set(shown));
@@ -174,7 +181,9 @@ describe('the figures of the beginner lessons', () => {
     const { hero, board } = example('b2');
     const seven = [...hero, ...board];
     expect(categoryOf(seven)).toBe(PAIR);
-    const best = HandEval.bestFive(seven).map(rankOf).sort((a, b) => RANKS.indexOf(b) - RANKS.indexOf(a));
+    const best = HandEval.bestFive(seven)
+      .map(rankOf)
+      .sort((a, b) => RANKS.indexOf(b) - RANKS.indexOf(a));
     const caption = content('b2').slides[1].example!.captionEn;
     expect(best.join('-')).toBe(/are ([2-9TJQKA](?:-[2-9TJQKA]){4})/.exec(caption)![1]);
   });
@@ -199,7 +208,9 @@ describe('the figures of the beginner lessons', () => {
       }
     }
     expect(counts.reduce((s, n) => s + n, 0)).toBe(2598960);
-    expect(content('b2').quiz[0].explanationEn).toContain('a flush about half as often as a straight');
+    expect(content('b2').quiz[0].explanationEn).toContain(
+      'a flush about half as often as a straight',
+    );
     const ratio = counts[FLUSH] / counts[STRAIGHT];
     expect(ratio).toBeGreaterThan(0.45);
     expect(ratio).toBeLessThan(0.55);
@@ -210,13 +221,17 @@ describe('the figures of the beginner lessons', () => {
     const classes = deals.map(([a, b]) => Cards.handClass(a, b));
     expect(new Set(classes).size).toBe(figure(content('b3').slides[0].bodyEn, /(\d+) kinds/));
     const aces = classes.filter((c) => c === 'AA').length;
-    expect(deals.length / aces).toBe(figure(content('b3').slides[1].example!.captionEn, /once in (\d+)/));
+    expect(deals.length / aces).toBe(
+      figure(content('b3').slides[1].example!.captionEn, /once in (\d+)/),
+    );
   });
 
   it('b4: a raise to 150 with blinds of 25 and 50 is three big blinds', () => {
     const caption = content('b4').slides[1].example!.captionEn;
     const bigBlind = figure(caption, /blinds of \d+ and (\d+)/);
-    expect(figure(caption, /raise to (\d+)/) / bigBlind).toBe(figure(caption, /is (\d+) big blinds/));
+    expect(figure(caption, /raise to (\d+)/) / bigBlind).toBe(
+      figure(caption, /is (\d+) big blinds/),
+    );
   });
 
   it('b5: J♥T♥ flops a straight draw and a flush draw and ends king high, K-J-T-9-8', () => {
@@ -228,7 +243,9 @@ describe('the figures of the beginner lessons', () => {
     expect(categoryOf([...flop, board[3]])).toBe(HIGH_CARD);
     const seven = [...hero, ...board];
     expect(categoryOf(seven)).toBe(HIGH_CARD);
-    const best = HandEval.bestFive(seven).map(rankOf).sort((a, b) => RANKS.indexOf(b) - RANKS.indexOf(a));
+    const best = HandEval.bestFive(seven)
+      .map(rankOf)
+      .sort((a, b) => RANKS.indexOf(b) - RANKS.indexOf(a));
     expect(content('b5').slides[1].example!.captionEn).toContain(best.join('-'));
   });
 
@@ -238,7 +255,10 @@ describe('the figures of the beginner lessons', () => {
     const straights = new Set<string>();
     let nuts = { score: -1, ranks: '' };
     for (const [a, b] of holdings) {
-      const ranks = [a, b].map(rankOf).sort((x, y) => RANKS.indexOf(y) - RANKS.indexOf(x)).join('-');
+      const ranks = [a, b]
+        .map(rankOf)
+        .sort((x, y) => RANKS.indexOf(y) - RANKS.indexOf(x))
+        .join('-');
       const score = HandEval.eval([a, b, ...board]);
       if (Math.floor(score / 13 ** 5) === STRAIGHT) straights.add(ranks);
       if (score > nuts.score) nuts = { score, ranks };
@@ -266,7 +286,8 @@ describe('the figures of the beginner lessons', () => {
       const flop = namedCards(option.textEn)[0];
       let count = 0;
       for (const [a, b] of pairsOf(unseen(flop))) {
-        const made = (cards: number[]) => [STRAIGHT, FLUSH].includes(categoryOf(cards)) || categoryOf(cards) === 8;
+        const made = (cards: number[]) =>
+          [STRAIGHT, FLUSH].includes(categoryOf(cards)) || categoryOf(cards) === 8;
         if (made([a, b, ...flop])) continue;
         if (unseen([a, b, ...flop]).some((card) => made([a, b, ...flop, card]))) count++;
       }
@@ -274,7 +295,9 @@ describe('the figures of the beginner lessons', () => {
     });
     // The right answer (first) is dry; the other two are full of draws.
     expect(drawing[0]).toBe(0);
-    expect(question.explanationEn).toContain('no hand can reach a straight or a flush with one more card');
+    expect(question.explanationEn).toContain(
+      'no hand can reach a straight or a flush with one more card',
+    );
     expect(drawing[1]).toBeGreaterThan(100);
     expect(drawing[2]).toBeGreaterThan(100);
   });
@@ -297,7 +320,9 @@ describe('the figures of the beginner lessons', () => {
 
     it('reckons the outs of a flush draw as 13 − 4 = 9', () => {
       const question = content('b7').quiz[0];
-      const [, suit, seen, left] = /(\d+) − (\d+) = (\d+)/.exec(question.explanationEn)!.map(Number);
+      const [, suit, seen, left] = /(\d+) − (\d+) = (\d+)/
+        .exec(question.explanationEn)!
+        .map(Number);
       expect(suit - seen).toBe(left);
       expect(flop.filter((card) => Math.floor(card / 13) === 1)).toHaveLength(seen);
       expect(left).toBe(outs.length);
@@ -312,7 +337,9 @@ describe('the figures of the beginner lessons', () => {
       expect(percent(bet / (pot + bet + bet))).toBe(figure(right, /need (\d+)%/));
       expect(figure(question.explanationEn, /= (\d+)%\./)).toBe(figure(right, /need (\d+)%/));
       const turn = [...flop, Cards.parse('2s')];
-      const hitsOnRiver = unseen(turn).filter((card) => categoryOf([...turn, card]) >= FLUSH).length;
+      const hitsOnRiver = unseen(turn).filter(
+        (card) => categoryOf([...turn, card]) >= FLUSH,
+      ).length;
       expect(hitsOnRiver).toBe(figure(question.questionEn, /has (\d+) outs/));
       expect(percent(hitsOnRiver / unseen(turn).length)).toBe(figure(right, /about (\d+)%/));
       expect(figure(question.explanationEn, /\(about (\d+)% exactly\)/)).toBe(20);
@@ -373,7 +400,9 @@ describe('the figures of the beginner lessons', () => {
       const runs = pairsOf(rest);
       const hits = runs.filter(([t, r]) => sets.includes(t) || sets.includes(r)).length;
       expect(percent(hits / runs.length)).toBe(figure(caption, /about (\d+)%/));
-      expect(figure(content('b12').quiz[1].explanationEn, /about (\d+)%/)).toBe(percent(hits / runs.length));
+      expect(figure(content('b12').quiz[1].explanationEn, /about (\d+)%/)).toBe(
+        percent(hits / runs.length),
+      );
     });
 
     it('lets that set lose to every flush or straight a rival already holds', () => {
@@ -383,7 +412,9 @@ describe('the figures of the beginner lessons', () => {
         for (const [turn, river] of pairsOf(unseen([...hero, ...board, ...villain]))) {
           const heroCards = [...hero, ...board, turn, river];
           if (categoryOf(heroCards) !== THREE_OF_A_KIND) continue;
-          expect(HandEval.eval([...villain, ...board, turn, river])).toBeGreaterThan(HandEval.eval(heroCards));
+          expect(HandEval.eval([...villain, ...board, turn, river])).toBeGreaterThan(
+            HandEval.eval(heroCards),
+          );
         }
       }
     });

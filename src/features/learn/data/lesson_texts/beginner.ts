@@ -62,7 +62,10 @@ const b2 = lesson('b2', {
           'The next highest cards of each best five (the kickers)',
         ],
         ['خال آس\u200cهای هر بازیکن', 'The suits of each player’s aces'],
-        ['هیچ چیز؛ جفت\u200cهای برابر همیشه پات را تقسیم می\u200cکنند', 'Nothing: equal pairs always split the pot'],
+        [
+          'هیچ چیز؛ جفت\u200cهای برابر همیشه پات را تقسیم می\u200cکنند',
+          'Nothing: equal pairs always split the pot',
+        ],
       ],
       explanation: [
         'در پوکر خال\u200cها رتبه ندارند. وقتی جفت\u200cها برابرند، کارت\u200cهای بالای دیگر در بهترین پنج کارت هر بازیکن تصمیم می\u200cگیرند و فقط اگر ارزش هر پنج کارت یکی باشد، پات تقسیم می\u200cشود.',
@@ -114,8 +117,14 @@ const b3 = lesson('b3', {
           'بیشتر دست\u200cها در درازمدت ضرر می\u200cدهند، پس فقط دست\u200cهای قوی\u200cتر را بازی می\u200cکنند',
           'Most hands lose money in the long run, so they play the stronger ones',
         ],
-        ['دست\u200cهای ضعیف هیچ\u200cوقت در شودان نمی\u200cبرند', 'Weak hands can never win at showdown'],
-        ['با فولد کردن، بلایندی که گذاشته\u200cاید برمی\u200cگردد', 'Folding gets back the blind you posted'],
+        [
+          'دست\u200cهای ضعیف هیچ\u200cوقت در شودان نمی\u200cبرند',
+          'Weak hands can never win at showdown',
+        ],
+        [
+          'با فولد کردن، بلایندی که گذاشته\u200cاید برمی\u200cگردد',
+          'Folding gets back the blind you posted',
+        ],
       ],
       explanation: [
         'دست\u200cهای ضعیف گاهی می\u200cبرند، اما در تعداد زیادی دست بیشتر می\u200cبازند تا ببرند. بلایندی که گذاشته\u200cاید با فولد در پات می\u200cماند؛ بازی با دست\u200cهای کمتر و قوی\u200cتر شما را به پات\u200cهایی می\u200cبرد که در آن\u200cها بیشتر وقت\u200cها جلو هستید.',
@@ -194,7 +203,10 @@ const b4 = lesson('b4', {
           'بت\u200cهای اجباری که پیش از پخش کارت\u200cها گذاشته می\u200cشوند',
           'Forced bets posted before the cards are dealt',
         ],
-        ['بت\u200cهای اختیاری برای دیدن ارزان فلاپ', 'Optional bets that let you see the flop cheaply'],
+        [
+          'بت\u200cهای اختیاری برای دیدن ارزان فلاپ',
+          'Optional bets that let you see the flop cheaply',
+        ],
         ['بت\u200cهایی که فقط باتن می\u200cتواند بگذارد', 'Bets that only the button may make'],
       ],
       explanation: [
@@ -454,7 +466,10 @@ const b8 = lesson('b8', {
       ],
     },
     {
-      question: ['کدام صندلی باید کمترین دست را بازی کند؟', 'Which seat should play the fewest hands?'],
+      question: [
+        'کدام صندلی باید کمترین دست را بازی کند؟',
+        'Which seat should play the fewest hands?',
+      ],
       options: [
         [
           'آندر د گان (UTG)، اولین نفری که پیش از فلاپ تصمیم می\u200cگیرد',
@@ -510,7 +525,10 @@ const b9 = lesson('b9', {
           'داستانی باورپذیر که دست\u200cهای بهتر را به فولد وادار کند',
           'A believable story that gets better hands to fold',
         ],
-        ['بت بزرگ، هر اتفاقی که در دست افتاده باشد', 'A big bet, whatever has happened in the hand'],
+        [
+          'بت بزرگ، هر اتفاقی که در دست افتاده باشد',
+          'A big bet, whatever has happened in the hand',
+        ],
         ['بلوف زدن مقابل هرچه بیشتر بازیکن', 'Bluffing against as many players as possible'],
       ],
       explanation: [
@@ -569,7 +587,10 @@ const b10 = lesson('b10', {
   ],
   quiz: [
     {
-      question: ['پات 200 است. کدام بت اندازهٔ معمولی دارد؟', 'The pot is 200. Which bet is a typical size?'],
+      question: [
+        'پات 200 است. کدام بت اندازهٔ معمولی دارد؟',
+        'The pot is 200. Which bet is a typical size?',
+      ],
       options: [
         ['100 تا 150', '100 to 150'],
         ['حدود 20', 'About 20'],
@@ -590,7 +611,10 @@ const b10 = lesson('b10', {
           'تا دراوها برای دنبال کردن کارتشان قیمت بدتری بپردازند',
           'So draws pay a worse price to chase their cards',
         ],
-        ['چون بت بزرگ همیشه حریف را وادار به فولد می\u200cکند', 'Because big bets always make rivals fold'],
+        [
+          'چون بت بزرگ همیشه حریف را وادار به فولد می\u200cکند',
+          'Because big bets always make rivals fold',
+        ],
         ['تا با دست قوی پات را کوچک نگه داریم', 'To keep the pot small with a strong hand'],
       ],
       explanation: [
@@ -654,7 +678,10 @@ const b11 = lesson('b11', {
         'A player calls a lot and rarely raises. Which label fits, and how do you adjust?',
       ],
       options: [
-        ['پسیو؛ بیشتر برای ولیو بت بزنید و کمتر بلوف کنید', 'Passive: value bet more and bluff less'],
+        [
+          'پسیو؛ بیشتر برای ولیو بت بزنید و کمتر بلوف کنید',
+          'Passive: value bet more and bluff less',
+        ],
         ['اگرسیو؛ مقابلش بیشتر فولد کنید', 'Aggressive: fold more often against them'],
         ['تایت؛ مدام بلایندهایش را بدزدید', 'Tight: steal their blinds often'],
       ],
@@ -722,7 +749,10 @@ const b12 = lesson('b12', {
         'You hold 6♣6♦ on A♥K♥Q♥ and a rival bets big. What is the disciplined play?',
       ],
       options: [
-        ['فولد؛ فقط 2 شش باقی\u200cمانده ست می\u200cسازند', 'Fold: only the 2 sixes left make a set'],
+        [
+          'فولد؛ فقط 2 شش باقی\u200cمانده ست می\u200cسازند',
+          'Fold: only the 2 sixes left make a set',
+        ],
         ['کال؛ یک جفت معمولاً کافی است', 'Call: a pair is usually good enough'],
         ['ریز، تا بفهمید کجای کار هستید', 'Raise to find out where you stand'],
       ],
@@ -782,13 +812,19 @@ const b13 = lesson('b13', {
       ],
     },
     {
-      question: ['یک دست بد پیش رفت. مفیدترین قدم بعدی چیست؟', 'A hand went badly. What is the most useful next step?'],
+      question: [
+        'یک دست بد پیش رفت. مفیدترین قدم بعدی چیست؟',
+        'A hand went badly. What is the most useful next step?',
+      ],
       options: [
         [
           'تصمیم\u200cهایی را که گرفتید مرور کنید، نه فقط نتیجه را',
           'Review the decisions you made, not just the result',
         ],
-        ['فوراً دست\u200cهای بیشتری بازی کنید تا جبران شود', 'Play more hands right away to win it back'],
+        [
+          'فوراً دست\u200cهای بیشتری بازی کنید تا جبران شود',
+          'Play more hands right away to win it back',
+        ],
         ['در دست\u200cهای بعدی بیشتر بلوف بزنید', 'Bluff more often in the next hands'],
       ],
       explanation: [
