@@ -20,7 +20,7 @@ const b2 = lesson('b2', {
     {
       title: ['همیشه پنج کارت', 'Always five cards'],
       body: [
-        'فقط بهترین پنج کارت شما حساب می\u200cشود که از دو کارت خودتان و پنج کارت بورد انتخاب می\u200cشود. اگر دو بازیکن دستی از یک رده داشته باشند، کارت\u200cهای بالاتر و در آخر کیکرها برنده را تعیین می\u200cکنند؛ اگر هر پنج کارت برابر باشد، پات تقسیم می\u200cشود.',
+        'فقط بهترین پنج کارت شما حساب می\u200cشود؛ پنج کارتی که از میان دو کارت خودتان و پنج کارت بورد انتخاب می\u200cشود. اگر دو بازیکن دستی از یک رده داشته باشند، کارت\u200cهای بالاتر و در آخر کیکرها برنده را تعیین می\u200cکنند؛ اگر هر پنج کارت برابر باشد، پات تقسیم می\u200cشود.',
         'Only your best five cards count, picked from your two and the five on the board. When two players hold the same kind of hand, the higher cards decide, down to the kickers; if all five match, the pot is split.',
       ],
       icon: 'filter_5',
@@ -28,7 +28,7 @@ const b2 = lesson('b2', {
         hero: ['Ah', 'Qd'],
         board: ['Ac', 'Ks', '7h', '4d', '2c'],
         caption: [
-          'با \u2066A♥Q♦\u2069 روی \u2066A♣K♠7♥4♦2♣\u2069 یک جفت آس دارید. بهترین پنج کارت شما \u2066A-A-K-Q-7\u2069 است: بی\u200cبی دست خودتان همراه شاه و هفت بورد دست را کامل می\u200cکند.',
+          'با \u2066A♥Q♦\u2069 روی \u2066A♣K♠7♥4♦2♣\u2069 یک جفت آس دارید. بهترین پنج کارت شما \u2066A-A-K-Q-7\u2069 است: بی\u200cبی خودتان و شاه و هفت بورد این پنج کارت را کامل می\u200cکنند.',
           'With A♥Q♦ on A♣K♠7♥4♦2♣ you have one pair of aces. Your best five cards are A-A-K-Q-7: the queen from your hand and the board’s king and seven complete it.',
         ],
       },
@@ -47,7 +47,7 @@ const b2 = lesson('b2', {
         ['هیچ\u200cکدام؛ پات تقسیم می\u200cشود', 'Neither: they split the pot'],
       ],
       explanation: [
-        'فلاش از استریت بالاتر است. در پنج کارت تصادفی، فلاش تقریباً نصف دفعات استریت پیش می\u200cآید و دست کمیاب\u200cتر رتبهٔ بالاتری دارد.',
+        'فلاش از استریت بالاتر است. اگر پنج کارت تصادفی بگیرید، فلاش تقریباً نصف استریت پیش می\u200cآید و دست کمیاب\u200cتر رتبهٔ بالاتری دارد.',
         'A flush ranks above a straight. Dealt five cards, you get a flush about half as often as a straight, and the rarer hand ranks higher.',
       ],
     },
@@ -68,7 +68,7 @@ const b2 = lesson('b2', {
         ],
       ],
       explanation: [
-        'در پوکر خال\u200cها رتبه ندارند. وقتی جفت\u200cها برابرند، کارت\u200cهای بالای دیگر در بهترین پنج کارت هر بازیکن تصمیم می\u200cگیرند و فقط اگر ارزش هر پنج کارت یکی باشد، پات تقسیم می\u200cشود.',
+        'در پوکر خال\u200cها رتبه ندارند. وقتی جفت\u200cها برابرند، بالاترین کارت\u200cهای دیگر در بهترین پنج کارت هر بازیکن تصمیم می\u200cگیرند و فقط اگر ارزش هر پنج کارت یکی باشد، پات تقسیم می\u200cشود.',
         'Suits never rank in poker. With the same pair, the highest other cards in each player’s best five decide, and only if all five ranks match is the pot split.',
       ],
     },
@@ -127,13 +127,13 @@ const b3 = lesson('b3', {
         ],
       ],
       explanation: [
-        'دست\u200cهای ضعیف گاهی می\u200cبرند، اما در تعداد زیادی دست بیشتر می\u200cبازند تا ببرند. بلایندی که گذاشته\u200cاید با فولد در پات می\u200cماند؛ بازی با دست\u200cهای کمتر و قوی\u200cتر شما را به پات\u200cهایی می\u200cبرد که در آن\u200cها بیشتر وقت\u200cها جلو هستید.',
+        'دست\u200cهای ضعیف گاهی می\u200cبرند، اما در طول دست\u200cهای زیاد بیشتر می\u200cبازند تا ببرند. بلایندی که گذاشته\u200cاید با فولد در پات می\u200cماند؛ بازی با دست\u200cهای کمتر و قوی\u200cتر شما را به پات\u200cهایی می\u200cبرد که در آن\u200cها بیشتر وقت\u200cها جلو هستید.',
         'Weak hands do win sometimes, but over many hands they lose more than they win. A posted blind stays in the pot when you fold; playing fewer, stronger hands puts you in pots where you are more often ahead.',
       ],
     },
     {
       question: [
-        'پیش از فلاپ اولین نفری هستید که تصمیم می\u200cگیرد. کدام دست برای ریز بهتر است؟',
+        'پیش از فلاپ نوبت اول با شماست. کدام دست برای ریز بهتر است؟',
         'You are first to act before the flop. Which hand is best to raise?',
       ],
       options: [
@@ -154,7 +154,7 @@ const b4 = lesson('b4', {
     {
       title: ['گزینه\u200cهای شما', 'Your options'],
       body: [
-        'وقتی نوبت شماست و هنوز کسی بت نزده، می\u200cتوانید چک کنید (بدون پرداخت، نوبت را رد کنید) یا بت بزنید. وقتی کسی بت زده باشد، می\u200cتوانید فولد کنید، کال کنید (همان مقدار را بپردازید) یا ریز کنید (مبلغ را بالاتر ببرید).',
+        'وقتی نوبت شماست و هنوز کسی بت نزده، می\u200cتوانید چک کنید (بدون گذاشتن چیپ، نوبت را رد کنید) یا بت بزنید. وقتی کسی بت زده باشد، می\u200cتوانید فولد کنید، کال کنید (همان مبلغ بت را بپردازید) یا ریز کنید (مبلغ را بالاتر ببرید).',
         'When it is your turn and no one has bet yet, you can check (pass without paying) or bet. Once someone has bet, you can fold, call (match the bet) or raise (make it bigger).',
       ],
       icon: 'attach_money',
@@ -170,7 +170,7 @@ const b4 = lesson('b4', {
         hero: ['Qs', 'Qh'],
         board: [],
         caption: [
-          '\u2066Q♠Q♥\u2069 آن\u200cقدر قوی است که پیش از فلاپ ریز کنید. با بلایندهای 25 و 50، ریز به 150 یعنی 3 بلایند بزرگ، که اندازهٔ رایجی برای اوپن است.',
+          '\u2066Q♠Q♥\u2069 آن\u200cقدر قوی است که پیش از فلاپ ریز کنید. با بلایندهای 25 و 50، ریز به 150 برابر 3 بلایند بزرگ است؛ اندازه\u200cای رایج برای اوپن.',
           'Q♠Q♥ is strong enough to raise before the flop. With blinds of 25 and 50, a raise to 150 is 3 big blinds, a standard opening size.',
         ],
       },
@@ -222,7 +222,7 @@ const b5 = lesson('b5', {
     {
       title: ['چهار مرحله', 'Four streets'],
       body: [
-        'پیش از فلاپ هر بازیکن دو کارت می\u200cگیرد و یک دور شرط\u200cبندی انجام می\u200cشود. سپس فلاپ (سه کارت مشترک)، ترن (کارت چهارم) و ریور (کارت پنجم) می\u200cآیند و بعد از هر کدام دوباره یک دور شرط\u200cبندی هست.',
+        'پیش از فلاپ هر بازیکن دو کارت می\u200cگیرد و یک دور شرط\u200cبندی انجام می\u200cشود. سپس فلاپ (سه کارت مشترک)، ترن (کارت چهارم) و ریور (کارت پنجم) می\u200cآیند و پس از هر کدام دور تازه\u200cای از شرط\u200cبندی برگزار می\u200cشود.',
         'Before the flop each player gets two cards and there is a round of betting. Then come the flop (three shared cards), the turn (a fourth) and the river (a fifth), each followed by another betting round.',
       ],
       icon: 'timeline',
@@ -384,8 +384,8 @@ const b7 = lesson('b7', {
         ['4 اوت', '4 outs'],
       ],
       explanation: [
-        'هر خال 13 کارت دارد و 4 تا از آن\u200cها را می\u200cبینید، پس \u206613 − 4 = 9\u2069 کارت برای کامل کردن فلاش باقی مانده است. هر کدام از این 9 اوت، فلاش شما را کامل می\u200cکند.',
-        'A suit has 13 cards and you can see 4 of them, so 13 − 4 = 9 are left to complete your flush. Each of those 9 outs makes your flush.',
+        'هر خال 13 کارت دارد و 4 تا از آن\u200cها را می\u200cبینید، پس \u206613 − 4 = 9\u2069 کارت برای کامل کردن فلاش باقی مانده است. شمردن اوت\u200cها به این شکل قدم اول قانون 4 و 2 است.',
+        'A suit has 13 cards and you can see 4 of them, so 13 − 4 = 9 are left to complete your flush. Counting outs like this is the first step of the rule of 4 and 2.',
       ],
     },
     {
@@ -417,7 +417,7 @@ const b8 = lesson('b8', {
     {
       title: ['قدرت پوزیشن', 'Position is power'],
       body: [
-        'اگر بعد از حریف تصمیم بگیرید، پیش از تصمیم کار او را می\u200cبینید؛ به این می\u200cگویند داشتن پوزیشن. بعد از فلاپ باتن در همهٔ مراحل آخر از همه تصمیم می\u200cگیرد و همین آن را بهترین صندلی میز می\u200cکند.',
+        'وقتی بعد از حریف نوبتتان می\u200cرسد، پیش از تصمیم\u200cگیری می\u200cبینید او چه کرده است؛ به این می\u200cگویند پوزیشن داشتن. بعد از فلاپ باتن در همهٔ مراحل آخر از همه تصمیم می\u200cگیرد و همین آن را بهترین صندلی میز می\u200cکند.',
         'Acting after your opponent means you see what they do before you decide: that is being in position. After the flop the button acts last on every street, which makes it the best seat at the table.',
       ],
       icon: 'my_location',
@@ -467,7 +467,7 @@ const b8 = lesson('b8', {
     },
     {
       question: [
-        'کدام صندلی باید کمترین دست را بازی کند؟',
+        'کدام صندلی باید کمترین تعداد دست را بازی کند؟',
         'Which seat should play the fewest hands?',
       ],
       options: [
@@ -507,7 +507,7 @@ const b9 = lesson('b9', {
         hero: ['7d', '6d'],
         board: ['As', 'Kh', 'Qc'],
         caption: [
-          '\u20667♦6♦\u2069 روی \u2066A♠K♥Q♣\u2069 کاملاً خالی است: جفتی ندارد و هیچ ترن و ریوری با کارت\u200cهای خودش استریت یا فلاش نمی\u200cسازد. اما این بورد با کارت\u200cهای بزرگ کسی که پری\u200cفلاپ ریز کرده جور است؛ پس اگر پیش از فلاپ ریز کرده باشید، بت شما داستانی باورپذیر تعریف می\u200cکند.',
+          '\u20667♦6♦\u2069 روی \u2066A♠K♥Q♣\u2069 هیچ چیزی نساخته است: جفتی ندارد و هیچ ترن و ریوری با کارت\u200cهای خودش استریت یا فلاش نمی\u200cسازد. اما این بورد با کارت\u200cهای بزرگ کسی که پری\u200cفلاپ ریز کرده جور است؛ پس اگر پیش از فلاپ ریز کرده باشید، بت شما داستانی باورپذیر تعریف می\u200cکند.',
           '7♦6♦ missed A♠K♥Q♣ completely: no pair, and no turn and river let its own cards make a straight or a flush. Yet this board fits the big cards of a preflop raiser, so if you raised before the flop, a bet tells a believable story.',
         ],
       },
@@ -575,7 +575,7 @@ const b10 = lesson('b10', {
         hero: ['Kc', 'Kd'],
         board: ['Kh', '9h', '2c'],
         caption: [
-          '\u2066K♣K♦\u2069 روی \u2066K♥9♥2♣\u2069 تاپ ست است، اما دو کارت دل به دراوهای فلاش بهانهٔ کال می\u200cدهد. در پات 100، مقدار 75 بت بزنید: آن\u200cوقت دراو فلاش باید 30% پات نهایی را بپردازد، در حالی که فقط حدود 19% وقت\u200cها روی ترن کامل می\u200cشود.',
+          '\u2066K♣K♦\u2069 روی \u2066K♥9♥2♣\u2069 تاپ ست است، اما دو کارت دل به دراوهای فلاش بهانهٔ کال می\u200cدهد. در پات 100، بت 75 بزنید: آن\u200cوقت دراو فلاش باید 30% پات نهایی را بپردازد، در حالی که فقط حدود 19% وقت\u200cها روی ترن کامل می\u200cشود.',
           'K♣K♦ on K♥9♥2♣ is top set, but the two hearts give flush draws a reason to call. Bet 75 into a pot of 100: a flush draw must then pay 30% of the final pot, yet it hits on the turn only about 19% of the time.',
         ],
       },
@@ -618,7 +618,7 @@ const b10 = lesson('b10', {
         ['تا با دست قوی پات را کوچک نگه داریم', 'To keep the pot small with a strong hand'],
       ],
       explanation: [
-        'بت بزرگ\u200cتر سهمی از پات نهایی را که کال\u200cکننده باید بپردازد بالا می\u200cبرد، پس دراو دیگر قیمت مناسبی نمی\u200cگیرد. بت کوچک اجازه می\u200cدهد کارت بعدی را ارزان ببیند.',
+        'بت بزرگ\u200cتر سهمی از پات نهایی را که کال\u200cکننده باید بپردازد بالا می\u200cبرد، پس دراو دیگر قیمت مناسبی نمی\u200cگیرد. بت کوچک به دراو اجازه می\u200cدهد کارت بعدی را ارزان ببیند.',
         'A bigger bet increases the share of the final pot a caller must pay, so a draw no longer gets the right price. A small bet lets it see the next card cheaply.',
       ],
     },
@@ -727,7 +727,7 @@ const b12 = lesson('b12', {
   quiz: [
     {
       question: [
-        'کدام عادت اشتباهی پرهزینه در میان تازه\u200cکارهاست؟',
+        'کدام عادت از اشتباه\u200cهای پرهزینهٔ تازه\u200cکارهاست؟',
         'Which habit is a costly beginner mistake?',
       ],
       options: [
@@ -777,7 +777,7 @@ const b13 = lesson('b13', {
     {
       title: ['قدم بعدی', 'Next step'],
       body: [
-        'هر دست را با برنامه\u200cای برای مرحلهٔ بعد بازی کنید و دست\u200cهایی را که خراب شدند مرور کنید. پشت میز و در بخش تمرین آن\u200cقدر تمرین کنید تا این عادت\u200cها برایتان طبیعی شوند.',
+        'هر دست را با برنامه\u200cای برای مرحلهٔ بعد بازی کنید و دست\u200cهایی را که خراب شدند مرور کنید. پشت میز و در ترینر آن\u200cقدر تمرین کنید تا این عادت\u200cها برایتان طبیعی شوند.',
         'Play each hand with a plan for the next street, and review the hands that went wrong. Practice at the table and in the trainer until these habits come naturally.',
       ],
       icon: 'flag',
@@ -798,12 +798,12 @@ const b13 = lesson('b13', {
   quiz: [
     {
       question: [
-        'همه تا شما که روی باتن هستید فولد کرده\u200cاند و \u2066A♦K♠\u2069 دارید. بازی خوب کدام است؟',
+        'روی باتن نشسته\u200cاید، همهٔ نفرات قبلی فولد کرده\u200cاند و \u2066A♦K♠\u2069 دارید. بازی خوب کدام است؟',
         'Everyone folds to you on the button and you hold A♦K♠. What is a good play?',
       ],
       options: [
         ['ریز', 'Raise'],
-        ['کال کردن بلایند بزرگ', 'Call the big blind'],
+        ['فقط کال کردن بلایند بزرگ', 'Just call the big blind'],
         ['فولد و صبر برای یک جفت', 'Fold and wait for a pair'],
       ],
       explanation: [
