@@ -24,12 +24,19 @@ const THREE_OF_A_KIND = 3;
 const STRAIGHT = 4;
 const FLUSH = 5;
 const FULL_HOUSE = 6;
+const STRAIGHT_FLUSH = 8;
 
 /** The category of a hand score: 0 high card up to 8 straight flush. */
 const categoryOf = (cards: readonly number[]) => Math.floor(HandEval.eval(cards) / 13 ** 5);
 
 const RANKS = '23456789TJQKA';
 const rankOf = (card: number) => RANKS[card % 13];
+/** The ranks of some cards, highest first, joined as the lessons write them ("K-J-T-9-8"). */
+const rankRun = (cards: readonly number[]) =>
+  cards
+    .map(rankOf)
+    .sort((a, b) => RANKS.indexOf(b) - RANKS.indexOf(a))
+    .join('-');
 const SUIT_CODES: Readonly<Record<string, string>> = { '♠': 's', '♥': 'h', '♦': 'd', '♣': 'c' };
 
 /** The card runs a text names with suit signs ("A♠K♦"), as lists of card numbers. */
@@ -181,11 +188,10 @@ describe('the figures of the beginner lessons', () => {
     const { hero, board } = example('b2');
     const seven = [...hero, ...board];
     expect(categoryOf(seven)).toBe(PAIR);
-    const best = HandEval.bestFive(seven)
-      .map(rankOf)
-      .sort((a, b) => RANKS.indexOf(b) - RANKS.indexOf(a));
     const caption = content('b2').slides[1].example!.captionEn;
-    expect(best.join('-')).toBe(/are ([2-9TJQKA](?:-[2-9TJQKA]){4})/.exec(caption)![1]);
+    expect(rankRun(HandEval.bestFive(seven))).toBe(
+      /are ([2-9TJQKA](?:-[2-9TJQKA]){4})/.exec(caption)![1],
+    );
   });
 
   it('b2: five dealt cards make a flush about half as often as a straight', () => {
@@ -243,10 +249,7 @@ describe('the figures of the beginner lessons', () => {
     expect(categoryOf([...flop, board[3]])).toBe(HIGH_CARD);
     const seven = [...hero, ...board];
     expect(categoryOf(seven)).toBe(HIGH_CARD);
-    const best = HandEval.bestFive(seven)
-      .map(rankOf)
-      .sort((a, b) => RANKS.indexOf(b) - RANKS.indexOf(a));
-    expect(content('b5').slides[1].example!.captionEn).toContain(best.join('-'));
+    expect(content('b5').slides[1].example!.captionEn).toContain(rankRun(HandEval.bestFive(seven)));
   });
 
   it('b6: on 9♥8♥7♣ exactly J-T, T-6 and 6-5 make a straight, J-T the nuts', () => {
@@ -255,10 +258,7 @@ describe('the figures of the beginner lessons', () => {
     const straights = new Set<string>();
     let nuts = { score: -1, ranks: '' };
     for (const [a, b] of holdings) {
-      const ranks = [a, b]
-        .map(rankOf)
-        .sort((x, y) => RANKS.indexOf(y) - RANKS.indexOf(x))
-        .join('-');
+      const ranks = rankRun([a, b]);
       const score = HandEval.eval([a, b, ...board]);
       if (Math.floor(score / 13 ** 5) === STRAIGHT) straights.add(ranks);
       if (score > nuts.score) nuts = { score, ranks };
@@ -282,12 +282,12 @@ describe('the figures of the beginner lessons', () => {
 
   it('b6: one more card brings no hand to a straight or flush on the driest flop only', () => {
     const question = content('b6').quiz[1];
+    const made = (cards: number[]) => [STRAIGHT, FLUSH, STRAIGHT_FLUSH].includes(categoryOf(cards));
+    // Per flop, the holdings short of a straight or flush that one more card can bring to one.
     const drawing = question.options.map((option) => {
       const flop = namedCards(option.textEn)[0];
       let count = 0;
       for (const [a, b] of pairsOf(unseen(flop))) {
-        const made = (cards: number[]) =>
-          [STRAIGHT, FLUSH].includes(categoryOf(cards)) || categoryOf(cards) === 8;
         if (made([a, b, ...flop])) continue;
         if (unseen([a, b, ...flop]).some((card) => made([a, b, ...flop, card]))) count++;
       }
