@@ -35,7 +35,7 @@ const b2 = lesson('b2', {
     },
   ],
   recap: [
-    'از قوی به ضعیف: رویال فلاش، استریت فلاش، چهارتایی، فول\u200cهاوس، فلاش، استریت، سه\u200cتایی، دو جفت، یک جفت، های\u200cکارت.',
+    'از قوی به ضعیف: رویال فلاش، استریت فلاش، چهارتایی، فول\u200cهاوس، فلاش، استریت، تریپس، دو جفت، یک جفت، های\u200cکارت.',
     'Strong to weak: royal flush, straight flush, quads, full house, flush, straight, trips, two pair, one pair, high card.',
   ],
   quiz: [
