@@ -1,0 +1,435 @@
+import { describe, expect, it } from 'vitest';
+import { Cards } from '../../../../core/poker/cards.ts';
+import { HandEval } from '../../../../core/poker/hand_eval.ts';
+import { catalogueOf } from '../../domain/models/lesson_catalogue.ts';
+import type { FullLessonContent } from '../../domain/models/lesson_content.ts';
+import { LessonDifficulty } from '../../domain/models/lesson_model.ts';
+import { lessonB1 } from './b1.ts';
+import { beginnerLessons } from './beginner.ts';
+
+// Every figure the beginner lessons state is worked out here with the poker
+// core, and read back from the lesson's own text where it stands there.
+
+const byId = new Map(beginnerLessons.map((content) => [content.lessonId, content]));
+
+function content(id: string): FullLessonContent {
+  const found = byId.get(id);
+  if (found === undefined) throw new Error(`No lesson ${id}`);
+  return found;
+}
+
+const HIGH_CARD = 0;
+const PAIR = 1;
+const THREE_OF_A_KIND = 3;
+const STRAIGHT = 4;
+const FLUSH = 5;
+const FULL_HOUSE = 6;
+const STRAIGHT_FLUSH = 8;
+
+/** The category of a hand score: 0 high card up to 8 straight flush. */
+const categoryOf = (cards: readonly number[]) => Math.floor(HandEval.eval(cards) / 13 ** 5);
+
+const RANKS = '23456789TJQKA';
+const rankOf = (card: number) => RANKS[card % 13];
+/** The ranks of some cards, highest first, joined as the lessons write them ("K-J-T-9-8"). */
+const rankRun = (cards: readonly number[]) =>
+  cards
+    .map(rankOf)
+    .sort((a, b) => RANKS.indexOf(b) - RANKS.indexOf(a))
+    .join('-');
+const SUIT_CODES: Readonly<Record<string, string>> = { '♠': 's', '♥': 'h', '♦': 'd', '♣': 'c' };
+
+/** The card runs a text names with suit signs ("A♠K♦"), as lists of card numbers. */
+function namedCards(text: string): number[][] {
+  return [...text.matchAll(/(?:[2-9TJQKA][♠♥♦♣])+/gu)].map((run) =>
+    [...run[0].matchAll(/([2-9TJQKA])([♠♥♦♣])/gu)].map((m) => Cards.parse(m[1] + SUIT_CODES[m[2]])),
+  );
+}
+
+/** The number caught by the first group of `pattern` in `text`; fails when absent. */
+function figure(text: string, pattern: RegExp): number {
+  const match = pattern.exec(text);
+  if (match === null) throw new Error(`"${text}" states no figure matching ${pattern}`);
+  return Number(match[1]);
+}
+
+const percent = (share: number) => Math.round(share * 100);
+
+/** The cards of the deck that are not among `known`. */
+function unseen(known: readonly number[]): number[] {
+  const deck: number[] = [];
+  for (let card = 0; card < 52; card++) if (!known.includes(card)) deck.push(card);
+  return deck;
+}
+
+/** Every two-card combination of `cards`. */
+function pairsOf(cards: readonly number[]): [number, number][] {
+  const pairs: [number, number][] = [];
+  for (let i = 0; i < cards.length; i++) {
+    for (let j = i + 1; j < cards.length; j++) pairs.push([cards[i], cards[j]]);
+  }
+  return pairs;
+}
+
+function example(id: string): { hero: number[]; board: number[] } {
+  const cards = content(id).slides.at(-1)!.example!;
+  return {
+    hero: cards.hero.map((c) => Cards.parse(c)),
+    board: cards.board.map((c) => Cards.parse(c)),
+  };
+}
+
+/** Every text of a lesson as its [Persian, English] pair. */
+function textPairs(lesson: FullLessonContent): [fa: string, en: string][] {
+  return [
+    [lesson.recapFa, lesson.recapEn],
+    ...lesson.slides.flatMap((s): [string, string][] => [
+      [s.titleFa, s.titleEn],
+      [s.bodyFa, s.bodyEn],
+      ...(s.example === null
+        ? []
+        : [[s.example.captionFa, s.example.captionEn] as [string, string]]),
+    ]),
+    ...lesson.quiz.flatMap((q): [string, string][] => [
+      [q.questionFa, q.questionEn],
+      [q.explanationFa, q.explanationEn],
+      ...q.options.map((o): [string, string] => [o.textFa, o.textEn]),
+    ]),
+  ];
+}
+
+describe('the beginner lessons', () => {
+  it('run through the beginner path in order, starting with the first lesson', () => {
+    expect(beginnerLessons.map((l) => l.lessonId)).toEqual(
+      catalogueOf(LessonDifficulty.beginner).map((e) => e.id),
+    );
+    expect(beginnerLessons[0]).toBe(lessonB1);
+  });
+
+  /** An English term, and the Persian term its Persian text must then use. */
+  const terms: readonly [RegExp, string][] = [
+    [/\bboards?\b/i, 'بورد'],
+    [/\bpots?\b/i, 'پات'],
+    [/\bpot odds\b/i, 'پات آدز'],
+    [/\bimplied odds\b/i, 'ایمپلاید آدز'],
+    [/\bodds\b/i, 'آدز'],
+    [/\bpositions?\b/i, 'پوزیشن'],
+    [/\bequity\b/i, 'اکوئیتی'],
+    [/\bouts\b/i, 'اوت'],
+    [/\bdraws?\b/i, 'دراو'],
+    [/\bflush(es)?\b/i, 'فلاش'],
+    [/\bstraights?\b/i, 'استریت'],
+    [/\bfull house\b/i, 'فول\u200cهاوس'],
+    [/\bthree of a kind\b/i, 'سه\u200cتایی'],
+    [/\btrips\b/i, 'تریپس'],
+    [/\bfour of a kind\b|\bquads\b/i, 'چهارتایی'],
+    [/\broyal flush\b/i, 'رویال فلاش'],
+    [/\bhigh card\b/i, 'های\u200cکارت'],
+    [/\btop pair\b/i, 'تاپ پیر'],
+    [/\btwo pair\b/i, 'دو جفت'],
+    [/\boverpairs?\b/i, 'اورپیر'],
+    [/(?<!top )\bpairs?\b/i, 'جفت'],
+    [/\bsets?\b/i, 'ست'],
+    [/\bkickers?\b/i, 'کیکر'],
+    [/\bnuts\b/i, 'نات'],
+    [/\bshowdown\b/i, 'شودان'],
+    [/\bblinds?\b/i, 'بلایند'],
+    [/\bbutton\b/i, 'باتن'],
+    [/\bpreflop\b/i, 'پری\u200cفلاپ'],
+    [/\bflops?\b/i, 'فلاپ'],
+    [/\briver\b/i, 'ریور'],
+    [/\bbluff(s|ing)?\b/i, 'بلوف'],
+    [/\bfold(s|ed|ing)?\b/i, 'فولد'],
+    [/\bcheck(s|ed)?\b/i, 'چک'],
+    [/\bcall(s|ed|ing)?\b/i, 'کال'],
+    [/\braise[sd]?\b|\braising\b/i, 'ریز'],
+    [/\bbets?\b/i, 'بت'],
+    [/\branges?\b/i, 'رنج'],
+  ];
+
+  describe.each(beginnerLessons.map((l) => [l.lessonId, l] as const))('%s', (_, lesson) => {
+    it('says in Persian each poker term its English says, in the app’s words', () => {
+      for (const [fa, en] of textPairs(lesson)) {
+        for (const [english, persian] of terms) {
+          if (english.test(en)) expect(fa, `for ${english} in "${en}"`).toContain(persian);
+        }
+      }
+    });
+
+    it('never writes «برد» for the board or «پر» for a pair', () => {
+      for (const [fa] of textPairs(lesson)) {
+        // Whole words only: «بردن» and «پرهزینه» are other words, and «می\u200cشود برد»
+        // ("can be won") is the verb.
+        expect(fa).not.toMatch(/(^|[\s«(])(?<!(شود|توان) )(برد|بردها|پر)(?=$|[\s.،؛:»)])/u);
+        expect(fa).not.toMatch(/تاپ پر|اور\u200cپر|اورپر/u);
+      }
+    });
+
+    it('keeps card runs and formulas of the Persian texts inside left-to-right isolates', () => {
+      for (const [fa] of textPairs(lesson)) {
+        expect(fa).not.toMatch(/\u2066[^\u2069]*\u2066/u);
+        const outside = fa.replace(/\u2066[^\u2069]*\u2069/gu, ' ');
+        expect(outside, fa).not.toMatch(/[♠♥♦♣]/u);
+        expect(outside, fa).not.toMatch(/\d\s*[×÷=+−]\s*\d/u);
+      }
+    });
+
+    it('names in both captions exactly the cards the example shows', () => {
+      const cards = lesson.slides.at(-1)!.example!;
+      const shown = [...cards.hero, ...cards.board]
+        .map((c) => Cards.parse(c))
+        .sort((a, b) => a - b);
+      for (const caption of [cards.captionEn, cards.captionFa]) {
+        const named = namedCards(caption).flat();
+        expect(new Set(named), caption).toEqual(new Set(shown));
+      }
+    });
+  });
+});
+
+describe('the figures of the beginner lessons', () => {
+  it('b2: A♥Q♦ on A♣K♠7♥4♦2♣ makes one pair of aces, A-A-K-Q-7', () => {
+    const { hero, board } = example('b2');
+    const seven = [...hero, ...board];
+    expect(categoryOf(seven)).toBe(PAIR);
+    const caption = content('b2').slides[1].example!.captionEn;
+    expect(rankRun(HandEval.bestFive(seven))).toBe(
+      /are ([2-9TJQKA](?:-[2-9TJQKA]){4})/.exec(caption)![1],
+    );
+  });
+
+  it('b2: five dealt cards make a flush about half as often as a straight', () => {
+    const counts = new Array<number>(9).fill(0);
+    const five = [0, 0, 0, 0, 0];
+    for (let a = 0; a < 52; a++) {
+      five[0] = a;
+      for (let b = a + 1; b < 52; b++) {
+        five[1] = b;
+        for (let c = b + 1; c < 52; c++) {
+          five[2] = c;
+          for (let d = c + 1; d < 52; d++) {
+            five[3] = d;
+            for (let e = d + 1; e < 52; e++) {
+              five[4] = e;
+              counts[categoryOf(five)]++;
+            }
+          }
+        }
+      }
+    }
+    expect(counts.reduce((s, n) => s + n, 0)).toBe(2598960);
+    expect(content('b2').quiz[0].explanationEn).toContain(
+      'a flush about half as often as a straight',
+    );
+    const ratio = counts[FLUSH] / counts[STRAIGHT];
+    expect(ratio).toBeGreaterThan(0.45);
+    expect(ratio).toBeLessThan(0.55);
+  });
+
+  it('b3: there are 169 kinds of starting hands, and aces come once in 221 deals', () => {
+    const deals = pairsOf(unseen([]));
+    const classes = deals.map(([a, b]) => Cards.handClass(a, b));
+    expect(new Set(classes).size).toBe(figure(content('b3').slides[0].bodyEn, /(\d+) kinds/));
+    const aces = classes.filter((c) => c === 'AA').length;
+    expect(deals.length / aces).toBe(
+      figure(content('b3').slides[1].example!.captionEn, /once in (\d+)/),
+    );
+  });
+
+  it('b4: a raise to 150 with blinds of 25 and 50 is three big blinds', () => {
+    const caption = content('b4').slides[1].example!.captionEn;
+    const bigBlind = figure(caption, /blinds of \d+ and (\d+)/);
+    expect(figure(caption, /raise to (\d+)/) / bigBlind).toBe(
+      figure(caption, /is (\d+) big blinds/),
+    );
+  });
+
+  it('b5: J♥T♥ flops a straight draw and a flush draw and ends king high, K-J-T-9-8', () => {
+    const { hero, board } = example('b5');
+    const flop = [...hero, ...board.slice(0, 3)];
+    const turns = unseen([...hero, ...board]).map((card) => categoryOf([...flop, card]));
+    expect(turns).toContain(STRAIGHT);
+    expect(turns).toContain(FLUSH);
+    expect(categoryOf([...flop, board[3]])).toBe(HIGH_CARD);
+    const seven = [...hero, ...board];
+    expect(categoryOf(seven)).toBe(HIGH_CARD);
+    expect(content('b5').slides[1].example!.captionEn).toContain(rankRun(HandEval.bestFive(seven)));
+  });
+
+  it('b6: on 9♥8♥7♣ exactly J-T, T-6 and 6-5 make a straight, J-T the nuts', () => {
+    const { board } = example('b6');
+    const holdings = pairsOf(unseen(board));
+    const straights = new Set<string>();
+    let nuts = { score: -1, ranks: '' };
+    for (const [a, b] of holdings) {
+      const ranks = rankRun([a, b]);
+      const score = HandEval.eval([a, b, ...board]);
+      if (Math.floor(score / 13 ** 5) === STRAIGHT) straights.add(ranks);
+      if (score > nuts.score) nuts = { score, ranks };
+    }
+    const caption = content('b6').slides[1].example!.captionEn;
+    const named = [...caption.matchAll(/\b([2-9TJQKA]-[2-9TJQKA])\b/g)].map((m) => m[1]);
+    expect(straights).toEqual(new Set(named));
+    expect(caption).toMatch(/three hands/);
+    expect(straights.size).toBe(3);
+    expect(caption).toContain(`${nuts.ranks} (the nuts)`);
+  });
+
+  it('b6: another heart or a pair on the board changes the nuts on 9♥8♥7♣', () => {
+    const { board } = example('b6');
+    const best = (cards: readonly number[]) =>
+      Math.max(...pairsOf(unseen(cards)).map(([a, b]) => categoryOf([a, b, ...cards])));
+    expect(best(board)).toBe(STRAIGHT);
+    expect(best([...board, Cards.parse('2h')])).toBeGreaterThanOrEqual(FLUSH);
+    expect(best([...board, Cards.parse('9d')])).toBeGreaterThanOrEqual(FULL_HOUSE);
+  });
+
+  it('b6: one more card brings no hand to a straight or flush on the driest flop only', () => {
+    const question = content('b6').quiz[1];
+    const made = (cards: number[]) => [STRAIGHT, FLUSH, STRAIGHT_FLUSH].includes(categoryOf(cards));
+    // Per flop, the holdings short of a straight or flush that one more card can bring to one.
+    const drawing = question.options.map((option) => {
+      const flop = namedCards(option.textEn)[0];
+      let count = 0;
+      for (const [a, b] of pairsOf(unseen(flop))) {
+        if (made([a, b, ...flop])) continue;
+        if (unseen([a, b, ...flop]).some((card) => made([a, b, ...flop, card]))) count++;
+      }
+      return count;
+    });
+    // The right answer (first) is dry; the other two are full of draws.
+    expect(drawing[0]).toBe(0);
+    expect(question.explanationEn).toContain(
+      'no hand can reach a straight or a flush with one more card',
+    );
+    expect(drawing[1]).toBeGreaterThan(100);
+    expect(drawing[2]).toBeGreaterThan(100);
+  });
+
+  describe('b7', () => {
+    const { hero, board } = example('b7');
+    const flop = [...hero, ...board];
+    const rest = unseen(flop);
+    const outs = rest.filter((card) => categoryOf([...flop, card]) >= FLUSH);
+    const caption = content('b7').slides[1].example!.captionEn;
+
+    it('counts the 9 outs of A♥Q♥ on J♥4♥9♣ and its 35% by the river', () => {
+      expect(outs.length).toBe(figure(caption, /(\d+) outs/));
+      const [, n, times, estimate] = /(\d+) × (\d+) = (\d+)%/.exec(caption)!.map(Number);
+      expect([n, times, n * times]).toEqual([outs.length, 4, estimate]);
+      const runs = pairsOf(rest);
+      const hits = runs.filter(([t, r]) => categoryOf([...flop, t, r]) >= FLUSH).length;
+      expect(percent(hits / runs.length)).toBe(figure(caption, /exact figure is (\d+)%/));
+    });
+
+    it('reckons the outs of a flush draw as 13 − 4 = 9', () => {
+      const question = content('b7').quiz[0];
+      const [, suit, seen, left] = /(\d+) − (\d+) = (\d+)/
+        .exec(question.explanationEn)!
+        .map(Number);
+      expect(suit - seen).toBe(left);
+      expect(flop.filter((card) => Math.floor(card / 13) === 1)).toHaveLength(seen);
+      expect(left).toBe(outs.length);
+      expect(question.options[0].textEn).toBe(`${outs.length} outs`);
+    });
+
+    it('prices a 50 bet into 100 at 25% against a turn chance of about 20%', () => {
+      const question = content('b7').quiz[1];
+      const pot = figure(question.questionEn, /pot is (\d+)/);
+      const bet = figure(question.questionEn, /bets (\d+)/);
+      const right = question.options[0].textEn;
+      expect(percent(bet / (pot + bet + bet))).toBe(figure(right, /need (\d+)%/));
+      expect(figure(question.explanationEn, /= (\d+)%\./)).toBe(figure(right, /need (\d+)%/));
+      const turn = [...flop, Cards.parse('2s')];
+      const hitsOnRiver = unseen(turn).filter(
+        (card) => categoryOf([...turn, card]) >= FLUSH,
+      ).length;
+      expect(hitsOnRiver).toBe(figure(question.questionEn, /has (\d+) outs/));
+      expect(percent(hitsOnRiver / unseen(turn).length)).toBe(figure(right, /about (\d+)%/));
+      expect(figure(question.explanationEn, /\(about (\d+)% exactly\)/)).toBe(20);
+      expect(figure(question.explanationEn, /9 × 2 = (\d+)%/)).toBe(hitsOnRiver * 2);
+      // The tempting wrong answer takes the two-card chance for the one-card one.
+      expect(figure(question.options[2].textEn, /about (\d+)%/)).toBe(outs.length * 4);
+    });
+  });
+
+  it('b9: 7♦6♦ on A♠K♥Q♣ has no pair, and its cards make no straight or flush by the river', () => {
+    const { hero, board } = example('b9');
+    expect(categoryOf([...hero, ...board])).toBe(HIGH_CARD);
+    let boardStraights = 0;
+    for (const [turn, river] of pairsOf(unseen([...hero, ...board]))) {
+      const runout = [...board, turn, river];
+      if (categoryOf([...hero, ...runout]) < STRAIGHT) continue;
+      // Only a straight on the board itself (J-T to come), which every player shares.
+      expect(HandEval.eval([...hero, ...runout])).toBe(HandEval.eval(runout));
+      boardStraights++;
+    }
+    expect(boardStraights).toBeGreaterThan(0);
+  });
+
+  describe('b10', () => {
+    it('calls K♣K♦ on K♥9♥2♣ a set, and prices a flush draw at 30% against 19% on the turn', () => {
+      const { hero, board } = example('b10');
+      expect(categoryOf([...hero, ...board])).toBe(THREE_OF_A_KIND);
+      const caption = content('b10').slides[1].example!.captionEn;
+      const bet = figure(caption, /Bet (\d+)/);
+      const pot = figure(caption, /pot of (\d+)/);
+      expect(percent(bet / (pot + bet + bet))).toBe(figure(caption, /pay (\d+)%/));
+      // A flush draw's own view: its two hearts and the flop seen, 47 cards unseen.
+      const draw = Cards.parseList('Ah Qh');
+      const rest = unseen([...draw, ...board]);
+      const hits = rest.filter((card) => categoryOf([...draw, ...board, card]) === FLUSH).length;
+      expect(percent(hits / rest.length)).toBe(figure(caption, /about (\d+)%/));
+    });
+
+    it('sizes a bet into 200 at 100 to 150, and 600 at three times the pot', () => {
+      const question = content('b10').quiz[0];
+      const pot = figure(question.questionEn, /pot is (\d+)/);
+      expect(question.options[0].textEn).toBe(`${pot / 2} to ${(pot * 3) / 4}`);
+      expect(figure(question.options[2].textEn, /About (\d+)/) / pot).toBe(
+        figure(question.explanationEn, /betting (\d+) times the pot/),
+      );
+    });
+  });
+
+  describe('b12', () => {
+    const { hero, board } = example('b12');
+    const rest = unseen([...hero, ...board]);
+
+    it('gives 6♣6♦ on A♥K♥Q♥ two cards to a set, about 8% by the river', () => {
+      const sets = rest.filter((card) => categoryOf([...hero, ...board, card]) === THREE_OF_A_KIND);
+      expect(sets.map(rankOf)).toEqual(['6', '6']);
+      const caption = content('b12').slides[1].example!.captionEn;
+      expect(sets.length).toBe(figure(caption, /only the (\d+) sixes/));
+      const runs = pairsOf(rest);
+      const hits = runs.filter(([t, r]) => sets.includes(t) || sets.includes(r)).length;
+      expect(percent(hits / runs.length)).toBe(figure(caption, /about (\d+)%/));
+      expect(figure(content('b12').quiz[1].explanationEn, /about (\d+)%/)).toBe(
+        percent(hits / runs.length),
+      );
+    });
+
+    it('lets that set lose to every flush or straight a rival already holds', () => {
+      const made = pairsOf(rest).filter(([a, b]) => categoryOf([a, b, ...board]) >= STRAIGHT);
+      expect(made.length).toBeGreaterThan(0);
+      for (const villain of made) {
+        for (const [turn, river] of pairsOf(unseen([...hero, ...board, ...villain]))) {
+          const heroCards = [...hero, ...board, turn, river];
+          if (categoryOf(heroCards) !== THREE_OF_A_KIND) continue;
+          expect(HandEval.eval([...villain, ...board, turn, river])).toBeGreaterThan(
+            HandEval.eval(heroCards),
+          );
+        }
+      }
+    });
+  });
+
+  it('b13: A♦K♠ holds top pair, best kicker, on a river where no straight or flush is possible', () => {
+    const { hero, board } = example('b13');
+    const seven = [...hero, ...board];
+    expect(categoryOf(seven)).toBe(PAIR);
+    expect(HandEval.bestFive(seven).map(rankOf).sort()).toEqual(['7', '8', 'A', 'K', 'K'].sort());
+    const best = Math.max(...pairsOf(unseen(seven)).map(([a, b]) => categoryOf([a, b, ...board])));
+    expect(best).toBeLessThan(STRAIGHT);
+  });
+});

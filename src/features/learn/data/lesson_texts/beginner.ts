@@ -1,0 +1,853 @@
+import type { FullLessonContent } from '../../domain/models/lesson_content.ts';
+import { lessonB1 } from './b1.ts';
+import { lesson } from './lesson_entry.ts';
+
+// The beginner lessons of the path, in path order. In the Persian texts,
+// card runs ("A♠K♦") and formulas ("9 × 4 = 36%") sit between "\u2066" and
+// "\u2069" (left-to-right isolate and its end), so they read left to right
+// inside right-to-left text.
+
+const b2 = lesson('b2', {
+  slides: [
+    {
+      title: ['رتبه\u200cبندی دست\u200cها', 'Hand rankings'],
+      body: [
+        'دست\u200cها از قوی به ضعیف این\u200cطور رتبه\u200cبندی می\u200cشوند: رویال فلاش، استریت فلاش، چهارتایی، فول\u200cهاوس، فلاش، استریت، سه\u200cتایی، دو جفت، یک جفت و های\u200cکارت. دستی که در ردهٔ بالاتر است همیشه دست ردهٔ پایین\u200cتر را می\u200cبرد، ارزش کارت\u200cها هرچه باشد.',
+        'Hands rank from strongest to weakest: royal flush, straight flush, four of a kind, full house, flush, straight, three of a kind, two pair, one pair, high card. A hand of a higher category always beats one of a lower category, whatever the ranks of the cards.',
+      ],
+      icon: 'leaderboard',
+    },
+    {
+      title: ['همیشه پنج کارت', 'Always five cards'],
+      body: [
+        'فقط بهترین پنج کارت شما حساب می\u200cشود؛ پنج کارتی که از میان دو کارت خودتان و پنج کارت بورد انتخاب می\u200cشود. اگر دو بازیکن دستی از یک رده داشته باشند، کارت\u200cهای بالاتر و در آخر کیکرها برنده را تعیین می\u200cکنند؛ اگر هر پنج کارت برابر باشد، پات تقسیم می\u200cشود.',
+        'Only your best five cards count, picked from your two and the five on the board. When two players hold the same kind of hand, the higher cards decide, down to the kickers; if all five match, the pot is split.',
+      ],
+      icon: 'filter_5',
+      example: {
+        hero: ['Ah', 'Qd'],
+        board: ['Ac', 'Ks', '7h', '4d', '2c'],
+        caption: [
+          'با \u2066A♥Q♦\u2069 روی \u2066A♣K♠7♥4♦2♣\u2069 یک جفت آس دارید. بهترین پنج کارت شما \u2066A-A-K-Q-7\u2069 است: بی\u200cبی خودتان و شاه و هفت بورد این پنج کارت را کامل می\u200cکنند.',
+          'With A♥Q♦ on A♣K♠7♥4♦2♣ you have one pair of aces. Your best five cards are A-A-K-Q-7: the queen from your hand and the board’s king and seven complete it.',
+        ],
+      },
+    },
+  ],
+  recap: [
+    'از قوی به ضعیف: رویال فلاش، استریت فلاش، چهارتایی، فول\u200cهاوس، فلاش، استریت، تریپس، دو جفت، یک جفت، های\u200cکارت.',
+    'Strong to weak: royal flush, straight flush, quads, full house, flush, straight, trips, two pair, one pair, high card.',
+  ],
+  quiz: [
+    {
+      question: ['کدام دست برنده است: فلاش یا استریت؟', 'Which hand wins: a flush or a straight?'],
+      options: [
+        ['فلاش', 'The flush'],
+        ['استریت', 'The straight'],
+        ['هیچ\u200cکدام؛ پات تقسیم می\u200cشود', 'Neither: they split the pot'],
+      ],
+      explanation: [
+        'فلاش از استریت بالاتر است. اگر پنج کارت تصادفی بگیرید، فلاش تقریباً نصف استریت پیش می\u200cآید و دست کمیاب\u200cتر رتبهٔ بالاتری دارد.',
+        'A flush ranks above a straight. Dealt five cards, you get a flush about half as often as a straight, and the rarer hand ranks higher.',
+      ],
+    },
+    {
+      question: [
+        'دو بازیکن هر دو یک جفت آس دارند. چه چیزی برنده را تعیین می\u200cکند؟',
+        'Two players each have a pair of aces. What decides who wins?',
+      ],
+      options: [
+        [
+          'کارت\u200cهای بعدی در بهترین پنج کارت هر کدام (کیکرها)',
+          'The next highest cards of each best five (the kickers)',
+        ],
+        ['خال آس\u200cهای هر بازیکن', 'The suits of each player’s aces'],
+        [
+          'هیچ چیز؛ جفت\u200cهای برابر همیشه پات را تقسیم می\u200cکنند',
+          'Nothing: equal pairs always split the pot',
+        ],
+      ],
+      explanation: [
+        'در پوکر خال\u200cها رتبه ندارند. وقتی جفت\u200cها برابرند، بالاترین کارت\u200cهای دیگر در بهترین پنج کارت هر بازیکن تصمیم می\u200cگیرند و فقط اگر ارزش هر پنج کارت یکی باشد، پات تقسیم می\u200cشود.',
+        'Suits never rank in poker. With the same pair, the highest other cards in each player’s best five decide, and only if all five ranks match is the pot split.',
+      ],
+    },
+  ],
+});
+
+const b3 = lesson('b3', {
+  slides: [
+    {
+      title: ['گزیده\u200cکار باشید', 'Be selective'],
+      body: [
+        'بیشتر 169 نوع دست شروع در درازمدت ضرر می\u200cدهند؛ برای همین بازیکنان خوب بیشتر دست\u200cها را پیش از فلاپ فولد می\u200cکنند. دست\u200cهای کمتری بازی کنید و آن\u200cها را قاطع بازی کنید، معمولاً با ریز به\u200cجای کال.',
+        'Most of the 169 kinds of starting hands lose money in the long run, so good players fold most hands before the flop. Play fewer hands, and play them firmly, usually with a raise rather than a call.',
+      ],
+      icon: 'rule',
+    },
+    {
+      title: ['دست\u200cهای شروع خوب', 'Good starting hands'],
+      body: [
+        'قوی\u200cترین دست\u200cهای شروع جفت\u200cهای بزرگ مثل \u2066A-A\u2069، \u2066K-K\u2069 و \u2066Q-Q\u2069 و کارت\u200cهای بزرگی مثل \u2066A-K\u2069 هستند. در صندلی\u200cهای اول به همین دست\u200cها بسنده کنید؛ در صندلی\u200cهای آخر می\u200cتوانید دست\u200cهای بیشتری مثل کانکتورهای هم\u200cخال را هم بازی کنید.',
+        'The strongest starting hands are big pairs like A-A, K-K and Q-Q and big cards like A-K. From early seats stick to hands like these; from later seats you can add more, such as suited connectors.',
+      ],
+      icon: 'star',
+      example: {
+        hero: ['As', 'Ah'],
+        board: [],
+        caption: [
+          '\u2066A♠A♥\u2069، یعنی جفت آس، بهترین دست شروع ممکن است. این دست فقط حدود یک بار در هر 221 دست به شما می\u200cرسد، پس ریز کنید و پات را بزرگ کنید.',
+          'A♠A♥, pocket aces, is the best starting hand there is. You are dealt it only about once in 221 hands, so raise and build the pot.',
+        ],
+      },
+    },
+  ],
+  recap: [
+    'بیشتر دست\u200cها را فولد کنید؛ بیشتر با دست\u200cهای قوی و در پوزیشن خوب وارد پات شوید.',
+    'Fold most hands; enter pots mainly with strong holdings and good position.',
+  ],
+  quiz: [
+    {
+      question: [
+        'چرا بازیکنان خوب بیشتر دست\u200cهای شروع را فولد می\u200cکنند؟',
+        'Why do good players fold most starting hands?',
+      ],
+      options: [
+        [
+          'بیشتر دست\u200cها در درازمدت ضرر می\u200cدهند، پس فقط دست\u200cهای قوی\u200cتر را بازی می\u200cکنند',
+          'Most hands lose money in the long run, so they play the stronger ones',
+        ],
+        [
+          'دست\u200cهای ضعیف هیچ\u200cوقت در شودان نمی\u200cبرند',
+          'Weak hands can never win at showdown',
+        ],
+        [
+          'با فولد کردن، بلایندی که گذاشته\u200cاید برمی\u200cگردد',
+          'Folding gets back the blind you posted',
+        ],
+      ],
+      explanation: [
+        'دست\u200cهای ضعیف گاهی می\u200cبرند، اما در طول دست\u200cهای زیاد بیشتر می\u200cبازند تا ببرند. بلایندی که گذاشته\u200cاید با فولد در پات می\u200cماند؛ بازی با دست\u200cهای کمتر و قوی\u200cتر شما را به پات\u200cهایی می\u200cبرد که در آن\u200cها بیشتر وقت\u200cها جلو هستید.',
+        'Weak hands do win sometimes, but over many hands they lose more than they win. A posted blind stays in the pot when you fold; playing fewer, stronger hands puts you in pots where you are more often ahead.',
+      ],
+    },
+    {
+      question: [
+        'پیش از فلاپ نوبت اول با شماست. کدام دست برای ریز بهتر است؟',
+        'You are first to act before the flop. Which hand is best to raise?',
+      ],
+      options: [
+        ['\u2066A♠K♦\u2069 (آس و شاه)', 'A♠K♦ (ace-king)'],
+        ['\u2066K♣7♦\u2069 (شاه و هفت)', 'K♣7♦ (king-seven)'],
+        ['\u20668♥5♥\u2069 (هشت و پنج هم\u200cخال)', '8♥5♥ (eight-five suited)'],
+      ],
+      explanation: [
+        'وقتی همهٔ بازیکنان دیگر هنوز بعد از شما تصمیم می\u200cگیرند، ممکن است یکی دست قوی داشته باشد؛ پس جفت\u200cهای بزرگ و کارت\u200cهای بزرگ می\u200cخواهید. \u2066A-K\u2069 اغلب تاپ پیر با بهترین کیکر می\u200cسازد، اما \u2066K-7\u2069 و \u20668-5\u2069 به\u200cراحتی شکست می\u200cخورند.',
+        'With every other player still to act, someone may hold a strong hand, so you want big pairs and big cards. A-K often makes top pair with the best kicker, while K-7 and 8-5 are easily beaten.',
+      ],
+    },
+  ],
+});
+
+const b4 = lesson('b4', {
+  slides: [
+    {
+      title: ['گزینه\u200cهای شما', 'Your options'],
+      body: [
+        'وقتی نوبت شماست و هنوز کسی بت نزده، می\u200cتوانید چک کنید (بدون گذاشتن چیپ، نوبت را رد کنید) یا بت بزنید. وقتی کسی بت زده باشد، می\u200cتوانید فولد کنید، کال کنید (همان مبلغ بت را بپردازید) یا ریز کنید (مبلغ را بالاتر ببرید).',
+        'When it is your turn and no one has bet yet, you can check (pass without paying) or bet. Once someone has bet, you can fold, call (match the bet) or raise (make it bigger).',
+      ],
+      icon: 'attach_money',
+    },
+    {
+      title: ['بلایندها', 'The blinds'],
+      body: [
+        'پیش از پخش کارت\u200cها، دو بازیکنی که سمت چپ باتن نشسته\u200cاند بت اجباری می\u200cگذارند: بلایند کوچک و بلایند بزرگ. بلایندها باعث می\u200cشوند هر دست چیزی برای بردن داشته باشد، و پیش از فلاپ اولین تصمیم با بازیکن سمت چپ بلایند بزرگ است.',
+        'Before the cards are dealt, the two players to the left of the button post forced bets: the small blind and the big blind. They make sure every hand has something to win, and before the flop the first to act is the player left of the big blind.',
+      ],
+      icon: 'account_balance_wallet',
+      example: {
+        hero: ['Qs', 'Qh'],
+        board: [],
+        caption: [
+          '\u2066Q♠Q♥\u2069 آن\u200cقدر قوی است که پیش از فلاپ ریز کنید. با بلایندهای 25 و 50، ریز به 150 برابر 3 بلایند بزرگ است؛ اندازه\u200cای رایج برای اوپن.',
+          'Q♠Q♥ is strong enough to raise before the flop. With blinds of 25 and 50, a raise to 150 is 3 big blinds, a standard opening size.',
+        ],
+      },
+    },
+  ],
+  recap: [
+    'در نوبت خودتان می\u200cتوانید چک، بت، کال، ریز یا فولد کنید.',
+    'On your turn you can check, bet, call, raise or fold.',
+  ],
+  quiz: [
+    {
+      question: [
+        'هنوز کسی در این مرحله بت نزده. چه کاری می\u200cتوانید بکنید؟',
+        'No one has bet yet on this street. What can you do?',
+      ],
+      options: [
+        ['چک یا بت', 'Check or bet'],
+        ['کال یا ریز', 'Call or raise'],
+        ['فقط کال یا فولد', 'Only call or fold'],
+      ],
+      explanation: [
+        'وقتی بتی جلوی شما نیست، چیزی برای کال یا ریز وجود ندارد. می\u200cتوانید چک کنید تا نوبت به نفر بعد برسد، یا بت بزنید و اولین چیپ\u200cها را وسط بگذارید.',
+        'With no bet in front of you, there is nothing to call or raise. You can check to pass the action on, or bet to put chips in first.',
+      ],
+    },
+    {
+      question: ['بلایندها چه هستند؟', 'What are the blinds?'],
+      options: [
+        [
+          'بت\u200cهای اجباری که پیش از پخش کارت\u200cها گذاشته می\u200cشوند',
+          'Forced bets posted before the cards are dealt',
+        ],
+        [
+          'بت\u200cهای اختیاری برای دیدن ارزان فلاپ',
+          'Optional bets that let you see the flop cheaply',
+        ],
+        ['بت\u200cهایی که فقط باتن می\u200cتواند بگذارد', 'Bets that only the button may make'],
+      ],
+      explanation: [
+        'بلایند کوچک و بلایند بزرگ را دو بازیکن سمت چپ باتن پیش از هر دست باید بگذارند. این بت\u200cها پات را از همان ابتدا می\u200cسازند تا همیشه چیزی برای بازی باشد.',
+        'The small and big blinds must be posted by the two players left of the button before every hand. They seed the pot, so there is always something to play for.',
+      ],
+    },
+  ],
+});
+
+const b5 = lesson('b5', {
+  slides: [
+    {
+      title: ['چهار مرحله', 'Four streets'],
+      body: [
+        'پیش از فلاپ هر بازیکن دو کارت می\u200cگیرد و یک دور شرط\u200cبندی انجام می\u200cشود. سپس فلاپ (سه کارت مشترک)، ترن (کارت چهارم) و ریور (کارت پنجم) می\u200cآیند و پس از هر کدام دور تازه\u200cای از شرط\u200cبندی برگزار می\u200cشود.',
+        'Before the flop each player gets two cards and there is a round of betting. Then come the flop (three shared cards), the turn (a fourth) and the river (a fifth), each followed by another betting round.',
+      ],
+      icon: 'timeline',
+    },
+    {
+      title: ['شودان', 'Showdown'],
+      body: [
+        'اگر بعد از شرط\u200cبندی ریور دو بازیکن یا بیشتر باقی مانده باشند، کارت\u200cهایشان را رو می\u200cکنند: شودان. بهترین دست پنج\u200cکارتی پات را می\u200cبرد و دست\u200cهای برابر آن را تقسیم می\u200cکنند.',
+        'If two or more players are still in after the river betting, they show their cards: the showdown. The best five-card hand wins the pot, and equal hands split it.',
+      ],
+      icon: 'visibility',
+      example: {
+        hero: ['Jh', 'Th'],
+        board: ['9h', '8h', '2c', '5d', 'Kc'],
+        caption: [
+          'فلاپ \u20669♥8♥2♣\u2069 به \u2066J♥T♥\u2069 هم دراو استریت داد و هم دراو فلاش، اما ترن \u20665♦\u2069 و ریور \u2066K♣\u2069 هیچ\u200cکدام کمکی نکردند. در شودان بهترین پنج کارت شما، \u2066K-J-T-9-8\u2069، فقط های\u200cکارت شاه است.',
+          'The flop 9♥8♥2♣ gave J♥T♥ both a straight draw and a flush draw, but the 5♦ turn and the K♣ river missed. At showdown your best five cards, K-J-T-9-8, are only king high.',
+        ],
+      },
+    },
+  ],
+  recap: [
+    'یک دست چهار مرحله دارد: پری\u200cفلاپ، فلاپ، ترن، ریور.',
+    'A hand has four streets: preflop, flop, turn, river.',
+  ],
+  quiz: [
+    {
+      question: [
+        'بعد از ترن چند کارت مشترک روی بورد است؟',
+        'How many shared cards are on the board after the turn?',
+      ],
+      options: [
+        ['چهار', 'Four'],
+        ['سه', 'Three'],
+        ['پنج', 'Five'],
+      ],
+      explanation: [
+        'فلاپ سه کارت مشترک می\u200cآورد و ترن کارت چهارم را اضافه می\u200cکند. ریور پنجمین و آخرین کارت است.',
+        'The flop brings three shared cards and the turn adds a fourth. The river is the fifth and last.',
+      ],
+    },
+    {
+      question: ['شودان چه زمانی پیش می\u200cآید؟', 'When is there a showdown?'],
+      options: [
+        [
+          'وقتی بعد از شرط\u200cبندی ریور دو بازیکن یا بیشتر هنوز در دست باشند',
+          'When two or more players are still in after the river betting',
+        ],
+        ['به\u200cمحض آمدن کارت ریور', 'As soon as the river card is dealt'],
+        ['هر وقت بازیکنی روی ریور بت بزند', 'Whenever a player bets on the river'],
+      ],
+      explanation: [
+        'ریور هم اول یک دور شرط\u200cبندی دارد. فقط اگر بعد از آن دو بازیکن یا بیشتر باقی بمانند دست\u200cها رو می\u200cشوند؛ اگر بقیه فولد کنند، آخرین بازیکن بدون شودان پات را می\u200cبرد.',
+        'The river has its own round of betting first. Only if two or more players remain after it do they show their hands; if everyone else folds, the last player wins the pot without a showdown.',
+      ],
+    },
+  ],
+});
+
+const b6 = lesson('b6', {
+  slides: [
+    {
+      title: ['خواندن بورد', 'Reading the board'],
+      body: [
+        'پیش از هر تصمیم بپرسید بهترین دست ممکن روی این بورد چیست: نات. بعد فکر کنید حریف چه دست\u200cهای قوی\u200cای می\u200cتواند داشته باشد و دست شما در برابر آن\u200cها کجا می\u200cایستد.',
+        'Before you act, ask what the best possible hand on this board is: the nuts. Then ask which strong hands your opponent could have and how yours compares.',
+      ],
+      icon: 'grid_view',
+    },
+    {
+      title: ['بورد خیس در برابر بورد خشک', 'Wet vs dry boards'],
+      body: [
+        'بورد خیس کارت\u200cهای پشت\u200cسرهم یا هم\u200cخال دارد که راه را برای استریت\u200cها و فلاش\u200cهای زیادی باز می\u200cکند، پس بهترین دست با هر کارت ممکن است عوض شود. بورد خشکی مثل \u2066K♠7♦2♣\u2069 دراو کمی دارد، پس دستی که الان بهترین است معمولاً بهترین می\u200cماند.',
+        'A wet board has connected or same-suit cards that make many straights and flushes possible, so the best hand can change with every card. A dry board like K♠7♦2♣ offers few draws, so the hand that is best now usually stays best.',
+      ],
+      icon: 'warning_amber',
+      example: {
+        hero: [],
+        board: ['9h', '8h', '7c'],
+        caption: [
+          'روی \u20669♥8♥7♣\u2069 همین حالا سه دست استریت دارند: \u2066J-T\u2069 (نات)، \u2066T-6\u2069 و \u20666-5\u2069. هر دستی با دو کارت دل هم دراو فلاش دارد، پس این بورد خیلی خیس است.',
+          'On 9♥8♥7♣ three hands already make a straight: J-T (the nuts), T-6 and 6-5. Any two hearts also hold a flush draw, so this board is very wet.',
+        ],
+      },
+    },
+  ],
+  recap: [
+    'همیشه بپرسید بهترین دست ممکن روی این بورد چیست (نات).',
+    'Always ask what the best possible hand on this board is (the nuts).',
+  ],
+  quiz: [
+    {
+      question: ['«نات» یعنی چه؟', 'What does “the nuts” mean?'],
+      options: [
+        ['بهترین دست ممکن روی بورد فعلی', 'The best possible hand on the current board'],
+        ['هر دستی از دو جفت به بالا', 'Any hand of two pair or better'],
+        ['قوی\u200cترین دست شروع، یعنی جفت آس', 'The strongest starting hand, pocket aces'],
+      ],
+      explanation: [
+        'نات بهترین دستی است که کسی با کارت\u200cهای مشترک فعلی می\u200cتواند داشته باشد و با آمدن کارت\u200cهای تازه عوض می\u200cشود. روی \u20669♥8♥7♣\u2069 نات استریت است؛ یک دل دیگر یا جفت شدن بورد می\u200cتواند آن را تغییر دهد.',
+        'The nuts is the best hand anyone could hold with the shared cards so far, and it changes as new cards come. On 9♥8♥7♣ it is a straight; another heart or a pair on the board can change that.',
+      ],
+    },
+    {
+      question: ['کدام فلاپ از همه خشک\u200cتر است؟', 'Which flop is the driest?'],
+      options: [
+        ['فلاپ \u2066K♠7♦2♣\u2069', 'The flop K♠7♦2♣'],
+        ['فلاپ \u20669♥8♥7♣\u2069', 'The flop 9♥8♥7♣'],
+        ['فلاپ \u2066Q♦J♦T♠\u2069', 'The flop Q♦J♦T♠'],
+      ],
+      explanation: [
+        '\u2066K♠7♦2♣\u2069 سه خال متفاوت و کارت\u200cهایی با فاصلهٔ زیاد دارد، پس هیچ دستی با یک کارت دیگر به استریت یا فلاش نمی\u200cرسد. دو فلاپ دیگر کارت\u200cهای پشت\u200cسرهم و دو کارت هم\u200cخال دارند و دراوهای زیادی می\u200cسازند.',
+        'K♠7♦2♣ has three different suits and cards far apart, so no hand can reach a straight or a flush with one more card. The other two flops are connected and two-suited, full of draws.',
+      ],
+    },
+  ],
+});
+
+const b7 = lesson('b7', {
+  slides: [
+    {
+      title: ['دراو چیست', 'What is a draw'],
+      body: [
+        'دراو دستی است که هنوز قوی نیست اما با آمدن کارت مناسب قوی می\u200cشود، مثل چهار کارت هم\u200cخال برای فلاش. کارت\u200cهایی که آن را کامل می\u200cکنند اوت\u200cهای شما هستند.',
+        'A draw is a hand that is not strong yet but can become strong with the right card, such as four cards to a flush. The cards that would complete it are your outs.',
+      ],
+      icon: 'trending_up',
+    },
+    {
+      title: ['قانون 4 و 2', 'The rule of 4 and 2'],
+      body: [
+        'تعداد اوت\u200cهایتان را روی فلاپ (دو کارت مانده) در 4 و روی ترن (یک کارت مانده) در 2 ضرب کنید تا شانس کامل شدن دستتان را تخمین بزنید. فقط وقتی کال کنید که این شانس از سهمی که باید از پات نهایی بپردازید، یعنی پات آدز، بیشتر باشد.',
+        'Multiply your outs by 4 on the flop (two cards to come) or by 2 on the turn (one card to come) to estimate your chance of hitting. Call only when that chance is bigger than the share of the final pot you must pay: your pot odds.',
+      ],
+      icon: 'calculate',
+      example: {
+        hero: ['Ah', 'Qh'],
+        board: ['Jh', '4h', '9c'],
+        caption: [
+          '\u2066A♥Q♥\u2069 روی \u2066J♥4♥9♣\u2069 دراو فلاش با 9 اوت است: دل\u200cهایی که هنوز دیده نشده\u200cاند. با دو کارت مانده، \u20669 × 4 = 36%\u2069 شانس کامل شدن فلاش تا ریور را تخمین می\u200cزند؛ عدد دقیق 35% است.',
+          'A♥Q♥ on J♥4♥9♣ is a flush draw with 9 outs, the hearts still unseen. With two cards to come, 9 × 4 = 36% estimates your chance of hitting by the river; the exact figure is 35%.',
+        ],
+      },
+    },
+  ],
+  recap: [
+    'فقط وقتی دراو را دنبال کنید که پات آدز در برابر شانس کامل شدنش به\u200cصرفه باشد.',
+    'Chase a draw only when the pot odds beat your chance of completing it.',
+  ],
+  quiz: [
+    {
+      question: [
+        'روی فلاپ چهار کارت هم\u200cخال برای فلاش دارید. چند اوت دارید؟',
+        'You hold four cards to a flush on the flop. How many outs do you have?',
+      ],
+      options: [
+        ['9 اوت', '9 outs'],
+        ['13 اوت', '13 outs'],
+        ['4 اوت', '4 outs'],
+      ],
+      explanation: [
+        'هر خال 13 کارت دارد و 4 تا از آن\u200cها را می\u200cبینید، پس \u206613 − 4 = 9\u2069 کارت برای کامل کردن فلاش باقی مانده است. شمردن اوت\u200cها به این شکل قدم اول قانون 4 و 2 است.',
+        'A suit has 13 cards and you can see 4 of them, so 13 − 4 = 9 are left to complete your flush. Counting outs like this is the first step of the rule of 4 and 2.',
+      ],
+    },
+    {
+      question: [
+        'روی ترن دراو فلاش شما 9 اوت دارد. پات 100 است و حریف 50 بت می\u200cزند. فقط بر اساس آدز، کال درست است؟',
+        'On the turn your flush draw has 9 outs. The pot is 100 and a rival bets 50. On the odds alone, is a call right?',
+      ],
+      options: [
+        [
+          'نه؛ به 25% نیاز دارید و فقط حدود 20% شانس دارید',
+          'No: you need 25% and hit only about 20% of the time',
+        ],
+        ['بله؛ 9 اوت همیشه ارزش کال دارد', 'Yes: 9 outs are always worth a call'],
+        [
+          'بله؛ به 20% نیاز دارید و حدود 36% شانس دارید',
+          'Yes: you need 20% and hit about 36% of the time',
+        ],
+      ],
+      explanation: [
+        'شما 50 می\u200cپردازید تا پات نهایی 200 را ببرید (\u2066100 + 50 + 50\u2069)، پس به \u206650 ÷ 200 = 25%\u2069 نیاز دارید. با یک کارت مانده، \u20669 × 2 = 18%\u2069 (عدد دقیق حدود 20%) کمتر است؛ پس فولد کنید، مگر اینکه انتظار داشته باشید روی ریور بیشتر ببرید.',
+        'You pay 50 for a final pot of 200 (100 + 50 + your 50), so you need 50 ÷ 200 = 25%. With one card to come, 9 × 2 = 18% (about 20% exactly) is less than that, so fold unless you expect to win more on the river.',
+      ],
+    },
+  ],
+});
+
+const b8 = lesson('b8', {
+  slides: [
+    {
+      title: ['قدرت پوزیشن', 'Position is power'],
+      body: [
+        'وقتی بعد از حریف نوبتتان می\u200cرسد، پیش از تصمیم\u200cگیری می\u200cبینید او چه کرده است؛ به این می\u200cگویند پوزیشن داشتن. بعد از فلاپ باتن در همهٔ مراحل آخر از همه تصمیم می\u200cگیرد و همین آن را بهترین صندلی میز می\u200cکند.',
+        'Acting after your opponent means you see what they do before you decide: that is being in position. After the flop the button acts last on every street, which makes it the best seat at the table.',
+      ],
+      icon: 'my_location',
+    },
+    {
+      title: ['رنج هر صندلی', 'Range by seat'],
+      body: [
+        'در صندلی\u200cهای اول بازیکنان زیادی هنوز بعد از شما تصمیم می\u200cگیرند، پس آنجا فقط دست\u200cهای قوی بازی کنید. هرچه به باتن نزدیک\u200cتر باشید، دست\u200cهای بیشتری مثل کانکتورهای هم\u200cخال را می\u200cتوانید اوپن کنید.',
+        'From early seats many players still act behind you, so play only strong hands there. The closer you sit to the button, the more hands you can open, such as suited connectors.',
+      ],
+      icon: 'event_seat',
+      example: {
+        hero: ['9s', '8s'],
+        board: [],
+        caption: [
+          '\u20669♠8♠\u2069 در صندلی\u200cهای اول فولد است، اما روی باتن، وقتی همهٔ نفرات قبلی فولد کرده\u200cاند، ریز خوبی است. با پوزیشن بازی کردنش ساده است و می\u200cتواند استریت و فلاش بسازد.',
+          '9♠8♠ is a fold from an early seat, but a good raise on the button when everyone before you has folded. In position it is easy to play, and it can make straights and flushes.',
+        ],
+      },
+    },
+  ],
+  recap: [
+    'در پوزیشن (وقتی آخر تصمیم می\u200cگیرید) اطلاعات بیشتری دارید — دست\u200cهای بیشتری بازی کنید.',
+    'In position (acting last) you have more information — play more hands.',
+  ],
+  quiz: [
+    {
+      question: ['چرا باتن بهترین صندلی است؟', 'Why is the button the best seat?'],
+      options: [
+        [
+          'بعد از فلاپ در همهٔ مراحل آخر تصمیم می\u200cگیرد و کار همه را از قبل می\u200cبیند',
+          'After the flop it acts last on every street, so it sees everyone’s action first',
+        ],
+        [
+          'بعد از فلاپ اول تصمیم می\u200cگیرد و کنترل شرط\u200cبندی دست اوست',
+          'It acts first after the flop, so it controls the betting',
+        ],
+        [
+          'هیچ\u200cوقت بلایند نمی\u200cگذارد، پس چیزی را به خطر نمی\u200cاندازد',
+          'It never posts a blind, so it risks nothing',
+        ],
+      ],
+      explanation: [
+        'وقتی آخر تصمیم می\u200cگیرید، پیش از انتخاب می\u200cبینید حریفان چک کرده\u200cاند یا بت زده\u200cاند و می\u200cتوانید اندازهٔ پات را کنترل کنید. این اطلاعات اضافه در هر مرحله ارزش چیپ دارد.',
+        'Acting last, you see whether rivals check or bet before you choose, and you can control the size of the pot. That extra information is worth chips on every street.',
+      ],
+    },
+    {
+      question: [
+        'کدام صندلی باید کمترین تعداد دست را بازی کند؟',
+        'Which seat should play the fewest hands?',
+      ],
+      options: [
+        [
+          'آندر د گان (UTG)، اولین نفری که پیش از فلاپ تصمیم می\u200cگیرد',
+          'Under the gun (UTG), the first to act before the flop',
+        ],
+        ['باتن', 'The button'],
+        ['کات\u200cآف، صندلی سمت راست باتن', 'The cutoff, just right of the button'],
+      ],
+      explanation: [
+        'در آندر د گان همهٔ بازیکنان دیگر هنوز بعد از شما تصمیم می\u200cگیرند و ممکن است یکی از آن\u200cها دست قوی داشته باشد. با بیشترین تعداد بازیکن پشت سرتان، که بیشترشان در مراحل بعد هم بعد از شما تصمیم می\u200cگیرند، به قوی\u200cترین دست\u200cهایتان نیاز دارید.',
+        'Under the gun, every other player still acts after you, and one of them may hold a strong hand. With the most players behind you, most of whom also act after you on later streets, you need your strongest hands.',
+      ],
+    },
+  ],
+});
+
+const b9 = lesson('b9', {
+  slides: [
+    {
+      title: ['بلوف چیست', 'What is a bluff'],
+      body: [
+        'بلوف بتی با دست ضعیف است که هدفش فولد کردن دست\u200cهای بهتر است. بلوف فقط وقتی جواب می\u200cدهد که داستانی که بت\u200cهایتان تعریف می\u200cکنند باورپذیر باشد.',
+        'A bluff is a bet with a weak hand that aims to make better hands fold. It works only when the story your bets tell is believable.',
+      ],
+      icon: 'theater_comedy',
+    },
+    {
+      title: ['به چه کسی بلوف بزنیم', 'Who to bluff'],
+      body: [
+        'مقابل بازیکنانی بلوف بزنید که اهل فولد هستند، و معمولاً مقابل یک حریف، نه چند نفر. به بازیکنانی که با هر دستی کال می\u200cکنند بلوف نزنید و بوردهایی را انتخاب کنید که با دستی که ادعایش را دارید جور باشند.',
+        'Bluff players who can fold, and usually one opponent rather than several. Avoid players who call with anything, and pick boards that suit the hands you claim to have.',
+      ],
+      icon: 'person_search',
+      example: {
+        hero: ['7d', '6d'],
+        board: ['As', 'Kh', 'Qc'],
+        caption: [
+          '\u20667♦6♦\u2069 روی \u2066A♠K♥Q♣\u2069 هیچ چیزی نساخته است: جفتی ندارد و هیچ ترن و ریوری با کارت\u200cهای خودش استریت یا فلاش نمی\u200cسازد. اما این بورد با کارت\u200cهای بزرگ کسی که پری\u200cفلاپ ریز کرده جور است؛ پس اگر پیش از فلاپ ریز کرده باشید، بت شما داستانی باورپذیر تعریف می\u200cکند.',
+          '7♦6♦ missed A♠K♥Q♣ completely: no pair, and no turn and river let its own cards make a straight or a flush. Yet this board fits the big cards of a preflop raiser, so if you raised before the flop, a bet tells a believable story.',
+        ],
+      },
+    },
+  ],
+  recap: [
+    'بلوف خوب داستانی باورپذیر تعریف می\u200cکند؛ بلوف بی\u200cحساب فقط پول را هدر می\u200cدهد.',
+    'A good bluff tells a believable story; a random bluff just burns money.',
+  ],
+  quiz: [
+    {
+      question: ['چه چیزی بلوف را موفق می\u200cکند؟', 'What makes a bluff work?'],
+      options: [
+        [
+          'داستانی باورپذیر که دست\u200cهای بهتر را به فولد وادار کند',
+          'A believable story that gets better hands to fold',
+        ],
+        [
+          'بت بزرگ، هر اتفاقی که در دست افتاده باشد',
+          'A big bet, whatever has happened in the hand',
+        ],
+        ['بلوف زدن مقابل هرچه بیشتر بازیکن', 'Bluffing against as many players as possible'],
+      ],
+      explanation: [
+        'بلوف فقط وقتی می\u200cبرد که دست بهتری فولد کند، و حریفان وقتی فولد می\u200cکنند که بت\u200cهای شما با یک دست قوی جور باشد. بت بزرگی که با روند دست نمی\u200cخواند فقط چیپ\u200cهایتان را به کسی که کال کند می\u200cدهد.',
+        'A bluff wins only when a better hand folds, and rivals fold when your bets match a strong hand. A big bet that does not fit the hand just gives chips to whoever calls.',
+      ],
+    },
+    {
+      question: ['بهترین هدف برای بلوف کیست؟', 'Who is the best target for a bluff?'],
+      options: [
+        [
+          'یک حریف که وقتی بورد به ضررش است فولد می\u200cکند',
+          'One opponent who folds when the board looks bad for them',
+        ],
+        ['بازیکنی که تقریباً هر بتی را کال می\u200cکند', 'A player who calls almost every bet'],
+        ['چند حریف که همه چک کرده\u200cاند', 'Several opponents who all checked'],
+      ],
+      explanation: [
+        'بلوف به فولد نیاز دارد. هر حریف اضافه یک شانس دیگر است که کسی دستی برای کال داشته باشد، و بازیکنی که همه چیز را کال می\u200cکند هیچ\u200cوقت فولد نمی\u200cکند.',
+        'A bluff needs a fold. Each extra opponent is one more chance that someone holds a hand worth a call, and a player who calls everything never folds.',
+      ],
+    },
+  ],
+});
+
+const b10 = lesson('b10', {
+  slides: [
+    {
+      title: ['اندازهٔ بت نسبت به پات', 'Sizing to the pot'],
+      body: [
+        'اندازهٔ بت را به نسبت پات تعیین کنید، نه یک مبلغ ثابت. بیشتر بت\u200cها بین نصف تا سه\u200cچهارم پات هستند.',
+        'Size your bets as a share of the pot, not as a fixed amount. Most bets fall between half the pot and three-quarters of it.',
+      ],
+      icon: 'straighten',
+    },
+    {
+      title: ['چرا اندازه مهم است', 'Why size matters'],
+      body: [
+        'اندازهٔ بت شما قیمتی را که حریفان می\u200cپردازند تعیین می\u200cکند: بت کوچک به دراوها اجازه می\u200cدهد ارزان کال کنند و بت بزرگ آن\u200cها را وادار می\u200cکند بیش از حد بپردازند. همچنین تعیین می\u200cکند وقتی دست قوی دارید پات چقدر بزرگ شود.',
+        'Your bet decides the price your rivals pay: a small bet lets draws call cheaply, a big one makes them pay too much. It also decides how big the pot grows when you hold a strong hand.',
+      ],
+      icon: 'tips_and_updates',
+      example: {
+        hero: ['Kc', 'Kd'],
+        board: ['Kh', '9h', '2c'],
+        caption: [
+          '\u2066K♣K♦\u2069 روی \u2066K♥9♥2♣\u2069 تاپ ست است، اما دو کارت دل به دراوهای فلاش بهانهٔ کال می\u200cدهد. در پات 100، بت 75 بزنید: آن\u200cوقت دراو فلاش باید 30% پات نهایی را بپردازد، در حالی که فقط حدود 19% وقت\u200cها روی ترن کامل می\u200cشود.',
+          'K♣K♦ on K♥9♥2♣ is top set, but the two hearts give flush draws a reason to call. Bet 75 into a pot of 100: a flush draw must then pay 30% of the final pot, yet it hits on the turn only about 19% of the time.',
+        ],
+      },
+    },
+  ],
+  recap: [
+    'اندازهٔ بت را نسبت به پات تعیین کنید؛ معمولاً بین نصف تا سه\u200cچهارم آن.',
+    'Size bets relative to the pot; usually half to three-quarters of it.',
+  ],
+  quiz: [
+    {
+      question: [
+        'پات 200 است. کدام بت اندازهٔ معمولی دارد؟',
+        'The pot is 200. Which bet is a typical size?',
+      ],
+      options: [
+        ['100 تا 150', '100 to 150'],
+        ['حدود 20', 'About 20'],
+        ['حدود 600', 'About 600'],
+      ],
+      explanation: [
+        'نصف تا سه\u200cچهارم 200 می\u200cشود 100 تا 150. بت خیلی کوچک به حریفان قیمت ارزانی می\u200cدهد و بت 3 برابر پات، ریسک زیادی برای بردن مبلغی کم است.',
+        'Half to three-quarters of 200 is 100 to 150. A tiny bet gives rivals a cheap price, and betting 3 times the pot risks a lot to win a little.',
+      ],
+    },
+    {
+      question: [
+        'چرا وقتی بورد دراوهای زیادی دارد بزرگ\u200cتر بت می\u200cزنیم؟',
+        'Why bet bigger when the board offers many draws?',
+      ],
+      options: [
+        [
+          'تا دراوها برای دنبال کردن کارتشان قیمت بدتری بپردازند',
+          'So draws pay a worse price to chase their cards',
+        ],
+        [
+          'چون بت بزرگ همیشه حریف را وادار به فولد می\u200cکند',
+          'Because big bets always make rivals fold',
+        ],
+        ['تا با دست قوی پات را کوچک نگه داریم', 'To keep the pot small with a strong hand'],
+      ],
+      explanation: [
+        'بت بزرگ\u200cتر سهمی از پات نهایی را که کال\u200cکننده باید بپردازد بالا می\u200cبرد، پس دراو دیگر قیمت مناسبی نمی\u200cگیرد. بت کوچک به دراو اجازه می\u200cدهد کارت بعدی را ارزان ببیند.',
+        'A bigger bet increases the share of the final pot a caller must pay, so a draw no longer gets the right price. A small bet lets it see the next card cheaply.',
+      ],
+    },
+  ],
+});
+
+const b11 = lesson('b11', {
+  slides: [
+    {
+      title: ['خواندن الگوها', 'Reading patterns'],
+      body: [
+        'مطمئن\u200cترین نشانه، شیوهٔ بت زدن بازیکن است: هر چند وقت یک بار ریز می\u200cکند، کی بت بزرگ می\u200cزند و در شودان چه دست\u200cهایی نشان داده. نشانه\u200cهای ظاهری (تل) کمیاب\u200cاند و به\u200cراحتی اشتباه خوانده می\u200cشوند، و در بازی آنلاین اصلاً وجود ندارند.',
+        'The most reliable clue is how a player bets: how often they raise, when they bet big and what they have shown at showdown. Physical tells are rare and easy to misread, and online there are none at all.',
+      ],
+      icon: 'psychology',
+    },
+    {
+      title: ['برچسب بازیکن\u200cها', 'Player labels'],
+      body: [
+        'بازیکنان را با دو ویژگی دسته\u200cبندی کنید: تایت (دست\u200cهای کم) یا لوز (دست\u200cهای زیاد)، و پسیو (بیشتر کال) یا اگرسیو (بیشتر بت و ریز). بازیکنان تایت-اگرسیو سخت\u200cترین حریف\u200cها هستند؛ بازیکنان لوز-پسیو زیادی کال می\u200cکنند، پس مقابلشان بیشتر برای ولیو بت بزنید و کمتر بلوف کنید.',
+        'Sort players by two traits: tight (few hands) or loose (many hands), and passive (mostly calls) or aggressive (mostly bets and raises). Tight-aggressive players are the hardest to beat; loose-passive players call too much, so value bet them more and bluff them less.',
+      ],
+      icon: 'groups',
+      example: {
+        hero: ['Ts', '9s'],
+        board: [],
+        caption: [
+          '\u2066T♠9♠\u2069 مقابل بازیکن لوز-پسیوی که ریزها را با دست\u200cهای ضعیف کال می\u200cکند خوب بازی می\u200cشود. وقتی دستتان ساخته شد برای ولیو بت بزنید؛ وقتی چیزی نگرفتید بلوف نکنید، چون کال می\u200cکند.',
+          'T♠9♠ plays well against a loose-passive player who calls raises with weak hands. When you hit, bet for value; when you miss, do not bluff, because they will call.',
+        ],
+      },
+    },
+  ],
+  recap: [
+    'الگوهای بت بازیکن را خیلی بیشتر از نشانه\u200cهای ظاهری\u200cاش زیر نظر بگیرید.',
+    'Watch a player’s betting patterns far more than their physical tells.',
+  ],
+  quiz: [
+    {
+      question: [
+        'معمولاً کدام نشانه دربارهٔ یک بازیکن مطمئن\u200cتر است؟',
+        'Which clue about a player is usually the most reliable?',
+      ],
+      options: [
+        ['نحوهٔ بت زدنش در دست\u200cهای قبلی', 'How they have bet in earlier hands'],
+        ['اینکه دستش می\u200cلرزد یا نه', 'Whether their hands shake'],
+        ['اینکه چیپ\u200cهایش را چقدر مرتب می\u200cچیند', 'How neatly they stack their chips'],
+      ],
+      explanation: [
+        'الگوهای بت در طول دست\u200cهای زیاد شکل می\u200cگیرند و نشان می\u200cدهند بازیکن با دست قوی و ضعیف چه می\u200cکند. نشانه\u200cهای ظاهری کمیاب\u200cاند، به\u200cراحتی اشتباه خوانده می\u200cشوند و در بازی آنلاین وجود ندارند.',
+        'Betting patterns build up over many hands and show what a player does with strong and weak holdings. Physical tells are rare, easy to misread and missing online.',
+      ],
+    },
+    {
+      question: [
+        'بازیکنی زیاد کال می\u200cکند و به\u200cندرت ریز می\u200cکند. کدام برچسب به او می\u200cخورد و بازی\u200cتان را چطور تنظیم می\u200cکنید؟',
+        'A player calls a lot and rarely raises. Which label fits, and how do you adjust?',
+      ],
+      options: [
+        [
+          'پسیو؛ بیشتر برای ولیو بت بزنید و کمتر بلوف کنید',
+          'Passive: value bet more and bluff less',
+        ],
+        ['اگرسیو؛ مقابلش بیشتر فولد کنید', 'Aggressive: fold more often against them'],
+        ['تایت؛ مدام بلایندهایش را بدزدید', 'Tight: steal their blinds often'],
+      ],
+      explanation: [
+        'بیشتر کال کردن یعنی بازی پسیو، و بازیکنی که زیاد کال می\u200cکند مدام به دست\u200cهای خوب پول می\u200cدهد. با دست\u200cهای قوی برای ولیو بت بزنید و بلوف\u200cهایتان را برای بازیکنانی نگه دارید که فولد می\u200cکنند.',
+        'Mostly calling is passive play, and a player who calls a lot keeps paying off good hands. Bet your strong hands for value and save your bluffs for players who fold.',
+      ],
+    },
+  ],
+});
+
+const b12 = lesson('b12', {
+  slides: [
+    {
+      title: ['اشتباه\u200cهای پرهزینه', 'Costly mistakes'],
+      body: [
+        'بزرگ\u200cترین نقطه\u200cضعف\u200cها (لیک\u200cها) این\u200cهاست: بازی کردن دست\u200cهای زیاد، کال کردن فقط برای دیدن کارت بعدی، و نادیده گرفتن پوزیشن. هر کدام در هر دست کمی هزینه دارد، اما روی هم رفته هزینهٔ زیادی می\u200cشود.',
+        'The biggest leaks are playing too many hands, calling just to see what comes, and ignoring position. Each costs a little per hand, and together they cost a lot.',
+      ],
+      icon: 'report_gmailerrorred',
+    },
+    {
+      title: ['انضباط', 'Discipline'],
+      body: [
+        'انضباط یعنی وقتی عقب هستید فولد کنید، حتی با دستی که دوستش دارید، و بعد از یک باخت سنگین کمی استراحت کنید. بر اساس آدز و شرایط تصمیم بگیرید، نه از روی امید یا عصبانیت.',
+        'Discipline means folding when you are behind, even with a hand you like, and taking a break after a painful loss. Decide by the odds and the situation, not by hope or anger.',
+      ],
+      icon: 'shield',
+      example: {
+        hero: ['6c', '6d'],
+        board: ['Ah', 'Kh', 'Qh'],
+        caption: [
+          '\u20666♣6♦\u2069 روی \u2066A♥K♥Q♥\u2069 یک جفت کوچک زیر سه کارت بزرگ است و فقط 2 شش باقی\u200cمانده آن را ست می\u200cکنند: حدود 8% تا ریور. کال کردن یک بت بزرگ در اینجا از روی امید، یک لیک کلاسیک است.',
+          '6♣6♦ on A♥K♥Q♥ is a small pair under three big cards, and only the 2 sixes left make it a set: about 8% by the river. Calling a big bet here on hope is a classic leak.',
+        ],
+      },
+    },
+  ],
+  recap: [
+    'لیک\u200cهای رایج: بازی کردن دست\u200cهای زیاد، کال\u200cهای امیدوارانه و نادیده گرفتن پوزیشن.',
+    'Common leaks: playing too many hands, hopeful calls, and ignoring position.',
+  ],
+  quiz: [
+    {
+      question: [
+        'کدام عادت از اشتباه\u200cهای پرهزینهٔ تازه\u200cکارهاست؟',
+        'Which habit is a costly beginner mistake?',
+      ],
+      options: [
+        [
+          'کال کردن بت\u200cها فقط برای دیدن اینکه کارت بعدی کمک می\u200cکند یا نه',
+          'Calling bets just to see whether the next card helps',
+        ],
+        ['فولد کردن دست\u200cهای ضعیف پیش از فلاپ', 'Folding weak hands before the flop'],
+        ['ریز کردن دست\u200cهای قوی روی باتن', 'Raising strong hands on the button'],
+      ],
+      explanation: [
+        'کال کردن بدون آدز کافی هر بار کمی هزینه دارد و روی هم ضرر بزرگی می\u200cشود. فولد دست\u200cهای ضعیف و ریز دست\u200cهای قوی در پوزیشن دقیقاً کاری است که بازیکنان برنده می\u200cکنند.',
+        'Calling without the odds to chase costs a little every time and adds up to a big loss. Folding weak hands and raising strong ones in position are exactly what winning players do.',
+      ],
+    },
+    {
+      question: [
+        'با \u20666♣6♦\u2069 روی \u2066A♥K♥Q♥\u2069، حریف بت بزرگی می\u200cزند. بازی منضبط کدام است؟',
+        'You hold 6♣6♦ on A♥K♥Q♥ and a rival bets big. What is the disciplined play?',
+      ],
+      options: [
+        [
+          'فولد؛ فقط 2 شش باقی\u200cمانده ست می\u200cسازند',
+          'Fold: only the 2 sixes left make a set',
+        ],
+        ['کال؛ یک جفت معمولاً کافی است', 'Call: a pair is usually good enough'],
+        ['ریز، تا بفهمید کجای کار هستید', 'Raise to find out where you stand'],
+      ],
+      explanation: [
+        'بیشتر دست\u200cهایی که اینجا بت بزرگ می\u200cزنند جفت آس، شاه یا بی\u200cبی یا دست بهتری دارند و شما به یکی از 2 شش باقی\u200cمانده نیاز دارید: حدود 8% تا ریور. حتی ست هم به فلاش یا استریتی که حریف از قبل دارد می\u200cبازد، پس دست را رها کنید.',
+        'Most hands that bet big here hold a pair of aces, kings or queens or better, and you need one of the 2 sixes left, about 8% by the river. Even a set loses to a flush or a straight a rival already holds, so let the hand go.',
+      ],
+    },
+  ],
+});
+
+const b13 = lesson('b13', {
+  slides: [
+    {
+      title: ['یک دست از ابتدا تا انتها', 'A hand start to finish'],
+      body: [
+        'دست قوی\u200cای مثل \u2066A-K\u2069 را پیش از فلاپ ریز کنید، ترجیحاً از صندلی\u200cهای آخر. روی فلاپ با تاپ پیر حدود نصف تا سه\u200cچهارم پات بت بزنید و در هر مرحله واکنش حریف را بخوانید.',
+        'Raise a strong hand like A-K before the flop, best from a late seat. On the flop, bet top pair for about half to three-quarters of the pot, and keep reading how your rival answers on each street.',
+      ],
+      icon: 'play_circle',
+    },
+    {
+      title: ['قدم بعدی', 'Next step'],
+      body: [
+        'هر دست را با برنامه\u200cای برای مرحلهٔ بعد بازی کنید و دست\u200cهایی را که خراب شدند مرور کنید. پشت میز و در ترینر آن\u200cقدر تمرین کنید تا این عادت\u200cها برایتان طبیعی شوند.',
+        'Play each hand with a plan for the next street, and review the hands that went wrong. Practice at the table and in the trainer until these habits come naturally.',
+      ],
+      icon: 'flag',
+      example: {
+        hero: ['Ad', 'Ks'],
+        board: ['Kc', '8h', '3d', '2c', '7s'],
+        caption: [
+          '\u2066A♦K♠\u2069 روی \u2066K♣8♥3♦2♣7♠\u2069 تاپ پیر با بهترین کیکر است و روی این بورد هیچ استریت یا فلاشی ممکن نیست. روی ریور برای ولیو بت بزنید: شاه\u200cهای ضعیف\u200cتر و جفت\u200cهای کوچک\u200cتر هنوز ممکن است کال کنند.',
+          'A♦K♠ on K♣8♥3♦2♣7♠ is top pair with the best kicker, and no straight or flush is possible on this board. Bet for value on the river: weaker kings and smaller pairs can still call.',
+        ],
+      },
+    },
+  ],
+  recap: [
+    'همه را کنار هم بگذارید: دست خوب، پوزیشن، اندازهٔ درست بت و خواندن حریفان.',
+    'Put it together: a good hand, position, correct sizing and reading opponents.',
+  ],
+  quiz: [
+    {
+      question: [
+        'روی باتن نشسته\u200cاید، همهٔ نفرات قبلی فولد کرده\u200cاند و \u2066A♦K♠\u2069 دارید. بازی خوب کدام است؟',
+        'Everyone folds to you on the button and you hold A♦K♠. What is a good play?',
+      ],
+      options: [
+        ['ریز', 'Raise'],
+        ['فقط کال کردن بلایند بزرگ', 'Just call the big blind'],
+        ['فولد و صبر برای یک جفت', 'Fold and wait for a pair'],
+      ],
+      explanation: [
+        '\u2066A-K\u2069 یکی از قوی\u200cترین دست\u200cهای شروع است و روی باتن بعد از فلاپ آخر از همه تصمیم می\u200cگیرید. ریز پات را بزرگ می\u200cکند و ممکن است همان لحظه بلایندها را ببرد.',
+        'A-K is one of the strongest starting hands, and on the button you act last after the flop. A raise builds the pot and can win the blinds at once.',
+      ],
+    },
+    {
+      question: [
+        'یک دست بد پیش رفت. مفیدترین قدم بعدی چیست؟',
+        'A hand went badly. What is the most useful next step?',
+      ],
+      options: [
+        [
+          'تصمیم\u200cهایی را که گرفتید مرور کنید، نه فقط نتیجه را',
+          'Review the decisions you made, not just the result',
+        ],
+        [
+          'فوراً دست\u200cهای بیشتری بازی کنید تا جبران شود',
+          'Play more hands right away to win it back',
+        ],
+        ['در دست\u200cهای بعدی بیشتر بلوف بزنید', 'Bluff more often in the next hands'],
+      ],
+      explanation: [
+        'تصمیم خوب ممکن است ببازد و تصمیم بد ممکن است ببرد، پس هر انتخاب را با اطلاعاتی که در آن لحظه داشتید بسنجید. دنبال کردن باخت\u200cها یا عوض کردن برنامه از روی عصبانیت باعث می\u200cشود باخت\u200cهای کوچک بزرگ شوند.',
+        'A good decision can lose and a bad one can win, so judge each choice by what you knew at the time. Chasing losses or changing your plan out of frustration is how small losses grow.',
+      ],
+    },
+  ],
+});
+
+/** The thirteen beginner lessons, in path order. */
+export const beginnerLessons: readonly FullLessonContent[] = [
+  lessonB1,
+  b2,
+  b3,
+  b4,
+  b5,
+  b6,
+  b7,
+  b8,
+  b9,
+  b10,
+  b11,
+  b12,
+  b13,
+];
