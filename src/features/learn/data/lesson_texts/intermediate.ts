@@ -444,7 +444,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         question: [
           'فرق سمی\u200cبلوف با بلوف خالص چیست؟',
-          'What sets a semi-bluff apart from a pure bluff?',
+          'How does a semi-bluff differ from a pure bluff?',
         ],
         options: [
           [
@@ -748,8 +748,8 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ['تاپ پیر با کیکر خوب', 'Top pair with a good kicker'],
         ],
         explanation: [
-          'بلوف باید دستی را که هیچ\u200cوقت در شودان نمی\u200cبرد به دستی تبدیل کند که گاهی می\u200cبرد. جفت متوسط همین حالا بعضی شودان\u200cها را می\u200cبرد، پس با آن چک کنید، و تاپ پیر با کیکر خوب جای ولیو بت است.',
-          'A bluff should turn a hand that never wins at showdown into one that sometimes wins. A medium pair already wins some showdowns, so check it, and top pair with a good kicker is a value bet.',
+          'بلوف به دستی که هیچ\u200cوقت در شودان نمی\u200cبرد فرصتی برای بردن پات می\u200cدهد. جفت متوسط همین حالا بعضی شودان\u200cها را می\u200cبرد، پس با آن چک کنید، و تاپ پیر با کیکر خوب جای ولیو بت است.',
+          'A bluff gives a hand that never wins at showdown a chance to win the pot. A medium pair already wins some showdowns, so check it, and top pair with a good kicker is a value bet.',
         ],
       },
     ],
