@@ -206,7 +206,7 @@ describe('the Persian of the intermediate lessons', () => {
   const terms: readonly (readonly [RegExp, string])[] = [
     [/\bboards?\b/i, 'بورد'],
     [/\btop pair\b/i, 'تاپ پیر'],
-    [/\b(?<!top )pairs?\b(?! of)/i, 'جفت'],
+    [/\b(?<!top )pairs?\b/i, 'جفت'],
     [/\btwo pair\b/i, 'دو جفت'],
     [/\bdraws?\b/i, 'دراو'],
     [/\bflush\b/i, 'فلاش'],
@@ -219,7 +219,7 @@ describe('the Persian of the intermediate lessons', () => {
     [/\bouts\b/i, 'اوت'],
     [/\bfold/i, 'فولد'],
     [/\bcheck/i, 'چک'],
-    [/\bcall(?!s? (?:it|too|with))/i, 'کال'],
+    [/\bcall/i, 'کال'],
     [/\brais/i, 'ریز'],
     [/\ball-in\b/i, 'آل\u200cاین'],
     [/\bturn\b/i, 'ترن'],
@@ -238,7 +238,9 @@ describe('the Persian of the intermediate lessons', () => {
   it.each(terms.map(([en, fa]) => [en.source, en, fa] as const))(
     'renders %s with its term',
     (_, en, fa) => {
-      const misses = allPairs.filter((p) => en.test(p.en) && !p.fa.includes(fa));
+      // The term must begin a word: «ست» inside «است» or «چک» inside «کوچک» does not count.
+      const word = new RegExp(`(^|[\\s«(\u200c\u2066])${fa}`, 'u');
+      const misses = allPairs.filter((p) => en.test(p.en) && !word.test(p.fa));
       expect(misses).toEqual([]);
     },
   );

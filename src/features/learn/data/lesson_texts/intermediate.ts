@@ -82,7 +82,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['چه وقت سی\u200cبت بزنیم', 'When to c-bet'],
         body: [
-          'روی بوردهای خشک و بلند که به نفع ریزکننده\u200cاند، مثل A-7-2 با سه خال مختلف، زیاد سی\u200cبت بزنید. روی بوردهای پایین و به\u200cهم\u200cپیوسته مثل 8-7-6 که به دست\u200cهای کال\u200cکننده می\u200cخورند، بیشتر چک کنید.',
+          'روی بوردهای خشک با کارت\u200cهای بالا که به نفع ریزکننده\u200cاند، مثل A-7-2 با سه خال مختلف، زیاد سی\u200cبت بزنید. روی بوردهای پایین و به\u200cهم\u200cپیوسته مثل 8-7-6 که به دست\u200cهای کال\u200cکننده می\u200cخورند، بیشتر چک کنید.',
           'C-bet often on dry, high boards that favor the raiser, such as A-7-2 in three suits. Check more on low, connected boards like 8-7-6 that hit the caller’s hands.',
         ],
         icon: 'grid_view',
@@ -133,7 +133,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ['فلاپ \u2066T♥9♥8♣\u2069', 'T♥9♥8♣'],
         ],
         explanation: [
-          '\u2066A-7-2\u2069 با سه خال مختلف خشک و بلند است: رنج ریز شما آس بیشتری دارد و کال\u200cکننده دراو کمی دارد. بوردهای پایین و به\u200cهم\u200cپیوسته مثل \u20668-7-6\u2069 یا \u2066T-9-8\u2069 خیلی بیشتر به رنج کال بلایند بزرگ می\u200cخورند.',
+          '\u2066A-7-2\u2069 با سه خال مختلف، خشک و بالاست: رنج ریز شما آس بیشتری دارد و کال\u200cکننده دراو کمی دارد. بوردهای پایین و به\u200cهم\u200cپیوسته مثل \u20668-7-6\u2069 یا \u2066T-9-8\u2069 خیلی بیشتر به رنج کال بلایند بزرگ می\u200cخورند.',
           'A-7-2 in three suits is dry and high: your raising range holds more aces, and the caller has few draws. Low, connected boards like 8-7-6 or T-9-8 hit the big blind’s calling range far more often.',
         ],
       },
@@ -161,7 +161,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           hero: ['8h', '9h'],
           board: ['Th', '7c', '2h'],
           caption: [
-            '\u20668♥9♥\u2069 روی \u2066T♥7♣2♥\u2069: 9 کارت دل فلاش می\u200cسازند و 6 کارت 6 و J غیر دل استریت — روی هم 15 اوت. با قاعدهٔ 4: \u206615 × 4 = 60%\u2069؛ شانس دقیق تا ریور 54% است.',
+            '\u20668♥9♥\u2069 روی \u2066T♥7♣2♥\u2069: 9 کارت دل فلاش می\u200cسازند و 6 کارت 6 یا J که دل نیستند استریت — روی هم 15 اوت. با قاعدهٔ 4: \u206615 × 4 = 60%\u2069؛ شانس دقیق تا ریور 54% است.',
             '8♥9♥ on T♥7♣2♥: 9 hearts make a flush, and the 6 sixes and jacks that are not hearts make a straight — 15 outs. Rule of 4: 15 × 4 = 60%; the exact chance by the river is 54%.',
           ],
         },
@@ -239,7 +239,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
     quiz: [
       {
         question: [
-          'یک جفت در دست، تقریباً چند درصد وقت\u200cها روی فلاپ ست یا بهتر می\u200cسازد؟',
+          'وقتی جفت در دست دارید، تقریباً چند درصد وقت\u200cها روی فلاپ ست یا بهتر می\u200cگیرید؟',
           'About how often does a pocket pair flop a set or better?',
         ],
         options: [
@@ -272,7 +272,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ],
         ],
         explanation: [
-          'ست فقط وقتی سود می\u200cدهد که چیپی پشت آن برای بردن باشد: 60 بلایند بزرگ 20 برابر مبلغ کال است و \u20667.5 به 1\u2069 علیه شما را جبران می\u200cکند. مقابل 10 بلایند بزرگ، یا با استکی حدود 12 بلایند بزرگ، ست آن\u200cقدر نمی\u200cبرد که هزینهٔ دفعه\u200cهای ناکام را جبران کند.',
+          'ست فقط وقتی سود می\u200cدهد که در استک\u200cها چیپ کافی برای بردن مانده باشد: 60 بلایند بزرگ 20 برابر مبلغ کال است و \u20667.5 به 1\u2069 علیه شما را جبران می\u200cکند. مقابل 10 بلایند بزرگ، یا با استکی حدود 12 بلایند بزرگ، ست آن\u200cقدر نمی\u200cبرد که هزینهٔ دفعه\u200cهای ناکام را جبران کند.',
           'A set pays only if there are chips behind to win: 60 big blinds is 20 times the call, enough to cover the 7.5 to 1 against hitting. Against 10 big blinds, or with a stack of about 12, the set cannot win back what the misses cost.',
         ],
       },
@@ -292,7 +292,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['انتخاب هدف', 'Pick the target'],
         body: [
-          'بیشترین استیل را مقابل بلایندهای تایتی بزنید که زیاد فولد می\u200cکنند و مقابل بازیکنانی که زیاد دفاع یا تری\u200cبت می\u200cکنند کمتر. ریز به 2.5 بلایند بزرگ، 2.5 را به خطر می\u200cاندازد تا 1.5 ببرد، پس اگر بلایندها بیش از 62.5% وقت\u200cها فولد کنند، همان لحظه سودآور است.',
+          'بیشتر از همه مقابل بلایندهای تایتی استیل کنید که زیاد فولد می\u200cکنند، و مقابل بازیکنانی که زیاد دفاع یا تری\u200cبت می\u200cکنند کمتر. ریز به 2.5 بلایند بزرگ، 2.5 را به خطر می\u200cاندازد تا 1.5 ببرد، پس اگر بلایندها بیش از 62.5% وقت\u200cها فولد کنند، همان لحظه سودآور است.',
           'Steal most against tight blinds who fold too much, and less against players who defend or 3-bet a lot. A raise to 2.5 big blinds risks 2.5 to win 1.5, so it profits at once if the blinds fold more than 62.5% of the time.',
         ],
         icon: 'person_off',
@@ -623,7 +623,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['متعادل بمانید', 'Stay balanced'],
         body: [
-          'اگر فقط با دست\u200cهای خیلی قوی چک\u200cریز کنید، حریفان دقیق همه\u200cچیز جز بهترین دست\u200cهایشان را فولد می\u200cکنند. چند دراو قوی هم قاطی کنید تا ریزهایتان وقتی دست دارید پول بگیرند و وقتی ندارید جدی گرفته شوند.',
+          'اگر فقط با دست\u200cهای خیلی قوی چک\u200cریز کنید، حریفان دقیق همه\u200cچیز جز بهترین دست\u200cهایشان را فولد می\u200cکنند. چند دراو قوی را هم در آن بگنجانید تا ریزهایتان وقتی دست دارید پول بگیرند و وقتی ندارید جدی گرفته شوند.',
           'If you check-raise only with monsters, observant opponents fold everything but their best hands. Mix in some strong draws, so your raises get paid when you have it and respected when you don’t.',
         ],
         icon: 'balance',
@@ -631,7 +631,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           hero: ['Jh', 'Jd'],
           board: ['Jc', '8h', '3h'],
           caption: [
-            '\u2066J♥J♦\u2069 روی \u2066J♣8♥3♥\u2069: تاپ ست روی فلاپی با دو دل. برای ولیو چک\u200cریز کنید: حتی مقابل دراو ناتس فلاش \u2066A♥K♥\u2069 در 74% وقت\u200cها می\u200cبرید، پس دراوها باید همین حالا هزینه بدهند.',
+            '\u2066J♥J♦\u2069 روی \u2066J♣8♥3♥\u2069: تاپ ست روی فلاپی با دو کارت دل. برای ولیو چک\u200cریز کنید: حتی مقابل دراو فلاش ناتس \u2066A♥K♥\u2069 در 74% وقت\u200cها می\u200cبرید، پس دراوها باید همین حالا هزینه بدهند.',
             'J♥J♦ on J♣8♥3♥: top set on a two-heart flop. Check-raise for value: even against the nut flush draw A♥K♥ you win 74% of the time, so make the draws pay now.',
           ],
         },
@@ -694,7 +694,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['ولیو یا بلوف', 'Value or bluff'],
         body: [
-          'وقتی دست\u200cهای ضعیف\u200cتر زیادی کال می\u200cکنند ولیو بت بزنید و با دست\u200cهایی بلوف کنید که در شودان نمی\u200cبرند، ترجیحاً با کارت\u200cهایی که بلاکر دست\u200cهای قوی حریف\u200cاند. با دست متوسطی که نه دست ضعیف\u200cتر کالش می\u200cکند و نه دست قوی\u200cتر فولد، چک کنید.',
+          'وقتی دست\u200cهای ضعیف\u200cتر زیادی حاضرند کال کنند ولیو بت بزنید و با دست\u200cهایی بلوف کنید که در شودان نمی\u200cبرند، ترجیحاً با کارت\u200cهایی که بلاکر دست\u200cهای قوی حریف\u200cاند. با دست متوسطی که نه دست ضعیف\u200cتر کالش می\u200cکند و نه دست قوی\u200cتر فولد، چک کنید.',
           'Bet for value when enough worse hands will call, and bluff with hands that cannot win at showdown, best with cards that block the opponent’s strong hands. With a medium hand that worse hands won’t call and better hands won’t fold, check.',
         ],
         icon: 'rule',
