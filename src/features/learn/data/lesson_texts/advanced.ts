@@ -42,8 +42,8 @@ export const advancedLessons: readonly FullLessonContent[] = [
     quiz: [
       {
         question: [
-          'چرا به ری\u200cریز پیش از فلاپ سه\u200cبت می\u200cگویند؟',
-          'Why is a re-raise before the flop called a 3-bet?',
+          'چرا به اولین ری\u200cریز پیش از فلاپ سه\u200cبت می\u200cگویند؟',
+          'Why is the first re-raise before the flop known as a 3-bet?',
         ],
         options: [
           [
@@ -320,7 +320,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
           ['25% اکوییتی', '25% equity'],
         ],
         explanation: [
-          'اگر پات 3 باشد و 1 بت بزنید، حریف 1 می\u200cگذارد تا پات 4 را ببرد؛ پات نهایی 5 است و او به \u20661 ÷ 5 = 20%\u2069 نیاز دارد. همین قیمت پایین بت کوچک را برای رنج باز مناسب می\u200cکند: هر بار ریسک کمی دارد.',
+          'اگر پات 3 باشد و 1 بت بزنید، حریف 1 را کال می\u200cکند تا پات 4 را ببرد؛ پات نهایی 5 است و او به \u20661 ÷ 5 = 20%\u2069 نیاز دارد. همین قیمت پایین بت کوچک را برای رنج باز مناسب می\u200cکند: هر بار ریسک کمی دارد.',
           'If the pot is 3 and you bet 1, they call 1 to win a pot of 4; the final pot is 5, so they need 1 ÷ 5 = 20%. That low price is why small bets suit a wide range: each one risks little.',
         ],
       },
@@ -813,8 +813,8 @@ export const advancedLessons: readonly FullLessonContent[] = [
           hero: ['Ah', 'Ac'],
           board: [],
           caption: [
-            '\u2066A♥A♣\u2069 بهترین دست شروع است، ولی در آل\u200cاین پیش از فلاپ در برابر \u2066K♠K♦\u2069 فقط حدود 82% می\u200cبرد و حدود 18% می\u200cبازد. وقتی می\u200cبازد، باز هم درست بازی کرده\u200cاید: این واریانس است.',
-            'A♥A♣ is the best starting hand, yet all-in before the flop against K♠K♦ it wins only about 82% and loses about 18%. When it loses, you still played it right: that is variance.',
+            '\u2066A♥A♣\u2069 بهترین دست شروع است، ولی در آل\u200cاین پیش از فلاپ در برابر \u2066K♠K♦\u2069 فقط حدود 81% می\u200cبرد و حدود 19% می\u200cبازد. وقتی می\u200cبازد، باز هم درست بازی کرده\u200cاید: این واریانس است.',
+            'A♥A♣ is the best starting hand, yet all-in before the flop against K♠K♦ it wins only about 81% and loses about 19%. When it loses, you still played it right: that is variance.',
           ],
         },
       },
@@ -831,8 +831,8 @@ export const advancedLessons: readonly FullLessonContent[] = [
         ],
         options: [
           [
-            'هیچ\u200cجا: AA اینجا حدود 82% می\u200cبرد و این یکی از باخت\u200cها بود',
-            'Nothing: AA wins about 82% here, and this was one of the losses',
+            'هیچ\u200cجا: AA اینجا حدود 81% می\u200cبرد و این یکی از باخت\u200cها بود',
+            'Nothing: AA wins about 81% here, and this was one of the losses',
           ],
           [
             'آل\u200cاین پیش از فلاپ با AA بیش از حد پرریسک است',
@@ -844,8 +844,8 @@ export const advancedLessons: readonly FullLessonContent[] = [
           ],
         ],
         explanation: [
-          'AA در برابر KK فیوریت بزرگی است، پس گذاشتن پول وسط هر بار درست است. با این حال حدود 18% مواقع می\u200cبازد؛ تصمیم را بسنجید، نه نتیجه را.',
-          'AA against KK is a big favorite, so getting the money in is right every time. It still loses about 18% of the time; judge the decision, not the result.',
+          'AA در برابر KK فیوریت بزرگی است، پس گذاشتن پول وسط هر بار درست است. با این حال حدود 19% مواقع می\u200cبازد؛ تصمیم را بسنجید، نه نتیجه را.',
+          'AA against KK is a big favorite, so getting the money in is right every time. It still loses about 19% of the time; judge the decision, not the result.',
         ],
       },
       {
