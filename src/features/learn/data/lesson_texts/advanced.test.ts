@@ -66,11 +66,13 @@ const option = (id: string, n: number, o = 1): Both => {
 };
 const answer = (id: string, n: number): Both => option(id, n, 1);
 
-/** The figures of a text: "1,000" as "1000", a percentage with its sign. */
+/**
+ * The figures of a text: "1,000" as "1000", a percentage with its sign. Digits
+ * inside a name ("J9", "3-bet", "K♠Q♦T♦2♥3♣", "A-2-3-4-5") are no figures.
+ */
 function figures(text: string): string[] {
-  return (text.match(/(?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d+)?%?/g) ?? []).map((f) =>
-    f.replaceAll(',', ''),
-  );
+  const figure = /(?<![\w♠♥♦♣.,-])(?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d+)?%?(?![\w♠♥♦♣-])/g;
+  return (text.match(figure) ?? []).map((f) => f.replaceAll(',', ''));
 }
 
 /** Each text gives each figure, in both languages. */
