@@ -21,7 +21,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
       {
         title: ['ولیو + بلوف', 'Value + bluffs'],
         body: [
-          'اگر فقط با دست\u200cهای پریمیوم مثل QQ و بالاتر و AK سه\u200cبت بزنید، حریف بقیهٔ دست\u200cهایش را فولد می\u200cکند و چیز زیادی نصیبتان نمی\u200cشود. چند بلوف مثل A5s هم اضافه کنید: بلاکر دست\u200cهایی هستند که به شما چهاربت می\u200cزنند و اگر کال شوند هنوز قابل بازی\u200cاند.',
+          'اگر فقط با دست\u200cهای پریمیوم مثل QQ به بالا و AK سه\u200cبت بزنید، حریف بقیهٔ دست\u200cهایش را فولد می\u200cکند و چیز زیادی نصیبتان نمی\u200cشود. چند بلوف مثل A5s هم اضافه کنید: این دست\u200cها بلاکر دست\u200cهایی\u200cاند که با آن\u200cها به شما چهاربت می\u200cزنند، و اگر کال شوند هنوز خوب بازی می\u200cشوند.',
           'If you 3-bet only premium hands such as QQ+ and AK, opponents fold everything else and you win little. Add a few bluffs such as A5s: they block the hands that would 4-bet you and still play well when called.',
         ],
         icon: 'balance',
@@ -47,7 +47,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
         ],
         options: [
           [
-            'بلایند بزرگ بت اول است و اوپن\u200cریز بت دوم',
+            'چون بلایند بزرگ بت اول است و اوپن\u200cریز بت دوم',
             'The big blind is the first bet and the open-raise the second',
           ],
           ['چون سه برابر اوپن\u200cریز است', 'It is three times the size of the open-raise'],
@@ -69,7 +69,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
           ['Q9o (بی\u200cبی و نه ناهم\u200cخال)', 'Q9o (queen-nine offsuit)'],
         ],
         explanation: [
-          'A5s یک آس دارد و کامبوهای AA کات\u200cآف را از 6 به 3 می\u200cرساند، و اگر کال شود می\u200cتواند فلاش ناتس یا استریت بسازد. KJo و Q9o بلاکر مهمی ندارند و در برابر دست\u200cهایی که ادامه می\u200cدهند اغلب دامینیت\u200cاند.',
+          'A5s یک آس دارد و کامبوهای AA کات\u200cآف را از 6 به 3 می\u200cرساند، و اگر کال شود می\u200cتواند فلاش ناتس یا استریت بسازد. KJo و Q9o بلاکر مهمی ندارند و در برابر دست\u200cهایی که ادامه می\u200cدهند اغلب دامینیت می\u200cشوند.',
           'A5s holds an ace, which cuts the cutoff’s AA from 6 combos to 3, and it can make the nut flush or a straight when called. KJo and Q9o block little and are often dominated by the hands that continue.',
         ],
       },
@@ -81,7 +81,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
       {
         title: ['شمارش کامبوها', 'Combinatorics'],
         body: [
-          'هر دست غیرجفت مثل AK در 16 کامبو (\u20664 × 4\u2069) می\u200cآید: 4 هم\u200cخال و 12 ناهم\u200cخال. یک جفت دستی فقط 6 کامبو دارد، پس پیش از دیدن هر کارتی احتمال AK بیش از دو برابر AA است.',
+          'هر دست غیرجفت مثل AK در 16 کامبو (\u20664 × 4\u2069) می\u200cآید: 4 هم\u200cخال و 12 ناهم\u200cخال. یک جفت دستی فقط 6 کامبو دارد، پس پیش از دیدن هر کارتی احتمال گرفتن AK بیش از دو برابر AA است.',
           'Every unpaired hand such as AK comes in 16 combos (4 × 4): 4 suited and 12 offsuit. A pocket pair has only 6, so before any card is seen AK is more than twice as likely as AA.',
         ],
         icon: 'calculate',
@@ -97,7 +97,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
           hero: ['Ah', 'Jc'],
           board: ['Ks', 'Qd', 'Td', '2h', '3c'],
           caption: [
-            '\u2066A♥J♣\u2069 روی \u2066K♠Q♦T♦2♥3♣\u2069 استریت ناتس است و کارت\u200cهای شما جلوی استریت\u200cهای دیگر را هم می\u200cگیرند: حریف به\u200cجای 16 کامبو از هر کدام، فقط 9 کامبوی AJ و 12 کامبوی J9 دارد.',
+            '\u2066A♥J♣\u2069 روی \u2066K♠Q♦T♦2♥3♣\u2069 استریت ناتس است و کارت\u200cهایتان بلاکر استریت\u200cهای دیگرند: حریف به\u200cجای 16 کامبو از هر کدام، فقط 9 کامبوی AJ و 12 کامبوی J9 دارد.',
             'A♥J♣ makes the nut straight on K♠Q♦T♦2♥3♣, and your cards block the other straights: your opponent has only 9 combos of AJ and 12 of J9 left, instead of 16 each.',
           ],
         },
@@ -134,7 +134,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
           ['6 کامبو', '6 combos'],
         ],
         explanation: [
-          'دو شاه از دسترس بیرون است، یکی روی بورد و یکی در دست شما، پس فقط \u2066K♦K♣\u2069 می\u200cماند: 1 کامبو. ست هشت یا ست سه هنوز هر کدام 3 کامبو دارند.',
+          'دو شاه دیده شده\u200cاند، یکی روی بورد و یکی در دست شما، پس فقط \u2066K♦K♣\u2069 می\u200cماند: 1 کامبو. ست هشت یا ست سه هنوز هر کدام 3 کامبو دارند.',
           'Two kings are gone, one on the board and one in your hand, so only K♦K♣ is left: 1 combo. Sets of eights or threes still have 3 combos each.',
         ],
       },
@@ -154,7 +154,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
       {
         title: ['از برتری\u200cتان بهره ببرید', 'Exploit it'],
         body: [
-          'وقتی برتری رنج دارید، با بخش بزرگی از رنجتان زیاد و کوچک بت بزنید، حدود یک\u200cسوم پات: جفت\u200cهای ضعیف و دست\u200cهای خالی حریف یا باید فولد کنند یا هزینه بدهند. اگر برتری ندارید، بیشتر چک کنید و بگذارید حریف پیش\u200cقدم شود.',
+          'وقتی برتری رنج دارید، با بخش بزرگی از رنجتان زیاد بت بزنید، آن هم کوچک، حدود یک\u200cسوم پات: جفت\u200cهای ضعیف و دست\u200cهای خالی حریف یا باید فولد کنند یا هزینه بدهند. اگر برتری ندارید، بیشتر چک کنید و بگذارید حریف پیش\u200cقدم شود.',
           'With the range advantage, bet often and small, about a third of the pot, with much of your range: the caller’s weak pairs and misses must fold or pay. Without it, check more and let your opponent take the lead.',
         ],
         icon: 'local_fire_department',
@@ -282,7 +282,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
       {
         title: ['بت\u200cهای کوچک', 'Small bets'],
         body: [
-          'بت کوچک، یک\u200cچهارم تا یک\u200cسوم پات، برای رنج باز روی بوردی که به نفع شماست مناسب است: دست\u200cهای زیادی می\u200cتوانند ارزان بت بزنند و باز هم دست\u200cهای ضعیف را فولد کنند. بت یک\u200cسوم پات از حریف فقط 20% اکوییتی برای کال می\u200cخواهد؛ بیشتر کال می\u200cشود اما ریسک کمی دارد.',
+          'بت کوچک، یک\u200cچهارم تا یک\u200cسوم پات، برای رنج باز روی بوردی که به نفع شماست مناسب است: دست\u200cهای زیادی می\u200cتوانند ارزان بت بزنند و باز هم حریف را با دست\u200cهای ضعیفش به فولد وادارند. بت یک\u200cسوم پات از حریف فقط 20% اکوییتی برای کال می\u200cخواهد؛ بیشتر کال می\u200cشود اما ریسک کمی دارد.',
           'A small bet, a quarter to a third of the pot, suits a wide range on a board that favors you: many hands can bet cheaply and still make weak hands fold. A third-pot bet asks the caller for only 20% equity, so it gets called more but risks little.',
         ],
         icon: 'compress',
@@ -290,7 +290,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
       {
         title: ['اوربت\u200cها', 'Overbets'],
         body: [
-          'اوربت بتی بزرگ\u200cتر از پات است. مناسب رنج پلارایزد است، یعنی دست\u200cهای خیلی قوی و بلوف\u200cها، در برابر حریفی که رنجش کپ\u200cشده است و دست\u200cهای خیلی قوی کمی دارد. بت 1.5 برابر پات از حریف 37.5% اکوییتی برای کال می\u200cخواهد.',
+          'اوربت بتی بزرگ\u200cتر از پات است. مناسب رنج پلارایزد است، یعنی دست\u200cهای خیلی قوی و بلوف\u200cها، در برابر حریفی که رنجش کپ\u200cشده است و دست\u200cهای بالای رنج را کم دارد. بت 1.5 برابر پات از حریف 37.5% اکوییتی برای کال می\u200cخواهد.',
           'An overbet is bigger than the pot. It fits a polarized range, very strong hands and bluffs, against an opponent whose range is capped and holds few top hands. A bet of 1.5 times the pot asks the caller for 37.5% equity.',
         ],
         icon: 'open_in_full',
@@ -298,7 +298,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
           hero: ['Jd', 'Jc'],
           board: ['Js', '6h', '2d', '9c', 'Kh'],
           caption: [
-            '\u2066J♦J♣\u2069 روی \u2066J♠6♥2♦9♣K♥\u2069 ست دارد و فقط QT با 16 کامبو و KK با 3 کامبو آن را می\u200cزنند. در برابر رنج کپ\u200cشده\u200cای که این دست\u200cها را کم دارد، آن\u200cقدر قوی هست که اوربت بزند، و دراوهای سوخته بلوف\u200cهای همان اندازه\u200cاند.',
+            '\u2066J♦J♣\u2069 روی \u2066J♠6♥2♦9♣K♥\u2069 ست می\u200cسازد و فقط QT با 16 کامبو و KK با 3 کامبو آن را می\u200cزنند. در برابر رنج کپ\u200cشده\u200cای که این دست\u200cها را کم دارد، آن\u200cقدر قوی است که با آن اوربت بزنید، و دراوهای سوخته بلوف\u200cهای همین اندازه\u200cاند.',
             'J♦J♣ makes a set on J♠6♥2♦9♣K♥, beaten only by QT (16 combos) and KK (3). Against a capped range that rarely holds those, it is strong enough to overbet, with missed draws as the bluffs of the same size.',
           ],
         },
@@ -364,8 +364,8 @@ export const advancedLessons: readonly FullLessonContent[] = [
       {
         title: ['پراب بت', 'Probe bet'],
         body: [
-          'پراب بت، بتی بدون پوزیشن روی ترن است، وقتی ریزر پری\u200cفلاپ روی فلاپ چک\u200cبک کرده است. چک او اغلب نشانهٔ دست ضعیف است، پس این بت بارها پات را می\u200cگیرد و اگر دراو هم داشته باشید، پشتوانهٔ شماست.',
-          'A probe bet is a bet out of position on the turn after the preflop raiser checked behind on the flop. Their check often shows a weak hand, so the bet often takes the pot, and a draw gives you a backup.',
+          'پراب بت، بتی بدون پوزیشن روی ترن است، وقتی ریزر پری\u200cفلاپ روی فلاپ چک\u200cبک کرده است. چک او اغلب نشانهٔ دست ضعیف است، پس این بت بیشتر وقت\u200cها پات را می\u200cگیرد و اگر دراو هم داشته باشید، پشتوانهٔ شماست.',
+          'A probe bet is a bet out of position on the turn after the preflop raiser checked behind on the flop. Their check often shows a weak hand, so the bet frequently takes the pot, and a draw gives you a backup.',
         ],
         icon: 'explore',
         example: {
@@ -416,8 +416,8 @@ export const advancedLessons: readonly FullLessonContent[] = [
             'A raiser who checked the flop must call any turn bet',
           ],
           [
-            'چک دوباره، کارت مجانی\u200cای را که لازم دارد به او می\u200cدهد',
-            'Checking again gives them the free card they need',
+            'بعد از پراب بت، ریزر روی ریور باید اول حرکت کند',
+            'After a probe bet, the raiser must act first on the river',
           ],
         ],
         explanation: [
@@ -504,8 +504,8 @@ export const advancedLessons: readonly FullLessonContent[] = [
       {
         title: ['SPR چیست', 'What is SPR'],
         body: [
-          'SPR یا نسبت استک به پات، استک مؤثر (کوچک\u200cترین استک درگیر در دست) تقسیم بر پات روی فلاپ است. با استک 900 و پات 300، SPR برابر 3 است؛ با استک 500 و پات 50، برابر 10.',
-          'SPR, the stack-to-pot ratio, is the effective stack (the smallest stack in the hand) divided by the pot on the flop. With 900 behind and a pot of 300 it is 3; with 500 behind and a pot of 50 it is 10.',
+          'SPR یا نسبت استک به پات، استک مؤثر (استک کوچک\u200cتر میان شما و حریف) تقسیم بر پات روی فلاپ است. با استک 900 و پات 300، SPR برابر 3 است؛ با استک 500 و پات 50، برابر 10.',
+          'SPR, the stack-to-pot ratio, is the effective stack (the smaller of yours and your opponent’s) divided by the pot on the flop. With 900 behind and a pot of 300 it is 3; with 500 behind and a pot of 50 it is 10.',
         ],
         icon: 'layers',
       },
@@ -560,7 +560,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
           ],
         ],
         explanation: [
-          'در SPR پایین پول کمی پشت دست مانده، پس ارزش دارد با یک جفت درگیر شوید. در SPR بالا، آل\u200cاین شدن آن\u200cقدر بت لازم دارد که بیشتر دست\u200cهای بهتر با شما همراه می\u200cشوند.',
+          'در SPR پایین پول کمی در استک\u200cها باقی مانده، پس ارزش دارد با یک جفت درگیر شوید. در SPR بالا، آل\u200cاین شدن آن\u200cقدر بت لازم دارد که بیشتر دست\u200cهای بهتر با شما همراه می\u200cشوند.',
           'At a low SPR little money is left behind, so one pair is worth committing with. At a high SPR, getting all-in takes so much betting that mostly better hands go along with you.',
         ],
       },
@@ -580,7 +580,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
       {
         title: ['چطور خود را تطبیق دهید', 'How to adjust'],
         body: [
-          'نیت\u200cها را بلوف کنید، چون جز با دست قوی فولد می\u200cکنند، و در برابر کالینگ استیشن\u200cها با دست\u200cهای ضعیف\u200cتر هم برای ولیو بت بزنید، چون با جفت\u200cهای ضعیف پول می\u200cدهند. در برابر منیاک\u200cها سبک\u200cتر تا آخر کال کنید و بگذارید خودشان بلوف بزنند.',
+          'روی نیت\u200cها بلوف بزنید، چون جز با دست قوی فولد می\u200cکنند، و در برابر کالینگ استیشن\u200cها با دست\u200cهای ضعیف\u200cتر هم برای ولیو بت بزنید، چون با جفت\u200cهای ضعیف پول می\u200cدهند. در برابر منیاک\u200cها با دست\u200cهای سبک\u200cتر تا ریور کال کنید و بگذارید خودشان بلوف بزنند.',
           'Bluff the nits, since they fold all but strong hands, and value-bet thinner against calling stations, since they pay with weak pairs. Against maniacs, call down lighter and let them bluff into you.',
         ],
         icon: 'settings_suggest',
@@ -595,7 +595,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
       },
     ],
     recap: [
-      'خود را با نوع بازیکن تطبیق دهید: نیت\u200cها را بلوف کنید و در برابر کالینگ استیشن\u200cها برای ولیو بت بزنید.',
+      'خود را با نوع بازیکن تطبیق دهید: روی نیت\u200cها بلوف بزنید و در برابر کالینگ استیشن\u200cها برای ولیو بت بزنید.',
       'Adjust to player types: bluff the nits, value-bet the calling stations.',
     ],
     quiz: [
@@ -739,8 +739,8 @@ export const advancedLessons: readonly FullLessonContent[] = [
           hero: ['9h', '8h'],
           board: ['Ah', 'Kc', '4h'],
           caption: [
-            '\u20669♥8♥\u2069 روی \u2066A♥K♣4♥\u2069 فلاش دراو دارد: 9 اوت و حدود 35% شانس ساختن فلاش تا ریور. بازیکن متعادل با آن با فرکانسی حساب\u200cشده بلوف می\u200cزند؛ در برابر حریفی که زیاد فولد می\u200cکند، هر بار با آن بت بزنید.',
-            '9♥8♥ on A♥K♣4♥ has a flush draw: 9 outs, about 35% to make a flush by the river. A balanced player bluffs it at a planned frequency; against a player who folds too often, bet it every time.',
+            '\u20669♥8♥\u2069 روی \u2066A♥K♣4♥\u2069 فلاش دراو دارد: 9 اوت و حدود 35% شانس ساختن فلاش تا ریور. بازیکن متعادل فقط در بخشی حساب\u200cشده از مواقع با آن سمی\u200cبلوف می\u200cزند؛ در برابر حریفی که زیاد فولد می\u200cکند، هر بار با آن بت بزنید.',
+            '9♥8♥ on A♥K♣4♥ has a flush draw: 9 outs, about 35% to make a flush by the river. A balanced player semi-bluffs it at a planned frequency; against a player who folds too often, bet it every time.',
           ],
         },
       },
@@ -767,7 +767,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
           ],
         ],
         explanation: [
-          'تعادل، بت\u200cهای شما را سخت اکسپلویت\u200cپذیر می\u200cکند: کال یا فولد برای حریف یکسان است. اما در برابر هر بازیکنی بیشترین سود را نمی\u200cدهد؛ نقطه\u200cضعف\u200cهای بازیکن ضعیف را اکسپلویت بهتر تنبیه می\u200cکند.',
+          'تعادل، اکسپلویت کردن بت\u200cهای شما را سخت می\u200cکند: کال یا فولد برای حریف یکسان است. اما در برابر هر بازیکنی بیشترین سود را نمی\u200cدهد؛ نقطه\u200cضعف\u200cهای بازیکن ضعیف با اکسپلویت بهتر تنبیه می\u200cشوند.',
           'Balance makes your bets hard to exploit: calling or folding earns an opponent the same. It does not win the most against every player; a weak player’s leaks are punished harder by exploiting them.',
         ],
       },
@@ -797,7 +797,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
       {
         title: ['واریانس', 'Variance'],
         body: [
-          'واریانس نوسان کوتاه\u200cمدت نتیجه\u200cها حول چیزی است که تصمیم\u200cهای شما در درازمدت به دست می\u200cآورند. در چند صد دست حتی بازیکن برنده هم ممکن است ببازد، پس تصمیم درست هم می\u200cتواند پول از دست بدهد.',
+          'واریانس یعنی نوسان کوتاه\u200cمدت نتیجه\u200cها حول سودی که تصمیم\u200cهای شما در درازمدت می\u200cسازند. در چند صد دست حتی بازیکن برنده هم ممکن است ببازد، پس تصمیم درست هم می\u200cتواند پول از دست بدهد.',
           'Variance is the short-term swing of results around what your decisions earn in the long run. Over a few hundred hands even a winning player can lose, so a right decision can still lose money.',
         ],
         icon: 'show_chart',
@@ -877,7 +877,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
       {
         title: ['دست پایانی شما', 'Your final hand'],
         body: [
-          'همه\u200cچیز را کنار هم بگذارید: پیش از فلاپ با \u2066A♠K♠\u2069 سه\u200cبت بزنید، روی فلاپ شاه\u200cدار که رنج شما جلوتر است سی\u200cبت بزنید و روی ترن با تاپ پیر و فلاش دراو ناتس به بت ادامه دهید. هر حرکت باید دلیلی داشته باشد که بتوانید بلند بگویید.',
+          'همه\u200cچیز را کنار هم بگذارید: پیش از فلاپ با \u2066A♠K♠\u2069 سه\u200cبت بزنید، روی فلاپ شاه\u200cداری که در آن رنج شما جلوتر است سی\u200cبت بزنید و روی ترن با تاپ پیر و فلاش دراو ناتس به بت ادامه دهید. هر حرکت باید دلیلی داشته باشد که بتوانید بلند بگویید.',
           'Put it all together: 3-bet A♠K♠ before the flop, c-bet the king-high flop where your range is ahead, and keep betting the turn with top pair and the nut flush draw. Every action should have a reason you can say out loud.',
         ],
         icon: 'emoji_events',
@@ -929,7 +929,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
         question: ['یک جلسه را چطور باید ارزیابی کنید؟', 'How should you judge a session?'],
         options: [
           [
-            'با کیفیت تصمیم\u200cهایتان، که دست به دست مرور شده\u200cاند',
+            'با کیفیت تصمیم\u200cهایتان، با مرور دست به دست',
             'By the quality of your decisions, reviewed hand by hand',
           ],
           ['با اینکه آن شب چقدر بردید یا باختید', 'By how much you won or lost that night'],
