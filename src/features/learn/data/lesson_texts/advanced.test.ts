@@ -497,7 +497,7 @@ describe('the outs and odds of the draws', () => {
 });
 
 describe('the price of a bet and the share of bluffs it carries', () => {
-  // Where the figure is said, the bet as a share of the pot, and the share of bluffs it carries.
+  // Where the price is said, and the bet as a share of the pot.
   it.each([
     [slide('a4', 1), 1],
     [slide('a4', 2), 1],
@@ -506,12 +506,21 @@ describe('the price of a bet and the share of bluffs it carries', () => {
     [slide('a5', 1), 1 / 3],
     [answer('a5', 1), 1 / 3],
     [explanation('a5', 1), 1 / 3],
-  ])('%# says the caller needs what a bet of that size asks', (texts, bet) => {
-    const needed = neededToCall(bet, 1);
-    expectFigures([texts], percent(needed));
-    // A bluff share equal to the price leaves the caller indifferent: value bets per bluff.
-    const valuePerBluff = (1 - needed) / needed;
-    if (texts.where.startsWith('a4')) expectFigures([texts], String(Math.round(valuePerBluff)));
+  ])('%# says the equity the caller needs against a bet of that size', (texts, bet) => {
+    expectFigures([texts], percent(neededToCall(bet, 1)));
+  });
+
+  // Where the ratio is said, and the bet as a share of the pot. Bluffs make up
+  // as large a share of the bets as the caller's price: then calling and
+  // folding earn the caller the same.
+  it.each([
+    [slide('a4', 1), 1],
+    [slide('a4', 2), 1],
+    [slide('a4', 2), 0.5],
+    [answer('a4', 1), 1],
+  ])('%# gives the value bets per bluff that keep a bet of that size balanced', (texts, bet) => {
+    const bluffShare = neededToCall(bet, 1);
+    expectFigures([texts], String(Math.round((1 - bluffShare) / bluffShare)), percent(bluffShare));
   });
 
   it('prices an overbet of 1.5 pots at 37.5%', () => {
