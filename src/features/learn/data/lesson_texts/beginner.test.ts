@@ -114,7 +114,7 @@ describe('the beginner lessons', () => {
     [/\bimplied odds\b/i, 'ایمپلاید آدز'],
     [/\bodds\b/i, 'آدز'],
     [/\bpositions?\b/i, 'پوزیشن'],
-    [/\bequity\b/i, 'اکوئیتی'],
+    [/\bequity\b/i, 'اکوییتی'],
     [/\bouts\b/i, 'اوت'],
     [/\bdraws?\b/i, 'دراو'],
     [/\bflush(es)?\b/i, 'فلاش'],

@@ -215,7 +215,7 @@ describe('the Persian of the intermediate lessons', () => {
     [/\bpots?\b/i, 'پات'],
     [/\bimplied odds\b/i, 'ایمپلاید آدز'],
     [/\bposition\b/i, 'پوزیشن'],
-    [/\bequity\b/i, 'اکوئیتی'],
+    [/\bequity\b/i, 'اکوییتی'],
     [/\bouts\b/i, 'اوت'],
     [/\bfold/i, 'فولد'],
     [/\bcheck/i, 'چک'],
@@ -228,7 +228,7 @@ describe('the Persian of the intermediate lessons', () => {
     [/\bblinds?\b/i, 'بلایند'],
     [/\bbutton\b/i, 'باتن'],
     [/\bc-bet|continuation bet/i, 'سی\u200cبت'],
-    [/\b3-bet/i, 'تری\u200cبت'],
+    [/\b3-bet/i, 'سه\u200cبت'],
     [/\bbluff/i, 'بلوف'],
     [/\branges?\b/i, 'رنج'],
     [/\bkicker\b/i, 'کیکر'],
@@ -249,8 +249,8 @@ describe('the Persian of the intermediate lessons', () => {
   it.each([
     ['«برد» for board', /(^|[\s«(])برد($|[\s.،؛:)»])/u],
     ['«پر» for pair', /(^|[\s«(])پر($|[\s.،؛:)»])/u],
-    ['«اکوییتی» for equity', /اکوییتی/u],
-    ['«سه\u200cبت» for 3-bet', /سه\u200cبت/u],
+    ['«اکوئیتی» for equity', /اکوئیتی/u],
+    ['«تری\u200cبت» for 3-bet', /تری\u200cبت/u],
   ])('never writes %s', (_, wrong) => {
     expect(allPairs.filter((p) => wrong.test(p.fa))).toEqual([]);
   });

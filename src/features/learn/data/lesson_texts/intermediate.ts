@@ -292,7 +292,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['انتخاب هدف', 'Pick the target'],
         body: [
-          'بیشتر از همه مقابل بلایندهای تایتی استیل کنید که زیاد فولد می\u200cکنند، و مقابل بازیکنانی که زیاد دفاع یا تری\u200cبت می\u200cکنند کمتر. ریز به 2.5 بلایند بزرگ، 2.5 را به خطر می\u200cاندازد تا 1.5 ببرد، پس اگر بلایندها بیش از 62.5% وقت\u200cها فولد کنند، همان لحظه سودآور است.',
+          'بیشتر از همه مقابل بلایندهای تایتی استیل کنید که زیاد فولد می\u200cکنند، و مقابل بازیکنانی که زیاد دفاع یا سه\u200cبت می\u200cکنند کمتر. ریز به 2.5 بلایند بزرگ، 2.5 را به خطر می\u200cاندازد تا 1.5 ببرد، پس اگر بلایندها بیش از 62.5% وقت\u200cها فولد کنند، همان لحظه سودآور است.',
           'Steal most against tight blinds who fold too much, and less against players who defend or 3-bet a lot. A raise to 2.5 big blinds risks 2.5 to win 1.5, so it profits at once if the blinds fold more than 62.5% of the time.',
         ],
         icon: 'person_off',
@@ -333,11 +333,11 @@ export const intermediateLessons: readonly FullLessonContent[] = [
         ],
         options: [
           ['بازیکنی که بیش از حد فولد می\u200cکند', 'One who folds too often'],
-          ['بازیکنی که زیاد تری\u200cبت می\u200cزند', 'One who 3-bets often'],
+          ['بازیکنی که زیاد سه\u200cبت می\u200cزند', 'One who 3-bets often'],
           ['بازیکنی که تقریباً با هر دستی کال می\u200cکند', 'One who calls with almost any hand'],
         ],
         explanation: [
-          'سود استیل از فولدها می\u200cآید: ریز به 2.5 بلایند بزرگ برای سود فوری به بیش از 62.5% فولد نیاز دارد. بازیکنی که زیاد تری\u200cبت یا کال می\u200cکند این سود را از بین می\u200cبرد، پس مقابلش کمتر استیل کنید.',
+          'سود استیل از فولدها می\u200cآید: ریز به 2.5 بلایند بزرگ برای سود فوری به بیش از 62.5% فولد نیاز دارد. بازیکنی که زیاد سه\u200cبت یا کال می\u200cکند این سود را از بین می\u200cبرد، پس مقابلش کمتر استیل کنید.',
           'A steal profits from folds: a raise to 2.5 big blinds needs the blinds to fold more than 62.5% of the time to win at once. A player who 3-bets or calls a lot takes that profit away, so steal less against them.',
         ],
       },
@@ -355,9 +355,9 @@ export const intermediateLessons: readonly FullLessonContent[] = [
         icon: 'shield',
       },
       {
-        title: ['کال یا تری\u200cبت', 'Call or 3-bet'],
+        title: ['کال یا سه\u200cبت', 'Call or 3-bet'],
         body: [
-          'با دست\u200cهایی کال کنید که بعد از فلاپ خوب بازی می\u200cشوند، مثل کانکتورهای هم\u200cخال و جفت\u200cهای کوچک. قوی\u200cترین دست\u200cها را برای ولیو تری\u200cبت کنید، چند بلوف مثل A-5 هم\u200cخال هم کنارشان بگذارید و ضعیف\u200cترین دست\u200cهای ناهم\u200cخال را فولد کنید.',
+          'با دست\u200cهایی کال کنید که بعد از فلاپ خوب بازی می\u200cشوند، مثل کانکتورهای هم\u200cخال و جفت\u200cهای کوچک. قوی\u200cترین دست\u200cها را برای ولیو سه\u200cبت کنید، چند بلوف مثل A-5 هم\u200cخال هم کنارشان بگذارید و ضعیف\u200cترین دست\u200cهای ناهم\u200cخال را فولد کنید.',
           'Call with hands that play well after the flop, like suited connectors and small pairs. 3-bet your strongest hands for value, add a few bluffs such as A-5 suited, and fold the weakest offsuit hands.',
         ],
         icon: 'call_split',
@@ -365,7 +365,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           hero: ['Jc', 'Jd'],
           board: [],
           caption: [
-            '\u2066J♣J♦\u2069 در بلایند بزرگ مقابل ریز باتن: برای ولیو تری\u200cبت کنید. J-J و جفت\u200cهای بالاتر فقط 1.8% دست\u200cهای شروع\u200cاند (24 ترکیب از 1326).',
+            '\u2066J♣J♦\u2069 در بلایند بزرگ مقابل ریز باتن: برای ولیو سه\u200cبت کنید. J-J و جفت\u200cهای بالاتر فقط 1.8% دست\u200cهای شروع\u200cاند (24 ترکیب از 1326).',
             'J♣J♦ in the big blind against a button raise: 3-bet for value. J-J and the pairs above it make up only 1.8% of starting hands (24 of 1,326 combinations).',
           ],
         },
@@ -397,12 +397,12 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           'With J♣J♦ in the big blind facing a button raise, what is usually best?',
         ],
         options: [
-          ['تری\u200cبت برای ولیو', '3-bet for value'],
+          ['سه\u200cبت برای ولیو', '3-bet for value'],
           ['فقط کال، تا قدرت دستتان پنهان بماند', 'Just call, to hide the strength of your hand'],
           ['فولد، چون بدون پوزیشن خواهید بود', 'Fold, since you will be out of position'],
         ],
         explanation: [
-          'جفت J از رنج گستردهٔ باتن خیلی جلوتر است، پس همین حالا با تری\u200cبت پات را بزرگ کنید. کال ساده ولیو را هدر می\u200cدهد و اجازه می\u200cدهد اورکارت\u200cها ارزان بیایند، و فولد کردن دستی به این قدرت اشتباه بزرگی است.',
+          'جفت J از رنج گستردهٔ باتن خیلی جلوتر است، پس همین حالا با سه\u200cبت پات را بزرگ کنید. کال ساده ولیو را هدر می\u200cدهد و اجازه می\u200cدهد اورکارت\u200cها ارزان بیایند، و فولد کردن دستی به این قدرت اشتباه بزرگی است.',
           'Jacks are far ahead of a wide button range, so build the pot now with a 3-bet. Just calling gives away value and lets overcards come cheaply, and folding a hand this strong is a big mistake.',
         ],
       },
@@ -819,13 +819,13 @@ export const intermediateLessons: readonly FullLessonContent[] = [
         options: [
           ['آل\u200cاین', 'Go all-in'],
           [
-            'ریز به 2.5 بلایند بزرگ و فولد مقابل تری\u200cبت',
+            'ریز به 2.5 بلایند بزرگ و فولد مقابل سه\u200cبت',
             'Raise to 2.5 big blinds and fold to a 3-bet',
           ],
           ['لیمپ برای دیدن فلاپ ارزان', 'Limp in to see a cheap flop'],
         ],
         explanation: [
-          'با کمتر از 10 بلایند بزرگ، ریز کوچکی که مقابل تری\u200cبت فولد شود بیش از یک\u200cچهارم استکتان را هدر می\u200cدهد و لیمپ هم بلایندها را به دست دعوت می\u200cکند. آل\u200cاین آن\u200cها را وادار می\u200cکند دست\u200cهایی با اکوئیتی را فولد کنند و A-T حتی مقابل کال K-Q در 60% وقت\u200cها می\u200cبرد.',
+          'با کمتر از 10 بلایند بزرگ، ریز کوچکی که مقابل سه\u200cبت فولد شود بیش از یک\u200cچهارم استکتان را هدر می\u200cدهد و لیمپ هم بلایندها را به دست دعوت می\u200cکند. آل\u200cاین آن\u200cها را وادار می\u200cکند دست\u200cهایی با اکوییتی را فولد کنند و A-T حتی مقابل کال K-Q در 60% وقت\u200cها می\u200cبرد.',
           'With under 10 big blinds, a small raise that folds to a 3-bet throws away more than a quarter of your stack, and a limp invites the blinds in. All-in makes them fold hands with equity, and A-T wins 60% even when K-Q calls.',
         ],
       },

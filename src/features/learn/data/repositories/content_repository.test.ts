@@ -293,7 +293,7 @@ describe('ContentRepository.getLessonContent', () => {
   });
 
   // Enabled once the three group files are in: every lesson of the path has content.
-  it.skip('has content for each of the 39 lessons', () => {
+  it('has content for each of the 39 lessons', () => {
     expect(written).toEqual(canonicalLessonIds);
   });
 });
