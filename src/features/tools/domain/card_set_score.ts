@@ -186,3 +186,16 @@ function straightTop(ranks: number): number {
   }
   return -1;
 }
+
+/** A card list's suits' rank sets and suit counts. */
+export function cardSet(cards: readonly number[]): [number, number, number] {
+  let low = 0;
+  let high = 0;
+  let counts = 0;
+  for (const card of cards) {
+    low |= SUITED_LOW[card];
+    high |= SUITED_HIGH[card];
+    counts += SUIT_STEP[card];
+  }
+  return [low, high, counts];
+}

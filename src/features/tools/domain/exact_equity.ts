@@ -1,4 +1,11 @@
-import { prepareScoring, scoreSuited, SUIT_STEP, SUITED_HIGH, SUITED_LOW } from './card_set_score.ts';
+import {
+  cardSet,
+  prepareScoring,
+  scoreSuited,
+  SUIT_STEP,
+  SUITED_HIGH,
+  SUITED_LOW,
+} from './card_set_score.ts';
 
 /**
  * How one hand fares against another over a set of boards, from the first
@@ -245,17 +252,4 @@ export class ExactEnumeration {
     else if (s1 === s2) this.ties++;
     this.boardsDone++;
   }
-}
-
-/** A card list's suits' rank sets and suit counts. */
-function cardSet(cards: readonly number[]): [number, number, number] {
-  let low = 0;
-  let high = 0;
-  let counts = 0;
-  for (const card of cards) {
-    low |= SUITED_LOW[card];
-    high |= SUITED_HIGH[card];
-    counts += SUIT_STEP[card];
-  }
-  return [low, high, counts];
 }
