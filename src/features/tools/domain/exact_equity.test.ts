@@ -7,7 +7,7 @@ const cards = (text: string) => Cards.parseList(text);
 
 /** Every completion of the board scored with the poker core's evaluator, one board at a time. */
 function plainTally(hand: number[], opponent: number[], board: number[]) {
-  const undealt = [];
+  const undealt: number[] = [];
   for (let c = 0; c < 52; c++) {
     if (![...hand, ...opponent, ...board].includes(c)) undealt.push(c);
   }
