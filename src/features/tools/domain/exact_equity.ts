@@ -1,11 +1,15 @@
 import {
   cardSet,
   prepareScoring,
-  scoreSuited,
+  scoreSuited as importedScore,
   SUIT_STEP,
   SUITED_HIGH,
   SUITED_LOW,
 } from './card_set_score.ts';
+
+// Bound once: a module loader that reaches an imported name through a module
+// object at every use would pay for it on each of millions of boards.
+const scoreSuited = importedScore;
 
 /**
  * How one hand fares against another over a set of boards, from the first

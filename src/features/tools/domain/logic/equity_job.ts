@@ -12,8 +12,8 @@ import { ExactEnumeration, type ShowdownTally } from '../exact_equity.ts';
 /** How a job finds its figure: every board, or a random sample of deals. */
 export type EquityMethod = 'exact' | 'sampled';
 
-/** The most boards a job scores one by one; beyond it, it samples. About a second on a phone. */
-export const exactBoardBudget = 30_000_000;
+/** The most boards a job scores one by one, about a second on a mid-range phone; beyond it, it samples. */
+export const exactBoardBudget = 15_000_000;
 
 /** How many random deals a sampled job scores, in steps of `sampleStep`. */
 export const sampledDeals = 200_000;

@@ -214,20 +214,31 @@ export function EquityCalculatorPage() {
               label={s.of('equity_vs_range')}
             />
           }
+          footer={
+            rangeMode && (
+              <RangeChooser
+                source={source}
+                topPercent={topPercent}
+                onSource={(next) => {
+                  setSource(next);
+                  changed();
+                }}
+                onTopPercent={(next) => {
+                  setTopPercent(next);
+                  changed();
+                }}
+              />
+            )
+          }
         >
           {rangeMode ? (
-            <RangeChooser
-              source={source}
-              topPercent={topPercent}
+            <RangeSummary
+              name={
+                source.kind === 'chart'
+                  ? s.of(charts[source.index].nameKey)
+                  : s.fmt('equity_range_top', { pct: topPercent })
+              }
               comboCount={combos.length}
-              onSource={(next) => {
-                setSource(next);
-                changed();
-              }}
-              onTopPercent={(next) => {
-                setTopPercent(next);
-                changed();
-              }}
             />
           ) : (
             <HandSlots cards={p2} side="p2" onTap={openPicker} />
@@ -262,7 +273,7 @@ export function EquityCalculatorPage() {
             dir="ltr"
             role="group"
             aria-label={s.of('equity_board')}
-            sx={{ display: 'flex', gap: '8px' }}
+            sx={{ display: 'flex', gap: '8px', justifyContent: 'center' }}
           >
             {[0, 1, 2, 3, 4].map((i) =>
               i < board.length ? (
@@ -353,12 +364,15 @@ function PlayerCard({
   equityLabel,
   action,
   children,
+  footer,
 }: {
   name: string;
   equity: number | null;
   equityLabel: string;
   action?: ReactNode;
   children: ReactNode;
+  /** Full-width content under the hand and its figure. */
+  footer?: ReactNode;
 }) {
   return (
     <AppCard padding={14}>
@@ -397,6 +411,7 @@ function PlayerCard({
             </Typography>
           </Box>
         </Box>
+        {footer}
       </Box>
     </AppCard>
   );
@@ -421,7 +436,7 @@ function HandSlots({
   onTap: (slot: Slot) => void;
 }) {
   return (
-    <Box dir="ltr" sx={{ display: 'flex', gap: '8px' }}>
+    <Box dir="ltr" sx={{ display: 'flex', gap: '8px', width: 'fit-content' }}>
       {cards.map((card, index) => (
         <CardSlot key={index} card={card} onTap={() => onTap({ side, index })} />
       ))}
@@ -433,13 +448,11 @@ function HandSlots({
 function RangeChooser({
   source,
   topPercent,
-  comboCount,
   onSource,
   onTopPercent,
 }: {
   source: RangeSource;
   topPercent: number;
-  comboCount: number;
   onSource: (next: RangeSource) => void;
   onTopPercent: (next: number) => void;
 }) {
@@ -457,11 +470,19 @@ function RangeChooser({
     o.kind === source.kind &&
     (o.kind === 'top' || (source.kind === 'chart' && o.index === source.index));
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', mt: '12px' }}>
       <Box
         role="radiogroup"
         aria-label={s.of('equity_vs_range')}
-        sx={{ display: 'flex', gap: '6px', overflowX: 'auto', scrollbarWidth: 'none', py: '2px' }}
+        sx={{
+          display: 'flex',
+          gap: '6px',
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+          py: '2px',
+          mx: '-14px',
+          px: '14px',
+        }}
       >
         {options.map((o) => (
           <ButtonBase
@@ -496,7 +517,17 @@ function RangeChooser({
           sx={{ mx: '8px', width: 'auto' }}
         />
       )}
-      <Typography sx={{ fontSize: 12, color: AppColors.muted }}>
+    </Box>
+  );
+}
+
+/** Which range the opponent holds and how many hands it counts beside the cards shown. */
+function RangeSummary({ name, comboCount }: { name: string; comboCount: number }) {
+  const s = useStrings();
+  return (
+    <Box sx={{ minHeight: 68, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <Typography sx={{ fontSize: 16, fontWeight: 800, color: AppColors.gold }}>{name}</Typography>
+      <Typography sx={{ fontSize: 12, color: AppColors.muted, mt: '2px' }}>
         {s.fmt('equity_range_combos', { n: comboCount })}
       </Typography>
     </Box>
