@@ -171,7 +171,7 @@ for (const lang of ['fa', 'en'] as const) {
       await picker.getByRole('button', { name: cardName(11, lang) }).click();
       await expect(picker).toHaveCount(0);
       // A changed card clears the figures.
-      await expect(results).toHaveCount(0);
+      await expect(results.locator('[data-equity]')).toHaveCount(0);
       expect(await calculator.locator('[data-equity]').allTextContents()).toEqual(['—', '—']);
       for (const card of [0, 14]) {
         await calculator.getByRole('button', { name: t.addBoardCard[lang] }).click();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useRead } from '../../../../core/state/hooks.tsx';
 import { randomProvider } from '../../../../core/state/random_provider.ts';
 import type { ShowdownTally } from '../../domain/exact_equity.ts';
@@ -47,14 +47,17 @@ export function useEquityJob(): {
       next.onmessage = (event: MessageEvent<EquityReply>) => {
         if (worker.current !== next) return;
         const reply = event.data;
-        if (reply.kind === 'progress') {
-          setState({ status: 'running', method: reply.method, progress: reply.progress });
-        } else {
-          setState({ status: 'done', method: reply.method, tally: reply.tally });
-          stop();
-        }
+        if (reply.kind === 'done') stop();
+        // Drawn in slices that give way to the browser, so no message makes a long task.
+        startTransition(() => {
+          setState(
+            reply.kind === 'progress'
+              ? { status: 'running', method: reply.method, progress: reply.progress }
+              : { status: 'done', method: reply.method, tally: reply.tally },
+          );
+        });
       };
-      setState({ status: 'running', method: null, progress: 0 });
+      startTransition(() => setState({ status: 'running', method: null, progress: 0 }));
       const seed = makeRandom().nextInt(0x7fffffff);
       next.postMessage({ ...request, seed } satisfies EquityRequest);
     },

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useSearchParams } from 'react-router';
 import {
   Box,
@@ -24,10 +24,11 @@ import { randomProvider } from '../../../../core/state/random_provider.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { AppCard, PrimaryButton } from '../../../../core/widgets/app_card.tsx';
 import { CardWidget } from '../../../../core/widgets/playing_card.tsx';
+import { prepareScoring } from '../../domain/card_set_score.ts';
 import { Equity } from '../../domain/equity.ts';
 import { equityOf, reverseTally, type ShowdownTally } from '../../domain/exact_equity.ts';
 import { classCombos, rangeCombos, topClasses } from '../../domain/logic/hand_classes.ts';
-import { useEquityJob } from '../equity_worker/use_equity_job.ts';
+import { useEquityJob, type EquityJobState } from '../equity_worker/use_equity_job.ts';
 import { preflopRangesProvider } from '../providers/range_provider.ts';
 import { CardPicker } from '../widgets/card_picker.tsx';
 import { useHistorySheet } from '../widgets/use_history_sheet.ts';
@@ -95,8 +96,12 @@ export function EquityCalculatorPage() {
   const pending = useRef<number | undefined>(undefined);
   useEffect(() => {
     mounted.current = true;
+    // The estimator's tables are built once, in a task of their own, so that
+    // the first calculation does not pay for them.
+    const warm = window.setTimeout(prepareScoring, 0);
     return () => {
       mounted.current = false;
+      window.clearTimeout(warm);
       window.clearTimeout(pending.current);
     };
   }, []);
@@ -121,20 +126,26 @@ export function EquityCalculatorPage() {
 
   /** Any change of the inputs drops the figures and stops the running job. */
   const changed = () => {
+    window.clearTimeout(pending.current);
+    setBusy(false);
     setMonteCarlo(null);
     job.cancel();
   };
 
   const calculate = () => {
-    setBusy(true);
+    // The screen's update is drawn in slices, so the tap's own task stays short.
+    startTransition(() => setBusy(true));
     job.start({ hand: p1, opponents: rangeMode ? combos : [p2], board });
     const hands = [p1, p2];
     window.clearTimeout(pending.current);
     // A moment for the progress indicator to be drawn before the estimate runs.
     pending.current = window.setTimeout(() => {
       if (!mounted.current) return;
-      if (monteCarloApplies) setMonteCarlo(Equity.headsUp(hands[0], hands[1], makeRandom()));
-      setBusy(false);
+      const estimate = monteCarloApplies ? Equity.headsUp(hands[0], hands[1], makeRandom()) : null;
+      startTransition(() => {
+        setMonteCarlo(estimate);
+        setBusy(false);
+      });
     }, 30);
   };
 
@@ -317,13 +328,17 @@ export function EquityCalculatorPage() {
           icon={<CalculateRounded />}
           onTap={canCalculate ? calculate : null}
         />
-        {busy && (
-          <CircularProgress
-            aria-label={s.of('calculate')}
-            size={28}
-            sx={{ alignSelf: 'center', color: AppColors.primary }}
-          />
-        )}
+        {/* Always in place, shown only while busy, so that a tap draws no new element. */}
+        <CircularProgress
+          aria-label={s.of('calculate')}
+          aria-hidden={!busy}
+          size={28}
+          sx={{
+            alignSelf: 'center',
+            color: AppColors.primary,
+            visibility: busy ? 'visible' : 'hidden',
+          }}
+        />
         {monteCarloApplies && monteCarlo !== null && (
           <Typography sx={{ textAlign: 'center', fontSize: 12, color: AppColors.muted }}>
             {s.of('equity_monte_carlo')}
@@ -539,7 +554,7 @@ function ExactResults({
   state,
   playerName,
 }: {
-  state: Exclude<ReturnType<typeof useEquityJob>['state'], { status: 'idle' }>;
+  state: EquityJobState;
   playerName: (n: number) => string;
 }) {
   const s = useStrings();
@@ -552,22 +567,30 @@ function ExactResults({
         >
           {s.of('equity_exact_title')}
         </Typography>
-        {state.status === 'running' ? (
-          <>
-            <LinearProgress
-              variant="determinate"
-              value={state.progress * 100}
-              aria-label={s.of('equity_exact_title')}
-              sx={{ height: 6, borderRadius: 3, mb: '8px' }}
-            />
-            <Typography role="status" sx={{ fontSize: 13, color: AppColors.muted }}>
-              {s.fmt(state.method === 'sampled' ? 'equity_sampling' : 'equity_counting', {
-                pct: Math.floor(state.progress * 100),
-              })}
-            </Typography>
-          </>
-        ) : (
+        {/* The bar stays in place between jobs, so that starting one draws nothing new. */}
+        <LinearProgress
+          variant="determinate"
+          value={state.status === 'running' ? state.progress * 100 : 0}
+          aria-label={s.of('equity_exact_title')}
+          aria-hidden={state.status !== 'running'}
+          sx={{
+            height: 6,
+            borderRadius: 3,
+            mb: '8px',
+            display: state.status === 'done' ? 'none' : 'block',
+            visibility: state.status === 'running' ? 'visible' : 'hidden',
+          }}
+        />
+        {state.status === 'done' ? (
           <ExactFigures tally={state.tally} method={state.method} playerName={playerName} />
+        ) : (
+          <Typography role="status" sx={{ fontSize: 13, color: AppColors.muted }}>
+            {state.status === 'running'
+              ? s.fmt(state.method === 'sampled' ? 'equity_sampling' : 'equity_counting', {
+                  pct: Math.floor(state.progress * 100),
+                })
+              : s.of('equity_exact_idle')}
+          </Typography>
         )}
       </Box>
     </AppCard>
