@@ -129,15 +129,7 @@ export function prepareScoring(): void {
 /** The score of up to seven cards, the same as the poker core's evaluator gives. */
 export function scoreCards(cards: readonly number[]): number {
   prepareScoring();
-  let low = 0;
-  let high = 0;
-  let counts = 0;
-  for (let i = 0; i < cards.length; i++) {
-    const card = cards[i];
-    low |= SUITED_LOW[card];
-    high |= SUITED_HIGH[card];
-    counts += SUIT_STEP[card];
-  }
+  const [low, high, counts] = cardSet(cards);
   return scoreSuited(low, high, counts);
 }
 

@@ -1,5 +1,6 @@
 import type { Random } from '../../../platform/random.ts';
 import {
+  cardSet,
   prepareScoring,
   scoreCards,
   scoreSuited,
@@ -29,22 +30,8 @@ export class Equity {
     for (let card = 0; card < 52; card++) {
       if (!cards1.includes(card) && !cards2.includes(card)) deck[length++] = card;
     }
-    let low1 = 0;
-    let high1 = 0;
-    let counts1 = 0;
-    for (const card of cards1) {
-      low1 |= SUITED_LOW[card];
-      high1 |= SUITED_HIGH[card];
-      counts1 += SUIT_STEP[card];
-    }
-    let low2 = 0;
-    let high2 = 0;
-    let counts2 = 0;
-    for (const card of cards2) {
-      low2 |= SUITED_LOW[card];
-      high2 |= SUITED_HIGH[card];
-      counts2 += SUIT_STEP[card];
-    }
+    const [low1, high1, counts1] = cardSet(cards1);
+    const [low2, high2, counts2] = cardSet(cards2);
     const runs = 2000;
     let total = 0;
     for (let run = 0; run < runs; run++) {

@@ -31,6 +31,7 @@ import { classCombos, rangeCombos, topClasses } from '../../domain/logic/hand_cl
 import { useEquityJob, type EquityJobState } from '../equity_worker/use_equity_job.ts';
 import { preflopRangesProvider } from '../providers/range_provider.ts';
 import { CardPicker } from '../widgets/card_picker.tsx';
+import { toolPageColumn } from '../widgets/tool_page_column.ts';
 import { useHistorySheet } from '../widgets/use_history_sheet.ts';
 
 /** The calculator's path from the charts page: a hand of `handClass` against chart `chart`. */
@@ -184,17 +185,7 @@ export function EquityCalculatorPage() {
   return (
     <PushedPage label={s.of('equity_calculator')}>
       <PushedPageAppBar title={s.of('equity_calculator')} />
-      <Box
-        component="main"
-        sx={{
-          px: '16px',
-          pt: '8px',
-          pb: 'calc(24px + env(safe-area-inset-bottom))',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '12px',
-        }}
-      >
+      <Box component="main" sx={{ ...toolPageColumn, gap: '12px' }}>
         <PlayerCard name={`${s.of('player')} 1`} equity={shown} equityLabel={s.of('equity')}>
           <HandSlots cards={p1} side="p1" onTap={openPicker} />
         </PlayerCard>

@@ -14,6 +14,7 @@ import { rangeActions, rangeActionStyle } from '../../domain/models/poker_range.
 import { preflopRangesProvider, selectedRangeIndexProvider } from '../providers/range_provider.ts';
 import { HandClassSheet, type ChosenCell } from '../widgets/hand_class_sheet.tsx';
 import { RangeGrid } from '../widgets/range_grid.tsx';
+import { toolPageColumn } from '../widgets/tool_page_column.ts';
 import { useHistorySheet } from '../widgets/use_history_sheet.ts';
 import { equityPathFor } from './equity_calculator_page.tsx';
 
@@ -66,17 +67,7 @@ export function PreflopChartsPage() {
   return (
     <PushedPage label={title}>
       <PushedPageAppBar title={title} />
-      <Box
-        component="main"
-        sx={{
-          px: '16px',
-          pt: '8px',
-          pb: 'calc(24px + env(safe-area-inset-bottom))',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '14px',
-        }}
-      >
+      <Box component="main" sx={{ ...toolPageColumn, gap: '14px' }}>
         <AppCard gradient={CardGradients.diagonal('#1E5A45', '#0F2A21')} padding={18}>
           <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center', mb: '8px' }}>
             <GridViewRounded sx={{ color: AppColors.mint, fontSize: 22 }} />
