@@ -319,26 +319,27 @@ export function EquityCalculatorPage() {
           icon={<CalculateRounded />}
           onTap={canCalculate ? calculate : null}
         />
-        {/* Always in place, shown only while busy, so that a tap draws no new element. */}
-        <CircularProgress
-          aria-label={s.of('calculate')}
-          aria-hidden={!busy}
-          size={28}
-          sx={{
-            alignSelf: 'center',
-            color: AppColors.primary,
-            visibility: busy ? 'visible' : 'hidden',
-          }}
-        />
-        {monteCarloApplies && monteCarlo !== null && (
-          <Typography sx={{ textAlign: 'center', fontSize: 12, color: AppColors.muted }}>
-            {s.of('equity_monte_carlo')}
-          </Typography>
-        )}
+        {/* One row, always in place: the spinner while busy (drawn with the page, so a
+            tap adds no element), then what the players' figures are. */}
+        <Box sx={{ position: 'relative', height: 28, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress
+            aria-label={s.of('calculate')}
+            aria-hidden={!busy}
+            size={26}
+            sx={{
+              position: 'absolute',
+              color: AppColors.primary,
+              visibility: busy ? 'visible' : 'hidden',
+            }}
+          />
+          {!busy && monteCarloApplies && monteCarlo !== null && (
+            <Typography sx={{ fontSize: 12, color: AppColors.muted }}>
+              {s.of('equity_monte_carlo')}
+            </Typography>
+          )}
+        </Box>
 
-        {job.state.status !== 'idle' && (
-          <ExactResults state={job.state} playerName={(n) => `${s.of('player')} ${n}`} />
-        )}
+        <ExactResults state={job.state} playerName={(n) => `${s.of('player')} ${n}`} />
       </Box>
       <CardPicker
         open={picker.open && slot !== null}
