@@ -249,7 +249,8 @@ export const secondFa: Readonly<Record<string, string>> = {
   equity_exact: 'دقیق · همهٔ {n} بورد',
   equity_sampled: 'مونت\u200cکارلو · {n} پخش تصادفی',
   equity_exact_title: 'احتمال دقیق',
-  equity_exact_idle: 'با «محاسبه»، همهٔ بوردهای ممکن شمرده می\u200cشوند.',
+  equity_exact_idle:
+    'با «محاسبه»: هر جا همهٔ بوردها شمردنی باشد، نتیجهٔ دقیق؛ وگرنه نتیجهٔ پخش\u200cهای تصادفی فراوان.',
   equity_counting: 'شمردن همهٔ بوردها… \u2066{pct}%\u2069',
   equity_sampling: 'پخش بوردهای تصادفی… \u2066{pct}%\u2069',
   equity_won_tied: 'پیروزی در \u2066{won}%\u2069 بوردها · تساوی در \u2066{tied}%\u2069',
@@ -556,7 +557,8 @@ export const secondEn: Readonly<Record<string, string>> = {
   equity_exact: 'Exact · all {n} boards',
   equity_sampled: 'Monte Carlo · {n} random deals',
   equity_exact_title: 'Exact odds',
-  equity_exact_idle: 'Calculate counts every possible board.',
+  equity_exact_idle:
+    'Calculate gives exact odds where every board can be counted, else those of many random deals.',
   equity_counting: 'Counting every board… {pct}%',
   equity_sampling: 'Dealing random boards… {pct}%',
   equity_won_tied: 'Wins on {won}% of boards · ties {tied}%',
