@@ -15,7 +15,9 @@ const idle: EquityJobState = { status: 'idle' };
 
 /**
  * Runs equity jobs in a worker, one at a time: starting a job or cancelling
- * ends the worker of the job before, and so does leaving the screen.
+ * ends the worker of the job before, and so does leaving the screen. The
+ * next job's worker is started ahead, when the screen opens and after each
+ * start.
  */
 export function useEquityJob(): {
   readonly state: EquityJobState;
@@ -25,6 +27,9 @@ export function useEquityJob(): {
   const makeRandom = useRead(randomProvider);
   const [state, setState] = useState<EquityJobState>(idle);
   const worker = useRef<Worker | null>(null);
+  // A worker started ahead of the next job, so that a tap only posts to it.
+  const spare = useRef<Worker | null>(null);
+  const mounted = useRef(false);
 
   const stop = useCallback(() => {
     worker.current?.terminate();
@@ -39,11 +44,12 @@ export function useEquityJob(): {
   const start = useCallback(
     (request: Omit<EquityRequest, 'seed'>) => {
       stop();
-      const next = new Worker(new URL('./equity.worker.ts', import.meta.url), {
-        type: 'module',
-        name: 'equity',
-      });
+      const next = spare.current ?? startWorker();
+      spare.current = null;
       worker.current = next;
+      window.setTimeout(() => {
+        if (mounted.current && spare.current === null) spare.current = startWorker();
+      }, 0);
       next.onmessage = (event: MessageEvent<EquityReply>) => {
         if (worker.current !== next) return;
         const reply = event.data;
@@ -64,6 +70,22 @@ export function useEquityJob(): {
     [makeRandom, stop],
   );
 
-  useEffect(() => stop, [stop]);
+  useEffect(() => {
+    mounted.current = true;
+    spare.current = startWorker();
+    return () => {
+      mounted.current = false;
+      stop();
+      spare.current?.terminate();
+      spare.current = null;
+    };
+  }, [stop]);
   return { state, start, cancel };
+}
+
+function startWorker(): Worker {
+  return new Worker(new URL('./equity.worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'equity',
+  });
 }
