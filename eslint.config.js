@@ -266,6 +266,8 @@ export default tseslint.config(
     ignores: [
       'src/main.tsx',
       'src/app/start_app.ts',
+      // A worker's entry is the start-up of a process of its own, as main.tsx is.
+      'src/**/*.worker.ts',
       'src/platform/**',
       'src/core/storage/**',
       'src/core/state/**',

@@ -74,4 +74,28 @@ export const pushedRoutes: RouteObject[] = [
       ).TournamentStrategyPage,
     }),
   },
+  {
+    path: 'preflop-charts',
+    lazy: async () => ({
+      Component: (await import('../features/tools/presentation/pages/preflop_charts_page.tsx'))
+        .PreflopChartsRoute,
+    }),
+    children: [
+      {
+        path: 'equity-calculator',
+        lazy: async () => ({
+          Component: (
+            await import('../features/tools/presentation/pages/equity_calculator_page.tsx')
+          ).EquityCalculatorRoute,
+        }),
+      },
+    ],
+  },
+  {
+    path: 'equity-calculator',
+    lazy: async () => ({
+      Component: (await import('../features/tools/presentation/pages/equity_calculator_page.tsx'))
+        .EquityCalculatorRoute,
+    }),
+  },
 ];

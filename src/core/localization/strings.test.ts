@@ -46,7 +46,7 @@ const FIRST_TABLE_KEYS = words(`
   range_sb_name range_sb_desc range_btn3b_name range_btn3b_desc action_raise_label
   action_raise_desc action_call_label action_call_desc action_mixed_label action_mixed_desc
   action_fold_label action_fold_desc hand_pair_note hand_suited_note hand_offsuit_note
-  select_position legend start_quiz quiz_awaits quick_practice quick_practice_desc
+  select_position legend check_equity_vs_range start_quiz quiz_awaits quick_practice quick_practice_desc
   your_starting_hand what_would_you_do streak_label best_label deal_new_hand hand_strength_label
   top_percent tier_premium tier_premium_desc tier_strong tier_strong_desc tier_playable
   tier_playable_desc tier_speculative tier_speculative_desc tier_weak tier_weak_desc you_chose
@@ -88,7 +88,7 @@ const SECOND_TABLE_LISTED_KEYS = words(`
   l_tilt l_final_hand skill_mastery unranked complete_drills_unlock start_drill drill_progress
   chapters overview glossary_title poker_glossary search_terms no_terms_found
   hand_rankings_title strength mixed position equity_calculator player equity calculate clear
-  tap_card_to_set hand_histories no_hand_histories add_hand hero_cards board_cards result_profit
+  tap_card_to_set equity_board equity_board_hint equity_board_incomplete equity_add_board_card equity_clear_board equity_choose_card equity_remove_card equity_vs_range equity_range_top equity_range_width equity_range_combos equity_no_combos equity_monte_carlo equity_exact equity_sampled equity_exact_title equity_exact_idle equity_counting equity_sampling equity_won_tied equity_exact_note hand_histories no_hand_histories add_hand hero_cards board_cards result_profit
   replay deal_next app_settings_desc general support community daily_reminder
   daily_reminder_desc language select_language persian english four_color_deck four_color_desc
   four_color_legend haptics haptics_desc how_it_works rate_us share_app share_idea contact_us
@@ -213,6 +213,13 @@ describe('English texts', () => {
     ['action_call', '{name} calls {amt}'],
     ['action_bet', '{name} bets {amt}'],
     ['action_raise', '{name} raises to {amt}'],
+    ['equity_range_top', 'Top {pct}%'],
+    ['equity_range_combos', '{n} hand combinations'],
+    ['equity_exact', 'Exact · all {n} boards'],
+    ['equity_sampled', 'Monte Carlo · {n} random deals'],
+    ['equity_counting', 'Counting every board… {pct}%'],
+    ['equity_sampling', 'Dealing random boards… {pct}%'],
+    ['equity_won_tied', 'Wins on {won}% of boards · ties {tied}%'],
     ['action_allin', '{name} is all-in for {amt}'],
     ['action_post', '{name} posts {amt}'],
     ['coach_suggests_fold', "Fold — your equity ({pct}%) doesn't justify the price."],
