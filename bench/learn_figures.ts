@@ -6,6 +6,7 @@
 import { existsSync } from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs } from '../scripts/chromium_args.ts';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { startPreviewServer } from '../scripts/preview_server.ts';
 
 if (!existsSync('dist/index.html')) {
@@ -61,7 +62,7 @@ async function measure(
 
 const server = await startPreviewServer();
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
+  executablePath: findChromium(),
   args: chromiumArgs,
 });
 const bareFrame: number[] = [];
