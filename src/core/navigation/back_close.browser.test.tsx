@@ -104,3 +104,70 @@ describe.each(
     await expect.element(heading('Start')).toBeVisible();
   });
 });
+
+describe('a sheet opened from a sheet', () => {
+  function NestedSheets() {
+    const [outer, setOuter] = useState(false);
+    const [inner, setInner] = useState(false);
+    return (
+      <main>
+        <h1>Page</h1>
+        <button onClick={() => setOuter(true)}>Open</button>
+        <BottomSheet open={outer} onClose={() => setOuter(false)} title="Outer">
+          <button onClick={() => setInner(true)}>Open inner</button>
+        </BottomSheet>
+        <BottomSheet open={inner} onClose={() => setInner(false)} title="Inner">
+          <button onClick={() => setInner(false)}>Pick</button>
+        </BottomSheet>
+      </main>
+    );
+  }
+
+  function openNested() {
+    const router = createMemoryRouter(
+      [
+        { path: '/', element: <h1>Start</h1> },
+        { path: '/page', element: <NestedSheets /> },
+      ],
+      { initialEntries: ['/', '/page'], initialIndex: 1 },
+    );
+    host = document.createElement('div');
+    document.body.append(host);
+    root = createRoot(host);
+    root.render(
+      <AppThemeProvider lang="en">
+        <RouterProvider router={router} />
+      </AppThemeProvider>,
+    );
+    return { back: () => void router.navigate(-1) };
+  }
+
+  const sheet = (name: string) => page.getByRole('dialog', { name });
+
+  it('keeps the lower sheet open; each Back closes the top one, then the page stays', async () => {
+    const { back } = openNested();
+    await userEvent.click(page.getByRole('button', { name: 'Open' }));
+    await userEvent.click(page.getByRole('button', { name: 'Open inner' }));
+    await expect.element(sheet('Inner')).toBeVisible();
+    back();
+    await expect.element(sheet('Inner')).not.toBeInTheDocument();
+    await expect.element(sheet('Outer')).toBeVisible();
+    back();
+    await expect.element(sheet('Outer')).not.toBeInTheDocument();
+    await expect.element(heading('Page')).toBeVisible();
+  });
+
+  it('closing the top sheet by its own button leaves the lower one and its Back', async () => {
+    const { back } = openNested();
+    await userEvent.click(page.getByRole('button', { name: 'Open' }));
+    await userEvent.click(page.getByRole('button', { name: 'Open inner' }));
+    await userEvent.click(page.getByRole('button', { name: 'Pick' }));
+    await expect.element(sheet('Inner')).not.toBeInTheDocument();
+    await expect.element(sheet('Outer')).toBeVisible();
+    back();
+    await expect.element(sheet('Outer')).not.toBeInTheDocument();
+    await expect.element(heading('Page')).toBeVisible();
+    back();
+    await expect.element(heading('Start')).toBeVisible();
+  });
+});
