@@ -37,4 +37,11 @@ export const pushedRoutes: RouteObject[] = [
       },
     ],
   },
+  {
+    path: 'hands',
+    lazy: async () => ({
+      Component: (await import('../features/hands/presentation/pages/hand_histories_page.tsx'))
+        .HandHistoriesRoute,
+    }),
+  },
 ];

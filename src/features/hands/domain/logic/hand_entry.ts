@@ -46,8 +46,7 @@ export function parseResult(text: string): number {
 
 /** The outcome of saving the form: the hand, or that both hole cards are missing. */
 export type HandEntryOutcome =
-  | { readonly kind: 'hand'; readonly hand: HandHistory }
-  | { readonly kind: 'missingHeroCards' };
+  { readonly kind: 'hand'; readonly hand: HandHistory } | { readonly kind: 'missingHeroCards' };
 
 /**
  * The hand the form records at `nowMs`, given both hole cards. Board cards
