@@ -78,17 +78,20 @@ function AddHandForm({ onSaved }: { onSaved: () => void }) {
   };
 
   const slots = (row: 'hero' | 'board', width: number, height: number) => (
-    <Box dir="ltr" role="group" sx={{ display: 'flex', gap: '8px' }}>
-      {entry[row].map((card, index) => (
-        <CardSlot
-          key={index}
-          card={card}
-          width={width}
-          height={height}
-          label={slotLabel(s, { row, index }, card)}
-          onTap={() => setPicking({ row, index })}
-        />
-      ))}
+    // Left to right in both directions, as cards are, at the start side of the sheet.
+    <Box sx={{ display: 'flex' }}>
+      <Box dir="ltr" role="group" sx={{ display: 'flex', gap: '8px' }}>
+        {entry[row].map((card, index) => (
+          <CardSlot
+            key={index}
+            card={card}
+            width={width}
+            height={height}
+            label={slotLabel(s, { row, index }, card)}
+            onTap={() => setPicking({ row, index })}
+          />
+        ))}
+      </Box>
     </Box>
   );
 

@@ -46,6 +46,7 @@ const positionStyle: CSSProperties = {
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
 };
+const leftToRight: CSSProperties = { direction: 'ltr', unicodeBidi: 'isolate' };
 const dateStyle: CSSProperties = { fontSize: 13, lineHeight: 1.5, color: AppColors.muted };
 const end: CSSProperties = {
   flex: 'none',
@@ -91,7 +92,7 @@ export const HandHistoryCard = memo(function HandHistoryCard({
           <bdi>{hand.position === '' ? '—' : hand.position}</bdi>
         </span>
         <span style={{ ...dateStyle, display: 'block' }}>
-          <bdi dir="ltr">{handDateText(hand.timestampMs, s.lang)}</bdi>
+          <span style={leftToRight}>{handDateText(hand.timestampMs, s.lang)}</span>
         </span>
       </span>
       <span style={end}>

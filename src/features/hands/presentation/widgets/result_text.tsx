@@ -7,12 +7,17 @@ const lossColor = argb(0xffe5484d);
 /** A hand's result, signed and rounded, green or red, its sign kept left to right. */
 export function ResultText({ result, fontSize }: { result: number; fontSize?: number }) {
   return (
-    <bdi
-      dir="ltr"
+    <span
       data-part="result"
-      style={{ color: isLoss(result) ? lossColor : gainColor, fontWeight: 800, fontSize }}
+      style={{
+        direction: 'ltr',
+        unicodeBidi: 'isolate',
+        color: isLoss(result) ? lossColor : gainColor,
+        fontWeight: 800,
+        fontSize,
+      }}
     >
       {resultText(result)}
-    </bdi>
+    </span>
   );
 }
