@@ -43,22 +43,12 @@ afterEach(() => {
   host = null;
 });
 
-/** A page at "/page", pushed above "/", with a button that opens the overlay. */
-function openPage(Overlay: Overlay, lang: AppLang) {
-  function OverlayPage() {
-    const [open, setOpen] = useState(false);
-    return (
-      <main>
-        <h1>Page</h1>
-        <button onClick={() => setOpen(true)}>Open</button>
-        <Overlay open={open} onClose={() => setOpen(false)} />
-      </main>
-    );
-  }
+/** Renders `screen` at "/page", pushed above "/", in a router of its own. */
+function mountAtPage(screen: React.ReactNode, lang: AppLang) {
   const router = createMemoryRouter(
     [
       { path: '/', element: <h1>Start</h1> },
-      { path: '/page', element: <OverlayPage /> },
+      { path: '/page', element: screen },
     ],
     { initialEntries: ['/', '/page'], initialIndex: 1 },
   );
@@ -71,6 +61,21 @@ function openPage(Overlay: Overlay, lang: AppLang) {
     </AppThemeProvider>,
   );
   return { back: () => void router.navigate(-1), path: () => router.state.location.pathname };
+}
+
+/** A page at "/page", pushed above "/", with a button that opens the overlay. */
+function openPage(Overlay: Overlay, lang: AppLang) {
+  function OverlayPage() {
+    const [open, setOpen] = useState(false);
+    return (
+      <main>
+        <h1>Page</h1>
+        <button onClick={() => setOpen(true)}>Open</button>
+        <Overlay open={open} onClose={() => setOpen(false)} />
+      </main>
+    );
+  }
+  return mountAtPage(<OverlayPage />, lang);
 }
 
 const overlay = () => page.getByRole('dialog', { name: 'Overlay' });
@@ -123,24 +128,7 @@ describe('a sheet opened from a sheet', () => {
     );
   }
 
-  function openNested() {
-    const router = createMemoryRouter(
-      [
-        { path: '/', element: <h1>Start</h1> },
-        { path: '/page', element: <NestedSheets /> },
-      ],
-      { initialEntries: ['/', '/page'], initialIndex: 1 },
-    );
-    host = document.createElement('div');
-    document.body.append(host);
-    root = createRoot(host);
-    root.render(
-      <AppThemeProvider lang="en">
-        <RouterProvider router={router} />
-      </AppThemeProvider>,
-    );
-    return { back: () => void router.navigate(-1) };
-  }
+  const openNested = () => mountAtPage(<NestedSheets />, 'en');
 
   const sheet = (name: string) => page.getByRole('dialog', { name });
 
