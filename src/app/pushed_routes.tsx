@@ -98,4 +98,11 @@ export const pushedRoutes: RouteObject[] = [
         .EquityCalculatorRoute,
     }),
   },
+  {
+    path: 'hands',
+    lazy: async () => ({
+      Component: (await import('../features/hands/presentation/pages/hand_histories_page.tsx'))
+        .HandHistoriesRoute,
+    }),
+  },
 ];

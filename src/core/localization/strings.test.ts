@@ -89,7 +89,16 @@ const SECOND_TABLE_LISTED_KEYS = words(`
   chapters overview glossary_title poker_glossary search_terms no_terms_found
   hand_rankings_title strength mixed position equity_calculator player equity calculate clear
   tap_card_to_set equity_board equity_board_hint equity_board_incomplete equity_add_board_card equity_clear_board equity_choose_card equity_remove_card equity_vs_range equity_range_top equity_range_width equity_range_combos equity_no_combos equity_monte_carlo equity_exact equity_sampled equity_exact_title equity_exact_idle equity_counting equity_sampling equity_won_tied equity_exact_note hand_histories no_hand_histories add_hand hero_cards board_cards result_profit
-  replay deal_next app_settings_desc general support community daily_reminder
+  replay deal_next
+  pick_card hero_card_slot board_card_slot empty_slot hand_name_high_card hand_name_pair
+  hand_name_two_pair hand_name_three_of_a_kind hand_name_straight hand_name_flush
+  hand_name_full_house hand_name_four_of_a_kind hand_name_straight_flush hand_name_royal_flush
+  rank_name_two rank_name_three rank_name_four rank_name_five rank_name_six rank_name_seven
+  rank_name_eight rank_name_nine rank_name_ten rank_name_jack rank_name_queen rank_name_king
+  rank_name_ace rank_plural_two rank_plural_three rank_plural_four rank_plural_five
+  rank_plural_six rank_plural_seven rank_plural_eight rank_plural_nine rank_plural_ten
+  rank_plural_jack rank_plural_queen rank_plural_king rank_plural_ace
+  app_settings_desc general support community daily_reminder
   daily_reminder_desc language select_language persian english four_color_deck four_color_desc
   four_color_legend haptics haptics_desc how_it_works rate_us share_app share_idea contact_us
   bug_report privacy_policy terms log_out delete_account join_discord made_with_love
@@ -302,6 +311,17 @@ describe('English texts', () => {
     ['you_scored', 'You got {a} of {b} correct'],
     ['lesson_completed_xp', 'Lesson complete! +{xp} XP'],
     ['progress_of', '{a} of {b} lessons'],
+    ['hero_card_slot', 'Your card {n}'],
+    ['board_card_slot', 'Board card {n}'],
+    ['hand_name_high_card', '{rank} high'],
+    ['hand_name_pair', 'Pair of {ranks}'],
+    ['hand_name_two_pair', 'Two pair, {ranks} and {seconds}'],
+    ['hand_name_three_of_a_kind', 'Three of a kind, {ranks}'],
+    ['hand_name_straight', 'Straight, {rank} high'],
+    ['hand_name_flush', 'Flush, {rank} high'],
+    ['hand_name_full_house', 'Full house, {ranks} full of {seconds}'],
+    ['hand_name_four_of_a_kind', 'Four of a kind, {ranks}'],
+    ['hand_name_straight_flush', 'Straight flush, {rank} high'],
   ];
   const otherRows: ReadonlyArray<readonly [string, string]> = [
     ['fold', 'Fold'],

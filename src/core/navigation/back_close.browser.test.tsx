@@ -43,22 +43,12 @@ afterEach(() => {
   host = null;
 });
 
-/** A page at "/page", pushed above "/", with a button that opens the overlay. */
-function openPage(Overlay: Overlay, lang: AppLang) {
-  function OverlayPage() {
-    const [open, setOpen] = useState(false);
-    return (
-      <main>
-        <h1>Page</h1>
-        <button onClick={() => setOpen(true)}>Open</button>
-        <Overlay open={open} onClose={() => setOpen(false)} />
-      </main>
-    );
-  }
+/** Renders `screen` at "/page", pushed above "/", in a router of its own. */
+function mountAtPage(screen: React.ReactNode, lang: AppLang) {
   const router = createMemoryRouter(
     [
       { path: '/', element: <h1>Start</h1> },
-      { path: '/page', element: <OverlayPage /> },
+      { path: '/page', element: screen },
     ],
     { initialEntries: ['/', '/page'], initialIndex: 1 },
   );
@@ -71,6 +61,21 @@ function openPage(Overlay: Overlay, lang: AppLang) {
     </AppThemeProvider>,
   );
   return { back: () => void router.navigate(-1), path: () => router.state.location.pathname };
+}
+
+/** A page at "/page", pushed above "/", with a button that opens the overlay. */
+function openPage(Overlay: Overlay, lang: AppLang) {
+  function OverlayPage() {
+    const [open, setOpen] = useState(false);
+    return (
+      <main>
+        <h1>Page</h1>
+        <button onClick={() => setOpen(true)}>Open</button>
+        <Overlay open={open} onClose={() => setOpen(false)} />
+      </main>
+    );
+  }
+  return mountAtPage(<OverlayPage />, lang);
 }
 
 const overlay = () => page.getByRole('dialog', { name: 'Overlay' });
@@ -99,6 +104,56 @@ describe.each(
     await userEvent.click(page.getByRole('button', { name: 'Open' }));
     await userEvent.click(page.getByRole('button', { name: 'Done' }));
     await expect.element(overlay()).not.toBeInTheDocument();
+    await expect.element(heading('Page')).toBeVisible();
+    back();
+    await expect.element(heading('Start')).toBeVisible();
+  });
+});
+
+describe('a sheet opened from a sheet', () => {
+  function NestedSheets() {
+    const [outer, setOuter] = useState(false);
+    const [inner, setInner] = useState(false);
+    return (
+      <main>
+        <h1>Page</h1>
+        <button onClick={() => setOuter(true)}>Open</button>
+        <BottomSheet open={outer} onClose={() => setOuter(false)} title="Outer">
+          <button onClick={() => setInner(true)}>Open inner</button>
+        </BottomSheet>
+        <BottomSheet open={inner} onClose={() => setInner(false)} title="Inner">
+          <button onClick={() => setInner(false)}>Pick</button>
+        </BottomSheet>
+      </main>
+    );
+  }
+
+  const openNested = () => mountAtPage(<NestedSheets />, 'en');
+
+  const sheet = (name: string) => page.getByRole('dialog', { name });
+
+  it('keeps the lower sheet open; each Back closes the top one, then the page stays', async () => {
+    const { back } = openNested();
+    await userEvent.click(page.getByRole('button', { name: 'Open' }));
+    await userEvent.click(page.getByRole('button', { name: 'Open inner' }));
+    await expect.element(sheet('Inner')).toBeVisible();
+    back();
+    await expect.element(sheet('Inner')).not.toBeInTheDocument();
+    await expect.element(sheet('Outer')).toBeVisible();
+    back();
+    await expect.element(sheet('Outer')).not.toBeInTheDocument();
+    await expect.element(heading('Page')).toBeVisible();
+  });
+
+  it('closing the top sheet by its own button leaves the lower one and its Back', async () => {
+    const { back } = openNested();
+    await userEvent.click(page.getByRole('button', { name: 'Open' }));
+    await userEvent.click(page.getByRole('button', { name: 'Open inner' }));
+    await userEvent.click(page.getByRole('button', { name: 'Pick' }));
+    await expect.element(sheet('Inner')).not.toBeInTheDocument();
+    await expect.element(sheet('Outer')).toBeVisible();
+    back();
+    await expect.element(sheet('Outer')).not.toBeInTheDocument();
     await expect.element(heading('Page')).toBeVisible();
     back();
     await expect.element(heading('Start')).toBeVisible();

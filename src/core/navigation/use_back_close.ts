@@ -12,7 +12,14 @@ export function useBackClose(open: boolean, onClose: () => void): void {
   const id = useId();
   const navigate = useNavigate();
   const location = useLocation();
-  const onTop = (location.state as { overlay?: unknown } | null)?.overlay === id;
+  const entry = location.state as { overlay?: unknown; overlays?: unknown } | null;
+  const onTop = entry?.overlay === id;
+  // The overlays open under the top one too: a sheet opened from a sheet
+  // leaves the lower one open, and Back closes them one at a time.
+  const openIds = Array.isArray(entry?.overlays) ? (entry.overlays as unknown[]) : [];
+  const present = onTop || openIds.includes(id);
+  // As text, so that the effect below sees a change only when the ids change.
+  const openText = openIds.filter((open) => typeof open === 'string').join('\n');
   // none: no entry of ours; pending: pushed, not yet the current one; shown:
   // current; stale: closed while pending, so to be taken away once current.
   const phase = useRef<'none' | 'pending' | 'shown' | 'stale'>('none');
@@ -31,9 +38,18 @@ export function useBackClose(open: boolean, onClose: () => void): void {
         // Drawn at once rather than as a transition: a Back that came before
         // the entry was drawn would otherwise be folded into the same render
         // and never be seen.
-        void navigate({ pathname, search }, { state: { overlay: id }, flushSync: true });
+        void navigate(
+          { pathname, search },
+          {
+            state: {
+              overlay: id,
+              overlays: [...(openText === '' ? [] : openText.split('\n')), id],
+            },
+            flushSync: true,
+          },
+        );
       } else if (phase.current === 'shown') {
-        if (!onTop) {
+        if (!present) {
           // Back took the overlay's entry away.
           phase.current = 'none';
           close.current();
@@ -47,5 +63,5 @@ export function useBackClose(open: boolean, onClose: () => void): void {
       phase.current = 'none';
       if (onTop) void navigate(-1);
     }
-  }, [open, onTop, id, navigate, pathname, search]);
+  }, [open, onTop, present, id, navigate, pathname, search, openText]);
 }

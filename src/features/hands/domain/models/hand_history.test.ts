@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { HandHistory, HandHistoryFormatError } from './hand_history.ts';
+
+const fields = {
+  id: '1766224800000',
+  timestampMs: 1766224800000,
+  position: 'BTN',
+  hero: [12, 25],
+  board: [0, 13, 26],
+  result: -12.5,
+  notes: 'said "all-in"\n',
+};
+
+describe('HandHistory JSON form', () => {
+  it('encodes the keys in their order with no white space and reads itself back', () => {
+    const hand = new HandHistory(fields);
+    const text = hand.encode();
+    expect(text).toBe(
+      '{"id":"1766224800000","d":1766224800000,"p":"BTN","h":[12,25],"b":[0,13,26],' +
+        '"pr":-12.5,"n":"said \\"all-in\\"\\n"}',
+    );
+    expect(HandHistory.decode(text)).toEqual(hand);
+    expect(Object.keys(hand.toJson())).toEqual(['id', 'd', 'p', 'h', 'b', 'pr', 'n']);
+  });
+
+  it.each([
+    [25, '25.0'],
+    [0, '0.0'],
+    [-0, '0.0'],
+    [-12.5, '-12.5'],
+    [0.1, '0.1'],
+    [1e21, '1e+21'],
+  ])('writes the result %d as the real number %s', (result, written) => {
+    expect(new HandHistory({ ...fields, result }).encode()).toContain(`"pr":${written},`);
+  });
+
+  it('reads an integer "pr" as a real number and writes it back with its fractional digit', () => {
+    const hand = HandHistory.decode('{"id":"1","d":1,"h":[0,1],"b":[],"pr":25}');
+    expect(hand.result).toBe(25);
+    expect(hand.encode()).toContain('"pr":25.0');
+    // Absent position and notes read as empty.
+    expect([hand.position, hand.notes]).toEqual(['', '']);
+  });
+
+  it('reads null position and notes as empty', () => {
+    const hand = HandHistory.decode('{"id":"1","d":1,"p":null,"h":[0,1],"b":[],"pr":1.5,"n":null}');
+    expect([hand.position, hand.notes]).toEqual(['', '']);
+  });
+
+  it.each([
+    ['an array', [1, 2]],
+    ['a string', 'hand'],
+    ['no id', { d: 1, h: [], b: [], pr: 0 }],
+    ['an id that is a number', { id: 1, d: 1, h: [], b: [], pr: 0 }],
+    ['a time that is not whole', { id: '1', d: 1.5, h: [], b: [], pr: 0 }],
+    ['no hole cards', { id: '1', d: 1, b: [], pr: 0 }],
+    ['a card that is a string', { id: '1', d: 1, h: ['As', 0], b: [], pr: 0 }],
+    ['a card out of the deck', { id: '1', d: 1, h: [0, 52], b: [], pr: 0 }],
+    ['a board of six cards', { id: '1', d: 1, h: [0, 1], b: [2, 3, 4, 5, 6, 7], pr: 0 }],
+    ['no result', { id: '1', d: 1, h: [0, 1], b: [] }],
+    ['a result in quotes', { id: '1', d: 1, h: [0, 1], b: [], pr: '25' }],
+    ['notes that are a number', { id: '1', d: 1, h: [0, 1], b: [], pr: 0, n: 3 }],
+  ])('refuses %s', (_, json) => {
+    expect(() => HandHistory.fromJson(json)).toThrow(HandHistoryFormatError);
+  });
+});
