@@ -122,7 +122,7 @@ describe('the beginner lessons', () => {
     [/\bfull house\b/i, 'فول\u200cهاوس'],
     [/\bthree of a kind\b/i, 'سه\u200cتایی'],
     [/\btrips\b/i, 'تریپس'],
-    [/\bfour of a kind\b|\bquads\b/i, 'چهارتایی'],
+    [/\bfour of a kind\b|\bquads\b/i, 'کاره'],
     [/\broyal flush\b/i, 'رویال فلاش'],
     [/\bhigh card\b/i, 'های\u200cکارت'],
     [/\btop pair\b/i, 'تاپ پیر'],
