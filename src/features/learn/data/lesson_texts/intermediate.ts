@@ -218,7 +218,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['ایمپلاید آدز', 'Implied odds'],
         body: [
-          'ایمپلاید آدز چیپ\u200cهایی را هم حساب می\u200cکند که انتظار دارید بعد از کامل شدن دستتان ببرید، نه فقط پات فعلی را. ست فقط حدود 12% وقت\u200cها روی فلاپ می\u200cآید، یعنی \u20667.5 به 1\u2069 علیه شما، پس فقط وقتی کال کنید که استک هر دو نفر دست\u200cکم 15 برابر مبلغ کال باشد.',
+          'ایمپلاید آدز چیپ\u200cهایی را هم حساب می\u200cکند که انتظار دارید بعد از کامل شدن دستتان ببرید، نه فقط پات فعلی را. ست فقط حدود 12% وقت\u200cها روی فلاپ می\u200cآید، یعنی 7.5 به 1 علیه شما، پس فقط وقتی کال کنید که استک هر دو نفر دست\u200cکم 15 برابر مبلغ کال باشد.',
           'Implied odds count the chips you expect to win later when you hit, not just the pot now. You flop a set only about 12% of the time, 7.5 to 1 against, so call only when both stacks are at least 15 times the call.',
         ],
         icon: 'trending_up',
@@ -248,7 +248,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ['حدود 33%، یعنی 1 بار از هر 3 بار', 'About 33%, 1 time in 3'],
         ],
         explanation: [
-          'از 50 کارتی که نمی\u200cبینید فقط 2 کارت هم\u200cرتبهٔ جفت شما مانده و فلاپ در 11.8% وقت\u200cها دست\u200cکم یکی از آن\u200cها را می\u200cآورد. یعنی \u20667.5 به 1\u2069 علیه شما؛ برای همین ست وقتی می\u200cآید باید پول زیادی ببرد.',
+          'از 50 کارتی که نمی\u200cبینید فقط 2 کارت هم\u200cرتبهٔ جفت شما مانده و فلاپ در 11.8% وقت\u200cها دست\u200cکم یکی از آن\u200cها را می\u200cآورد. یعنی 7.5 به 1 علیه شما؛ برای همین ست وقتی می\u200cآید باید پول زیادی ببرد.',
           'Only 2 cards of your rank are left among the 50 unseen, and the flop brings at least one of them 11.8% of the time. That is 7.5 to 1 against, which is why a set must win a lot when it comes.',
         ],
       },
@@ -272,7 +272,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ],
         ],
         explanation: [
-          'ست فقط وقتی سود می\u200cدهد که در استک\u200cها چیپ کافی برای بردن مانده باشد: 60 بلایند بزرگ 20 برابر مبلغ کال است و \u20667.5 به 1\u2069 علیه شما را جبران می\u200cکند. مقابل 10 بلایند بزرگ، یا با استکی حدود 12 بلایند بزرگ، ست آن\u200cقدر نمی\u200cبرد که هزینهٔ دفعه\u200cهای ناکام را جبران کند.',
+          'ست فقط وقتی سود می\u200cدهد که در استک\u200cها چیپ کافی برای بردن مانده باشد: 60 بلایند بزرگ 20 برابر مبلغ کال است و 7.5 به 1 علیه شما را جبران می\u200cکند. مقابل 10 بلایند بزرگ، یا با استکی حدود 12 بلایند بزرگ، ست آن\u200cقدر نمی\u200cبرد که هزینهٔ دفعه\u200cهای ناکام را جبران کند.',
           'A set pays only if there are chips behind to win: 60 big blinds is 20 times the call, enough to cover the 7.5 to 1 against hitting. Against 10 big blinds, or with a stack of about 12, the set cannot win back what the misses cost.',
         ],
       },
@@ -430,7 +430,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           hero: ['Jh', 'Th'],
           board: ['Qh', '9c', '3h'],
           caption: [
-            '\u2066J♥T♥\u2069 روی \u2066Q♥9♣3♥\u2069: 9 کارت دل و 6 کارت هشت یا شاه دیگر روی هم 15 اوت می\u200cدهند، یعنی 54% شانس فلاش یا استریت تا ریور. بت یا ریز کنید: فولد حریف همین حالا پات را به شما می\u200cدهد و کال او هم 15 اوت برایتان باقی می\u200cگذارد.',
+            '\u2066J♥T♥\u2069 روی \u2066Q♥9♣3♥\u2069: 9 کارت دل و 6 کارت هشت یا شاه دیگر روی هم 15 اوت می\u200cدهند، یعنی 54% شانس فلاش یا استریت تا ریور. بت یا ریز کنید: فولد حریف همین حالا پات را به شما می\u200cدهد و اگر کال کند، هنوز با 15 اوت دراو دارید.',
             'J♥T♥ on Q♥9♣3♥: 9 hearts and 6 more eights or kings give 15 outs, 54% to make a flush or straight by the river. Bet or raise: a fold wins the pot now, and a call still leaves you drawing to 15 outs.',
           ],
         },
