@@ -287,7 +287,7 @@ const b6 = lesson('b6', {
     {
       title: ['خواندن بورد', 'Reading the board'],
       body: [
-        'پیش از هر تصمیم بپرسید بهترین دست ممکن روی این بورد چیست: نات. بعد فکر کنید حریف چه دست\u200cهای قوی\u200cای می\u200cتواند داشته باشد و دست شما در برابر آن\u200cها کجا می\u200cایستد.',
+        'پیش از هر تصمیم بپرسید بهترین دست ممکن روی این بورد چیست: نات. بعد فکر کنید حریف چه دست\u200cهای قوی\u200cای می\u200cتواند داشته باشد و دست شما در برابر آن\u200cها چه وضعی دارد.',
         'Before you act, ask what the best possible hand on this board is: the nuts. Then ask which strong hands your opponent could have and how yours compares.',
       ],
       icon: 'grid_view',

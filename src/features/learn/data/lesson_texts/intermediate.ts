@@ -82,7 +82,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['چه وقت سی\u200cبت بزنیم', 'When to c-bet'],
         body: [
-          'روی بوردهای خشک با کارت\u200cهای بالا که به نفع ریزکننده\u200cاند، مثل \u2066A-7-2\u2069 با سه خال مختلف، زیاد سی\u200cبت بزنید. روی بوردهای پایین و به\u200cهم\u200cپیوسته مثل \u20668-7-6\u2069 که به دست\u200cهای کال\u200cکننده می\u200cخورند، بیشتر چک کنید.',
+          'روی بوردهای خشک با کارت\u200cهای بالا که به نفع ریزرند، مثل \u2066A-7-2\u2069 با سه خال مختلف، زیاد سی\u200cبت بزنید. روی بوردهای پایین و به\u200cهم\u200cپیوسته مثل \u20668-7-6\u2069 که به دست\u200cهای کال\u200cکننده می\u200cخورند، بیشتر چک کنید.',
           'C-bet often on dry, high boards that favor the raiser, such as A-7-2 in three suits. Check more on low, connected boards like 8-7-6 that hit the caller’s hands.',
         ],
         icon: 'grid_view',
@@ -109,7 +109,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
             'The preflop raiser, betting again on the flop',
           ],
           [
-            'بازیکنی که پری\u200cفلاپ کال کرده، با بت زدن پیش از ریزکننده',
+            'بازیکنی که پری\u200cفلاپ کال کرده، با بت زدن پیش از ریزر',
             'The preflop caller, betting first into the raiser',
           ],
           [
@@ -118,7 +118,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ],
         ],
         explanation: [
-          'سی\u200cبت ادامهٔ تهاجم ریز پری\u200cفلاپ است، پس فقط ریزکننده می\u200cتواند آن را بزند. بتی که کال\u200cکننده پیش از ریزکننده می\u200cزند «لید» یا «دانک بت» است، نه سی\u200cبت.',
+          'سی\u200cبت ادامهٔ تهاجم ریز پری\u200cفلاپ است، پس فقط ریزر می\u200cتواند آن را بزند. بتی که کال\u200cکننده پیش از ریزر می\u200cزند «لید» یا «دانک بت» است، نه سی\u200cبت.',
           'A c-bet continues the aggression of the preflop raise, so only the raiser can make it. A bet by the caller into the raiser is a lead, or donk bet, not a c-bet.',
         ],
       },
@@ -226,7 +226,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           hero: ['5c', '5d'],
           board: [],
           caption: [
-            'با \u20665♣5♦\u2069 مقابل ریز به 3 بلایند بزرگ، فقط وقتی ست\u200cماینینگ کنید که شما و ریزکننده هر دو دست\u200cکم 45 بلایند بزرگ داشته باشید (\u206615 × 3 = 45\u2069).',
+            'با \u20665♣5♦\u2069 مقابل ریز به 3 بلایند بزرگ، فقط وقتی ست\u200cماینینگ کنید که شما و ریزر هر دو دست\u200cکم 45 بلایند بزرگ داشته باشید (\u206615 × 3 = 45\u2069).',
             'With 5♣5♦ against a raise to 3 big blinds, set mine only when you and the raiser both have at least 45 big blinds (15 × 3 = 45).',
           ],
         },
@@ -259,11 +259,11 @@ export const intermediateLessons: readonly FullLessonContent[] = [
         ],
         options: [
           [
-            'وقتی شما و ریزکننده هر دو 60 بلایند بزرگ یا بیشتر دارید',
+            'وقتی شما و ریزر هر دو 60 بلایند بزرگ یا بیشتر دارید',
             'When you and the raiser both have 60 big blinds or more',
           ],
           [
-            'وقتی ریزکننده فقط 10 بلایند بزرگ برایش مانده',
+            'وقتی ریزر فقط 10 بلایند بزرگ برایش مانده',
             'When the raiser has only 10 big blinds left',
           ],
           [
@@ -594,7 +594,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       },
       {
         question: [
-          'به\u200cعنوان ریزکنندهٔ پری\u200cفلاپ روی \u2066K♠9♦8♦\u2069 سی\u200cبت زدید و کال شدید. کدام کارت ترن برای بارل دوم بهتر است؟',
+          'به\u200cعنوان ریزر پری\u200cفلاپ روی \u2066K♠9♦8♦\u2069 سی\u200cبت زدید و کال شدید. کدام کارت ترن برای بارل دوم بهتر است؟',
           'As the preflop raiser you c-bet on K♠9♦8♦ and were called. Which turn card is the best one to barrel?',
         ],
         options: [
@@ -760,7 +760,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['مبانی تورنمنت', 'Tournament basics'],
         body: [
-          'در تورنمنت همه با چیپ برابر شروع می\u200cکنند و در بیشتر تورنمنت\u200cها وقتی چیپ\u200cهایتان تمام شود، از بازی بیرون می\u200cروید. بلایندها در زمان\u200cهای مشخص بالا می\u200cروند، پس اگر فقط صبر کنید، استکتان هر بار بلایند بزرگ کمتری می\u200cارزد.',
+          'در تورنمنت همه با چیپ برابر شروع می\u200cکنند و در بیشتر تورنمنت\u200cها وقتی چیپ\u200cهایتان تمام شود، از بازی بیرون می\u200cروید. بلایندها در زمان\u200cهای مشخص بالا می\u200cروند، پس اگر فقط صبر کنید، استکتان نسبت به بلایند بزرگ مدام کوچک\u200cتر می\u200cشود.',
           'In a tournament everyone starts with the same chips, and in most events once yours are gone you are out. The blinds rise at fixed times, so if you just wait, your stack is worth fewer and fewer big blinds.',
         ],
         icon: 'emoji_events',
@@ -794,7 +794,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
         ],
         options: [
           [
-            'بلایند بزرگ کمتری می\u200cارزد، چون بلایندها بالا می\u200cروند',
+            'بر حسب بلایند بزرگ کوچک\u200cتر می\u200cشود، چون بلایندها بالا می\u200cروند',
             'It is worth fewer big blinds, because the blinds rise',
           ],
           [
