@@ -146,7 +146,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
       {
         title: ['برتری رنج', 'Range advantage'],
         body: [
-          'وقتی کل رنج شما روی یک بورد اکوییتی بیشتر و دست\u200cهای قوی بیشتری از رنج حریف دارد، برتری رنج با شماست. بوردهای بلند مثل آس و شاه معمولاً به نفع ریزر پری\u200cفلاپ\u200cاند، چون AA، KK و AK در رنج او هستند.',
+          'وقتی کل رنج شما روی یک بورد اکوییتی بیشتر و دست\u200cهای قوی بیشتری از رنج حریف دارد، برتری رنج با شماست. بوردهای بالا مثل آس و شاه معمولاً به نفع ریزر پری\u200cفلاپ\u200cاند، چون AA، KK و AK در رنج او هستند.',
           'You have the range advantage on a board when your whole range holds more equity and more strong hands there than your opponent’s. High boards such as ace-king usually favor the preflop raiser, whose range holds AA, KK and AK.',
         ],
         icon: 'stacked_bar_chart',

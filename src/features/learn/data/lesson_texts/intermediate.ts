@@ -455,7 +455,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ['فقط در ریور زده می\u200cشود', 'It is made only on the river'],
         ],
         explanation: [
-          'سمی\u200cبلوف اوت دارد: اگر حریف کال کند، کارت\u200cهای بعدی هنوز می\u200cتوانند بهترین دست را به آن بدهند. در ریور کارتی باقی نمانده، پس بت با دراو ناکام در آنجا بلوف خالص است.',
+          'سمی\u200cبلوف اوت دارد: اگر حریف کال کند، کارت\u200cهای بعدی هنوز می\u200cتوانند بهترین دست را به آن بدهند. در ریور کارتی باقی نمانده، پس بت با دراو سوخته در آنجا بلوف خالص است.',
           'A semi-bluff has outs: if the opponent calls, the next cards can still give it the best hand. On the river no cards are left, so a bet with a missed draw there is a pure bluff.',
         ],
       },
@@ -733,7 +733,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ],
         ],
         explanation: [
-          'بعد از کارت ریور همهٔ دست\u200cها کامل\u200cاند و دراو ناکام دیگر اوتی ندارد. برای همین بت ریور یا ولیو است یا بلوف، هیچ\u200cوقت سمی\u200cبلوف نیست.',
+          'بعد از کارت ریور همهٔ دست\u200cها کامل\u200cاند و دراو سوخته دیگر اوتی ندارد. برای همین بت ریور یا ولیو است یا بلوف، هیچ\u200cوقت سمی\u200cبلوف نیست.',
           'After the river card every hand is complete, and a draw that missed has no more outs. That is why a river bet is either value or a bluff, never a semi-bluff.',
         ],
       },
@@ -743,7 +743,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           'Which river hand is the best candidate for a bluff?',
         ],
         options: [
-          ['دراو ناکامی که در شودان نمی\u200cبرد', 'A missed draw that cannot win at showdown'],
+          ['دراو سوخته\u200cای که در شودان نمی\u200cبرد', 'A missed draw that cannot win at showdown'],
           ['جفت متوسطی که اغلب در شودان می\u200cبرد', 'A medium pair that often wins at showdown'],
           ['تاپ پیر با کیکر خوب', 'Top pair with a good kicker'],
         ],
