@@ -189,7 +189,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       },
       {
         question: [
-          'بعد از یک بت، پات 150 است و باید 50 کال کنید. برای سر به سر شدن، چند درصد وقت\u200cها باید ببرید؟',
+          'بعد از یک بت، پات 150 است و باید 50 کال کنید. برای سربه\u200cسر شدن، چند درصد وقت\u200cها باید ببرید؟',
           'After a bet, the pot is 150 and you must call 50. What share of the time must you win to break even?',
         ],
         options: [
@@ -239,7 +239,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
     quiz: [
       {
         question: [
-          'وقتی جفت در دست دارید، تقریباً چند درصد وقت\u200cها روی فلاپ ست یا بهتر می\u200cگیرید؟',
+          'با جفت دستی، تقریباً چند درصد وقت\u200cها روی فلاپ ست یا بهتر می\u200cگیرید؟',
           'About how often does a pocket pair flop a set or better?',
         ],
         options: [
@@ -378,7 +378,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
     quiz: [
       {
         question: [
-          'باتن به 2.5 بلایند بزرگ ریز می\u200cکند، بلایند کوچک فولد می\u200cکند و شما در بلایند بزرگ هستید. کال شما چند درصد وقت\u200cها باید ببرد تا سر به سر شوید؟',
+          'باتن به 2.5 بلایند بزرگ ریز می\u200cکند، بلایند کوچک فولد می\u200cکند و شما در بلایند بزرگ هستید. کال شما چند درصد وقت\u200cها باید ببرد تا سربه\u200cسر شوید؟',
           'The button raises to 2.5 big blinds, the small blind folds, and you are in the big blind. How often must your call win to break even?',
         ],
         options: [
