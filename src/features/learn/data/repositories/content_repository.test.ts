@@ -5,6 +5,7 @@ import { HandEval } from '../../../../core/poker/hand_eval.ts';
 import { seededRandom } from '../../../../platform/random.ts';
 import { canonicalLessonIds } from '../../domain/models/lesson_catalogue.ts';
 import type { FullLessonContent } from '../../domain/models/lesson_content.ts';
+import { lessonTextPairs } from '../lesson_texts/lesson_text_pairs.ts';
 import { ContentRepository } from './content_repository.ts';
 
 /** Per lesson, what the path fixes: English slide titles, the example's cards, the English recap. */
@@ -267,27 +268,8 @@ const fixedIcons: Readonly<Record<string, string>> = {
 const codes = (list: string) => list.split(' ').filter((c) => c !== '');
 
 /** Every Persian text of a lesson. */
-/** Every text of a lesson as its Persian and its English. */
-function textPairs(content: FullLessonContent): [fa: string, en: string][] {
-  return [
-    [content.recapFa, content.recapEn],
-    ...content.slides.flatMap((s): [string, string][] => [
-      [s.titleFa, s.titleEn],
-      [s.bodyFa, s.bodyEn],
-      ...(s.example === null
-        ? []
-        : [[s.example.captionFa, s.example.captionEn] as [string, string]]),
-    ]),
-    ...content.quiz.flatMap((q): [string, string][] => [
-      [q.questionFa, q.questionEn],
-      [q.explanationFa, q.explanationEn],
-      ...q.options.map((o): [string, string] => [o.textFa, o.textEn]),
-    ]),
-  ];
-}
-
 function persianTexts(content: FullLessonContent): string[] {
-  return textPairs(content).map(([fa]) => fa);
+  return lessonTextPairs(content).map(([fa]) => fa);
 }
 
 const written = canonicalLessonIds.filter((id) => ContentRepository.getLessonContent(id) !== null);
@@ -372,7 +354,7 @@ describe.each(written)('the content of %s', (id) => {
   });
 
   it('says each poker term as the rest of the app does', () => {
-    const faults = textPairs(content).flatMap(([fa, en]) =>
+    const faults = lessonTextPairs(content).flatMap(([fa, en]) =>
       persianTextFaults(fa, en).map((fault) => `${fault} in «${fa}»`),
     );
     expect(faults).toEqual([]);
