@@ -29,7 +29,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
           hero: ['As', '5s'],
           board: [],
           caption: [
-            '\u2066A♠5♠\u2069 یک بلوف سه\u200cبت کلاسیک است: آس شما از 6 کامبوی AA فقط 3 تا و از 16 کامبوی AK فقط 12 تا باقی می\u200cگذارد، و این دست هنوز می\u200cتواند فلاش ناتس یا استریت ویل (\u2066A-2-3-4-5\u2069) بسازد.',
+            '\u2066A♠5♠\u2069 یک بلوف سه\u200cبت کلاسیک است: آس شما از 6 کامبوی AA فقط 3 تا و از 16 کامبوی AK فقط 12 تا باقی می\u200cگذارد، و این دست هنوز می\u200cتواند نات فلاش یا استریت ویل (\u2066A-2-3-4-5\u2069) بسازد.',
             'A♠5♠ is a classic 3-bet bluff: your ace leaves only 3 of the 6 combos of AA and 12 of the 16 of AK, and the hand can still make the nut flush or a wheel (A-2-3-4-5).',
           ],
         },
@@ -69,7 +69,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
           ['Q9o (بی\u200cبی و نه ناهم\u200cخال)', 'Q9o (queen-nine offsuit)'],
         ],
         explanation: [
-          'A5s یک آس دارد و کامبوهای AA کات\u200cآف را از 6 به 3 می\u200cرساند، و اگر کال شود می\u200cتواند فلاش ناتس یا استریت بسازد. KJo و Q9o بلاکر مهمی ندارند و در برابر دست\u200cهایی که ادامه می\u200cدهند اغلب دامینیت می\u200cشوند.',
+          'A5s یک آس دارد و کامبوهای AA کات\u200cآف را از 6 به 3 می\u200cرساند، و اگر کال شود می\u200cتواند نات فلاش یا استریت بسازد. KJo و Q9o بلاکر مهمی ندارند و در برابر دست\u200cهایی که ادامه می\u200cدهند اغلب دامینیت می\u200cشوند.',
           'A5s holds an ace, which cuts the cutoff’s AA from 6 combos to 3, and it can make the nut flush or a straight when called. KJo and Q9o block little and are often dominated by the hands that continue.',
         ],
       },
@@ -97,7 +97,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
           hero: ['Ah', 'Jc'],
           board: ['Ks', 'Qd', 'Td', '2h', '3c'],
           caption: [
-            '\u2066A♥J♣\u2069 روی \u2066K♠Q♦T♦2♥3♣\u2069 استریت ناتس است و کارت\u200cهایتان بلاکر استریت\u200cهای دیگرند: حریف به\u200cجای 16 کامبو از هر کدام، فقط 9 کامبوی AJ و 12 کامبوی J9 دارد.',
+            '\u2066A♥J♣\u2069 روی \u2066K♠Q♦T♦2♥3♣\u2069 نات استریت است و کارت\u200cهایتان بلاکر استریت\u200cهای دیگرند: حریف به\u200cجای 16 کامبو از هر کدام، فقط 9 کامبوی AJ و 12 کامبوی J9 دارد.',
             'A♥J♣ makes the nut straight on K♠Q♦T♦2♥3♣, and your cards block the other straights: your opponent has only 9 combos of AJ and 12 of J9 left, instead of 16 each.',
           ],
         },
@@ -146,7 +146,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
       {
         title: ['برتری رنج', 'Range advantage'],
         body: [
-          'وقتی کل رنج شما روی یک بورد اکوییتی بیشتر و دست\u200cهای قوی بیشتری از رنج حریف دارد، برتری رنج با شماست. بوردهای بلند مثل آس و شاه معمولاً به نفع ریزر پری\u200cفلاپ\u200cاند، چون AA، KK و AK در رنج او هستند.',
+          'وقتی کل رنج شما روی یک بورد اکوییتی بیشتر و دست\u200cهای قوی بیشتری از رنج حریف دارد، برتری رنج با شماست. بوردهای بالا مثل آس و شاه معمولاً به نفع ریزر پری\u200cفلاپ\u200cاند، چون AA، KK و AK در رنج او هستند.',
           'You have the range advantage on a board when your whole range holds more equity and more strong hands there than your opponent’s. High boards such as ace-king usually favor the preflop raiser, whose range holds AA, KK and AK.',
         ],
         icon: 'stacked_bar_chart',
@@ -372,8 +372,8 @@ export const advancedLessons: readonly FullLessonContent[] = [
           hero: ['8c', '7c'],
           board: ['Kd', '5h', '2c', '9c'],
           caption: [
-            '\u20668♣7♣\u2069 روی فلاپ \u2066K♦5♥2♣\u2069 با پوزیشن فلوت کرد. ترن \u20669♣\u2069 به آن 12 اوت می\u200cدهد، 9 خاج و 3 شش دیگر: 12 کارت از 46 کارت نادیده، یعنی حدود 26% شانس رسیدن روی ریور.',
-            '8♣7♣ floated the flop of K♦5♥2♣ in position. The 9♣ turn gives it 12 outs, 9 clubs and 3 other sixes: 12 of the 46 unseen cards, about 26% to hit on the river.',
+            '\u20668♣7♣\u2069 روی فلاپ \u2066K♦5♥2♣\u2069 با پوزیشن فلوت کرد و بت\u200cزننده روی ترن \u20669♣\u2069 چک می\u200cکند: بت بزنید. اگر کال شوید هنوز 12 اوت دارید، 9 خاج و 3 شش دیگر: 12 کارت از 46 کارت نادیده، یعنی حدود 26% شانس رسیدن روی ریور.',
+            '8♣7♣ floated the flop of K♦5♥2♣ in position, and the bettor checks the 9♣ turn: bet. If called, you still have 12 outs, 9 clubs and 3 other sixes: 12 of the 46 unseen cards, about 26% to hit on the river.',
           ],
         },
       },
@@ -520,8 +520,8 @@ export const advancedLessons: readonly FullLessonContent[] = [
           hero: ['Ac', 'Kh'],
           board: ['Kd', '7s', '2c'],
           caption: [
-            '\u2066A♣K♥\u2069 روی \u2066K♦7♠2♣\u2069 تاپ پیر با بهترین کیکر است. در پات سه\u200cبت با استک 800 و پات 400 (SPR 2) آل\u200cاین شوید؛ با استک 1,200 و پات 100 (SPR 12) به\u200cجای آن برای دو یا سه مرحله بت ولیو بزنید.',
-            'A♣K♥ is top pair, top kicker on K♦7♠2♣. In a 3-bet pot with 800 behind and a pot of 400 (SPR 2), get it all-in; with 1,200 behind and a pot of 100 (SPR 12), aim for two or three streets of value instead.',
+            '\u2066A♣K♥\u2069 روی \u2066K♦7♠2♣\u2069 تاپ پیر با بهترین کیکر است. در پات سه\u200cبت با استک 800 و پات 400 (SPR 2) آل\u200cاین شوید؛ با استک 1,200 و پات 100 (SPR 12) برای ولیو بت بزنید، اما پات را کنترل کنید و با یک جفت کل استکتان را درگیر نکنید.',
+            'A♣K♥ is top pair, top kicker on K♦7♠2♣. In a 3-bet pot with 800 behind and a pot of 400 (SPR 2), get it all-in; with 1,200 behind and a pot of 100 (SPR 12), bet for value but keep the pot under control rather than stacking off with one pair.',
           ],
         },
       },
@@ -643,7 +643,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
       {
         title: ['ICM و بابل', 'ICM & the bubble'],
         body: [
-          'ICM (مدل مستقل ژتون) ژتون\u200cهای تورنمنت را به سهمی از جایزه تبدیل می\u200cکند و نشان می\u200cدهد که روی بابل، درست پیش از رسیدن به جایزه، ژتونی که می\u200cبازید بیش از ژتونی که می\u200cبرید ارزش دارد. با چهار نفر باقی\u200cمانده، استک\u200cهای برابر و جایزه\u200cهای 50%، 30% و 20%، دو برابر کردن استک سهم شما را از 25% فقط به حدود 38% می\u200cرساند، ولی حذف شدن آن را به 0 می\u200cرساند.',
+          'ICM (مدل مستقل چیپ) چیپ\u200cهای تورنمنت را به سهمی از جایزه تبدیل می\u200cکند و نشان می\u200cدهد که روی بابل، درست پیش از رسیدن به جایزه، چیپی که می\u200cبازید بیش از چیپی که می\u200cبرید ارزش دارد. با چهار نفر باقی\u200cمانده، استک\u200cهای برابر و جایزه\u200cهای 50%، 30% و 20%، دو برابر کردن استک سهم شما را از 25% فقط به حدود 38% می\u200cرساند، ولی حذف شدن آن را به 0 می\u200cرساند.',
           'ICM, the Independent Chip Model, turns tournament chips into shares of the prize money, and it shows that on the bubble, just before the prizes, chips lost cost more than chips won. With four left, equal stacks and prizes of 50%, 30% and 20%, doubling up lifts your share from 25% to only about 38%, while busting drops it to 0.',
         ],
         icon: 'bubble_chart',
@@ -651,7 +651,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
       {
         title: ['بازی زیر فشار ICM', 'Playing ICM pressure'],
         body: [
-          'روی بابل، آل\u200cاین\u200cها را با رنجی خیلی تنگ\u200cتر از آنچه فقط حساب ژتون می\u200cگوید کال کنید، چون باختن تورنمنت را برایتان تمام می\u200cکند. استک بزرگ می\u200cتواند این فشار را روی استک\u200cهای متوسط بگذارد، که برای ماندن باید دست\u200cهای زیادی را فولد کنند.',
+          'روی بابل، آل\u200cاین\u200cها را با رنجی خیلی تنگ\u200cتر از آنچه فقط حساب چیپ می\u200cگوید کال کنید، چون باختن تورنمنت را برایتان تمام می\u200cکند. استک بزرگ می\u200cتواند این فشار را روی استک\u200cهای متوسط بگذارد، که برای ماندن باید دست\u200cهای زیادی را فولد کنند.',
           'On the bubble, call all-ins with a much tighter range than chip odds alone suggest, since a loss ends your tournament. A big stack can put that pressure on medium stacks, who must fold many hands to survive.',
         ],
         icon: 'shield',
@@ -672,7 +672,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
     quiz: [
       {
         question: [
-          'نزدیک بابل، چرا ژتونی که می\u200cبازید بیش از ژتونی که می\u200cبرید حساب می\u200cشود؟',
+          'نزدیک بابل، چرا چیپی که می\u200cبازید بیش از چیپی که می\u200cبرید حساب می\u200cشود؟',
           'Near the bubble, why do chips lost count for more than chips won?',
         ],
         options: [
@@ -877,7 +877,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
       {
         title: ['دست پایانی شما', 'Your final hand'],
         body: [
-          'همه\u200cچیز را کنار هم بگذارید: پیش از فلاپ با \u2066A♠K♠\u2069 سه\u200cبت بزنید، روی فلاپ شاه\u200cداری که در آن رنج شما جلوتر است سی\u200cبت بزنید و روی ترن با تاپ پیر و فلاش دراو ناتس به بت ادامه دهید. هر حرکت باید دلیلی داشته باشد که بتوانید بلند بگویید.',
+          'همه\u200cچیز را کنار هم بگذارید: پیش از فلاپ با \u2066A♠K♠\u2069 سه\u200cبت بزنید، روی فلاپ شاه\u200cداری که در آن رنج شما جلوتر است سی\u200cبت بزنید و روی ترن با تاپ پیر و نات فلاش دراو به بت ادامه دهید. هر حرکت باید دلیلی داشته باشد که بتوانید بلند بگویید.',
           'Put it all together: 3-bet A♠K♠ before the flop, c-bet the king-high flop where your range is ahead, and keep betting the turn with top pair and the nut flush draw. Every action should have a reason you can say out loud.',
         ],
         icon: 'emoji_events',
@@ -911,7 +911,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
         ],
         options: [
           [
-            'تاپ پیر به\u200cعلاوهٔ فلاش دراو ناتس: دست\u200cهای ضعیف\u200cتر پول می\u200cدهند و اگر عقب باشید می\u200cتوانید بهتر شوید',
+            'تاپ پیر به\u200cعلاوهٔ نات فلاش دراو: دست\u200cهای ضعیف\u200cتر پول می\u200cدهند و اگر عقب باشید می\u200cتوانید بهتر شوید',
             'Top pair plus the nut flush draw: worse hands pay, and you can improve if behind',
           ],
           [
@@ -921,7 +921,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
           ['برای کوچک نگه داشتن پات تا شودان', 'To keep the pot small on the way to showdown'],
         ],
         explanation: [
-          'شاه\u200cهای ضعیف\u200cتر و دراوها به کال ادامه می\u200cدهند و اگر عقب باشید، هر پیکی فلاش ناتس به شما می\u200cدهد. ست\u200cها و دو جفت\u200cها به\u200cندرت فولد می\u200cکنند و بت زدن پات را بزرگ می\u200cکند، نه کوچک.',
+          'شاه\u200cهای ضعیف\u200cتر و دراوها به کال ادامه می\u200cدهند و اگر عقب باشید، هر پیکی نات فلاش به شما می\u200cدهد. ست\u200cها و دو جفت\u200cها به\u200cندرت فولد می\u200cکنند و بت زدن پات را بزرگ می\u200cکند، نه کوچک.',
           'Worse kings and draws keep calling, and if you are behind, any spade gives you the nut flush. Sets and two pair rarely fold, and betting grows the pot rather than keeping it small.',
         ],
       },

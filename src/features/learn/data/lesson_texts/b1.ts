@@ -70,7 +70,7 @@ export const lessonB1 = lesson('b1', {
         ['با داشتن بیشترین کارت هم\u200cخال', 'By holding the most same-suit cards'],
       ],
       explanation: [
-        'پات را از دو راه می\u200cشود برد: بهترین دست را در شودان نشان دهید، یا آن\u200cقدر بت بزنید که پیش از رسیدن به شودان همه فولد کنند.',
+        'برای بردن پات دو راه هست: بهترین دست را در شودان نشان دهید، یا آن\u200cقدر بت بزنید که پیش از رسیدن به شودان همه فولد کنند.',
         'There are two ways to win a pot: show the best hand at showdown, or bet enough that everyone else folds before showdown ever happens.',
       ],
     },

@@ -6,6 +6,7 @@ import type { FullLessonContent } from '../../domain/models/lesson_content.ts';
 import { LessonDifficulty } from '../../domain/models/lesson_model.ts';
 import { lessonB1 } from './b1.ts';
 import { beginnerLessons } from './beginner.ts';
+import { lessonTextPairs } from './lesson_text_pairs.ts';
 
 // Every figure the beginner lessons state is worked out here with the poker
 // core, and read back from the lesson's own text where it stands there.
@@ -79,25 +80,6 @@ function example(id: string): { hero: number[]; board: number[] } {
   };
 }
 
-/** Every text of a lesson as its [Persian, English] pair. */
-function textPairs(lesson: FullLessonContent): [fa: string, en: string][] {
-  return [
-    [lesson.recapFa, lesson.recapEn],
-    ...lesson.slides.flatMap((s): [string, string][] => [
-      [s.titleFa, s.titleEn],
-      [s.bodyFa, s.bodyEn],
-      ...(s.example === null
-        ? []
-        : [[s.example.captionFa, s.example.captionEn] as [string, string]]),
-    ]),
-    ...lesson.quiz.flatMap((q): [string, string][] => [
-      [q.questionFa, q.questionEn],
-      [q.explanationFa, q.explanationEn],
-      ...q.options.map((o): [string, string] => [o.textFa, o.textEn]),
-    ]),
-  ];
-}
-
 describe('the beginner lessons', () => {
   it('run through the beginner path in order, starting with the first lesson', () => {
     expect(beginnerLessons.map((l) => l.lessonId)).toEqual(
@@ -122,7 +104,7 @@ describe('the beginner lessons', () => {
     [/\bfull house\b/i, 'فول\u200cهاوس'],
     [/\bthree of a kind\b/i, 'سه\u200cتایی'],
     [/\btrips\b/i, 'تریپس'],
-    [/\bfour of a kind\b|\bquads\b/i, 'چهارتایی'],
+    [/\bfour of a kind\b|\bquads\b/i, 'کاره'],
     [/\broyal flush\b/i, 'رویال فلاش'],
     [/\bhigh card\b/i, 'های\u200cکارت'],
     [/\btop pair\b/i, 'تاپ پیر'],
@@ -149,7 +131,7 @@ describe('the beginner lessons', () => {
 
   describe.each(beginnerLessons.map((l) => [l.lessonId, l] as const))('%s', (_, lesson) => {
     it('says in Persian each poker term its English says, in the app’s words', () => {
-      for (const [fa, en] of textPairs(lesson)) {
+      for (const [fa, en] of lessonTextPairs(lesson)) {
         for (const [english, persian] of terms) {
           if (english.test(en)) expect(fa, `for ${english} in "${en}"`).toContain(persian);
         }
@@ -157,7 +139,7 @@ describe('the beginner lessons', () => {
     });
 
     it('never writes «برد» for the board or «پر» for a pair', () => {
-      for (const [fa] of textPairs(lesson)) {
+      for (const [fa] of lessonTextPairs(lesson)) {
         // Whole words only: «بردن» and «پرهزینه» are other words, and «می\u200cشود برد»
         // ("can be won") is the verb.
         expect(fa).not.toMatch(/(^|[\s«(])(?<!(شود|توان) )(برد|بردها|پر)(?=$|[\s.،؛:»)])/u);
@@ -166,7 +148,7 @@ describe('the beginner lessons', () => {
     });
 
     it('keeps card runs and formulas of the Persian texts inside left-to-right isolates', () => {
-      for (const [fa] of textPairs(lesson)) {
+      for (const [fa] of lessonTextPairs(lesson)) {
         expect(fa).not.toMatch(/\u2066[^\u2069]*\u2066/u);
         const outside = fa.replace(/\u2066[^\u2069]*\u2069/gu, ' ');
         expect(outside, fa).not.toMatch(/[♠♥♦♣]/u);

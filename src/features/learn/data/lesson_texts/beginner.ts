@@ -12,7 +12,7 @@ const b2 = lesson('b2', {
     {
       title: ['رتبه\u200cبندی دست\u200cها', 'Hand rankings'],
       body: [
-        'دست\u200cها از قوی به ضعیف این\u200cطور رتبه\u200cبندی می\u200cشوند: رویال فلاش، استریت فلاش، چهارتایی، فول\u200cهاوس، فلاش، استریت، سه\u200cتایی، دو جفت، یک جفت و های\u200cکارت. دستی که در ردهٔ بالاتر است همیشه دست ردهٔ پایین\u200cتر را می\u200cبرد، ارزش کارت\u200cها هرچه باشد.',
+        'دست\u200cها از قوی به ضعیف این\u200cطور رتبه\u200cبندی می\u200cشوند: رویال فلاش، استریت فلاش، کاره، فول\u200cهاوس، فلاش، استریت، سه\u200cتایی، دو جفت، یک جفت و های\u200cکارت. دستی که در ردهٔ بالاتر است همیشه دست ردهٔ پایین\u200cتر را می\u200cبرد، ارزش کارت\u200cها هرچه باشد.',
         'Hands rank from strongest to weakest: royal flush, straight flush, four of a kind, full house, flush, straight, three of a kind, two pair, one pair, high card. A hand of a higher category always beats one of a lower category, whatever the ranks of the cards.',
       ],
       icon: 'leaderboard',
@@ -28,14 +28,14 @@ const b2 = lesson('b2', {
         hero: ['Ah', 'Qd'],
         board: ['Ac', 'Ks', '7h', '4d', '2c'],
         caption: [
-          'با \u2066A♥Q♦\u2069 روی \u2066A♣K♠7♥4♦2♣\u2069 یک جفت آس دارید. بهترین پنج کارت شما \u2066A-A-K-Q-7\u2069 است: بی\u200cبی خودتان و شاه و هفت بورد این پنج کارت را کامل می\u200cکنند.',
+          'با \u2066A♥Q♦\u2069 روی \u2066A♣K♠7♥4♦2♣\u2069 یک جفت آس دارید. بهترین پنج کارت شما \u2066A-A-K-Q-7\u2069 است: بی\u200cبی دست خودتان و شاه و هفت بورد این پنج کارت را کامل می\u200cکنند.',
           'With A♥Q♦ on A♣K♠7♥4♦2♣ you have one pair of aces. Your best five cards are A-A-K-Q-7: the queen from your hand and the board’s king and seven complete it.',
         ],
       },
     },
   ],
   recap: [
-    'از قوی به ضعیف: رویال فلاش، استریت فلاش، چهارتایی، فول\u200cهاوس، فلاش، استریت، تریپس، دو جفت، یک جفت، های\u200cکارت.',
+    'از قوی به ضعیف: رویال فلاش، استریت فلاش، کاره، فول\u200cهاوس، فلاش، استریت، تریپس، دو جفت، یک جفت، های\u200cکارت.',
     'Strong to weak: royal flush, straight flush, quads, full house, flush, straight, trips, two pair, one pair, high card.',
   ],
   quiz: [
@@ -238,7 +238,7 @@ const b5 = lesson('b5', {
         hero: ['Jh', 'Th'],
         board: ['9h', '8h', '2c', '5d', 'Kc'],
         caption: [
-          'فلاپ \u20669♥8♥2♣\u2069 به \u2066J♥T♥\u2069 هم دراو استریت داد و هم دراو فلاش، اما ترن \u20665♦\u2069 و ریور \u2066K♣\u2069 هیچ\u200cکدام کمکی نکردند. در شودان بهترین پنج کارت شما، \u2066K-J-T-9-8\u2069، فقط های\u200cکارت شاه است.',
+          'فلاپ \u20669♥8♥2♣\u2069 به \u2066J♥T♥\u2069 هم استریت دراو داد و هم فلاش دراو، اما ترن \u20665♦\u2069 و ریور \u2066K♣\u2069 هیچ\u200cکدام کمکی نکردند. در شودان بهترین پنج کارت شما، \u2066K-J-T-9-8\u2069، فقط های\u200cکارت شاه است.',
           'The flop 9♥8♥2♣ gave J♥T♥ both a straight draw and a flush draw, but the 5♦ turn and the K♣ river missed. At showdown your best five cards, K-J-T-9-8, are only king high.',
         ],
       },
@@ -287,7 +287,7 @@ const b6 = lesson('b6', {
     {
       title: ['خواندن بورد', 'Reading the board'],
       body: [
-        'پیش از هر تصمیم بپرسید بهترین دست ممکن روی این بورد چیست: نات. بعد فکر کنید حریف چه دست\u200cهای قوی\u200cای می\u200cتواند داشته باشد و دست شما در برابر آن\u200cها کجا می\u200cایستد.',
+        'پیش از هر تصمیم بپرسید بهترین دست ممکن روی این بورد چیست: نات. بعد فکر کنید حریف چه دست\u200cهای قوی\u200cای می\u200cتواند داشته باشد و دست شما در برابر آن\u200cها چه وضعی دارد.',
         'Before you act, ask what the best possible hand on this board is: the nuts. Then ask which strong hands your opponent could have and how yours compares.',
       ],
       icon: 'grid_view',
@@ -303,7 +303,7 @@ const b6 = lesson('b6', {
         hero: [],
         board: ['9h', '8h', '7c'],
         caption: [
-          'روی \u20669♥8♥7♣\u2069 همین حالا سه دست استریت دارند: \u2066J-T\u2069 (نات)، \u2066T-6\u2069 و \u20666-5\u2069. هر دستی با دو کارت دل هم دراو فلاش دارد، پس این بورد خیلی خیس است.',
+          'روی \u20669♥8♥7♣\u2069 همین حالا سه دست استریت دارند: \u2066J-T\u2069 (نات)، \u2066T-6\u2069 و \u20666-5\u2069. هر دستی با دو کارت دل هم فلاش دراو دارد، پس این بورد خیلی خیس است.',
           'On 9♥8♥7♣ three hands already make a straight: J-T (the nuts), T-6 and 6-5. Any two hearts also hold a flush draw, so this board is very wet.',
         ],
       },
@@ -362,7 +362,7 @@ const b7 = lesson('b7', {
         hero: ['Ah', 'Qh'],
         board: ['Jh', '4h', '9c'],
         caption: [
-          '\u2066A♥Q♥\u2069 روی \u2066J♥4♥9♣\u2069 دراو فلاش با 9 اوت است: دل\u200cهایی که هنوز دیده نشده\u200cاند. با دو کارت مانده، \u20669 × 4 = 36%\u2069 شانس کامل شدن فلاش تا ریور را تخمین می\u200cزند؛ عدد دقیق 35% است.',
+          '\u2066A♥Q♥\u2069 روی \u2066J♥4♥9♣\u2069 فلاش دراو با 9 اوت است: دل\u200cهایی که هنوز دیده نشده\u200cاند. با دو کارت مانده، \u20669 × 4 = 36%\u2069 شانس کامل شدن فلاش تا ریور را تخمین می\u200cزند؛ عدد دقیق 35% است.',
           'A♥Q♥ on J♥4♥9♣ is a flush draw with 9 outs, the hearts still unseen. With two cards to come, 9 × 4 = 36% estimates your chance of hitting by the river; the exact figure is 35%.',
         ],
       },
@@ -390,7 +390,7 @@ const b7 = lesson('b7', {
     },
     {
       question: [
-        'روی ترن دراو فلاش شما 9 اوت دارد. پات 100 است و حریف 50 بت می\u200cزند. فقط بر اساس آدز، کال درست است؟',
+        'روی ترن فلاش دراو شما 9 اوت دارد. پات 100 است و حریف 50 بت می\u200cزند. فقط بر اساس آدز، کال درست است؟',
         'On the turn your flush draw has 9 outs. The pot is 100 and a rival bets 50. On the odds alone, is a call right?',
       ],
       options: [
@@ -575,7 +575,7 @@ const b10 = lesson('b10', {
         hero: ['Kc', 'Kd'],
         board: ['Kh', '9h', '2c'],
         caption: [
-          '\u2066K♣K♦\u2069 روی \u2066K♥9♥2♣\u2069 تاپ ست است، اما دو کارت دل به دراوهای فلاش بهانهٔ کال می\u200cدهد. در پات 100، بت 75 بزنید: آن\u200cوقت دراو فلاش باید 30% پات نهایی را بپردازد، در حالی که فقط حدود 19% وقت\u200cها روی ترن کامل می\u200cشود.',
+          '\u2066K♣K♦\u2069 روی \u2066K♥9♥2♣\u2069 تاپ ست است، اما دو کارت دل به فلاش دراوها بهانهٔ کال می\u200cدهد. در پات 100، بت 75 بزنید: آن\u200cوقت فلاش دراو باید 30% پات نهایی را بپردازد، در حالی که فقط حدود 19% وقت\u200cها روی ترن کامل می\u200cشود.',
           'K♣K♦ on K♥9♥2♣ is top set, but the two hearts give flush draws a reason to call. Bet 75 into a pot of 100: a flush draw must then pay 30% of the final pot, yet it hits on the turn only about 19% of the time.',
         ],
       },
@@ -770,7 +770,7 @@ const b13 = lesson('b13', {
       title: ['یک دست از ابتدا تا انتها', 'A hand start to finish'],
       body: [
         'دست قوی\u200cای مثل \u2066A-K\u2069 را پیش از فلاپ ریز کنید، ترجیحاً از صندلی\u200cهای آخر. روی فلاپ با تاپ پیر حدود نصف تا سه\u200cچهارم پات بت بزنید و در هر مرحله واکنش حریف را بخوانید.',
-        'Raise a strong hand like A-K before the flop, best from a late seat. On the flop, bet top pair for about half to three-quarters of the pot, and keep reading how your rival answers on each street.',
+        'Raise a strong hand like A-K before the flop, ideally from a late seat. On the flop, bet top pair for about half to three-quarters of the pot, and keep reading how your rival answers on each street.',
       ],
       icon: 'play_circle',
     },

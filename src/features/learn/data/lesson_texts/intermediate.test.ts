@@ -5,6 +5,7 @@ import { HandEval } from '../../../../core/poker/hand_eval.ts';
 import { seededRandom } from '../../../../platform/random.ts';
 import type { FullLessonContent } from '../../domain/models/lesson_content.ts';
 import { intermediateLessons } from './intermediate.ts';
+import { lessonTextPairs } from './lesson_text_pairs.ts';
 
 // The figures the intermediate lessons teach, worked out again with the poker
 // core; each check finds its figure in the lesson's own texts, so a changed
@@ -180,25 +181,8 @@ describe('the intermediate lessons', () => {
   );
 });
 
-/** Every Persian text of a lesson beside its English one. */
-function pairs(content: FullLessonContent): Pair[] {
-  return [
-    [content.recapFa, content.recapEn],
-    ...content.slides.flatMap((s): Pair[] => [
-      [s.titleFa, s.titleEn],
-      [s.bodyFa, s.bodyEn],
-      ...(s.example ? [[s.example.captionFa, s.example.captionEn] as const] : []),
-    ]),
-    ...content.quiz.flatMap((q): Pair[] => [
-      [q.questionFa, q.questionEn],
-      [q.explanationFa, q.explanationEn],
-      ...q.options.map((o): Pair => [o.textFa, o.textEn]),
-    ]),
-  ];
-}
-
 const allPairs = intermediateLessons.flatMap((l) =>
-  pairs(l).map(([fa, en]) => ({ id: l.lessonId, fa, en })),
+  lessonTextPairs(l).map(([fa, en]) => ({ id: l.lessonId, fa, en })),
 );
 
 describe('the Persian of the intermediate lessons', () => {

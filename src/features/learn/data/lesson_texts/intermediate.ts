@@ -28,7 +28,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           hero: ['Qh', 'Qc'],
           board: ['Qs', '8d', '4h', '2c', '9s'],
           caption: [
-            '\u2066Q♥Q♣\u2069 روی \u2066Q♠8♦4♥2♣9♠\u2069: تاپ ست در ریور. از 990 دستی که حریف می\u200cتواند داشته باشد، فقط 16 ترکیب J-T با استریت از شما جلوتر است، ولی دست\u200cهای ضعیف\u200cتری مثل تاپ پیر یا دو جفت کال می\u200cکنند: برای ولیو بت بزنید.',
+            '\u2066Q♥Q♣\u2069 روی \u2066Q♠8♦4♥2♣9♠\u2069: تاپ ست در ریور. از 990 دستی که حریف می\u200cتواند داشته باشد، فقط 16 ترکیب \u2066J-T\u2069 با استریت از شما جلوتر است، ولی دست\u200cهای ضعیف\u200cتری مثل تاپ پیر یا دو جفت کال می\u200cکنند: برای ولیو بت بزنید.',
             'Q♥Q♣ on Q♠8♦4♥2♣9♠: top set on the river. Of the 990 hands an opponent can hold, only the 16 combinations of J-T beat you with a straight, while worse hands like top pair or two pair can call: bet for value.',
           ],
         },
@@ -57,12 +57,12 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           'On the river you hold Q♥Q♣ on Q♠8♦4♥2♣9♠. Which hand beats you?',
         ],
         options: [
-          ['J-T، که استریت می\u200cسازد', 'J-T, which makes a straight'],
+          ['\u2066J-T\u2069، که استریت می\u200cسازد', 'J-T, which makes a straight'],
           ['دو پیک، که فلاش می\u200cسازند', 'Two spades, which make a flush'],
-          ['9-9، که ست می\u200cسازد', '9-9, which makes a set'],
+          ['\u20669-9\u2069، که ست می\u200cسازد', '9-9, which makes a set'],
         ],
         explanation: [
-          'فقط J-T استریت \u20668-9-T-J-Q\u2069 را کامل می\u200cکند و 16 ترکیب دارد. روی بورد فقط 2 پیک هست، پس فلاش ممکن نیست، و ست 9 از ست Q شما ضعیف\u200cتر است.',
+          'فقط \u2066J-T\u2069 استریت \u20668-9-T-J-Q\u2069 را کامل می\u200cکند و 16 ترکیب دارد. روی بورد فقط 2 پیک هست، پس فلاش ممکن نیست، و ست نه از ست بی\u200cبی شما ضعیف\u200cتر است.',
           'Only J-T completes the straight 8-9-T-J-Q, and it has 16 combinations. The board holds just 2 spades, so no flush is possible, and a set of nines is below your set of queens.',
         ],
       },
@@ -82,7 +82,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['چه وقت سی\u200cبت بزنیم', 'When to c-bet'],
         body: [
-          'روی بوردهای خشک با کارت\u200cهای بالا که به نفع ریزکننده\u200cاند، مثل A-7-2 با سه خال مختلف، زیاد سی\u200cبت بزنید. روی بوردهای پایین و به\u200cهم\u200cپیوسته مثل 8-7-6 که به دست\u200cهای کال\u200cکننده می\u200cخورند، بیشتر چک کنید.',
+          'روی بوردهای خشک با کارت\u200cهای بالا که به نفع ریزرند، مثل \u2066A-7-2\u2069 با سه خال مختلف، زیاد سی\u200cبت بزنید. روی بوردهای پایین و به\u200cهم\u200cپیوسته مثل \u20668-7-6\u2069 که به دست\u200cهای کال\u200cکننده می\u200cخورند، بیشتر چک کنید.',
           'C-bet often on dry, high boards that favor the raiser, such as A-7-2 in three suits. Check more on low, connected boards like 8-7-6 that hit the caller’s hands.',
         ],
         icon: 'grid_view',
@@ -90,7 +90,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           hero: ['Ac', 'Kd'],
           board: ['Ah', '7c', '2s'],
           caption: [
-            'با \u2066A♣K♦\u2069 ریز کردید و روی \u2066A♥7♣2♠\u2069 تاپ پیر با بهترین کیکر گرفتید. با سه خال مختلف هیچ دراو فلاشی در کار نیست و از 1081 دستی که کال\u200cکننده می\u200cتواند داشته باشد، فقط 28 دست از شما جلوترند: سی\u200cبت بزنید.',
+            'با \u2066A♣K♦\u2069 ریز کردید و روی \u2066A♥7♣2♠\u2069 تاپ پیر با بهترین کیکر گرفتید. با سه خال مختلف هیچ فلاش دراوی در کار نیست و از 1081 دستی که کال\u200cکننده می\u200cتواند داشته باشد، فقط 28 دست از شما جلوترند: سی\u200cبت بزنید.',
             'You raised with A♣K♦ and flopped top pair, top kicker on A♥7♣2♠. With three suits there is no flush draw, and of the 1,081 hands the caller could hold, only 28 beat you: c-bet.',
           ],
         },
@@ -109,7 +109,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
             'The preflop raiser, betting again on the flop',
           ],
           [
-            'بازیکنی که پری\u200cفلاپ کال کرده، با بت زدن پیش از ریزکننده',
+            'بازیکنی که پری\u200cفلاپ کال کرده، با بت زدن پیش از ریزر',
             'The preflop caller, betting first into the raiser',
           ],
           [
@@ -118,7 +118,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ],
         ],
         explanation: [
-          'سی\u200cبت ادامهٔ تهاجم ریز پری\u200cفلاپ است، پس فقط ریزکننده می\u200cتواند آن را بزند. بتی که کال\u200cکننده پیش از ریزکننده می\u200cزند «لید» یا «دانک بت» است، نه سی\u200cبت.',
+          'سی\u200cبت ادامهٔ تهاجم ریز پری\u200cفلاپ است، پس فقط ریزر می\u200cتواند آن را بزند. بتی که کال\u200cکننده پیش از ریزر می\u200cزند «لید» یا «دانک بت» است، نه سی\u200cبت.',
           'A c-bet continues the aggression of the preflop raise, so only the raiser can make it. A bet by the caller into the raiser is a lead, or donk bet, not a c-bet.',
         ],
       },
@@ -161,7 +161,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           hero: ['8h', '9h'],
           board: ['Th', '7c', '2h'],
           caption: [
-            '\u20668♥9♥\u2069 روی \u2066T♥7♣2♥\u2069: 9 کارت دل فلاش می\u200cسازند و 6 کارت 6 یا J که دل نیستند استریت — روی هم 15 اوت. با قاعدهٔ 4: \u206615 × 4 = 60%\u2069؛ شانس دقیق تا ریور 54% است.',
+            '\u20668♥9♥\u2069 روی \u2066T♥7♣2♥\u2069: 9 کارت دل فلاش می\u200cسازند و 6 کارت شش یا سرباز که دل نیستند استریت — روی هم 15 اوت. با قاعدهٔ 4: \u206615 × 4 = 60%\u2069؛ شانس دقیق تا ریور 54% است.',
             '8♥9♥ on T♥7♣2♥: 9 hearts make a flush, and the 6 sixes and jacks that are not hearts make a straight — 15 outs. Rule of 4: 15 × 4 = 60%; the exact chance by the river is 54%.',
           ],
         },
@@ -174,7 +174,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
     quiz: [
       {
         question: [
-          'روی فلاپ دراو فلاش با 9 اوت دارید و ترن و ریور را خواهید دید. طبق قاعدهٔ 4 و 2، تقریباً چند درصد وقت\u200cها دستتان کامل می\u200cشود؟',
+          'روی فلاپ فلاش دراو با 9 اوت دارید و ترن و ریور را خواهید دید. طبق قاعدهٔ 4 و 2، تقریباً چند درصد وقت\u200cها دستتان کامل می\u200cشود؟',
           'On the flop you have a flush draw with 9 outs and will see the turn and the river. About how often do you hit, by the rule of 4 and 2?',
         ],
         options: [
@@ -189,7 +189,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       },
       {
         question: [
-          'بعد از یک بت، پات 150 است و باید 50 کال کنید. برای سر به سر شدن، چند درصد وقت\u200cها باید ببرید؟',
+          'بعد از یک بت، پات 150 است و باید 50 کال کنید. برای سربه\u200cسر شدن، چند درصد وقت\u200cها باید ببرید؟',
           'After a bet, the pot is 150 and you must call 50. What share of the time must you win to break even?',
         ],
         options: [
@@ -218,7 +218,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['ایمپلاید آدز', 'Implied odds'],
         body: [
-          'ایمپلاید آدز چیپ\u200cهایی را هم حساب می\u200cکند که انتظار دارید بعد از کامل شدن دستتان ببرید، نه فقط پات فعلی را. ست فقط حدود 12% وقت\u200cها روی فلاپ می\u200cآید، یعنی \u20667.5 به 1\u2069 علیه شما، پس فقط وقتی کال کنید که استک هر دو نفر دست\u200cکم 15 برابر مبلغ کال باشد.',
+          'ایمپلاید آدز چیپ\u200cهایی را هم حساب می\u200cکند که انتظار دارید بعد از کامل شدن دستتان ببرید، نه فقط پات فعلی را. ست فقط حدود 12% وقت\u200cها روی فلاپ می\u200cآید، یعنی 7.5 به 1 علیه شما، پس فقط وقتی کال کنید که استک هر دو نفر دست\u200cکم 15 برابر مبلغ کال باشد.',
           'Implied odds count the chips you expect to win later when you hit, not just the pot now. You flop a set only about 12% of the time, 7.5 to 1 against, so call only when both stacks are at least 15 times the call.',
         ],
         icon: 'trending_up',
@@ -226,7 +226,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           hero: ['5c', '5d'],
           board: [],
           caption: [
-            'با \u20665♣5♦\u2069 مقابل ریز به 3 بلایند بزرگ، فقط وقتی ست\u200cماینینگ کنید که شما و ریزکننده هر دو دست\u200cکم 45 بلایند بزرگ داشته باشید (\u206615 × 3 = 45\u2069).',
+            'با \u20665♣5♦\u2069 مقابل ریز به 3 بلایند بزرگ، فقط وقتی ست\u200cماینینگ کنید که شما و ریزر هر دو دست\u200cکم 45 بلایند بزرگ داشته باشید (\u206615 × 3 = 45\u2069).',
             'With 5♣5♦ against a raise to 3 big blinds, set mine only when you and the raiser both have at least 45 big blinds (15 × 3 = 45).',
           ],
         },
@@ -239,7 +239,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
     quiz: [
       {
         question: [
-          'وقتی جفت در دست دارید، تقریباً چند درصد وقت\u200cها روی فلاپ ست یا بهتر می\u200cگیرید؟',
+          'با جفت دستی، تقریباً چند درصد وقت\u200cها روی فلاپ ست یا بهتر می\u200cگیرید؟',
           'About how often does a pocket pair flop a set or better?',
         ],
         options: [
@@ -248,7 +248,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ['حدود 33%، یعنی 1 بار از هر 3 بار', 'About 33%, 1 time in 3'],
         ],
         explanation: [
-          'از 50 کارتی که نمی\u200cبینید فقط 2 کارت هم\u200cرتبهٔ جفت شما مانده و فلاپ در 11.8% وقت\u200cها دست\u200cکم یکی از آن\u200cها را می\u200cآورد. یعنی \u20667.5 به 1\u2069 علیه شما؛ برای همین ست وقتی می\u200cآید باید پول زیادی ببرد.',
+          'از 50 کارتی که نمی\u200cبینید فقط 2 کارت هم\u200cرتبهٔ جفت شما مانده و فلاپ در 11.8% وقت\u200cها دست\u200cکم یکی از آن\u200cها را می\u200cآورد. یعنی 7.5 به 1 علیه شما؛ برای همین ست وقتی می\u200cآید باید پول زیادی ببرد.',
           'Only 2 cards of your rank are left among the 50 unseen, and the flop brings at least one of them 11.8% of the time. That is 7.5 to 1 against, which is why a set must win a lot when it comes.',
         ],
       },
@@ -259,11 +259,11 @@ export const intermediateLessons: readonly FullLessonContent[] = [
         ],
         options: [
           [
-            'وقتی شما و ریزکننده هر دو 60 بلایند بزرگ یا بیشتر دارید',
+            'وقتی شما و ریزر هر دو 60 بلایند بزرگ یا بیشتر دارید',
             'When you and the raiser both have 60 big blinds or more',
           ],
           [
-            'وقتی ریزکننده فقط 10 بلایند بزرگ برایش مانده',
+            'وقتی ریزر فقط 10 بلایند بزرگ برایش مانده',
             'When the raiser has only 10 big blinds left',
           ],
           [
@@ -272,7 +272,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ],
         ],
         explanation: [
-          'ست فقط وقتی سود می\u200cدهد که در استک\u200cها چیپ کافی برای بردن مانده باشد: 60 بلایند بزرگ 20 برابر مبلغ کال است و \u20667.5 به 1\u2069 علیه شما را جبران می\u200cکند. مقابل 10 بلایند بزرگ، یا با استکی حدود 12 بلایند بزرگ، ست آن\u200cقدر نمی\u200cبرد که هزینهٔ دفعه\u200cهای ناکام را جبران کند.',
+          'ست فقط وقتی سود می\u200cدهد که در استک\u200cها چیپ کافی برای بردن مانده باشد: 60 بلایند بزرگ 20 برابر مبلغ کال است و 7.5 به 1 علیه شما را جبران می\u200cکند. مقابل 10 بلایند بزرگ، یا با استکی حدود 12 بلایند بزرگ، ست آن\u200cقدر نمی\u200cبرد که هزینهٔ دفعه\u200cهای ناکام را جبران کند.',
           'A set pays only if there are chips behind to win: 60 big blinds is 20 times the call, enough to cover the 7.5 to 1 against hitting. Against 10 big blinds, or with a stack of about 12, the set cannot win back what the misses cost.',
         ],
       },
@@ -300,7 +300,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           hero: ['Kd', 'Ts'],
           board: [],
           caption: [
-            '\u2066K♦T♠\u2069 روی باتن و همه فولد کرده\u200cاند: ریز کنید. K-T ناهم\u200cخال جزو یک\u200cچهارم بهترین دست\u200cهای شروع است و اگر یکی از بلایندها کال کند، برای ادامهٔ دست هم قوی است.',
+            '\u2066K♦T♠\u2069 روی باتن و همه فولد کرده\u200cاند: ریز کنید. \u2066K-T\u2069 ناهم\u200cخال جزو یک\u200cچهارم بهترین دست\u200cهای شروع است و اگر یکی از بلایندها کال کند، برای ادامهٔ دست هم قوی است.',
             'K♦T♠ on the button, folded to you: raise. K-T offsuit is among the best quarter of starting hands, strong enough to play on when a blind calls.',
           ],
         },
@@ -357,7 +357,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['کال یا سه\u200cبت', 'Call or 3-bet'],
         body: [
-          'با دست\u200cهایی کال کنید که بعد از فلاپ خوب بازی می\u200cشوند، مثل کانکتورهای هم\u200cخال و جفت\u200cهای کوچک. قوی\u200cترین دست\u200cها را برای ولیو سه\u200cبت کنید، چند بلوف مثل A-5 هم\u200cخال هم کنارشان بگذارید و ضعیف\u200cترین دست\u200cهای ناهم\u200cخال را فولد کنید.',
+          'با دست\u200cهایی کال کنید که بعد از فلاپ خوب بازی می\u200cشوند، مثل کانکتورهای هم\u200cخال و جفت\u200cهای کوچک. قوی\u200cترین دست\u200cها را برای ولیو سه\u200cبت کنید، چند بلوف مثل \u2066A-5\u2069 هم\u200cخال هم کنارشان بگذارید و ضعیف\u200cترین دست\u200cهای ناهم\u200cخال را فولد کنید.',
           'Call with hands that play well after the flop, like suited connectors and small pairs. 3-bet your strongest hands for value, add a few bluffs such as A-5 suited, and fold the weakest offsuit hands.',
         ],
         icon: 'call_split',
@@ -365,7 +365,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           hero: ['Jc', 'Jd'],
           board: [],
           caption: [
-            '\u2066J♣J♦\u2069 در بلایند بزرگ مقابل ریز باتن: برای ولیو سه\u200cبت کنید. J-J و جفت\u200cهای بالاتر فقط 1.8% دست\u200cهای شروع\u200cاند (24 ترکیب از 1326).',
+            '\u2066J♣J♦\u2069 در بلایند بزرگ مقابل ریز باتن: برای ولیو سه\u200cبت کنید. \u2066J-J\u2069 و جفت\u200cهای بالاتر فقط 1.8% دست\u200cهای شروع\u200cاند (24 ترکیب از 1326).',
             'J♣J♦ in the big blind against a button raise: 3-bet for value. J-J and the pairs above it make up only 1.8% of starting hands (24 of 1,326 combinations).',
           ],
         },
@@ -378,7 +378,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
     quiz: [
       {
         question: [
-          'باتن به 2.5 بلایند بزرگ ریز می\u200cکند، بلایند کوچک فولد می\u200cکند و شما در بلایند بزرگ هستید. کال شما چند درصد وقت\u200cها باید ببرد تا سر به سر شوید؟',
+          'باتن به 2.5 بلایند بزرگ ریز می\u200cکند، بلایند کوچک فولد می\u200cکند و شما در بلایند بزرگ هستید. کال شما چند درصد وقت\u200cها باید ببرد تا سربه\u200cسر شوید؟',
           'The button raises to 2.5 big blinds, the small blind folds, and you are in the big blind. How often must your call win to break even?',
         ],
         options: [
@@ -402,7 +402,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ['فولد، چون بدون پوزیشن خواهید بود', 'Fold, since you will be out of position'],
         ],
         explanation: [
-          'جفت J از رنج گستردهٔ باتن خیلی جلوتر است، پس همین حالا با سه\u200cبت پات را بزرگ کنید. کال ساده ولیو را هدر می\u200cدهد و اجازه می\u200cدهد اورکارت\u200cها ارزان بیایند، و فولد کردن دستی به این قدرت اشتباه بزرگی است.',
+          'جفت سرباز از رنج گستردهٔ باتن خیلی جلوتر است، پس همین حالا با سه\u200cبت پات را بزرگ کنید. کال ساده ولیو را هدر می\u200cدهد و اجازه می\u200cدهد اورکارت\u200cها ارزان بیایند، و فولد کردن دستی به این قدرت اشتباه بزرگی است.',
           'Jacks are far ahead of a wide button range, so build the pot now with a 3-bet. Just calling gives away value and lets overcards come cheaply, and folding a hand this strong is a big mistake.',
         ],
       },
@@ -430,7 +430,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           hero: ['Jh', 'Th'],
           board: ['Qh', '9c', '3h'],
           caption: [
-            '\u2066J♥T♥\u2069 روی \u2066Q♥9♣3♥\u2069: 9 کارت دل و 6 کارت 8 یا K دیگر روی هم 15 اوت می\u200cدهند، یعنی 54% شانس فلاش یا استریت تا ریور. بت یا ریز کنید: فولد حریف همین حالا پات را به شما می\u200cدهد و کال او هم 15 اوت برایتان باقی می\u200cگذارد.',
+            '\u2066J♥T♥\u2069 روی \u2066Q♥9♣3♥\u2069: 9 کارت دل و 6 کارت هشت یا شاه دیگر روی هم 15 اوت می\u200cدهند، یعنی 54% شانس فلاش یا استریت تا ریور. بت یا ریز کنید: فولد حریف همین حالا پات را به شما می\u200cدهد و اگر کال کند، هنوز با 15 اوت دراو دارید.',
             'J♥T♥ on Q♥9♣3♥: 9 hearts and 6 more eights or kings give 15 outs, 54% to make a flush or straight by the river. Bet or raise: a fold wins the pot now, and a call still leaves you drawing to 15 outs.',
           ],
         },
@@ -455,7 +455,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ['فقط در ریور زده می\u200cشود', 'It is made only on the river'],
         ],
         explanation: [
-          'سمی\u200cبلوف اوت دارد: اگر حریف کال کند، کارت\u200cهای بعدی هنوز می\u200cتوانند بهترین دست را به آن بدهند. در ریور کارتی باقی نمانده، پس بت با دراو ناکام در آنجا بلوف خالص است.',
+          'سمی\u200cبلوف اوت دارد: اگر حریف کال کند، کارت\u200cهای بعدی هنوز می\u200cتوانند بهترین دست را به آن بدهند. در ریور کارتی باقی نمانده، پس بت با دراو سوخته در آنجا بلوف خالص است.',
           'A semi-bluff has outs: if the opponent calls, the next cards can still give it the best hand. On the river no cards are left, so a bet with a missed draw there is a pure bluff.',
         ],
       },
@@ -470,7 +470,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ['دست \u2066K♥4♣\u2069', 'K♥4♣'],
         ],
         explanation: [
-          '\u2066J♠T♠\u2069 هم دراو فلاش دارد و هم دراو استریت دوطرفه: 15 اوت و 54% شانس کامل شدن تا ریور. \u2066A♦A♣\u2069 از الان جلوتر است و برای ولیو ریز می\u200cکند، و \u2066K♥4♣\u2069 اوت کمی دارد، پس ریز با آن تقریباً بلوف خالص است.',
+          '\u2066J♠T♠\u2069 هم فلاش دراو دارد و هم اوپن\u200cاِندد استریت دراو: 15 اوت و 54% شانس کامل شدن تا ریور. \u2066A♦A♣\u2069 از الان جلوتر است و برای ولیو ریز می\u200cکند، و \u2066K♥4♣\u2069 اوت کمی دارد، پس ریز با آن تقریباً بلوف خالص است.',
           'J♠T♠ has a flush draw and an open-ended straight draw: 15 outs, 54% to complete by the river. A♦A♣ is already ahead and raises for value, and K♥4♣ has few outs, so a raise with it is close to a pure bluff.',
         ],
       },
@@ -482,7 +482,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['رنج، نه یک دست', 'Ranges, not hands'],
         body: [
-          'به\u200cندرت کارت\u200cهای دقیق حریف را می\u200cدانید، پس همهٔ دست\u200cهایی را که ممکن است داشته باشد در نظر بگیرید: رنج او. رنج را با ترکیب\u200cها بشمارید: هر جفت 6 ترکیب دارد، هر دست هم\u200cخال 4 و هر دست ناهم\u200cخال 12.',
+          'به\u200cندرت کارت\u200cهای دقیق حریف را می\u200cدانید، پس همهٔ دست\u200cهایی را که ممکن است داشته باشد در نظر بگیرید: رنج او. رنج را با ترکیب\u200cها بشمارید: هر جفت دستی 6 ترکیب دارد، هر دست هم\u200cخال 4 و هر دست ناهم\u200cخال 12.',
           'You rarely know an opponent’s exact cards, so picture every hand they could hold: their range. Count it in combinations: each pocket pair has 6, each suited hand 4 and each offsuit hand 12.',
         ],
         icon: 'scatter_plot',
@@ -498,7 +498,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           hero: [],
           board: ['2h', '7c', 'Jd'],
           caption: [
-            'روی \u2066J♦7♣2♥\u2069، دست A-J از 16 ترکیبش 12 تا را نگه می\u200cدارد و 7-7 از 6 ترکیبش 3 تا را، چون یک J و یک 7 روی بورد است.',
+            'روی \u2066J♦7♣2♥\u2069، دست \u2066A-J\u2069 از 16 ترکیبش 12 تا را نگه می\u200cدارد و \u20667-7\u2069 از 6 ترکیبش 3 تا را، چون یک سرباز و یک هفت روی بورد است.',
             'On J♦7♣2♥, A-J keeps 12 of its 16 combinations and 7-7 keeps 3 of its 6, because one jack and one seven are on the board.',
           ],
         },
@@ -511,7 +511,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
     quiz: [
       {
         question: [
-          'پیش از دیدن هر کارتی، A-K چند ترکیب دارد؟',
+          'پیش از دیدن هر کارتی، \u2066A-K\u2069 چند ترکیب دارد؟',
           'How many combinations of A-K are there before any card is seen?',
         ],
         options: [
@@ -520,13 +520,13 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ['4 ترکیب', '4 combinations'],
         ],
         explanation: [
-          '4 ترکیب هم\u200cخال، یکی برای هر خال، و 12 ترکیب ناهم\u200cخال (\u20664 × 4 − 4 = 12\u2069). روی هم 16 ترکیب می\u200cشود، بیشتر از 6 ترکیب یک جفت.',
+          '4 ترکیب هم\u200cخال، یکی برای هر خال، و 12 ترکیب ناهم\u200cخال (\u20664 × 4 − 4 = 12\u2069). روی هم 16 ترکیب می\u200cشود، بیشتر از 6 ترکیب یک جفت دستی.',
           'There are 4 suited combinations, one per suit, and 12 offsuit ones (4 × 4 − 4 = 12). Together that is 16, more than the 6 of a pocket pair.',
         ],
       },
       {
         question: [
-          'فلاپ \u2066J♦7♣2♥\u2069 است. حریف هنوز چند ترکیب J-J می\u200cتواند داشته باشد؟',
+          'فلاپ \u2066J♦7♣2♥\u2069 است. حریف هنوز چند ترکیب \u2066J-J\u2069 می\u200cتواند داشته باشد؟',
           'The flop is J♦7♣2♥. How many combinations of J-J can an opponent still hold?',
         ],
         options: [
@@ -535,7 +535,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ['1 ترکیب', '1 combination'],
         ],
         explanation: [
-          '3 کارت J باقی مانده و هر دو تا از آن\u200cها یک جفت می\u200cسازند: 3 ترکیب به جای 6. هر کدام از این ترکیب\u200cها با J روی بورد ست می\u200cسازد.',
+          '3 سرباز باقی مانده و هر دو تا از آن\u200cها یک جفت می\u200cسازند: 3 ترکیب به جای 6. هر کدام از این ترکیب\u200cها با سرباز روی بورد ست می\u200cسازد.',
           '3 jacks are left, and any two of them make the pair: 3 combinations instead of 6. Each of them would give the opponent a set with the jack on the board.',
         ],
       },
@@ -555,7 +555,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['کارت\u200cهای خوب برای بارل', 'Good barrel cards'],
         body: [
-          'روی کارت\u200cهایی بارل بزنید که بیشتر به رنج شما کمک می\u200cکنند تا به رنج کال\u200cکننده: کارت\u200cهای بالا مثل آس یا شاه، و کارت\u200cهایی که به شما جفت یا دراو می\u200cدهند. وقتی ترن دراوهای استریت و فلاش کال\u200cکننده را کامل می\u200cکند، آهسته\u200cتر بازی کنید.',
+          'روی کارت\u200cهایی بارل بزنید که بیشتر به رنج شما کمک می\u200cکنند تا به رنج کال\u200cکننده: کارت\u200cهای بالا مثل آس یا شاه، و کارت\u200cهایی که به شما جفت یا دراو می\u200cدهند. وقتی ترن استریت دراوها و فلاش دراوهای کال\u200cکننده را کامل می\u200cکند، آهسته\u200cتر بازی کنید.',
           'Barrel on turn cards that help your range more than the caller’s: high cards like an ace or king, and cards that give you a pair or a draw. Slow down when the turn completes the straight and flush draws the caller is likely to hold.',
         ],
         icon: 'style',
@@ -594,7 +594,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       },
       {
         question: [
-          'به\u200cعنوان ریزکنندهٔ پری\u200cفلاپ روی \u2066K♠9♦8♦\u2069 سی\u200cبت زدید و کال شدید. کدام کارت ترن برای بارل دوم بهتر است؟',
+          'به\u200cعنوان ریزر پری\u200cفلاپ روی \u2066K♠9♦8♦\u2069 سی\u200cبت زدید و کال شدید. کدام کارت ترن برای بارل دوم بهتر است؟',
           'As the preflop raiser you c-bet on K♠9♦8♦ and were called. Which turn card is the best one to barrel?',
         ],
         options: [
@@ -603,8 +603,8 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ['کارت \u20667♦\u2069', '7♦'],
         ],
         explanation: [
-          'آس کارت بالایی است که رنج ریز شما بیشتر از رنج کال\u200cکننده دارد. \u2066T♦\u2069 و \u20667♦\u2069 خشت سوم را می\u200cآورند و استریت\u200cهایی مثل Q-J یا J-T را کامل می\u200cکنند که در رنج کال\u200cکننده فراوان\u200cاند.',
-          'An ace is a high card your raising range holds more often than the caller’s. T♦ and 7♦ bring a third diamond and complete straights such as Q-J or J-T, which fill the caller’s range.',
+          'آس کارت بالایی است که رنج ریز شما بیشتر از رنج کال\u200cکننده دارد. \u2066T♦\u2069 و \u20667♦\u2069 خشت سوم را می\u200cآورند و استریت هم کامل می\u200cکنند، ده برای \u2066Q-J\u2069 و هفت برای \u2066J-T\u2069؛ دست\u200cهایی که در رنج کال\u200cکننده فراوان\u200cاند.',
+          'An ace is a high card your raising range holds more often than the caller’s. T♦ and 7♦ bring a third diamond and complete straights too, the ten for Q-J and the seven for J-T, hands that fill the caller’s range.',
         ],
       },
     ],
@@ -631,7 +631,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           hero: ['Jh', 'Jd'],
           board: ['Jc', '8h', '3h'],
           caption: [
-            '\u2066J♥J♦\u2069 روی \u2066J♣8♥3♥\u2069: تاپ ست روی فلاپی با دو کارت دل. برای ولیو چک\u200cریز کنید: حتی مقابل دراو فلاش ناتس \u2066A♥K♥\u2069 در 74% وقت\u200cها می\u200cبرید، پس دراوها باید همین حالا هزینه بدهند.',
+            '\u2066J♥J♦\u2069 روی \u2066J♣8♥3♥\u2069: تاپ ست روی فلاپی با دو کارت دل. برای ولیو چک\u200cریز کنید: حتی مقابل نات فلاش دراو \u2066A♥K♥\u2069 در 74% وقت\u200cها می\u200cبرید، پس دراوها باید همین حالا هزینه بدهند.',
             'J♥J♦ on J♣8♥3♥: top set on a two-heart flop. Check-raise for value: even against the nut flush draw A♥K♥ you win 74% of the time, so make the draws pay now.',
           ],
         },
@@ -674,7 +674,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ],
         ],
         explanation: [
-          'رنج چک\u200cریزی که فقط دست\u200cهای خیلی قوی دارد به\u200cراحتی خوانده می\u200cشود: حریفان دست\u200cهای متوسطشان را فولد می\u200cکنند و فقط با ناتس پول می\u200cدهند. دراوهای قوی خواندن ریز را سخت می\u200cکنند و وقتی کال شوید هنوز اوت دارید.',
+          'رنج چک\u200cریزی که فقط دست\u200cهای خیلی قوی دارد به\u200cراحتی خوانده می\u200cشود: حریفان دست\u200cهای متوسطشان را فولد می\u200cکنند و فقط با نات پول می\u200cدهند. دراوهای قوی خواندن ریز را سخت می\u200cکنند و وقتی کال شوید هنوز اوت دارید.',
           'A check-raising range of only monsters is easy to read: opponents fold their medium hands and pay you only with the nuts. Strong draws make the raise hard to read, and when called they still have outs.',
         ],
       },
@@ -702,7 +702,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           hero: ['Ks', 'Qs'],
           board: ['Kh', '8d', '3c', '9h', '4s'],
           caption: [
-            '\u2066K♠Q♠\u2069 روی \u2066K♥8♦3♣9♥4♠\u2069: نه فلاش ممکن است نه استریت، و از 990 دست ممکن حریف فقط 105 دست از تاپ پیر شما جلوترند. برای ولیو بت بزنید: K-J، K-T و بسیاری از جفت\u200cهای پایین\u200cتر می\u200cتوانند کال کنند.',
+            '\u2066K♠Q♠\u2069 روی \u2066K♥8♦3♣9♥4♠\u2069: نه فلاش ممکن است نه استریت، و از 990 دست ممکن حریف فقط 105 دست از تاپ پیر شما جلوترند. برای ولیو بت بزنید: \u2066K-J\u2069، \u2066K-T\u2069 و بسیاری از جفت\u200cهای پایین\u200cتر می\u200cتوانند کال کنند.',
             'K♠Q♠ on K♥8♦3♣9♥4♠: no flush or straight is possible, and only 105 of the 990 hands an opponent can hold beat your top pair. Bet for value: K-J, K-T and many smaller pairs can call.',
           ],
         },
@@ -733,7 +733,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ],
         ],
         explanation: [
-          'بعد از کارت ریور همهٔ دست\u200cها کامل\u200cاند و دراو ناکام دیگر اوتی ندارد. برای همین بت ریور یا ولیو است یا بلوف، هیچ\u200cوقت سمی\u200cبلوف نیست.',
+          'بعد از کارت ریور همهٔ دست\u200cها کامل\u200cاند و دراو سوخته دیگر اوتی ندارد. برای همین بت ریور یا ولیو است یا بلوف، هیچ\u200cوقت سمی\u200cبلوف نیست.',
           'After the river card every hand is complete, and a draw that missed has no more outs. That is why a river bet is either value or a bluff, never a semi-bluff.',
         ],
       },
@@ -743,7 +743,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           'Which river hand is the best candidate for a bluff?',
         ],
         options: [
-          ['دراو ناکامی که در شودان نمی\u200cبرد', 'A missed draw that cannot win at showdown'],
+          ['دراو سوخته\u200cای که در شودان نمی\u200cبرد', 'A missed draw that cannot win at showdown'],
           ['جفت متوسطی که اغلب در شودان می\u200cبرد', 'A medium pair that often wins at showdown'],
           ['تاپ پیر با کیکر خوب', 'Top pair with a good kicker'],
         ],
@@ -760,7 +760,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['مبانی تورنمنت', 'Tournament basics'],
         body: [
-          'در تورنمنت همه با چیپ برابر شروع می\u200cکنند و در بیشتر تورنمنت\u200cها وقتی چیپ\u200cهایتان تمام شود، از بازی بیرون می\u200cروید. بلایندها در زمان\u200cهای مشخص بالا می\u200cروند، پس اگر فقط صبر کنید، استکتان هر بار بلایند بزرگ کمتری می\u200cارزد.',
+          'در تورنمنت همه با چیپ برابر شروع می\u200cکنند و در بیشتر تورنمنت\u200cها وقتی چیپ\u200cهایتان تمام شود، از بازی بیرون می\u200cروید. بلایندها در زمان\u200cهای مشخص بالا می\u200cروند، پس اگر فقط صبر کنید، استکتان نسبت به بلایند بزرگ مدام کوچک\u200cتر می\u200cشود.',
           'In a tournament everyone starts with the same chips, and in most events once yours are gone you are out. The blinds rise at fixed times, so if you just wait, your stack is worth fewer and fewer big blinds.',
         ],
         icon: 'emoji_events',
@@ -794,7 +794,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
         ],
         options: [
           [
-            'بلایند بزرگ کمتری می\u200cارزد، چون بلایندها بالا می\u200cروند',
+            'بر حسب بلایند بزرگ کوچک\u200cتر می\u200cشود، چون بلایندها بالا می\u200cروند',
             'It is worth fewer big blinds, because the blinds rise',
           ],
           [
@@ -825,7 +825,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ['لیمپ برای دیدن فلاپ ارزان', 'Limp in to see a cheap flop'],
         ],
         explanation: [
-          'با کمتر از 10 بلایند بزرگ، ریز کوچکی که مقابل سه\u200cبت فولد شود بیش از یک\u200cچهارم استکتان را هدر می\u200cدهد و لیمپ هم بلایندها را به دست دعوت می\u200cکند. آل\u200cاین آن\u200cها را وادار می\u200cکند دست\u200cهایی با اکوییتی را فولد کنند و A-T حتی مقابل کال K-Q در 60% وقت\u200cها می\u200cبرد.',
+          'با کمتر از 10 بلایند بزرگ، ریز کوچکی که مقابل سه\u200cبت فولد شود بیش از یک\u200cچهارم استکتان را هدر می\u200cدهد و لیمپ هم بلایندها را به دست دعوت می\u200cکند. آل\u200cاین آن\u200cها را وادار می\u200cکند دست\u200cهایی با اکوییتی را فولد کنند و \u2066A-T\u2069 حتی مقابل کال \u2066K-Q\u2069 در 60% وقت\u200cها می\u200cبرد.',
           'With under 10 big blinds, a small raise that folds to a 3-bet throws away more than a quarter of your stack, and a limp invites the blinds in. All-in makes them fold hands with equity, and A-T wins 60% even when K-Q calls.',
         ],
       },
@@ -899,7 +899,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ],
         ],
         explanation: [
-          'مقابل یک حریف، دست معمولی مثل 9-6 ناهم\u200cخال هنوز حدود 44% مقابل دست تصادفی می\u200cبرد و فولد کردن یعنی پرداخت بلایند در تک\u200cتک دست\u200cها. بازی تایتی که در میز کامل جواب می\u200cدهد، در هدزآپ فقط چیپ از دست می\u200cدهد.',
+          'مقابل یک حریف، دست معمولی مثل \u20669-6\u2069 ناهم\u200cخال هنوز حدود 44% مقابل دست تصادفی می\u200cبرد و فولد کردن یعنی پرداخت بلایند در تک\u200cتک دست\u200cها. بازی تایتی که در میز کامل جواب می\u200cدهد، در هدزآپ فقط چیپ از دست می\u200cدهد.',
           'With one opponent, an ordinary hand like 9-6 offsuit still wins about 44% against a random hand, and folding means paying a blind every single hand. Tight play that works at a full table just bleeds chips heads-up.',
         ],
       },

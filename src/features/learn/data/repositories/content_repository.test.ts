@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { persianTextFaults } from '../../../../core/localization/terminology.ts';
 import { Cards } from '../../../../core/poker/cards.ts';
 import { HandEval } from '../../../../core/poker/hand_eval.ts';
 import { seededRandom } from '../../../../platform/random.ts';
 import { canonicalLessonIds } from '../../domain/models/lesson_catalogue.ts';
 import type { FullLessonContent } from '../../domain/models/lesson_content.ts';
+import { lessonTextPairs } from '../lesson_texts/lesson_text_pairs.ts';
 import { ContentRepository } from './content_repository.ts';
 
 /** Per lesson, what the path fixes: English slide titles, the example's cards, the English recap. */
@@ -267,15 +269,7 @@ const codes = (list: string) => list.split(' ').filter((c) => c !== '');
 
 /** Every Persian text of a lesson. */
 function persianTexts(content: FullLessonContent): string[] {
-  return [
-    content.recapFa,
-    ...content.slides.flatMap((s) => [s.titleFa, s.bodyFa, s.example?.captionFa ?? '']),
-    ...content.quiz.flatMap((q) => [
-      q.questionFa,
-      q.explanationFa,
-      ...q.options.map((o) => o.textFa),
-    ]),
-  ].filter((t) => t !== '');
+  return lessonTextPairs(content).map(([fa]) => fa);
 }
 
 const written = canonicalLessonIds.filter((id) => ContentRepository.getLessonContent(id) !== null);
@@ -357,6 +351,21 @@ describe.each(written)('the content of %s', (id) => {
       expect(text).not.toMatch(/[\u0622-\u064a] (ها|های|تر|ترین)(?=$|[\s.،؛:)»])/u);
       expect(text).toMatch(/[\u0600-\u06ff]/u);
     }
+  });
+
+  it('says each poker term as the rest of the app does', () => {
+    const faults = lessonTextPairs(content).flatMap(([fa, en]) =>
+      persianTextFaults(fa, en).map((fault) => `${fault} in «${fa}»`),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it('keeps Persian words out of left-to-right isolates, where they would be read in the wrong order', () => {
+    // Inside an isolate, «7.5 به 1» is laid out left to right, and a Persian reader then reads "1 to 7.5".
+    const isolated = persianTexts(content).flatMap(
+      (fa) => fa.match(/\u2066[^\u2069]*\u2069/gu) ?? [],
+    );
+    expect(isolated.filter((run) => /[\u0600-\u06ff]/u.test(run))).toEqual([]);
   });
 });
 
