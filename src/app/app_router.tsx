@@ -6,10 +6,11 @@ import {
   type MainTabScreens,
 } from '../features/home/presentation/pages/main_navigation_page.tsx';
 import { TablePage } from '../features/table/presentation/pages/table_page.tsx';
+import { TrackerPage } from '../features/tracker/public.ts';
 import { pushedRoutes } from './pushed_routes.tsx';
 
 /** Which page sits in which tab; the others show their title until they have a page. */
-const tabScreens: MainTabScreens = { nav_play: <TablePage /> };
+const tabScreens: MainTabScreens = { nav_play: <TablePage />, tracker: <TrackerPage /> };
 
 function ShellRoute() {
   return (
