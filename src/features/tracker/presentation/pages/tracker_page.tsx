@@ -256,17 +256,17 @@ function SessionList({
   );
 }
 
-function useWidth<E extends HTMLElement>() {
-  const ref = useRef<E>(null);
+/** A ref to give an element, and that element's width, kept up to date while it is there. */
+function useWidth() {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(0);
   useEffect(() => {
-    const element = ref.current;
     if (element === null) return undefined;
     const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
-  return [ref, width] as const;
+  }, [element]);
+  return [setElement, width] as const;
 }
 
 const figureStyle: CSSProperties = { flex: 1, textAlign: 'center', minWidth: 0 };
@@ -277,7 +277,7 @@ const divider: CSSProperties = { width: 1, height: 34, backgroundColor: AppColor
 function SummaryCard({ s, sessions }: { s: BoundStrings; sessions: readonly BankrollSession[] }) {
   const summary = useWatch(bankrollSummaryProvider);
   const values = useMemo(() => cumulativeProfits(sessions), [sessions]);
-  const [curveBox, width] = useWidth<HTMLDivElement>();
+  const [curveBox, width] = useWidth();
   const hourly = hourlyProfit(summary);
   return (
     <AppCard padding={20} sx={{ backgroundImage: `linear-gradient(160deg, ${alpha(AppColors.primary, 0.16)}, transparent 60%)` }}>

@@ -3,6 +3,7 @@ import { format as jalaliFormat } from 'date-fns-jalali';
 import { faIR as jalaliFaIR } from 'date-fns-jalali/locale';
 import { enUS as dateFnsEnUS } from 'date-fns/locale';
 import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
 import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
@@ -16,7 +17,6 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { enUS as pickersEnUS, faIR as pickersFaIR } from '@mui/x-date-pickers/locales';
 import { useStrings, type BoundStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { AppDialog } from '../../../../core/widgets/app_dialog.tsx';
 import { PrimaryButton } from '../../../../core/widgets/app_card.tsx';
 import { BottomSheet } from '../../../../core/widgets/bottom_sheet.tsx';
 import type { Clock } from '../../../../platform/clock.ts';
@@ -181,44 +181,32 @@ function SessionFields({
   );
 }
 
+/**
+ * The day of the session beside a calendar icon, drawn like the filled text
+ * fields around it; a tap opens the calendar.
+ */
 function DateField({ s, date, onTap }: { s: BoundStrings; date: Date; onTap: () => void }) {
-  const labelId = useId();
   return (
     <ButtonBase
       onClick={onTap}
-      aria-labelledby={labelId}
       aria-haspopup="dialog"
       sx={{
-        position: 'relative',
         width: '100%',
         height: 56,
         px: '14px',
         gap: '8px',
         justifyContent: 'space-between',
         borderRadius: '12px',
-        border: `1px solid ${alpha('#FFFFFF', 0.23)}`,
+        border: '1.4px solid transparent',
+        backgroundColor: AppColors.surface,
         color: AppColors.text,
-        fontSize: 16,
+        textAlign: 'start',
+        '&.Mui-focusVisible': { borderColor: AppColors.primary },
       }}
     >
-      <span
-        style={{
-          position: 'absolute',
-          insetInlineStart: 10,
-          top: -9,
-          padding: '0 4px',
-          fontSize: 12,
-          color: AppColors.muted,
-          backgroundColor: AppColors.bottomBars,
-        }}
-      >
-        {s.of('date')}
-      </span>
-      <span id={labelId}>
-        <span style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
-          {s.of('date')}{' '}
-        </span>
-        {dayText(date, s.lang)}
+      <span style={{ display: 'flex', flexDirection: 'column', paddingTop: 4 }}>
+        <span style={{ fontSize: 12, lineHeight: 1.4, color: AppColors.muted }}>{s.of('date')}</span>
+        <span style={{ fontSize: 16, lineHeight: 1.5 }}>{dayText(date, s.lang)}</span>
       </span>
       <CalendarMonthRounded sx={{ fontSize: 20, color: AppColors.mint }} aria-hidden />
     </ButtonBase>
@@ -251,7 +239,9 @@ function DayPickerDialog({
   const titleId = useId();
   const persian = s.lang === 'fa';
   return (
-    <AppDialog open={open} onClose={onClose} labelledBy={titleId}>
+    // A plain dialog, without a history entry of its own: the sheet under it
+    // holds the one entry, so Back closes the sheet with its picker.
+    <Dialog open={open} onClose={onClose} aria-labelledby={titleId}>
       <h2 id={titleId} style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', margin: 0 }}>
         {s.of('date')}
       </h2>
@@ -270,9 +260,19 @@ function DayPickerDialog({
             if (value instanceof Date && !Number.isNaN(value.getTime())) onPick(value);
           }}
           onClose={onClose}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+          slotProps={{
+            actionBar: { actions: ['cancel', 'accept'] },
+            // White on the deep green keeps the picked day legible.
+            day: {
+              sx: {
+                '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected:focus': {
+                  backgroundColor: AppColors.buttonGradientEnd,
+                },
+              },
+            },
+          }}
         />
       </LocalizationProvider>
-    </AppDialog>
+    </Dialog>
   );
 }
