@@ -127,7 +127,8 @@ export function TrackerPage() {
         message={notice === null ? '' : s.of(notice.key)}
         autoHideDuration={2500}
         onClose={(_, reason) => reason !== 'clickaway' && setNotice(null)}
-        sx={{ bottom: { xs: navAwareBottom(8) } }}
+        // Above the add button, which it would otherwise cover.
+        sx={{ bottom: { xs: navAwareBottom(sessions.length > 0 ? 16 + 56 + 12 : 8) } }}
       />
     </>
   );
