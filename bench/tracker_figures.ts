@@ -224,7 +224,7 @@ async function oneRun(baseUrl: string, bytes: number[]) {
 const bytes = await bankrollFile(sessionCount);
 const server = await startPreviewServer();
 try {
-  const results = [];
+  const results: Awaited<ReturnType<typeof oneRun>>[] = [];
   for (let run = 0; run < runs; run++) results.push(await oneRun(server.url, bytes));
   const pick = (key: keyof (typeof results)[number]) => results.map((r) => r[key]);
   const pct = (x: number) => `${(x * 100).toFixed(1)} %`;

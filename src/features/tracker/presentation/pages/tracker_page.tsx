@@ -3,11 +3,13 @@ import {
   Suspense,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type CSSProperties,
 } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import AppBar from '@mui/material/AppBar';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
@@ -186,15 +188,24 @@ function EmptyTracker({ s, onAdd }: { s: BoundStrings; onAdd: () => void }) {
   );
 }
 
-const listStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 10,
-  margin: 0,
-  padding: `16px 16px 0`,
-  listStyle: 'none',
-};
+/** The scrolling box that holds `element`: the tab's own pane. */
+function scrollingParent(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node !== null; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
+}
 
+/** Before the pane has a size (a hidden tab), lay out as if it filled the screen. */
+const screenRect = () => ({ width: window.innerWidth, height: window.innerHeight });
+
+const gap = 10;
+
+/**
+ * The summary, then the history: only the cards in and near view are drawn,
+ * so a long history costs no more to show, scroll or change than a short one.
+ */
 function SessionList({
   s,
   sessions,
@@ -224,6 +235,27 @@ function SessionList({
   const onCollapsed = useCallback(() => setClosing((n) => Math.max(0, n - 1)), []);
   const rtl = s.lang === 'fa';
 
+  const list = useRef<HTMLUListElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    const pane = scrollingParent(list.current);
+    if (pane === null || list.current === null || pane.clientHeight === 0) return;
+    const top =
+      list.current.getBoundingClientRect().top - pane.getBoundingClientRect().top + pane.scrollTop;
+    if (Math.abs(top - scrollMargin) > 0.5) setScrollMargin(top);
+  });
+  const virtualizer = useVirtualizer({
+    count: shown.length,
+    getScrollElement: () => scrollingParent(list.current),
+    estimateSize: () => 78 + gap,
+    getItemKey: (index) => shown[index].id,
+    overscan: 6,
+    scrollMargin,
+    initialRect: screenRect(),
+    // Cards come in with the frame after the scroll rather than inside the scroll event.
+    useFlushSync: false,
+  });
+
   return (
     <div style={{ paddingBottom: navAwareBottom(16) }}>
       <div style={{ padding: '16px 16px 0' }}>
@@ -231,7 +263,7 @@ function SessionList({
       </div>
       <h2
         style={{
-          margin: '20px 20px 0',
+          margin: '20px 20px 10px',
           fontSize: 15,
           fontWeight: 800,
           color: AppColors.muted,
@@ -239,11 +271,31 @@ function SessionList({
       >
         {s.of('history')}
       </h2>
-      <ul style={listStyle}>
-        {shown.map((session) => (
-          <li key={session.id}>
+      <ul
+        ref={list}
+        style={{
+          position: 'relative',
+          height: virtualizer.getTotalSize(),
+          margin: '0 16px',
+          padding: 0,
+          listStyle: 'none',
+        }}
+      >
+        {virtualizer.getVirtualItems().map((item) => (
+          <li
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            style={{
+              position: 'absolute',
+              insetInline: 0,
+              top: 0,
+              paddingBottom: gap,
+              transform: `translateY(${item.start - scrollMargin}px)`,
+            }}
+          >
             <SessionCard
-              session={session}
+              session={shown[item.index]}
               s={s}
               rtl={rtl}
               onSwiped={onSwiped}

@@ -17,6 +17,8 @@ export function moneyColor(value: number): string {
 
 /** How far, as a share of its width, a card must be pulled for the swipe to complete. */
 const dismissShare = 0.35;
+/** The space under each card in the list, which closes with it. */
+const collapseGap = 10;
 /** How far a finger moves before the gesture counts as a swipe or a scroll. */
 const slop = 8;
 
@@ -166,7 +168,7 @@ export const SessionCard = memo(function SessionCard({
   const slide = phase === 'drag' ? 'none' : `transform ${scaledMs(200)}ms ease-out`;
   const collapse =
     phase === 'collapse'
-      ? { height: height ?? undefined, marginBottom: height === 0 ? -10 : 0 }
+      ? { height: height ?? undefined, marginBottom: height === 0 ? -collapseGap : 0 }
       : undefined;
 
   return (
@@ -179,9 +181,11 @@ export const SessionCard = memo(function SessionCard({
         transition: `height ${scaledMs(300)}ms ease-in-out, margin ${scaledMs(300)}ms ease-in-out`,
       }}
     >
-      <div aria-hidden="true" style={{ ...behindStyle, opacity: moving ? 1 : 0 }}>
-        <DeleteOutlineRounded />
-      </div>
+      {moving && (
+        <div aria-hidden="true" style={behindStyle}>
+          <DeleteOutlineRounded />
+        </div>
+      )}
       <div
         onPointerDown={down}
         onPointerMove={move}
