@@ -10,10 +10,8 @@ import { existsSync } from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
 import { createMemoryFileSystem } from '../src/platform/files/memory.ts';
 import { BoxStore } from '../src/core/storage/box_store/index.ts';
-import {
-  BankrollSession,
-  bankrollCodecs,
-} from '../src/features/tracker/domain/models/bankroll_session.ts';
+import { bankrollCodecs } from '../src/features/tracker/data/bankroll_session_adapter.ts';
+import { BankrollSession } from '../src/features/tracker/domain/models/bankroll_session.ts';
 import { chromiumArgs } from '../scripts/chromium_args.ts';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { startPreviewServer } from '../scripts/preview_server.ts';

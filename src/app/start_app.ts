@@ -3,7 +3,7 @@ import { LocalStore } from '../core/storage/local_store.ts';
 import { boxNames } from '../core/storage/local_store_keys.ts';
 import { UserModelAdapter } from '../features/home/data/user_model_adapter.ts';
 import type { UserModel } from '../features/home/domain/models/user_model.ts';
-import { bankrollCodecs } from '../features/tracker/public.ts';
+import { bankrollCodecs } from '../features/tracker/data/bankroll_session_adapter.ts';
 import {
   FileLockedError,
   StorageUnavailableError,

@@ -236,14 +236,24 @@ function SessionList({
   const rtl = s.lang === 'fa';
 
   const list = useRef<HTMLUListElement>(null);
+  const header = useRef<HTMLDivElement>(null);
+  // Where the cards begin in the pane: below the title bar, the summary and
+  // the heading; it moves when the summary grows its curve.
   const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {
-    const pane = scrollingParent(list.current);
-    if (pane === null || list.current === null || pane.clientHeight === 0) return;
-    const top =
-      list.current.getBoundingClientRect().top - pane.getBoundingClientRect().top + pane.scrollTop;
-    if (Math.abs(top - scrollMargin) > 0.5) setScrollMargin(top);
-  });
+    if (header.current === null) return undefined;
+    const place = () => {
+      if (list.current !== null && list.current.offsetParent !== null) {
+        setScrollMargin(list.current.offsetTop);
+      }
+    };
+    place();
+    const observer = new ResizeObserver(place);
+    observer.observe(header.current);
+    return () => observer.disconnect();
+  }, []);
+  // The virtualizer's functions change as it measures, so this component is not memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: shown.length,
     getScrollElement: () => scrollingParent(list.current),
@@ -258,7 +268,7 @@ function SessionList({
 
   return (
     <div style={{ paddingBottom: navAwareBottom(16) }}>
-      <div style={{ padding: '16px 16px 0' }}>
+      <div ref={header} style={{ padding: '16px 16px 0' }}>
         <SummaryCard s={s} sessions={sessions} />
       </div>
       <h2

@@ -105,6 +105,8 @@ function Segment<T extends string>({
 
 const row = { display: 'flex', gap: 12 } as const;
 
+type TextKey = 'stakes' | 'buyIn' | 'cashOut' | 'duration' | 'notes';
+
 function SessionFields({
   s,
   clock,
@@ -117,10 +119,10 @@ function SessionFields({
   const [form, setForm] = useState<SessionForm>(() => initialForm(clock.now()));
   const [picking, setPicking] = useState(false);
   const change = (changes: Partial<SessionForm>) => setForm((f) => ({ ...f, ...changes }));
-  const text = (key: keyof SessionForm, label: string, numeric = false): ReactNode => (
+  const text = (key: TextKey, label: string, numeric = false): ReactNode => (
     <TextField
       label={label}
-      value={form[key] as string}
+      value={form[key]}
       fullWidth
       autoComplete="off"
       slotProps={{

@@ -1,20 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { openTestApp } from '../../../../core/state/testing.ts';
+import { openTestApp } from '../../../core/state/testing.ts';
 import {
   BoxReader,
   CodecRegistry,
   builtinCodecs,
   writeFields,
   type RecordCodec,
-} from '../../../../core/storage/box_store/index.ts';
+} from '../../../core/storage/box_store/index.ts';
+import { BankrollSession, type BankrollSessionFields } from '../domain/models/bankroll_session.ts';
 import {
-  BankrollSession,
   BankrollSessionAdapter,
   bankrollCodecs,
   GameLocationAdapter,
   GameTypeAdapter,
-  type BankrollSessionFields,
-} from './bankroll_session.ts';
+} from './bankroll_session_adapter.ts';
 
 const bankrollLog = '/documents/bankroll.vorl';
 
