@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { format as jalaliFormat } from 'date-fns-jalali';
 import { faIR as jalaliFaIR } from 'date-fns-jalali/locale';
 import { enUS as dateFnsEnUS } from 'date-fns/locale';
@@ -105,6 +105,28 @@ function Segment<T extends string>({
 
 const row = { display: 'flex', gap: 12 } as const;
 
+/**
+ * How much of the window the on-screen keyboard covers: the part of the
+ * layout below the visible viewport. 0 without a keyboard.
+ */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return undefined;
+    const measure = () =>
+      setHeight(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
+    measure();
+    viewport.addEventListener('resize', measure);
+    viewport.addEventListener('scroll', measure);
+    return () => {
+      viewport.removeEventListener('resize', measure);
+      viewport.removeEventListener('scroll', measure);
+    };
+  }, []);
+  return height;
+}
+
 type TextKey = 'stakes' | 'buyIn' | 'cashOut' | 'duration' | 'notes';
 
 function SessionFields({
@@ -118,6 +140,7 @@ function SessionFields({
 }) {
   const [form, setForm] = useState<SessionForm>(() => initialForm(clock.now()));
   const [picking, setPicking] = useState(false);
+  const keyboard = useKeyboardHeight();
   const change = (changes: Partial<SessionForm>) => setForm((f) => ({ ...f, ...changes }));
   const text = (key: TextKey, label: string, numeric = false): ReactNode => (
     <TextField
@@ -134,7 +157,16 @@ function SessionFields({
     />
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, overflowY: 'auto' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 16,
+        overflowY: 'auto',
+        // Lifted above the on-screen keyboard, with room to spare.
+        paddingBottom: keyboard > 0 ? keyboard + 24 : 0,
+      }}
+    >
       <Segment
         label={s.of('game_type')}
         value={form.gameType}
