@@ -8,6 +8,7 @@ import {
 } from '../features/home/presentation/pages/main_navigation_page.tsx';
 import { TabPlaceholderPage } from '../features/home/presentation/widgets/tab_placeholder_page.tsx';
 import { TablePage } from '../features/table/presentation/pages/table_page.tsx';
+import { TrackerPage } from '../features/tracker/public.ts';
 import { pushedRoutes } from './pushed_routes.tsx';
 
 // Loaded on its own, after the first screen: the shell starts without it.
@@ -23,6 +24,7 @@ const tabScreens: MainTabScreens = {
     </Suspense>
   ),
   nav_play: <TablePage />,
+  tracker: <TrackerPage />,
 };
 
 function ShellRoute() {

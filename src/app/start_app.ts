@@ -3,6 +3,7 @@ import { LocalStore } from '../core/storage/local_store.ts';
 import { boxNames } from '../core/storage/local_store_keys.ts';
 import { UserModelAdapter } from '../features/home/data/user_model_adapter.ts';
 import type { UserModel } from '../features/home/domain/models/user_model.ts';
+import { bankrollCodecs } from '../features/tracker/data/bankroll_session_adapter.ts';
 import {
   LessonDifficultyAdapter,
   LessonModelAdapter,
@@ -31,6 +32,7 @@ export async function openAppStorage(files: FileSystem): Promise<AppStorage> {
   boxStore.registerCodec(UserModelAdapter);
   boxStore.registerCodec(LessonDifficultyAdapter);
   boxStore.registerCodec(LessonModelAdapter);
+  for (const codec of bankrollCodecs) boxStore.registerCodec(codec);
   const app: DataBox = await boxStore.open(boxNames.app);
   await boxStore.open<UserModel>(boxNames.user);
   await boxStore.open(boxNames.lessons);

@@ -1,0 +1,167 @@
+import { describe, expect, it } from 'vitest';
+import { openTestApp } from '../../../core/state/testing.ts';
+import {
+  BoxReader,
+  CodecRegistry,
+  builtinCodecs,
+  writeFields,
+  type RecordCodec,
+} from '../../../core/storage/box_store/index.ts';
+import { BankrollSession, type BankrollSessionFields } from '../domain/models/bankroll_session.ts';
+import {
+  BankrollSessionAdapter,
+  bankrollCodecs,
+  GameLocationAdapter,
+  GameTypeAdapter,
+} from './bankroll_session_adapter.ts';
+
+const bankrollLog = '/documents/bankroll.vorl';
+
+function session(changes: Partial<BankrollSessionFields> = {}): BankrollSession {
+  return new BankrollSession({
+    id: '1700000000000',
+    date: new Date(2025, 2, 3),
+    gameType: 'tournament',
+    location: 'online',
+    stakes: '1/2',
+    buyIn: 100,
+    cashOut: 250.5,
+    durationMinutes: 90,
+    notes: 'late reg',
+    ...changes,
+  });
+}
+
+/** The key, stored id and (index, type id, raw payload bytes) of the first frame of the bankroll box. */
+function firstFrame(bytes: Uint8Array) {
+  const registry = new CodecRegistry();
+  for (const codec of builtinCodecs) registry.register(codec.typeId, codec);
+  for (const codec of bankrollCodecs) registry.register(codec.typeId + 32, codec);
+  const length = new DataView(bytes.buffer, bytes.byteOffset).getUint32(0, true);
+  const reader = new BoxReader(registry, bytes, 4, length - 4);
+  const key = reader.readKey();
+  const storedId = reader.readByte();
+  const count = reader.readByte();
+  const fields: [index: number, typeId: number, payload: number[]][] = [];
+  for (let i = 0; i < count; i++) {
+    const index = reader.readByte();
+    const start = reader.offset;
+    reader.readValue();
+    fields.push([index, bytes[start], [...bytes.subarray(start + 1, reader.offset)]]);
+  }
+  return { key, storedId, count, fields, rest: reader.remaining };
+}
+
+const float64 = (value: number) => [...new Uint8Array(new Float64Array([value]).buffer)];
+
+async function openBankroll(codecs: readonly RecordCodec[] = bankrollCodecs) {
+  return openTestApp({ codecs, boxes: ['bankroll'] });
+}
+
+/** Closes the boxes of `app` and opens its files again, now with the app's own codecs. */
+async function reopenWithAppCodecs(app: Awaited<ReturnType<typeof openBankroll>>) {
+  for (const name of ['app', 'bankroll']) await app.boxStore.find(name).close();
+  return openTestApp({ codecs: bankrollCodecs, boxes: ['bankroll'], files: app.files });
+}
+
+describe('BankrollSessionAdapter', () => {
+  it('writes type id 37 with nine fields, the enumerations as their own one-byte values', async () => {
+    const app = await openBankroll();
+    await app.boxStore.find('bankroll').append(session({ buyIn: 25, durationMinutes: 45 }));
+    const frame = firstFrame(app.files.readFileBytes(bankrollLog));
+    expect(frame.key).toBe(0);
+    expect(frame.storedId).toBe(37);
+    expect(frame.count).toBe(9);
+    expect(frame.rest).toBe(0);
+    expect(frame.fields.map(([index, typeId]) => [index, typeId])).toEqual([
+      [0, 4],
+      [1, 18],
+      [2, 35],
+      [3, 36],
+      [4, 4],
+      [5, 2],
+      [6, 2],
+      [7, 1],
+      [8, 4],
+    ]);
+    const payload = new Map(frame.fields.map(([index, , bytes]) => [index, bytes]));
+    expect(payload.get(2)).toEqual([1]); // tournament
+    expect(payload.get(3)).toEqual([1]); // online
+    // A whole buy-in is still a double; the minutes are an int.
+    expect(payload.get(5)).toEqual(float64(25));
+    expect(payload.get(7)).toEqual(float64(45));
+    // The date-time: its milliseconds, then 0 for local time.
+    expect(payload.get(1)).toEqual([...float64(new Date(2025, 2, 3).getTime()), 0]);
+  });
+
+  it('writes empty notes as a null and cash, live as 0', async () => {
+    const app = await openBankroll();
+    await app.boxStore
+      .find('bankroll')
+      .append(session({ notes: null, gameType: 'cash', location: 'live' }));
+    const fields = firstFrame(app.files.readFileBytes(bankrollLog)).fields;
+    expect(fields[2]).toEqual([2, 35, [0]]);
+    expect(fields[3]).toEqual([3, 36, [0]]);
+    expect(fields[8]).toEqual([8, 0, []]);
+  });
+
+  it('reads every field back after a restart', async () => {
+    const app = await openBankroll();
+    const stored = session({ buyIn: 0.25, notes: 'یادداشت' });
+    await app.boxStore.find('bankroll').append(stored);
+    const back = (await app.restart()).boxStore.find('bankroll').get(0);
+    expect(back).toBeInstanceOf(BankrollSession);
+    expect({ ...(back as BankrollSession) }).toEqual({ ...stored });
+    expect((back as BankrollSession).key).toBe(0);
+  });
+
+  it.each([
+    [GameTypeAdapter, 0, 'cash'],
+    [GameTypeAdapter, 1, 'tournament'],
+    [GameTypeAdapter, 7, 'cash'],
+    [GameLocationAdapter, 0, 'live'],
+    [GameLocationAdapter, 1, 'online'],
+    [GameLocationAdapter, 255, 'live'],
+  ] as const)('%# reads the enumeration byte %i as %s', (codec, byte, member) => {
+    const registry = new CodecRegistry();
+    const reader = new BoxReader(registry, new Uint8Array([byte]), 0, 1);
+    expect(codec.read(reader)).toBe(member);
+  });
+
+  const sound = (): [number, unknown][] => [
+    [0, '1'],
+    [1, new Date(2025, 0, 1)],
+    [2, GameTypeAdapter.of('cash')],
+    [3, GameLocationAdapter.of('live')],
+    [4, '1/2'],
+    [5, 10],
+    [6, 20],
+    [7, 60],
+  ];
+
+  /** A stand-in codec under the same type id that writes what a damaged or foreign writer might. */
+  const writerOf = (fields: [number, unknown][]): RecordCodec<BankrollSession> => ({
+    ...BankrollSessionAdapter,
+    write: (writer) => writeFields(writer, fields),
+  });
+
+  it('reads a record without notes, and ints where doubles are written, from another writer', async () => {
+    const app = await openBankroll([GameTypeAdapter, GameLocationAdapter, writerOf(sound())]);
+    await app.boxStore.find('bankroll').put(0, session());
+    const reopened = await reopenWithAppCodecs(app);
+    const back = reopened.boxStore.find('bankroll').get(0) as BankrollSession;
+    expect(back.notes).toBeNull();
+    expect([back.buyIn, back.cashOut, back.durationMinutes]).toEqual([10, 20, 60]);
+  });
+
+  it.each([
+    ['stakes missing', sound().filter(([i]) => i !== 4), /stakes/],
+    ['buy-in a text', sound().map(([i, v]) => [i, i === 5 ? '10' : v]), /buyIn/],
+    ['minutes fractional', sound().map(([i, v]) => [i, i === 7 ? 1.5 : v]), /durationMinutes/],
+    ['date a number', sound().map(([i, v]) => [i, i === 1 ? 5 : v]), /date/],
+  ] as [string, [number, unknown][], RegExp][])('refuses a record with %s', async (_, fields, message) => {
+    const app = await openBankroll([GameTypeAdapter, GameLocationAdapter, writerOf(fields)]);
+    await app.boxStore.find('bankroll').put(0, session());
+    await expect(reopenWithAppCodecs(app)).rejects.toThrow(message);
+  });
+});

@@ -1,0 +1,51 @@
+import { boxStoreProvider } from '../../../../core/state/box_store_provider.ts';
+import { derivedEntry, holderEntry } from '../../../../core/state/entries.ts';
+import { StateHolder } from '../../../../core/state/state_holder.ts';
+import {
+  writeFailureProvider,
+  type WriteFailureNotifier,
+} from '../../../../core/state/write_failure_provider.ts';
+import { TrackerRepository } from '../../data/repositories/tracker_repository.ts';
+import { summarize, type BankrollSummary } from '../../domain/logic/bankroll_figures.ts';
+import type { BankrollSession } from '../../domain/models/bankroll_session.ts';
+
+export type { BankrollSummary } from '../../domain/logic/bankroll_figures.ts';
+
+/**
+ * The list of sessions, newest first, read from the box at creation and
+ * again after every add and delete. A failed write leaves the list as it was
+ * (the box has rolled back), the user is told, and the promise fails.
+ */
+export class SessionsNotifier extends StateHolder<readonly BankrollSession[]> {
+  constructor(
+    private readonly repository: TrackerRepository,
+    private readonly failures: WriteFailureNotifier,
+  ) {
+    super(repository.getAllSessions());
+  }
+
+  async addSession(session: BankrollSession): Promise<void> {
+    await this.failures.follow(this.repository.addSession(session));
+    this.publish(this.repository.getAllSessions());
+  }
+
+  async deleteSession(session: BankrollSession): Promise<void> {
+    await this.failures.follow(session.remove());
+    this.publish(this.repository.getAllSessions());
+  }
+}
+
+export const trackerRepositoryProvider = derivedEntry(
+  (get) => new TrackerRepository(get(boxStoreProvider)),
+  { name: 'trackerRepositoryProvider' },
+);
+
+export const sessionsProvider = holderEntry(
+  (get) => new SessionsNotifier(get(trackerRepositoryProvider), get(writeFailureProvider.holder)),
+  { name: 'sessionsProvider' },
+);
+
+export const bankrollSummaryProvider = derivedEntry<BankrollSummary>(
+  (get) => summarize(get(sessionsProvider)),
+  { name: 'bankrollSummaryProvider' },
+);

@@ -1,0 +1,312 @@
+import { useEffect, useId, useState, type ReactNode } from 'react';
+import { format as jalaliFormat } from 'date-fns-jalali';
+import { faIR as jalaliFaIR } from 'date-fns-jalali/locale';
+import { enUS as dateFnsEnUS } from 'date-fns/locale';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import TextField from '@mui/material/TextField';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import { alpha } from '@mui/material/styles';
+import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { enUS as pickersEnUS, faIR as pickersFaIR } from '@mui/x-date-pickers/locales';
+import { useStrings, type BoundStrings } from '../../../../core/localization/use_strings.ts';
+import { AppColors } from '../../../../core/theme/app_colors.ts';
+import { PrimaryButton } from '../../../../core/widgets/app_card.tsx';
+import { BottomSheet } from '../../../../core/widgets/bottom_sheet.tsx';
+import type { Clock } from '../../../../platform/clock.ts';
+import type { BankrollSession } from '../../domain/models/bankroll_session.ts';
+import {
+  firstPickableDay,
+  initialForm,
+  numberFieldText,
+  pickedDay,
+  sessionFromForm,
+  type SessionForm,
+} from './session_form.ts';
+import { dayText } from './session_texts.ts';
+
+export interface AddSessionSheetProps {
+  open: boolean;
+  clock: Clock;
+  onClose: () => void;
+  onSave: (session: BankrollSession) => void;
+}
+
+/**
+ * The sheet that records a session: game type, location, stakes, money in
+ * and out, length, day and notes. It starts afresh each time it opens.
+ */
+export default function AddSessionSheet({ open, clock, onClose, onSave }: AddSessionSheetProps) {
+  const s = useStrings();
+  return (
+    <BottomSheet open={open} onClose={onClose} title={s.of('add_session')}>
+      {open && <SessionFields s={s} clock={clock} onSave={onSave} />}
+    </BottomSheet>
+  );
+}
+
+const segmentStyle = {
+  width: '100%',
+  '& .MuiToggleButton-root': {
+    flex: 1,
+    py: '10px',
+    fontSize: 15,
+    fontWeight: 700,
+    color: AppColors.muted,
+    borderColor: AppColors.hairline,
+    textTransform: 'none',
+  },
+  '& .MuiToggleButton-root.Mui-selected': {
+    color: AppColors.text,
+    backgroundColor: alpha(AppColors.primary, 0.28),
+    borderColor: alpha(AppColors.primary, 0.6),
+  },
+} as const;
+
+function Segment<T extends string>({
+  label,
+  value,
+  options,
+  onChange,
+}: {
+  label: string;
+  value: T;
+  options: readonly (readonly [T, string])[];
+  onChange: (value: T) => void;
+}) {
+  const id = useId();
+  return (
+    <div>
+      <div id={id} style={{ fontSize: 13, fontWeight: 700, color: AppColors.muted, marginBottom: 6 }}>
+        {label}
+      </div>
+      <ToggleButtonGroup
+        exclusive
+        value={value}
+        aria-labelledby={id}
+        onChange={(_, next: T | null) => next !== null && onChange(next)}
+        sx={segmentStyle}
+      >
+        {options.map(([option, text]) => (
+          <ToggleButton key={option} value={option}>
+            {text}
+          </ToggleButton>
+        ))}
+      </ToggleButtonGroup>
+    </div>
+  );
+}
+
+const row = { display: 'flex', gap: 12 } as const;
+
+/**
+ * How much of the window the on-screen keyboard covers: the part of the
+ * layout below the visible viewport. 0 without a keyboard.
+ */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return undefined;
+    const measure = () =>
+      setHeight(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
+    measure();
+    viewport.addEventListener('resize', measure);
+    viewport.addEventListener('scroll', measure);
+    return () => {
+      viewport.removeEventListener('resize', measure);
+      viewport.removeEventListener('scroll', measure);
+    };
+  }, []);
+  return height;
+}
+
+type TextKey = 'stakes' | 'buyIn' | 'cashOut' | 'duration' | 'notes';
+
+function SessionFields({
+  s,
+  clock,
+  onSave,
+}: {
+  s: BoundStrings;
+  clock: Clock;
+  onSave: (session: BankrollSession) => void;
+}) {
+  const [form, setForm] = useState<SessionForm>(() => initialForm(clock.now()));
+  const [picking, setPicking] = useState(false);
+  const keyboard = useKeyboardHeight();
+  const change = (changes: Partial<SessionForm>) => setForm((f) => ({ ...f, ...changes }));
+  const text = (key: TextKey, label: string, numeric = false): ReactNode => (
+    <TextField
+      label={label}
+      value={form[key]}
+      fullWidth
+      autoComplete="off"
+      slotProps={{
+        htmlInput: numeric ? { inputMode: 'decimal', pattern: '[0-9.]*' } : undefined,
+      }}
+      onChange={(event) =>
+        change({ [key]: numeric ? numberFieldText(event.target.value) : event.target.value })
+      }
+    />
+  );
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 16,
+        overflowY: 'auto',
+        // Lifted above the on-screen keyboard, with room to spare.
+        paddingBottom: keyboard > 0 ? keyboard + 24 : 0,
+      }}
+    >
+      <Segment
+        label={s.of('game_type')}
+        value={form.gameType}
+        options={[
+          ['cash', s.of('cash')],
+          ['tournament', s.of('tourney')],
+        ]}
+        onChange={(gameType) => change({ gameType })}
+      />
+      <Segment
+        label={s.of('location')}
+        value={form.location}
+        options={[
+          ['live', s.of('live')],
+          ['online', s.of('online')],
+        ]}
+        onChange={(location) => change({ location })}
+      />
+      {text('stakes', s.of('stake'))}
+      <div style={row}>
+        {text('buyIn', s.of('buy_in'), true)}
+        {text('cashOut', s.of('cash_out'), true)}
+      </div>
+      <div style={row}>
+        {text('duration', `${s.of('duration')} (${s.of('minutes')})`, true)}
+        <DateField s={s} date={form.date} onTap={() => setPicking(true)} />
+      </div>
+      {text('notes', s.of('notes_optional'))}
+      <PrimaryButton
+        label={s.of('save_session')}
+        icon={<CheckRounded />}
+        onTap={() => onSave(sessionFromForm(form, clock.now()))}
+      />
+      <DayPickerDialog
+        s={s}
+        open={picking}
+        day={form.date}
+        today={clock.today()}
+        onClose={() => setPicking(false)}
+        onPick={(day) => {
+          change({ date: pickedDay(day) });
+          setPicking(false);
+        }}
+      />
+    </div>
+  );
+}
+
+/**
+ * The day of the session beside a calendar icon, drawn like the filled text
+ * fields around it; a tap opens the calendar.
+ */
+function DateField({ s, date, onTap }: { s: BoundStrings; date: Date; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-haspopup="dialog"
+      sx={{
+        width: '100%',
+        height: 56,
+        px: '14px',
+        gap: '8px',
+        justifyContent: 'space-between',
+        borderRadius: '12px',
+        border: '1.4px solid transparent',
+        backgroundColor: AppColors.surface,
+        color: AppColors.text,
+        textAlign: 'start',
+        '&.Mui-focusVisible': { borderColor: AppColors.primary },
+      }}
+    >
+      <span style={{ display: 'flex', flexDirection: 'column', paddingTop: 4 }}>
+        <span style={{ fontSize: 12, lineHeight: 1.4, color: AppColors.muted }}>{s.of('date')}</span>
+        <span style={{ fontSize: 16, lineHeight: 1.5 }}>{dayText(date, s.lang)}</span>
+      </span>
+      <CalendarMonthRounded sx={{ fontSize: 20, color: AppColors.mint }} aria-hidden />
+    </ButtonBase>
+  );
+}
+
+const pickerTexts = {
+  fa: pickersFaIR.components.MuiLocalizationProvider.defaultProps.localeText,
+  en: pickersEnUS.components.MuiLocalizationProvider.defaultProps.localeText,
+} as const;
+
+// The adapter's Persian weekday letters are wrong; the locale's narrow names are right.
+const persianWeekday = (day: Date) => jalaliFormat(day, 'EEEEE', { locale: jalaliFaIR });
+
+function DayPickerDialog({
+  s,
+  open,
+  day,
+  today,
+  onClose,
+  onPick,
+}: {
+  s: BoundStrings;
+  open: boolean;
+  day: Date;
+  today: Date;
+  onClose: () => void;
+  onPick: (day: Date) => void;
+}) {
+  const titleId = useId();
+  const persian = s.lang === 'fa';
+  return (
+    // A plain dialog, without a history entry of its own: the sheet under it
+    // holds the one entry, so Back closes the sheet with its picker.
+    <Dialog open={open} onClose={onClose} aria-labelledby={titleId}>
+      <h2 id={titleId} style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', margin: 0 }}>
+        {s.of('date')}
+      </h2>
+      <LocalizationProvider
+        dateAdapter={persian ? AdapterDateFnsJalali : AdapterDateFns}
+        adapterLocale={persian ? jalaliFaIR : dateFnsEnUS}
+        localeText={pickerTexts[persian ? 'fa' : 'en']}
+      >
+        <StaticDatePicker
+          displayStaticWrapperAs="mobile"
+          defaultValue={day}
+          minDate={firstPickableDay}
+          maxDate={today}
+          dayOfWeekFormatter={persian ? persianWeekday : undefined}
+          onAccept={(value) => {
+            if (value instanceof Date && !Number.isNaN(value.getTime())) onPick(value);
+          }}
+          onClose={onClose}
+          slotProps={{
+            actionBar: { actions: ['cancel', 'accept'] },
+            // White on the deep green keeps the picked day legible.
+            day: {
+              sx: {
+                '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected:focus': {
+                  backgroundColor: AppColors.buttonGradientEnd,
+                },
+              },
+            },
+          }}
+        />
+      </LocalizationProvider>
+    </Dialog>
+  );
+}
