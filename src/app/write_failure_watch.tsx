@@ -1,44 +1,12 @@
-import type { ReactNode } from 'react';
-import { IconButton, Snackbar, SnackbarContent, type SnackbarCloseReason } from '@mui/material';
-import CloseRounded from '@mui/icons-material/CloseRounded';
-import { useStrings } from '../core/localization/use_strings.ts';
-import { useReader, useWatch } from '../core/state/hooks.tsx';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useWatch } from '../core/state/hooks.tsx';
 import { writeFailureProvider } from '../core/state/write_failure_provider.ts';
-import { navAwareBottom } from '../core/widgets/app_nav_bar.tsx';
 import { StartupFailurePage } from './startup_failure_page.tsx';
 
-/** How long the notice stays up unless the user closes it first. */
-const noticeMs = 6000;
-
-/** Tells the user, once for a run of failed writes, that a change could not be saved. */
-function WriteFailureNotice({ open }: { open: boolean }) {
-  const s = useStrings();
-  const read = useReader();
-  const dismiss = () => read(writeFailureProvider.holder).dismiss();
-  const closed = (_event: unknown, reason: SnackbarCloseReason) => {
-    // A tap elsewhere is the user going on, not an answer to the notice.
-    if (reason !== 'clickaway') dismiss();
-  };
-  return (
-    <Snackbar
-      open={open}
-      autoHideDuration={noticeMs}
-      onClose={closed}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: { xs: navAwareBottom(8) } }}
-    >
-      <SnackbarContent
-        sx={{ flexWrap: 'nowrap' }}
-        message={s.of('save_failed')}
-        action={
-          <IconButton size="small" color="inherit" aria-label={s.of('close')} onClick={dismiss}>
-            <CloseRounded fontSize="small" />
-          </IconButton>
-        }
-      />
-    </Snackbar>
-  );
-}
+// Loaded the first time a write fails, so the first screen carries none of it.
+const WriteFailureNotice = lazy(async () => ({
+  default: (await import('./write_failure_notice.tsx')).WriteFailureNotice,
+}));
 
 /**
  * Around every screen of the app: the notice of a change that could not be
@@ -47,13 +15,20 @@ function WriteFailureNotice({ open }: { open: boolean }) {
  */
 export function WriteFailureWatch({ children }: { children: ReactNode }) {
   const failures = useWatch(writeFailureProvider);
+  // Once shown, the notice stays drawn, so that it can also play its closing.
+  const [noticeShown, setNoticeShown] = useState(false);
+  if (failures.noticeOpen && !noticeShown) setNoticeShown(true);
   if (failures.storageLost) {
     return <StartupFailurePage kind="lost" onRetry={() => location.reload()} />;
   }
   return (
     <>
       {children}
-      <WriteFailureNotice open={failures.noticeOpen} />
+      {noticeShown && (
+        <Suspense fallback={null}>
+          <WriteFailureNotice open={failures.noticeOpen} />
+        </Suspense>
+      )}
     </>
   );
 }
