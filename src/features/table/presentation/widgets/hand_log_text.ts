@@ -37,6 +37,11 @@ export function actionWord(s: BoundStrings, entry: HandLogEntry, blindIndex = 0)
  * the user.
  */
 export function reasonSentence(s: BoundStrings, entry: HandLogEntry): string | null {
-  if (entry.reasonKey === null) return null;
-  return `${displayName(s, entry)} ${s.fmt(entry.reasonKey, entry.reasonArgs)}`;
+  const reason = reasonText(s, entry);
+  return reason === null ? null : `${displayName(s, entry)} ${reason}`;
+}
+
+/** Why a computer player acted, without its name ("raises to isolate …"); none for the user. */
+export function reasonText(s: BoundStrings, entry: HandLogEntry): string | null {
+  return entry.reasonKey === null ? null : s.fmt(entry.reasonKey, entry.reasonArgs);
 }
