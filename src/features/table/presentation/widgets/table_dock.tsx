@@ -16,6 +16,7 @@ import type { ShownHand } from '../providers/hand_review.ts';
 import type { HandLogEntry } from '../providers/table_hand_log.ts';
 import { actionWord, displayName, reasonText } from './hand_log_text.ts';
 import { redText } from './table_colors.ts';
+import { useElementSize } from './use_element_size.ts';
 
 /** Each seat's colour in the log: the user mint, the computer players by seat. */
 const seatHues = ['#7FD3B3', '#6FA8FF', '#C49BFF', '#FFB26B', '#FF8FB1', '#5ED6D0'];
@@ -125,6 +126,8 @@ export const LogLine = memo(function LogLine({
 /** The height of a log line with no reason, and the room between lines. */
 const logRowHeight = 28;
 const logRowGap = 4;
+/** The room between the last line and the panel under it. */
+const logBottomGap = 8;
 
 function actionColor(entry: HandLogEntry): string {
   switch (entry.action) {
@@ -184,14 +187,11 @@ export const ThinkingDock = memo(function ThinkingDock({
   );
 });
 
-/** More lines than any dock has room for; the oldest of them are cut off at its top. */
-const recentLineCount = 10;
-
 /**
- * The hand's last actions, newest at the bottom, filling the room the panel
- * leaves above what follows it; the oldest fade out at the top. When an
- * action comes, the lines slide up by a row and the new one fades in; only
- * transforms and opacity move. Actions only: no reason while a hand runs.
+ * The hand's last actions, newest at the bottom, as many whole lines as fit
+ * in the room the panel leaves above what follows it. When an action comes,
+ * the lines slide up by a row and the new one fades in; only transforms and
+ * opacity move. Actions only: no reason while a hand runs.
  */
 export const RecentLines = memo(function RecentLines({
   log,
@@ -200,8 +200,10 @@ export const RecentLines = memo(function RecentLines({
   log: readonly HandLogEntry[];
 }) {
   const s = useStrings();
+  const [room, roomSize] = useElementSize<HTMLDivElement>();
+  const fit = Math.floor((roomSize.height - logBottomGap + logRowGap) / (logRowHeight + logRowGap));
   const posts = log.filter((e) => e.action === 'post');
-  const recent = log.slice(-recentLineCount);
+  const recent = fit > 0 ? log.slice(-fit) : [];
   const lastId = recent.at(-1)?.id;
   const [scope, animate] = useAnimate<HTMLDivElement>();
   const shown = useRef(lastId);
@@ -217,10 +219,22 @@ export const RecentLines = memo(function RecentLines({
     );
   }, [lastId, animate, scope]);
   return (
-    <div role="log" aria-label={s.of('history')} data-part="recent-lines" style={recentLinesStyle}>
+    <div
+      ref={room}
+      role="log"
+      aria-label={s.of('history')}
+      data-part="recent-lines"
+      style={recentLinesStyle}
+    >
       <div
         ref={scope}
-        style={{ display: 'flex', flexDirection: 'column', gap: logRowGap, flex: 'none' }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: logRowGap,
+          flex: 'none',
+          paddingBottom: logBottomGap,
+        }}
       >
         {recent.map((entry) => (
           <FadingIn key={entry.id}>
@@ -241,8 +255,6 @@ const recentLinesStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   justifyContent: 'flex-end',
-  paddingBottom: 8,
-  maskImage: 'linear-gradient(to bottom, transparent 0, #000 16px)',
 };
 
 const fadeIn: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
