@@ -79,6 +79,7 @@ export const LogLine = memo(function LogLine({
     <div
       data-part="log-line"
       data-seat={entry.seat}
+      data-action={entry.action}
       style={{
         display: 'flex',
         alignItems: reason === null ? 'center' : 'flex-start',
