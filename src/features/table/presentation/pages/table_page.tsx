@@ -44,6 +44,7 @@ import type {
   TableView,
 } from '../providers/table_view_model.ts';
 import { ActionBar } from '../widgets/action_bar.tsx';
+import { signedChips } from '../widgets/hand_log_text.ts';
 import { CoachPanel } from '../widgets/coach_panel.tsx';
 import { FeltTable } from '../widgets/felt_table.tsx';
 import { SeatOfView } from '../widgets/seat_widget.tsx';
@@ -383,7 +384,7 @@ const _TableHeader = memo(function TableHeader({
             color: heroNetChips >= 0 ? AppColors.positive : AppColors.red,
           }}
         >
-          {heroNetChips >= 0 ? `+${heroNetChips}` : String(heroNetChips)}
+          {signedChips(heroNetChips)}
         </span>
       </span>
     </div>

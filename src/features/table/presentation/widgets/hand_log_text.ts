@@ -45,3 +45,8 @@ export function reasonSentence(s: BoundStrings, entry: HandLogEntry): string | n
 export function reasonText(s: BoundStrings, entry: HandLogEntry): string | null {
   return entry.reasonKey === null ? null : s.fmt(entry.reasonKey, entry.reasonArgs);
 }
+
+/** A result in chips with its sign: "+0" and "+120" for an even or a gain, "-75" for a loss. */
+export function signedChips(chips: number): string {
+  return chips >= 0 ? `+${chips}` : String(chips);
+}

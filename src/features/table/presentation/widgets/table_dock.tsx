@@ -452,7 +452,8 @@ export const ShowdownSummary = memo(function ShowdownSummary({
 
 const noShownHands: readonly ShownHand[] = [];
 
-const listStyle: CSSProperties = {
+/** A plain list: no bullets, its items in a column. */
+export const listStyle: CSSProperties = {
   listStyle: 'none',
   margin: 0,
   padding: 0,

@@ -15,7 +15,8 @@ import type { HandRecordFields } from '../../domain/logic/hand_record.ts';
 import { Street } from '../../domain/models/table_models.ts';
 import type { HandReview } from '../providers/hand_review.ts';
 import type { HandLogEntry } from '../providers/table_hand_log.ts';
-import { LogLine, SeatBadge } from './table_dock.tsx';
+import { listStyle, LogLine, SeatBadge } from './table_dock.tsx';
+import { signedChips } from './hand_log_text.ts';
 
 /** The coach switch and a fresh table. */
 export const TableSettingsSheet = memo(function TableSettingsSheet({
@@ -303,16 +304,7 @@ function HandOutcome({ review }: { review: HandReview }) {
   return (
     <section aria-label={s.of('showdown_title')} data-part="hand-outcome">
       <h3 style={{ ...streetHeadingStyle, margin: '0 0 6px' }}>{s.of('showdown_title')}</h3>
-      <ul
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 6,
-        }}
-      >
+      <ul style={listStyle}>
         {review.shown.length > 0
           ? review.shown.map((hand) => (
               <OutcomeRow
@@ -363,7 +355,7 @@ function HandOutcome({ review }: { review: HandReview }) {
               color: record.result >= 0 ? AppColors.positive : AppColors.red,
             }}
           >
-            {record.result >= 0 ? `+${record.result}` : String(record.result)}
+            {signedChips(record.result)}
           </span>
         </div>
       )}
