@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { firstEn } from '../src/core/localization/app_localizations_first.ts';
 import { Strings } from '../src/core/localization/strings.ts';
 import {
   startFresh,
@@ -26,6 +27,9 @@ const keys = {
   trainer: 'trainer',
   you: 'you',
   history: 'history',
+  reasonsLater: 'reasons_after_hand',
+  thisHand: 'log_this_hand',
+  lastHand: 'log_last_hand',
 } as const;
 
 const t = textsFor(keys);
@@ -39,6 +43,18 @@ const opponents = {
 function pattern(lang: Lang, key: string): RegExp {
   const text = Strings.get(lang, key).replace(/[.*+?^$()|[\]\\]/g, '\\$&');
   return new RegExp(`^${text.replace(/\{\w+\}/g, '(.+)')}$`);
+}
+
+/** Every computer player's reason in `lang`, each as a pattern found anywhere in a text. */
+function reasonPatterns(lang: Lang): RegExp[] {
+  return Object.keys(firstEn)
+    .filter((key) => key.startsWith('coach_bot_'))
+    .map((key) => new RegExp(pattern(lang, key).source.slice(1, -1)));
+}
+
+/** The reasons of `lang` that `text` gives. */
+function reasonsIn(text: string, lang: Lang): RegExp[] {
+  return reasonPatterns(lang).filter((p) => p.test(text));
 }
 
 function handLabel(lang: Lang, n: number): string {
@@ -336,6 +352,59 @@ for (const lang of ['fa', 'en'] as const) {
       }
       // The session's net is kept over a new table.
       await expect(net).toHaveText(netBefore);
+    });
+
+    test('while a hand runs the log shows actions only; the finished hand’s review shows every reason', async ({
+      page,
+    }) => {
+      await page.getByRole('button', { name: t.deal[lang] }).click();
+      const buttons = actionButtons(page, lang);
+      // The user is on the button: the first computer player has acted, with a reason kept.
+      expect(await untilUsersTurnOrShowdown(page, lang)).toBe(true);
+      const log = page.getByRole('log', { name: t.history[lang] });
+      await expect(log.locator('[data-part="log-line"]').first()).toBeVisible();
+      expect(reasonsIn((await page.locator('body').textContent())!, lang)).toEqual([]);
+
+      await page.getByRole('button', { name: t.history[lang] }).click();
+      const handOne = page.getByRole('dialog', { name: handLabel(lang, 1) });
+      await expect(handOne.getByText(t.reasonsLater[lang])).toBeVisible();
+      const movesSoFar = handOne.locator('[data-part="log-line"]:not([data-seat="0"])');
+      // The blinds and at least one move of a computer player, none with its reason.
+      expect(await movesSoFar.count()).toBeGreaterThanOrEqual(3);
+      expect(reasonsIn((await handOne.textContent())!, lang)).toEqual([]);
+      await page.goBack();
+      await expect(handOne).toBeHidden();
+
+      // Fold; the hand plays out and the next one comes, where the user acts first.
+      await act(page, buttons.fold);
+      await expect(header(page)).toContainText(handLabel(lang, 2), { timeout: 10_000 });
+      expect(await untilUsersTurnOrShowdown(page, lang)).toBe(true);
+      expect(reasonsIn((await page.locator('body').textContent())!, lang)).toEqual([]);
+
+      // The finished hand is a tap away, in full: every computer player's move has its reason.
+      const review = header(page).getByRole('button', {
+        name: Strings.fmt(lang, 'review_hand_n', { n: 1 }),
+      });
+      await review.click();
+      await expect(handOne).toBeVisible();
+      await expect(handOne.getByRole('tab', { name: t.lastHand[lang] })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      const botMoves = handOne.locator(
+        '[data-part="log-line"]:not([data-seat="0"]):not([data-action="post"])',
+      );
+      const moves = await botMoves.evaluateAll((els) => els.map((el) => el.textContent ?? ''));
+      expect(moves.length).toBeGreaterThan(0);
+      for (const line of moves) expect(reasonsIn(line, lang), line).not.toEqual([]);
+      await expect(handOne.getByText(t.reasonsLater[lang])).toHaveCount(0);
+      await expectNoSeriousViolations(page);
+
+      // The hand in play is the other tab, with its actions only.
+      await handOne.getByRole('tab', { name: t.thisHand[lang] }).click();
+      const handTwo = page.getByRole('dialog', { name: handLabel(lang, 2) });
+      await expect(handTwo.getByText(t.reasonsLater[lang])).toBeVisible();
+      expect(reasonsIn((await handTwo.textContent())!, lang)).toEqual([]);
     });
 
     test("the lobby's trainer card opens the trainer", async ({ page }) => {

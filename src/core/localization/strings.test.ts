@@ -20,6 +20,8 @@ const FIRST_TABLE_KEYS = words(`
   view_lesson example_hand nav_play_desc pot bots_count coach_mode coach_mode_desc start_hand
   new_hand fold check call call_amt bet raise raise_to bet_to all_in half_pot two_third_pot
   full_pot thinking winner_of_pot you_won_pot split_pot showdown_title next_hand_in you_busted
+  hand_review review_hand_n log_this_hand log_last_hand reasons_after_hand shown_hands_why
+  shown_cards your_result save_this_hand hand_saved
   table_settings action_fold action_check action_call action_bet action_raise action_allin
   action_post coach_panel coach_suggests_fold coach_suggests_call coach_suggests_bet
   coach_you_agreed coach_you_differed hand_number net_this_session seat_dealer hero_desc
@@ -235,6 +237,7 @@ describe('English texts', () => {
     ['coach_suggests_call', 'Call — you need {odds}% equity to call and you have about {pct}%.'],
     ['coach_suggests_bet', 'Bet/raise for value — your hand is well ahead ({pct}% equity).'],
     ['hand_number', 'Hand #{n}'],
+    ['review_hand_n', 'Review hand #{n}'],
     ['coach_bot_iso_raise', 'raises to isolate with a hand in the top {top}% of hands'],
     ['coach_bot_3bet_value', '3-bets for value with a hand in the top {top}% of hands'],
     [

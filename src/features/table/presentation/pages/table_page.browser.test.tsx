@@ -1,4 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Cards } from '../../../../core/poker/cards.ts';
+import { timersProvider } from '../../../../core/state/timers_provider.ts';
+import { systemTimers } from '../../../../platform/timers.ts';
 import { page, userEvent } from 'vitest/browser';
 import { Strings } from '../../../../core/localization/strings.ts';
 import { BotAi } from '../../domain/logic/bot_ai.ts';
@@ -81,8 +84,8 @@ describe('TablePage', () => {
       .element(showdown.getByText(Strings.fmt('fa', 'winner_of_pot', { name: 'النا', amt: 115 })))
       .toBeVisible();
     await expect.element(showdown.getByRole('status')).toHaveTextContent(fa('you_busted'));
-    // Why the computer players acted, in the language, the name in front.
-    const why = page.getByRole('log', { name: fa('history') });
+    // Why the shown hand was played so, in the language, the name in front.
+    const why = showdown.getByRole('list', { name: fa('shown_hands_why') });
     await expect
       .element(why.getByText(Strings.get('fa', 'coach_bot_check_option'), { exact: false }))
       .toBeVisible();
@@ -137,6 +140,126 @@ describe('TablePage', () => {
       expect(button(text('raise')).elements()).toHaveLength(0);
       await userEvent.click(call);
       await expect.element(call).not.toBeInTheDocument();
+    },
+  );
+
+  it.each(['fa', 'en'] as const)(
+    'shows only actions while a hand runs, and every reason in its review once it is over (%s)',
+    async (lang) => {
+      const text = (key: string) => Strings.get(lang, key);
+      const [marcus, elena] = lang === 'fa' ? ['مارکوس', 'النا'] : ['Marcus', 'Elena'];
+      // The user on the button with aces; the small blind (seat 1) folds, the
+      // big blind (seat 2) checks down and wins with a set of nines.
+      const deal = TableEngine.newHand.bind(TableEngine);
+      let deals = 0;
+      vi.spyOn(TableEngine, 'newHand').mockImplementation((dealer, n, random, players) => {
+        const dealt = deal(dealer, n, random, players);
+        if (++deals > 1) return dealt;
+        return rig(dealt, { 0: 'As Ah', 1: 'Kd Qd', 2: '9c 9d' }, 'Kh 9s 4c 3h 8h');
+      });
+      const foldWhy = { pct: '21', odds: '33' };
+      const checkWhy = { pct: '64' };
+      vi.spyOn(BotAi, 'decide').mockImplementation((engine, player) => {
+        if (player.seat === 1) {
+          return {
+            action: PlayerAction.fold,
+            amount: 0,
+            reasonKey: 'coach_bot_fold_odds',
+            reasonArgs: foldWhy,
+          };
+        }
+        const free = engine.state.currentBet === player.committedThisStreet;
+        return {
+          action: free ? PlayerAction.check : PlayerAction.call,
+          amount: 0,
+          reasonKey: 'coach_bot_check_control',
+          reasonArgs: checkWhy,
+        };
+      });
+      const foldReason = Strings.fmt(lang, 'coach_bot_fold_odds', foldWhy);
+      const checkReason = Strings.fmt(lang, 'coach_bot_check_control', checkWhy);
+      const saved = vi.fn();
+
+      const { app, router, mounted } = await mountTable(<TablePage onSaveHand={saved} />, {
+        lang,
+        routes: [],
+      });
+      // The whole screen's height, as the shell gives the tab: the felt keeps its size.
+      mounted.container.style.height = '100dvh';
+      app.container.set(timersProvider, systemTimers(0.5));
+      await expect.element(button(text('start_hand'))).toBeVisible();
+      app.container.get(tableControllerProvider.holder).setBotCount(2);
+      await userEvent.click(button(text('start_hand')));
+      await userEvent.click(button(Strings.fmt(lang, 'call_amt', { amt: 50 })));
+
+      // On the flop: no reason anywhere on the screen.
+      const check = button(text('check'));
+      await expect.element(check, { timeout: 5000 }).toBeVisible();
+      for (const reason of [foldReason, checkReason]) {
+        expect(document.body.textContent).not.toContain(reason);
+      }
+      // The hand's log sheet gives every action so far, without reasons, and says why.
+      await userEvent.click(button(text('history')));
+      const handOne = page.getByRole('dialog', {
+        name: Strings.fmt(lang, 'hand_number', { n: 1 }),
+      });
+      await expect.element(handOne.getByText(text('reasons_after_hand'))).toBeVisible();
+      // The small blind's two lines: its blind and its fold.
+      expect(handOne.getByText(marcus, { exact: true }).elements()).toHaveLength(2);
+      await expect.element(handOne.getByText(text('fold'), { exact: true })).toBeVisible();
+      for (const reason of [foldReason, checkReason]) {
+        expect(document.body.textContent).not.toContain(reason);
+      }
+      await router!.navigate(-1);
+      await expect.element(handOne).not.toBeInTheDocument();
+
+      for (let street = 0; street < 3; street++) {
+        await expect.element(check, { timeout: 5000 }).toBeVisible();
+        await userEvent.click(check);
+        await expect.element(check).not.toBeInTheDocument();
+      }
+      // The showdown gives the shown hand's last reason; the folded hand's stays out.
+      const showdown = page.getByRole('region', { name: text('showdown_title') });
+      await expect.element(showdown, { timeout: 5000 }).toBeVisible();
+      const why = showdown.getByRole('list', { name: text('shown_hands_why') });
+      await expect.element(why).toHaveTextContent(`${elena} ${checkReason}`);
+      expect(showdown.element().textContent).not.toContain(foldReason);
+
+      // Into the next hand, where the user is to act after the two computer players.
+      const review = button(Strings.fmt(lang, 'review_hand_n', { n: 1 }));
+      await expect.element(review, { timeout: 5000 }).toBeVisible();
+      await expect.element(button(text('fold')), { timeout: 5000 }).toBeVisible();
+      await userEvent.click(review);
+      await expect.element(handOne).toBeVisible();
+      await expect
+        .element(handOne.getByRole('tab', { name: text('log_last_hand') }))
+        .toHaveAttribute('aria-selected', 'true');
+      await expect.element(handOne.getByText(foldReason, { exact: false })).toBeVisible();
+      expect(handOne.element().textContent).toContain(`${marcus} ${foldReason}`);
+      expect(handOne.element().textContent).toContain(`${elena} ${checkReason}`);
+      // The cards shown at the showdown: the user's and the winner's.
+      const shown = handOne.getByRole('group', { name: text('shown_cards') });
+      expect(shown.elements()).toHaveLength(2);
+      expect(handOne.element().textContent).not.toContain(text('reasons_after_hand'));
+
+      await userEvent.click(handOne.getByRole('button', { name: text('save_this_hand') }));
+      await expect.element(handOne.getByRole('status')).toHaveTextContent(text('hand_saved'));
+      expect(saved).toHaveBeenCalledTimes(1);
+      expect(saved).toHaveBeenCalledWith({
+        hero: Cards.parseList('As Ah'),
+        board: Cards.parseList('Kh 9s 4c 3h 8h'),
+        position: 'BTN',
+        result: -50,
+      });
+
+      // The hand in play is a tab away, and shows its actions only.
+      await userEvent.click(handOne.getByRole('tab', { name: text('log_this_hand') }));
+      const handTwo = page.getByRole('dialog', {
+        name: Strings.fmt(lang, 'hand_number', { n: 2 }),
+      });
+      await expect.element(handTwo.getByText(text('reasons_after_hand'))).toBeVisible();
+      expect(handTwo.element().textContent).not.toContain(foldReason);
+      expect(handTwo.element().textContent).not.toContain(checkReason);
     },
   );
 });

@@ -29,7 +29,9 @@ import {
   type ShowdownResult,
   type TableConfig,
 } from '../../domain/models/table_models.ts';
-import type { HandLogEntry } from '../providers/table_hand_log.ts';
+import type { HandRecordFields } from '../../domain/logic/hand_record.ts';
+import type { ShownHand } from '../providers/hand_review.ts';
+import { handKey, type HandLogEntry } from '../providers/table_hand_log.ts';
 import {
   nextHandDelayMs,
   tableControllerProvider,
@@ -42,10 +44,18 @@ import type {
   TableView,
 } from '../providers/table_view_model.ts';
 import { ActionBar } from '../widgets/action_bar.tsx';
+import { signedChips } from '../widgets/hand_log_text.ts';
 import { CoachPanel } from '../widgets/coach_panel.tsx';
 import { FeltTable } from '../widgets/felt_table.tsx';
 import { SeatOfView } from '../widgets/seat_widget.tsx';
-import { MatchNote, RecentLines, ShowdownSummary, ThinkingDock } from '../widgets/table_dock.tsx';
+import {
+  dockPanelStyle,
+  MatchNote,
+  RecentLines,
+  ReviewButton,
+  ShowdownSummary,
+  ThinkingDock,
+} from '../widgets/table_dock.tsx';
 import {
   compactSeats,
   dockHeight,
@@ -58,7 +68,7 @@ import {
   type SeatPlace,
 } from '../widgets/table_layout.ts';
 import { TableLobby } from '../widgets/table_lobby.tsx';
-import { HandLogSheet, TableSettingsSheet } from '../widgets/table_sheets.tsx';
+import { HandLogSheet, TableSettingsSheet, type LiveHand } from '../widgets/table_sheets.tsx';
 import { useElementSize } from '../widgets/use_element_size.ts';
 
 const { heroSeat } = TableConstants;
@@ -70,18 +80,30 @@ const { heroSeat } = TableConstants;
  * thinking otherwise, and the showdown between hands. Every control calls
  * the table controller; the screen keeps only which sheet is open.
  */
-export function TablePage() {
+export function TablePage({ onSaveHand }: TablePageProps = {}) {
   // Drawn outside the app's router (a shell on its own), it has nowhere to
   // push and no history for Back.
-  return useInRouterContext() ? <RoutedTablePage /> : <TableScreen />;
+  return useInRouterContext() ? (
+    <RoutedTablePage onSaveHand={onSaveHand} />
+  ) : (
+    <TableScreen onSaveHand={onSaveHand} />
+  );
 }
 
-function RoutedTablePage() {
+export interface TablePageProps {
+  /**
+   * Keeps a finished hand in the user's notebook: the review of a finished
+   * hand offers "Save this hand" only when it is given.
+   */
+  onSaveHand?: (fields: HandRecordFields) => void | Promise<void>;
+}
+
+function RoutedTablePage(props: TablePageProps) {
   const navigate = useNavigate();
-  return <TableScreen onOpenTrainer={() => void navigate('/trainer')} />;
+  return <TableScreen {...props} onOpenTrainer={() => void navigate('/trainer')} />;
 }
 
-interface TableScreenProps {
+interface TableScreenProps extends TablePageProps {
   onOpenTrainer?: () => void;
 }
 
@@ -96,19 +118,31 @@ function TableScreen(props: TableScreenProps) {
 
 const _TableScreenBody = memo(function TableScreenBody({
   onOpenTrainer,
+  onSaveHand,
   config,
   view,
 }: TableScreenProps & { config: TableConfig; view: TableView | null }) {
   const s = useStrings();
   const read = useReader();
   const [settingsOpen, setSettingsOpen] = useState(false);
-  const [logOpen, setLogOpen] = useState(false);
+  // The hand the log sheet shows, by its key; none while the sheet is closed.
+  const [logKey, setLogKey] = useState<number | null>(null);
   const controller = () => read(tableControllerProvider.holder);
   const hasTable = view !== null;
   const log = view?.log ?? noLines;
-  const openLog = useCallback(() => setLogOpen(true), []);
+  const liveKey = handKey(log);
+  const reviewKey = view?.review?.key ?? null;
+  const openLog = useCallback(() => setLogKey(liveKey ?? 0), [liveKey]);
+  const openReview = useCallback(() => setLogKey(reviewKey), [reviewKey]);
   const openSettings = useCallback(() => setSettingsOpen(true), []);
-  const closeLog = useCallback(() => setLogOpen(false), []);
+  const closeLog = useCallback(() => setLogKey(null), []);
+  const logOpen = logKey !== null && hasTable;
+  const handNumber = view?.handNumber ?? 0;
+  const board = view?.board ?? noLines;
+  const live = useMemo(
+    () => ({ key: liveKey, handNumber, log, board }),
+    [liveKey, handNumber, log, board],
+  );
   const closeSettings = useCallback(() => setSettingsOpen(false), []);
   const setCoach = useCallback(
     (on: boolean) => read(tableControllerProvider.holder).setCoachEnabled(on),
@@ -153,7 +187,7 @@ const _TableScreenBody = memo(function TableScreenBody({
             {...screenFade()}
             style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
           >
-            <GameView view={view} />
+            <GameView view={view} onOpenReview={openReview} />
           </motion.div>
         )}
       </AnimatePresence>
@@ -165,10 +199,13 @@ const _TableScreenBody = memo(function TableScreenBody({
         onNewHand={newTable}
       />
       <HandLogSheet
-        open={logOpen && hasTable}
+        open={logOpen}
         onClose={closeLog}
-        handNumber={view?.handNumber ?? 0}
-        log={logOpen ? log : noLines}
+        live={logOpen ? live : closedLive}
+        review={view?.review ?? null}
+        shownKey={logKey}
+        onShowHand={setLogKey}
+        onSaveHand={onSaveHand}
       />
     </div>
   );
@@ -216,7 +253,8 @@ function screenFade() {
   } as const;
 }
 
-const noLines: readonly HandLogEntry[] = [];
+const noLines: readonly never[] = [];
+const closedLive: LiveHand = { key: null, handNumber: 0, log: noLines, board: noLines };
 
 /** Estimated seat sizes, for the path of chips to the pot. */
 const seatSize = { compact: { w: 80, h: 124 }, full: { w: 104, h: 134 } };
@@ -227,12 +265,20 @@ const seatSize = { compact: { w: 80, h: 124 }, full: { w: 104, h: 134 } };
  * shows, and the view keeps unchanged parts from one move to the next, so a
  * move redraws only the parts it changed.
  */
-function GameView({ view }: { view: TableView }) {
+function GameView({ view, onOpenReview }: { view: TableView; onOpenReview: () => void }) {
   const [stage, stageSize] = useElementSize<HTMLDivElement>();
   const [area, areaSize] = useElementSize<HTMLDivElement>();
+  // Once the next hand is dealt, the header leads to the last hand's review.
+  const earlierReview =
+    view.review !== null && view.review.key !== handKey(view.log) ? view.review : null;
   return (
     <>
-      <_TableHeader handNumber={view.handNumber} heroNetChips={view.heroNetChips} />
+      <_TableHeader
+        handNumber={view.handNumber}
+        heroNetChips={view.heroNetChips}
+        reviewHandNumber={earlierReview?.handNumber ?? null}
+        onOpenReview={onOpenReview}
+      />
       <div ref={stage} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, minHeight: 0, padding: feltPadding, boxSizing: 'border-box' }}>
           <div ref={area} style={{ position: 'relative', width: '100%', height: '100%' }}>
@@ -258,7 +304,8 @@ function GameView({ view }: { view: TableView }) {
           advice={view.advice}
           thinking={view.thinking}
           results={view.results}
-          winnerCount={view.winnerCount}
+          shownHands={view.shownHands}
+          onOpenReview={view.review === null ? undefined : onOpenReview}
           busted={view.busted}
           matchedAdvice={view.matchedAdvice}
           matchedLineId={view.matchedLineId}
@@ -277,9 +324,14 @@ function GameView({ view }: { view: TableView }) {
 const _TableHeader = memo(function TableHeader({
   handNumber,
   heroNetChips,
+  reviewHandNumber,
+  onOpenReview,
 }: {
   handNumber: number;
   heroNetChips: number;
+  /** The number of the last hand, once it is over and another is dealt; null shows no way to it. */
+  reviewHandNumber: number | null;
+  onOpenReview: () => void;
 }) {
   const s = useStrings();
   return (
@@ -295,20 +347,29 @@ const _TableHeader = memo(function TableHeader({
         flex: 'none',
       }}
     >
-      <span
-        style={{
-          fontSize: 12.5,
-          fontWeight: 800,
-          color: AppColors.mint,
-          paddingInline: 10,
-          lineHeight: '24px',
-          borderRadius: 12,
-          background: alpha(AppColors.mint, 0.1),
-          border: `1px solid ${alpha(AppColors.mint, 0.22)}`,
-        }}
-      >
-        {s.fmt('hand_number', { n: handNumber })}
-      </span>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+        <span
+          style={{
+            flex: 'none',
+            fontSize: 12.5,
+            fontWeight: 800,
+            color: AppColors.mint,
+            paddingInline: 10,
+            lineHeight: '24px',
+            borderRadius: 12,
+            background: alpha(AppColors.mint, 0.1),
+            border: `1px solid ${alpha(AppColors.mint, 0.22)}`,
+          }}
+        >
+          {s.fmt('hand_number', { n: handNumber })}
+        </span>
+        {reviewHandNumber !== null && (
+          <ReviewButton
+            label={s.fmt('review_hand_n', { n: reviewHandNumber })}
+            onClick={onOpenReview}
+          />
+        )}
+      </div>
       <span
         data-part="session-net"
         style={{ fontSize: 13, fontWeight: 600, color: AppColors.muted }}
@@ -323,7 +384,7 @@ const _TableHeader = memo(function TableHeader({
             color: heroNetChips >= 0 ? AppColors.positive : AppColors.red,
           }}
         >
-          {heroNetChips >= 0 ? `+${heroNetChips}` : String(heroNetChips)}
+          {signedChips(heroNetChips)}
         </span>
       </span>
     </div>
@@ -412,7 +473,8 @@ interface DockProps {
   advice: CoachAdvice | null;
   thinking: TableView['thinking'];
   results: readonly ShowdownResult[];
-  winnerCount: number;
+  shownHands: readonly ShownHand[];
+  onOpenReview: (() => void) | undefined;
   busted: boolean;
   matchedAdvice: boolean | null;
   matchedLineId: number | null;
@@ -429,19 +491,21 @@ const _Dock = memo(function Dock(props: DockProps) {
   switch (mode) {
     case 'showdown':
       panel = (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-          <RecentLines log={log} count={props.busted || props.winnerCount > 1 ? 1 : 2} lines={1} />
+        <div style={dockPanelStyle}>
+          <RecentLines log={log} />
           <ShowdownSummary
             results={props.results}
+            shownHands={props.shownHands}
             heroSeat={heroSeat}
             busted={props.busted}
             waitMs={nextHandMs}
+            onOpenReview={props.onOpenReview}
           />
         </div>
       );
       break;
     case 'idle':
-      panel = <div style={{ height: 8 }} />;
+      panel = <div style={{ ...dockPanelStyle, minHeight: 8 }} />;
       break;
     case 'hero':
       panel = (
@@ -479,6 +543,7 @@ const _Dock = memo(function Dock(props: DockProps) {
             animate={{ opacity: 1, transform: 'translateY(0px)' }}
             exit={{ opacity: 0, transform: 'translateY(6px)' }}
             transition={{ duration: scaledSeconds(160), ease: easeOutCurve }}
+            style={dockPanelStyle}
           >
             {panel}
           </motion.div>
@@ -510,23 +575,23 @@ const _HeroPanel = memo(function HeroPanel({
     [read],
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-      {!sizing && (
-        <RecentLines log={log} count={coachEnabled ? 2 : 3} lines={coachEnabled ? 1 : 2} />
-      )}
-      {coachEnabled && <CoachPanel advice={advice} canCheck={actions.canCheck} />}
-      <ActionBar
-        canCheck={actions.canCheck}
-        callAmount={actions.callAmount}
-        pot={actions.pot}
-        minRaiseTo={actions.minRaiseTo}
-        maxRaiseTo={actions.maxRaiseTo}
-        raiseAllowed={actions.raiseAllowed}
-        onFold={onFold}
-        onCheckOrCall={actions.canCheck ? onCheck : onCall}
-        onBetOrRaise={onBetOrRaise}
-        onSizingChange={setSizing}
-      />
+    <div style={dockPanelStyle}>
+      {!sizing && <RecentLines log={log} />}
+      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: 10 }}>
+        {coachEnabled && <CoachPanel advice={advice} canCheck={actions.canCheck} />}
+        <ActionBar
+          canCheck={actions.canCheck}
+          callAmount={actions.callAmount}
+          pot={actions.pot}
+          minRaiseTo={actions.minRaiseTo}
+          maxRaiseTo={actions.maxRaiseTo}
+          raiseAllowed={actions.raiseAllowed}
+          onFold={onFold}
+          onCheckOrCall={actions.canCheck ? onCheck : onCall}
+          onBetOrRaise={onBetOrRaise}
+          onSizingChange={setSizing}
+        />
+      </div>
     </div>
   );
 });

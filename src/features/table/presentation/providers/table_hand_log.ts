@@ -1,5 +1,10 @@
 import type { BotDecision } from '../../domain/logic/bot_ai.ts';
-import type { PlayerAction, Street, TablePlayer } from '../../domain/models/table_models.ts';
+import type {
+  PlayerAction,
+  Street,
+  TablePlayer,
+  TableState,
+} from '../../domain/models/table_models.ts';
 
 /** What a log line records a seat doing: one of the actions, or posting a blind. */
 export type HandLogAction = PlayerAction | 'post';
@@ -25,6 +30,24 @@ export interface HandLogEntry {
   readonly amount: number;
   readonly reasonKey: string | null;
   readonly reasonArgs: Readonly<Record<string, string>>;
+}
+
+/**
+ * A hand that has ended, as the table keeps it until the next hand ends:
+ * its final state and every line of its log, reasons included.
+ */
+export interface FinishedHand {
+  readonly table: TableState;
+  readonly log: readonly HandLogEntry[];
+}
+
+/**
+ * A hand's identity over the table's whole life: the id of its first line
+ * (every hand starts with its blinds). Hand numbers start again at 1 when
+ * the table does, so they cannot tell two hands apart.
+ */
+export function handKey(log: readonly HandLogEntry[]): number | null {
+  return log.length === 0 ? null : log[0].id;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Cards } from '../../../../core/poker/cards.ts';
 import { randomProvider } from '../../../../core/state/random_provider.ts';
 import { timersProvider } from '../../../../core/state/timers_provider.ts';
 import { openTestApp, type TestApp } from '../../../../core/state/testing.ts';
@@ -592,6 +593,45 @@ describe('the hand log', () => {
       seat: 1,
       amount: 5000,
     });
+  });
+
+  it('keeps each finished hand, every line with its reason, until the next hand ends', () => {
+    // Seat 3 folds; the others check or call down to a showdown the user wins.
+    botsPlay((state, seat) => (seat === 3 ? fold : passive(state, seat)));
+    rigHands({
+      1: { holes: { 0: 'As Ah', 1: '7c 2d', 2: 'Kd Kc', 3: '9h 8h' }, runout: 'Qd 9s 4c 3h 8d' },
+    });
+    controller().startTable('en');
+    runBots();
+    controller().heroCall();
+    expect(controller().finishedHand).toBeNull();
+    while (!controller().state.waitingForNextHand) {
+      runBots();
+      if (table().toActSeat === 0) controller().heroCheck();
+    }
+    const first = controller().finishedHand!;
+    expect(first.table).toBe(table());
+    expect(first.log).toBe(controller().handLog);
+    expect(first.log.filter((e) => !e.isHero && e.action !== 'post')).not.toHaveLength(0);
+    expect(
+      first.log.filter((e) => !e.isHero && e.action !== 'post').every((e) => e.reasonKey !== null),
+    ).toBe(true);
+
+    // The next hand is dealt: its log starts afresh, the finished one stays.
+    vi.advanceTimersByTime(3200);
+    expect(table().handNumber).toBe(2);
+    expect(controller().handLog.map((e) => e.action)).toEqual(['post', 'post']);
+    expect(controller().finishedHand).toBe(first);
+    expect(first.table.handNumber).toBe(1);
+    expect(first.table.bySeat(0).hole).toEqual(Cards.parseList('As Ah'));
+
+    // Only the end of that hand replaces it.
+    botsPlay(() => fold);
+    runBots();
+    if (table().toActSeat === 0) controller().heroFold();
+    runBots();
+    expect(controller().state.waitingForNextHand).toBe(true);
+    expect(controller().finishedHand!.table.handNumber).toBe(2);
   });
 
   it('starts empty but for the blinds with every hand', () => {

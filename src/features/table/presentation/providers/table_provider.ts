@@ -14,6 +14,7 @@ import type { Random } from '../../../../platform/random.ts';
 import type { TimerHandle, Timers } from '../../../../platform/timers.ts';
 import { userProvider } from '../../../home/public.ts';
 import { BotAi, BotPersonality, type BotDecision } from '../../domain/logic/bot_ai.ts';
+import { heroHandNet } from '../../domain/logic/hand_record.ts';
 import { HeroCoach } from '../../domain/logic/hero_coach.ts';
 import { TableEngine } from '../../domain/logic/table_engine.ts';
 import {
@@ -25,7 +26,13 @@ import {
   TableUiState,
   type TableState,
 } from '../../domain/models/table_models.ts';
-import { loggedAmount, reasonOf, type HandLogAction, type HandLogEntry } from './table_hand_log.ts';
+import {
+  loggedAmount,
+  reasonOf,
+  type FinishedHand,
+  type HandLogAction,
+  type HandLogEntry,
+} from './table_hand_log.ts';
 import { actionFigures, tableViewModel, type TableView } from './table_view_model.ts';
 
 /** The computer players' names and styles, by seat: seat k takes entry (k − 1) mod 5. */
@@ -90,6 +97,7 @@ export class TableController extends StateHolder<TableUiState> {
   /** Everyone seated by the last `startTable`, as seated: the table starts over from these. */
   private _roster: readonly TablePlayer[] = [];
   private _handLog: readonly HandLogEntry[] = [];
+  private _finished: FinishedHand | null = null;
   private _nextLogId = 1;
   /** Moves on with every deal and restart, so a queued step of an older hand does nothing. */
   private _generation = 0;
@@ -113,6 +121,14 @@ export class TableController extends StateHolder<TableUiState> {
   /** The lines of the current hand so far, oldest first; a new hand starts an empty log. */
   get handLog(): readonly HandLogEntry[] {
     return this._handLog;
+  }
+
+  /**
+   * The last hand that ended, with every line of its log: kept until the
+   * next hand ends, a new table included, so that it can be reviewed.
+   */
+  get finishedHand(): FinishedHand | null {
+    return this._finished;
   }
 
   // ---- settings ----
@@ -391,21 +407,19 @@ export class TableController extends StateHolder<TableUiState> {
     const engine = this._engine;
     if (engine === null) return;
     const state = engine.state;
-    const hero = state.players.find((p) => p.isHero);
-    const won = (state.results ?? [])
-      .filter((r) => r.seat === heroSeat)
-      .reduce((sum, r) => sum + r.amountWon, 0);
-    const committed = hero?.committedTotal ?? 0;
+    // What the user won less what the user put in.
+    const net = heroHandNet(state);
+    this._finished = { table: state, log: this._handLog };
     this.publish(
       this.state.copyWith({
         table: state,
         waitingForNextHand: true,
         botsThinking: false,
         clearThinkingSeat: true,
-        heroNetChips: this.state.heroNetChips + won - committed,
+        heroNetChips: this.state.heroNetChips + net,
       }),
     );
-    void this.ref.profile().addXp(won > committed ? xpForGain : xpOtherwise);
+    void this.ref.profile().addXp(net > 0 ? xpForGain : xpOtherwise);
 
     this._cancelTimer();
     this._timer = this.timers.set(() => {
@@ -484,6 +498,15 @@ export const tableHandLogProvider = derivedEntry(
   { name: 'tableHandLogProvider' },
 );
 
+/** The last hand that ended, in full, until the next one ends; none before the first. */
+export const tableFinishedHandProvider = derivedEntry(
+  (get) => {
+    get(tableControllerProvider);
+    return get(tableControllerProvider.holder).finishedHand;
+  },
+  { name: 'tableFinishedHandProvider' },
+);
+
 /**
  * The table as the screen draws it (none before the first deal), made when
  * the controller publishes: the hand's player records change in place as
@@ -500,6 +523,7 @@ export const tableViewProvider = derivedEntry(
       get(tableControllerProvider),
       get(tableHandLogProvider),
       lastViews.get(container) ?? null,
+      get(tableFinishedHandProvider),
     );
     if (view === null) lastViews.delete(container);
     else lastViews.set(container, view);

@@ -235,6 +235,61 @@ describe('the panel and the seats', () => {
   });
 });
 
+describe('the finished hand', () => {
+  const showdown: SpotSetup = {
+    ...preflop,
+    street: Street.showdown,
+    toActSeat: null,
+    handInProgress: false,
+    board: 'Qh Jc Ts 2d 3c',
+    players: [
+      { seat: 0, stack: 5150, hole: 'As Kd', committedTotal: 150 },
+      { seat: 1, stack: 4975, hole: '7h 7d', committedTotal: 25, folded: true },
+      { seat: 2, stack: 4850, hole: '8h 8d', committedTotal: 150 },
+    ],
+    results: [
+      { seat: 0, name: 'you_seat', amountWon: 325, bestFive: Cards.parseList('As Kd Qh Jc Ts') },
+      { seat: 2, name: 'Bot 2', amountWon: 0, bestFive: Cards.parseList('8h 8d Qh Jc Ts') },
+    ],
+  };
+  const reasoned = (entry: HandLogEntry, reasonKey: string): HandLogEntry => ({
+    ...entry,
+    reasonKey,
+  });
+  const handLog = [
+    line(1, 'post', Street.preflop, 1),
+    line(2, 'post', Street.preflop, 2),
+    line(0, 'raise', Street.preflop, 3),
+    reasoned(line(1, 'fold', Street.preflop, 4), 'coach_bot_fold_weak'),
+    reasoned(line(2, 'call', Street.preflop, 5), 'coach_bot_call_price'),
+  ];
+  const nextLog = [line(2, 'post', Street.preflop, 6), line(0, 'post', Street.preflop, 7)];
+
+  it('lists the hands shown at its own showdown, and keeps its review over the next hand', () => {
+    const table = spot(showdown);
+    const finished = { table, log: handLog };
+    const atShowdown = tableViewModel(uiOf(table), handLog, null, finished)!;
+    expect(atShowdown.review).toMatchObject({ key: 1, handNumber: 1 });
+    expect(atShowdown.shownHands.map((h) => [h.seat, h.lastReason?.reasonKey ?? null])).toEqual([
+      [0, null],
+      [2, 'coach_bot_call_price'],
+    ]);
+
+    const next = tableViewModel(uiOf(spot(preflop)), nextLog, atShowdown, finished)!;
+    expect(next.review).toBe(atShowdown.review);
+    expect(next.shownHands).toEqual([]);
+  });
+
+  it('lists no shown hands while the kept review is of an earlier hand', () => {
+    // The moment a hand is settled before it is kept: the review is still the last one's.
+    const earlier = { table: spot(showdown), log: handLog };
+    const view = tableViewModel(uiOf(spot(showdown)), nextLog, null, earlier)!;
+    expect(view.mode).toBe('showdown');
+    expect(view.shownHands).toEqual([]);
+    expect(tableViewModel(uiOf(spot(preflop)), nextLog)!.review).toBeNull();
+  });
+});
+
 describe('sharing with the previous view', () => {
   it('keeps the objects of seats and figures that show the same, and renews those that changed', () => {
     const first = viewOf(preflop);

@@ -8,7 +8,8 @@ import {
   type TableState,
   type TableUiState,
 } from '../../domain/models/table_models.ts';
-import type { HandLogEntry } from './table_hand_log.ts';
+import { handReview, type HandReview, type ShownHand } from './hand_review.ts';
+import { handKey, type FinishedHand, type HandLogEntry } from './table_hand_log.ts';
 
 const { heroSeat } = TableConstants;
 
@@ -90,8 +91,15 @@ export interface TableView {
   readonly matchedAdvice: boolean | null;
   /** The log line of that move, so that each move's note is shown afresh. */
   readonly matchedLineId: number | null;
+  /** The current hand's lines: what the table shows while it runs is their actions only. */
   readonly log: readonly HandLogEntry[];
+  /** The last hand that ended, in full; it stays until the next hand ends. */
+  readonly review: HandReview | null;
+  /** At the showdown of the current hand, the hands shown down; none otherwise. */
+  readonly shownHands: readonly ShownHand[];
 }
+
+const noShownHands: readonly ShownHand[] = [];
 
 const noFigures: ActionFigures = Object.freeze({
   canCheck: true,
@@ -122,14 +130,16 @@ export function actionFigures(table: TableState | null): ActionFigures {
 const noCards: ReadonlySet<number> = new Set();
 
 /**
- * The view of `ui` with its hand `log`, or none before the first deal.
- * Parts equal to those of `previous` are `previous`'s own objects, so a
- * screen part given an unchanged part is not drawn again.
+ * The view of `ui` with its hand `log` and the last `finished` hand, or none
+ * before the first deal. Parts equal to those of `previous` are
+ * `previous`'s own objects, so a screen part given an unchanged part is not
+ * drawn again.
  */
 export function tableViewModel(
   ui: TableUiState,
   log: readonly HandLogEntry[],
   previous: TableView | null = null,
+  finished: FinishedHand | null = null,
 ): TableView | null {
   const table = ui.table;
   if (table === null) return null;
@@ -185,6 +195,14 @@ export function tableViewModel(
   const showMatch = ui.heroMatchedAdvice !== null && lastHeroLine !== undefined && !heroTurn;
   const winningFives = results.filter((r) => r.amountWon > 0).flatMap((r) => r.bestFive);
   const actions = mode === 'hero' ? actionFigures(table) : null;
+  const review =
+    finished === null
+      ? null
+      : previous?.review?.source === finished
+        ? previous.review
+        : handReview(finished);
+  // The review belongs to this hand only once the hand has been settled.
+  const reviewIsThisHand = review !== null && review.key === handKey(log);
 
   const view: TableView = {
     handNumber: table.handNumber,
@@ -216,6 +234,8 @@ export function tableViewModel(
     matchedAdvice: showMatch ? ui.heroMatchedAdvice : null,
     matchedLineId: showMatch ? lastHeroLine.id : null,
     log,
+    review,
+    shownHands: atShowdown && reviewIsThisHand ? review.shown : noShownHands,
   };
   return view;
 }

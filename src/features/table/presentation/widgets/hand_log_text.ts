@@ -37,6 +37,16 @@ export function actionWord(s: BoundStrings, entry: HandLogEntry, blindIndex = 0)
  * the user.
  */
 export function reasonSentence(s: BoundStrings, entry: HandLogEntry): string | null {
-  if (entry.reasonKey === null) return null;
-  return `${displayName(s, entry)} ${s.fmt(entry.reasonKey, entry.reasonArgs)}`;
+  const reason = reasonText(s, entry);
+  return reason === null ? null : `${displayName(s, entry)} ${reason}`;
+}
+
+/** Why a computer player acted, without its name ("raises to isolate …"); none for the user. */
+export function reasonText(s: BoundStrings, entry: HandLogEntry): string | null {
+  return entry.reasonKey === null ? null : s.fmt(entry.reasonKey, entry.reasonArgs);
+}
+
+/** A result in chips with its sign: "+0" and "+120" for an even or a gain, "-75" for a loss. */
+export function signedChips(chips: number): string {
+  return chips >= 0 ? `+${chips}` : String(chips);
 }

@@ -1,18 +1,22 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AnimatePresence, motion, useAnimate } from 'motion/react';
 import { alpha, useTheme } from '@mui/material/styles';
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
 import ThumbUpAltRounded from '@mui/icons-material/ThumbUpAltRounded';
 import AltRouteRounded from '@mui/icons-material/AltRouteRounded';
+import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { animationScale, easeOutCurve, scaledSeconds } from '../../../../core/theme/motion.ts';
 import { PlayingCard } from '../../../../core/widgets/playing_card.tsx';
 import { useEnterAnimation } from '../../../../core/widgets/use_enter_animation.ts';
 import type { ShowdownResult } from '../../domain/models/table_models.ts';
+import type { ShownHand } from '../providers/hand_review.ts';
 import type { HandLogEntry } from '../providers/table_hand_log.ts';
-import { actionWord, displayName, reasonSentence } from './hand_log_text.ts';
+import { actionWord, displayName, reasonText } from './hand_log_text.ts';
 import { redText } from './table_colors.ts';
+import { useElementSize } from './use_element_size.ts';
 
 /** Each seat's colour in the log: the user mint, the computer players by seat. */
 const seatHues = ['#7FD3B3', '#6FA8FF', '#C49BFF', '#FFB26B', '#FF8FB1', '#5ED6D0'];
@@ -54,27 +58,36 @@ export function SeatBadge({
   );
 }
 
-/** One line of the log: who, why (for a computer player), and what. */
+/**
+ * One line of a hand's log: who and what, and with `withReason` why a
+ * computer player did it. The reason is shown only once the hand is over:
+ * while it runs it would tell the user the strength of a hidden hand.
+ */
 export const LogLine = memo(function LogLine({
   entry,
   blindIndex,
-  lines = 2,
+  withReason = false,
 }: {
   entry: HandLogEntry;
   blindIndex?: number;
-  /** How many lines the text may take before it is cut. */
-  lines?: number;
+  withReason?: boolean;
 }) {
   const s = useStrings();
   const name = displayName(s, entry);
-  const reason = reasonSentence(s, entry);
+  const reason = withReason ? reasonText(s, entry) : null;
   return (
     <div
       data-part="log-line"
       data-seat={entry.seat}
-      style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: lines === 1 ? 28 : 34 }}
+      data-action={entry.action}
+      style={{
+        display: 'flex',
+        alignItems: reason === null ? 'center' : 'flex-start',
+        gap: 10,
+        minHeight: logRowHeight,
+      }}
     >
-      <SeatBadge seat={entry.seat} name={name} size={lines === 1 ? 22 : 26} />
+      <SeatBadge seat={entry.seat} name={name} size={24} />
       <div
         style={{
           flex: 1,
@@ -82,20 +95,13 @@ export const LogLine = memo(function LogLine({
           fontSize: 12.5,
           lineHeight: 1.45,
           color: AppColors.muted,
-          display: '-webkit-box',
-          WebkitLineClamp: lines,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...(reason === null
+            ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+            : { paddingTop: 3 }),
         }}
       >
-        {reason === null ? (
-          <b style={{ color: AppColors.text, fontWeight: 700 }}>{name}</b>
-        ) : (
-          <>
-            <b style={{ color: AppColors.text, fontWeight: 700 }}>{name}</b>
-            {reason.slice(name.length)}
-          </>
-        )}
+        <b style={{ color: AppColors.text, fontWeight: 700 }}>{name}</b>
+        {reason !== null && ` ${reason}`}
       </div>
       <span
         data-part="log-action"
@@ -104,6 +110,7 @@ export const LogLine = memo(function LogLine({
           fontSize: 11.5,
           fontWeight: 800,
           lineHeight: '22px',
+          marginTop: reason === null ? 0 : 1,
           paddingInline: 9,
           borderRadius: 11,
           color: actionColor(entry),
@@ -116,6 +123,12 @@ export const LogLine = memo(function LogLine({
     </div>
   );
 });
+
+/** The height of a log line with no reason, and the room between lines. */
+const logRowHeight = 28;
+const logRowGap = 4;
+/** The room between the last line and the panel under it. */
+const logBottomGap = 8;
 
 function actionColor(entry: HandLogEntry): string {
   switch (entry.action) {
@@ -132,9 +145,16 @@ function actionColor(entry: HandLogEntry): string {
   }
 }
 
+/** A panel of the dock: a column that takes the dock's height, so its log can fill what is left. */
+export const dockPanelStyle: CSSProperties = {
+  flex: '1 0 auto',
+  display: 'flex',
+  flexDirection: 'column',
+};
+
 /**
- * While someone else is to act: the last few actions of the hand with the
- * computer players' reasons, and the line naming who is thinking.
+ * While someone else is to act: the hand's last actions, as many as the
+ * dock has room for, and the line naming who is thinking.
  */
 export const ThinkingDock = memo(function ThinkingDock({
   log,
@@ -146,13 +166,14 @@ export const ThinkingDock = memo(function ThinkingDock({
 }) {
   const s = useStrings();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
-      <RecentLines log={log} count={3} />
+    <div style={dockPanelStyle}>
+      <RecentLines log={log} />
       <div
         data-part="thinking-line"
         aria-live="polite"
         style={{
           height: 52,
+          flex: 'none',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -168,23 +189,22 @@ export const ThinkingDock = memo(function ThinkingDock({
 });
 
 /**
- * The last few actions of the hand, newest at the bottom. When one comes,
+ * The hand's last actions, newest at the bottom, as many whole lines as fit
+ * in the room the panel leaves above what follows it. When an action comes,
  * the lines slide up by a row and the new one fades in; only transforms and
- * opacity move.
+ * opacity move. Actions only: no reason while a hand runs.
  */
 export const RecentLines = memo(function RecentLines({
   log,
-  count,
-  lines = 2,
 }: {
-  /** The hand's log; its last `count` lines are shown. */
+  /** The hand's log; its last lines are shown. */
   log: readonly HandLogEntry[];
-  count: number;
-  lines?: number;
 }) {
   const s = useStrings();
+  const [room, roomSize] = useElementSize<HTMLDivElement>();
+  const fit = Math.floor((roomSize.height - logBottomGap + logRowGap) / (logRowHeight + logRowGap));
   const posts = log.filter((e) => e.action === 'post');
-  const recent = count > 0 ? log.slice(-count) : [];
+  const recent = fit > 0 ? log.slice(-fit) : [];
   const lastId = recent.at(-1)?.id;
   const [scope, animate] = useAnimate<HTMLDivElement>();
   const shown = useRef(lastId);
@@ -193,25 +213,50 @@ export const RecentLines = memo(function RecentLines({
     shown.current = lastId;
     if (before === undefined || lastId === undefined || before === lastId) return;
     if (scope.current === null) return;
-    const row = lines === 1 ? 34 : 40;
     void animate(
       scope.current,
-      { transform: [`translateY(${row}px)`, 'translateY(0px)'] },
+      { transform: [`translateY(${logRowHeight + logRowGap}px)`, 'translateY(0px)'] },
       { duration: scaledSeconds(260), ease: easeOutCurve },
     );
-  }, [lastId, lines, animate, scope]);
+  }, [lastId, animate, scope]);
   return (
-    <div role="log" aria-label={s.of('history')} style={{ overflow: 'hidden' }}>
-      <div ref={scope} style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+    <div
+      ref={room}
+      role="log"
+      aria-label={s.of('history')}
+      data-part="recent-lines"
+      style={recentLinesStyle}
+    >
+      <div
+        ref={scope}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: logRowGap,
+          flex: 'none',
+          paddingBottom: logBottomGap,
+        }}
+      >
         {recent.map((entry) => (
           <FadingIn key={entry.id}>
-            <LogLine entry={entry} lines={lines} blindIndex={posts.indexOf(entry)} />
+            <LogLine entry={entry} blindIndex={posts.indexOf(entry)} />
           </FadingIn>
         ))}
       </div>
     </div>
   );
 });
+
+const recentLinesStyle: CSSProperties = {
+  // No room of its own: it takes what the panel leaves, and none when the
+  // panel needs all of the dock.
+  flex: '1 1 0px',
+  minHeight: 0,
+  overflow: 'hidden',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+};
 
 const fadeIn: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 
@@ -250,32 +295,42 @@ function WinnerLine({ index, children }: { index: number; children: ReactNode })
 
 /**
  * Between hands: "Showdown", one line per player who won chips (with their
- * best five cards when the hand was shown down), and the note that the next
- * hand is coming, with a bar that fills until it does.
+ * best five cards when the hand was shown down), the last reason of each
+ * computer player whose hand was shown, the way to the hand's review, and
+ * the note that the next hand is coming, with a bar that fills until it does.
  */
 export const ShowdownSummary = memo(function ShowdownSummary({
   results,
+  shownHands = noShownHands,
   heroSeat,
   busted,
   waitMs,
+  onOpenReview,
 }: {
   results: readonly ShowdownResult[];
+  /** The hands shown down, each with its player's last reason. */
+  shownHands?: readonly ShownHand[];
   /** The user's seat: its player is "you", and its win reads "You win …". */
   heroSeat: number;
   /** The user has no chips left: the table starts over. */
   busted: boolean;
   /** How long until the next hand. */
   waitMs: number;
+  /** Opens the finished hand's review; without it there is no way there. */
+  onOpenReview?: () => void;
 }) {
   const s = useStrings();
   const rtl = useTheme().direction === 'rtl';
   const winners = results.filter((r) => r.amountWon >= 1);
   const nameOf = (r: ShowdownResult) => (r.seat === heroSeat ? s.of('you') : r.name);
+  const reasons = shownHands.flatMap((hand) =>
+    hand.lastReason === null ? [] : [{ hand, line: hand.lastReason }],
+  );
   return (
     <section
       aria-label={s.of('showdown_title')}
       data-part="showdown"
-      style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
+      style={{ display: 'flex', flexDirection: 'column', gap: 8, flex: 'none' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <EmojiEventsRounded sx={{ fontSize: 20, color: AppColors.gold }} />
@@ -297,17 +352,12 @@ export const ShowdownSummary = memo(function ShowdownSummary({
             {s.of('split_pot')}
           </span>
         )}
+        <span style={{ flex: 1 }} />
+        {onOpenReview !== undefined && (
+          <ReviewButton label={s.of('hand_review')} onClick={onOpenReview} />
+        )}
       </div>
-      <ul
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 6,
-        }}
-      >
+      <ul style={listStyle}>
         {winners.map((r, i) => (
           <WinnerLine key={r.seat} index={i}>
             <SeatBadge seat={r.seat} name={nameOf(r)} size={24} />
@@ -334,6 +384,24 @@ export const ShowdownSummary = memo(function ShowdownSummary({
           </WinnerLine>
         ))}
       </ul>
+      {reasons.length > 0 && (
+        <ul data-part="shown-reasons" aria-label={s.of('shown_hands_why')} style={listStyle}>
+          {reasons.map(({ hand, line }) => (
+            <li
+              key={hand.seat}
+              data-part="shown-reason"
+              data-seat={hand.seat}
+              style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}
+            >
+              <SeatBadge seat={hand.seat} name={hand.name} size={20} />
+              <span style={twoLinesStyle}>
+                <b style={{ color: AppColors.text, fontWeight: 700 }}>{hand.name}</b>
+                {` ${reasonText(s, line) ?? ''}`}
+              </span>
+            </li>
+          ))}
+        </ul>
+      )}
       {busted && (
         <div
           role="status"
@@ -381,6 +449,58 @@ export const ShowdownSummary = memo(function ShowdownSummary({
     </section>
   );
 });
+
+const noShownHands: readonly ShownHand[] = [];
+
+/** A plain list: no bullets, its items in a column. */
+export const listStyle: CSSProperties = {
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 6,
+};
+
+/** A text that wraps to a second line before it is cut. */
+const twoLinesStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  fontSize: 12.5,
+  lineHeight: 1.45,
+  color: AppColors.muted,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
+
+/** A small outlined button with the log's icon, leading to a finished hand's review. */
+export function ReviewButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      data-part="review-button"
+      sx={{
+        flex: 'none',
+        gap: '5px',
+        height: 28,
+        paddingInline: '10px',
+        borderRadius: '14px',
+        fontFamily: 'inherit',
+        fontSize: 12,
+        fontWeight: 800,
+        color: AppColors.mint,
+        background: alpha(AppColors.mint, 0.08),
+        border: `1px solid ${alpha(AppColors.mint, 0.3)}`,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      <ReceiptLongRounded sx={{ fontSize: 15 }} />
+      {label}
+    </ButtonBase>
+  );
+}
 
 /**
  * After one of the user's actions while advice showed: whether it matched,

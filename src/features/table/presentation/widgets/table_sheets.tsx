@@ -1,14 +1,22 @@
-import { memo } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
 import Switch from '@mui/material/Switch';
+import { alpha } from '@mui/material/styles';
+import BookmarkAddRounded from '@mui/icons-material/BookmarkAddRounded';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { PrimaryButton } from '../../../../core/widgets/app_card.tsx';
 import { BottomSheet } from '../../../../core/widgets/bottom_sheet.tsx';
+import { PlayingCard } from '../../../../core/widgets/playing_card.tsx';
+import type { HandRecordFields } from '../../domain/logic/hand_record.ts';
 import { Street } from '../../domain/models/table_models.ts';
+import type { HandReview } from '../providers/hand_review.ts';
 import type { HandLogEntry } from '../providers/table_hand_log.ts';
-import { LogLine } from './table_dock.tsx';
+import { listStyle, LogLine, SeatBadge } from './table_dock.tsx';
+import { signedChips } from './hand_log_text.ts';
 
 /** The coach switch and a fresh table. */
 export const TableSettingsSheet = memo(function TableSettingsSheet({
@@ -68,20 +76,58 @@ export function CoachSwitchRow({
 
 const playedStreets = [Street.preflop, Street.flop, Street.turn, Street.river] as const;
 
-/** Every action of the current hand by street, with the computer players' reasons. */
+/** The board cards each street turned: the flop's three, the turn's and the river's one. */
+const streetCards: Record<(typeof playedStreets)[number], readonly [number, number]> = {
+  [Street.preflop]: [0, 0],
+  [Street.flop]: [0, 3],
+  [Street.turn]: [3, 4],
+  [Street.river]: [4, 5],
+};
+
+/** The hand still being played, as its log sheet shows it. */
+export interface LiveHand {
+  /** The hand's identity (`handKey` of its log). */
+  readonly key: number | null;
+  readonly handNumber: number;
+  readonly log: readonly HandLogEntry[];
+  readonly board: readonly number[];
+}
+
+/**
+ * A hand's log by street. While the hand is played it lists the actions
+ * only, since the reasons would tell the strength of hidden hands; once it
+ * is over (`review`) it gives every action with its reason, the cards that
+ * were shown, who won what and the user's result, and the hand can be saved
+ * to the notebook. With a hand in play and the last one over, two tabs
+ * choose between them; `shownKey` is the hand shown.
+ */
 export const HandLogSheet = memo(function HandLogSheet({
   open,
   onClose,
-  handNumber,
-  log,
+  live,
+  review,
+  shownKey,
+  onShowHand,
+  onSaveHand,
 }: {
   open: boolean;
   onClose: () => void;
-  handNumber: number;
-  log: readonly HandLogEntry[];
+  live: LiveHand;
+  review: HandReview | null;
+  shownKey: number | null;
+  onShowHand: (key: number) => void;
+  /** Keeps the hand in the user's notebook; without it the review offers no saving. */
+  onSaveHand?: (fields: HandRecordFields) => void | Promise<void>;
 }) {
   const s = useStrings();
-  const posts = log.filter((e) => e.action === 'post');
+  const [savedKeys, setSavedKeys] = useState<ReadonlySet<number>>(() => new Set());
+  const lastOver = review !== null && review.key !== live.key ? review : null;
+  const showReview = review !== null && (review.key === shownKey || review.key === live.key);
+  const handNumber = showReview ? review.handNumber : live.handNumber;
+  const save = async (hand: HandReview, fields: HandRecordFields) => {
+    await onSaveHand?.(fields);
+    setSavedKeys((keys) => new Set(keys).add(hand.key));
+  };
   return (
     <BottomSheet
       open={open}
@@ -89,33 +135,315 @@ export const HandLogSheet = memo(function HandLogSheet({
       title={s.fmt('hand_number', { n: handNumber })}
       icon={<ReceiptLongRounded sx={{ fontSize: 22, color: AppColors.gold }} />}
     >
-      <div style={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 14 }}>
-        {playedStreets.map((street) => {
-          const lines = log.filter((e) => e.street === street);
-          if (lines.length === 0) return null;
-          return (
-            <section key={street} aria-label={s.of(street)}>
-              <h3
-                style={{
-                  margin: '0 0 6px',
-                  fontSize: 11.5,
-                  fontWeight: 800,
-                  letterSpacing: 0.8,
-                  textTransform: 'uppercase',
-                  color: AppColors.mint,
-                }}
-              >
-                {s.of(street)}
-              </h3>
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-                {lines.map((entry) => (
-                  <LogLine key={entry.id} entry={entry} blindIndex={posts.indexOf(entry)} />
-                ))}
-              </div>
-            </section>
-          );
-        })}
-      </div>
+      {lastOver !== null && live.key !== null && (
+        <HandTabs
+          selected={showReview ? 'last' : 'this'}
+          onThis={() => onShowHand(live.key!)}
+          onLast={() => onShowHand(lastOver.key)}
+        />
+      )}
+      {showReview ? (
+        <>
+          <StreetsOf lines={review.lines} board={review.board} withReasons />
+          <HandOutcome review={review} />
+          {onSaveHand !== undefined && review.record !== null && (
+            <SaveHand
+              saved={savedKeys.has(review.key)}
+              onSave={() => save(review, review.record!)}
+            />
+          )}
+        </>
+      ) : (
+        <>
+          <p
+            data-part="reasons-later"
+            style={{ margin: 0, fontSize: 12.5, lineHeight: 1.5, color: AppColors.muted }}
+          >
+            {s.of('reasons_after_hand')}
+          </p>
+          <StreetsOf lines={live.log} board={live.board} withReasons={false} />
+        </>
+      )}
     </BottomSheet>
   );
 });
+
+/** "This hand" and "Last hand", as two tabs. */
+function HandTabs({
+  selected,
+  onThis,
+  onLast,
+}: {
+  selected: 'this' | 'last';
+  onThis: () => void;
+  onLast: () => void;
+}) {
+  const s = useStrings();
+  const tab = (which: 'this' | 'last', label: string, onClick: () => void) => {
+    const on = which === selected;
+    return (
+      <ButtonBase
+        role="tab"
+        aria-selected={on}
+        onClick={onClick}
+        sx={{
+          flex: '1 1 0',
+          height: 36,
+          borderRadius: '12px',
+          fontFamily: 'inherit',
+          fontSize: 13.5,
+          fontWeight: 800,
+          color: on ? AppColors.text : AppColors.muted,
+          background: on ? alpha(AppColors.mint, 0.14) : 'transparent',
+          border: `1px solid ${on ? alpha(AppColors.mint, 0.4) : 'transparent'}`,
+        }}
+      >
+        {label}
+      </ButtonBase>
+    );
+  };
+  return (
+    <div
+      role="tablist"
+      style={{
+        display: 'flex',
+        gap: 4,
+        padding: 3,
+        borderRadius: 15,
+        background: AppColors.surface,
+        border: `1px solid ${AppColors.hairline}`,
+      }}
+    >
+      {tab('this', s.of('log_this_hand'), onThis)}
+      {tab('last', s.of('log_last_hand'), onLast)}
+    </div>
+  );
+}
+
+/** A hand's lines under each street it reached, with the board cards that street turned. */
+function StreetsOf({
+  lines,
+  board,
+  withReasons,
+}: {
+  lines: readonly HandLogEntry[];
+  board: readonly number[];
+  withReasons: boolean;
+}) {
+  const s = useStrings();
+  const posts = lines.filter((e) => e.action === 'post');
+  return (
+    <div data-part="hand-streets" style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
+      {playedStreets.map((street) => {
+        const onStreet = lines.filter((e) => e.street === street);
+        const cards = board.slice(...streetCards[street]);
+        if (onStreet.length === 0 && cards.length === 0) return null;
+        return (
+          <section key={street} aria-label={s.of(street)}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '0 0 6px' }}>
+              <h3 style={streetHeadingStyle}>{s.of(street)}</h3>
+              {cards.length > 0 && (
+                <CardsRow cards={cards} width={20} label={s.of('board_cards')} />
+              )}
+            </div>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+              {onStreet.map((entry) => (
+                <LogLine
+                  key={entry.id}
+                  entry={entry}
+                  blindIndex={posts.indexOf(entry)}
+                  withReason={withReasons}
+                />
+              ))}
+            </div>
+          </section>
+        );
+      })}
+    </div>
+  );
+}
+
+const streetHeadingStyle: CSSProperties = {
+  margin: 0,
+  fontSize: 11.5,
+  fontWeight: 800,
+  letterSpacing: 0.8,
+  textTransform: 'uppercase',
+  color: AppColors.mint,
+};
+
+/** Cards side by side, left to right in both languages. */
+function CardsRow({
+  cards,
+  width,
+  label,
+}: {
+  cards: readonly number[];
+  width: number;
+  label: string;
+}) {
+  return (
+    <span role="group" aria-label={label} dir="ltr" style={{ display: 'flex', gap: 3 }}>
+      {cards.map((card) => (
+        <PlayingCard key={card} card={card} width={width} />
+      ))}
+    </span>
+  );
+}
+
+/**
+ * How a finished hand ended: the hands shown at the showdown with their
+ * cards (or the winner who took the pot unseen) and the user's own cards,
+ * position and result.
+ */
+function HandOutcome({ review }: { review: HandReview }) {
+  const s = useStrings();
+  const nameOf = (isHero: boolean, name: string) => (isHero ? s.of('you') : name);
+  const wonBy = new Map(review.winners.map((r) => [r.seat, r.amountWon]));
+  const record = review.record;
+  return (
+    <section aria-label={s.of('showdown_title')} data-part="hand-outcome">
+      <h3 style={{ ...streetHeadingStyle, margin: '0 0 6px' }}>{s.of('showdown_title')}</h3>
+      <ul style={listStyle}>
+        {review.shown.length > 0
+          ? review.shown.map((hand) => (
+              <OutcomeRow
+                key={hand.seat}
+                seat={hand.seat}
+                name={nameOf(hand.isHero, hand.name)}
+                cards={hand.hole}
+                won={wonBy.get(hand.seat) ?? 0}
+              />
+            ))
+          : review.winners.map((r) => (
+              <OutcomeRow
+                key={r.seat}
+                seat={r.seat}
+                name={nameOf(r.isHero, r.name)}
+                cards={[]}
+                won={r.amountWon}
+              />
+            ))}
+      </ul>
+      {record !== null && (
+        <div
+          data-part="hero-result"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 10,
+            marginTop: 12,
+            padding: '10px 12px',
+            borderRadius: 14,
+            background: AppColors.surface,
+            border: `1px solid ${AppColors.hairline}`,
+          }}
+        >
+          <CardsRow cards={record.hero} width={24} label={s.of('hero_cards')} />
+          <span style={{ fontSize: 12, fontWeight: 800, color: AppColors.mint }}>
+            {record.position}
+          </span>
+          <span style={{ flex: 1 }} />
+          <span style={{ fontSize: 12.5, color: AppColors.muted }}>{s.of('your_result')}</span>
+          <span
+            data-part="hero-net"
+            style={{
+              fontSize: 14,
+              fontWeight: 800,
+              direction: 'ltr',
+              unicodeBidi: 'isolate',
+              color: record.result >= 0 ? AppColors.positive : AppColors.red,
+            }}
+          >
+            {signedChips(record.result)}
+          </span>
+        </div>
+      )}
+    </section>
+  );
+}
+
+/** One hand at the end: the player, the cards it showed (if any) and what it won. */
+function OutcomeRow({
+  seat,
+  name,
+  cards,
+  won,
+}: {
+  seat: number;
+  name: string;
+  cards: readonly number[];
+  won: number;
+}) {
+  const s = useStrings();
+  return (
+    <li
+      data-part="outcome"
+      data-seat={seat}
+      style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 34 }}
+    >
+      <SeatBadge seat={seat} name={name} size={24} />
+      <b style={{ fontSize: 13, fontWeight: 700, color: AppColors.text }}>{name}</b>
+      {cards.length > 0 && <CardsRow cards={cards} width={22} label={s.of('shown_cards')} />}
+      <span style={{ flex: 1 }} />
+      {won > 0 && (
+        <span
+          style={{
+            fontSize: 13,
+            fontWeight: 800,
+            color: AppColors.gold,
+            direction: 'ltr',
+            unicodeBidi: 'isolate',
+          }}
+        >
+          {`+${won}`}
+        </span>
+      )}
+    </li>
+  );
+}
+
+/** "Save this hand", and once it is saved a line that says so. */
+function SaveHand({ saved, onSave }: { saved: boolean; onSave: () => Promise<void> }) {
+  const s = useStrings();
+  const [saving, setSaving] = useState(false);
+  if (saved) {
+    return (
+      <div
+        role="status"
+        data-part="hand-saved"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+          height: 50,
+          fontSize: 14,
+          fontWeight: 700,
+          color: AppColors.positive,
+        }}
+      >
+        <CheckCircleRounded sx={{ fontSize: 20 }} />
+        {s.of('hand_saved')}
+      </div>
+    );
+  }
+  return (
+    <PrimaryButton
+      label={s.of('save_this_hand')}
+      icon={<BookmarkAddRounded />}
+      height={50}
+      onTap={
+        saving
+          ? null
+          : () => {
+              setSaving(true);
+              // A failed save leaves the button to try again; the app tells of the failure.
+              onSave()
+                .catch(() => undefined)
+                .finally(() => setSaving(false));
+            }
+      }
+    />
+  );
+}
