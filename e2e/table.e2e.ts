@@ -30,6 +30,9 @@ const keys = {
   reasonsLater: 'reasons_after_hand',
   thisHand: 'log_this_hand',
   lastHand: 'log_last_hand',
+  saveHand: 'save_this_hand',
+  handSaved: 'hand_saved',
+  notebook: 'hand_histories',
 } as const;
 
 const t = textsFor(keys);
@@ -405,6 +408,38 @@ for (const lang of ['fa', 'en'] as const) {
       const handTwo = page.getByRole('dialog', { name: handLabel(lang, 2) });
       await expect(handTwo.getByText(t.reasonsLater[lang])).toBeVisible();
       expect(reasonsIn((await handTwo.textContent())!, lang)).toEqual([]);
+    });
+
+    test('saves the finished hand from its review into the notebook, where it replays', async ({
+      page,
+    }) => {
+      await page.getByRole('button', { name: t.deal[lang] }).click();
+      const buttons = actionButtons(page, lang);
+      expect(await untilUsersTurnOrShowdown(page, lang)).toBe(true);
+      // The user deals first, so the hand is played from the button.
+      await act(page, buttons.fold);
+      await expect(header(page)).toContainText(handLabel(lang, 2), { timeout: 10_000 });
+      await header(page)
+        .getByRole('button', { name: Strings.fmt(lang, 'review_hand_n', { n: 1 }) })
+        .click();
+      const handOne = page.getByRole('dialog', { name: handLabel(lang, 1) });
+      await handOne.getByRole('button', { name: t.saveHand[lang] }).click();
+      await expect(handOne.getByText(t.handSaved[lang])).toBeVisible();
+      await page.goBack();
+      await expect(handOne).toBeHidden();
+
+      await page.evaluate(() => {
+        history.pushState(null, '', '/hands');
+        dispatchEvent(new PopStateEvent('popstate'));
+      });
+      const notebook = page.getByRole('region', { name: t.notebook[lang] });
+      const entry = notebook.getByRole('listitem');
+      await expect(entry).toHaveCount(1);
+      await expect(entry).toContainText('BTN');
+      // A fold on the button before putting anything in loses nothing.
+      await expect(entry.locator('[data-part="result"]')).toHaveText('+0');
+      await entry.getByRole('button').click();
+      await expect(page.getByRole('dialog', { name: 'BTN' })).toBeVisible();
     });
 
     test("the lobby's trainer card opens the trainer", async ({ page }) => {

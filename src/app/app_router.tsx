@@ -1,12 +1,16 @@
 import { createBrowserRouter, type RouteObject } from 'react-router';
 import { RouterProvider } from 'react-router/dom';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { PageWithPushed } from '../core/navigation/page_with_pushed.tsx';
 import {
   MainNavigationPage,
   type MainTabScreens,
 } from '../features/home/presentation/pages/main_navigation_page.tsx';
 import { TabPlaceholderPage } from '../features/home/presentation/widgets/tab_placeholder_page.tsx';
+import { clockProvider } from '../core/state/clock_provider.ts';
+import { useReader } from '../core/state/hooks.tsx';
+import { HandHistory, handHistoryProvider } from '../features/hands/public.ts';
+import type { HandRecordFields } from '../features/table/domain/logic/hand_record.ts';
 import { TablePage } from '../features/table/presentation/pages/table_page.tsx';
 import { TrackerPage } from '../features/tracker/public.ts';
 import { pushedRoutes } from './pushed_routes.tsx';
@@ -16,6 +20,21 @@ const LearnPage = lazy(async () => ({
   default: (await import('../features/learn/presentation/pages/learn_page.tsx')).LearnPage,
 }));
 
+/** The Play tab, whose hand review saves a finished hand into the notebook. */
+function PlayTab() {
+  const read = useReader();
+  const saveHand = useCallback(
+    (fields: HandRecordFields) => {
+      const nowMs = read(clockProvider).now().getTime();
+      return read(handHistoryProvider.holder).add(
+        new HandHistory({ id: String(nowMs), timestampMs: nowMs, notes: '', ...fields }),
+      );
+    },
+    [read],
+  );
+  return <TablePage onSaveHand={saveHand} />;
+}
+
 /** Which page sits in which tab; the others show their title until they have a page. */
 const tabScreens: MainTabScreens = {
   learn: (
@@ -23,7 +42,7 @@ const tabScreens: MainTabScreens = {
       <LearnPage />
     </Suspense>
   ),
-  nav_play: <TablePage />,
+  nav_play: <PlayTab />,
   tracker: <TrackerPage />,
 };
 
