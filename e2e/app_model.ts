@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { Strings } from '../src/core/localization/strings.ts';
 
 export type Lang = 'fa' | 'en';
@@ -118,4 +118,23 @@ export async function openPushedPage(page: Page, path: string, title: string) {
   const region = page.getByRole('region', { name: title });
   await expect(region).toBeVisible();
   return region;
+}
+
+/**
+ * The progress bar `bar` shows `share` of its track filled, from the start side:
+ * from the right in Persian, from the left in English.
+ */
+export async function expectProgress(bar: Locator, lang: Lang, share: number): Promise<void> {
+  const fill = bar.locator('.MuiLinearProgress-bar').first();
+  await expect
+    .poll(async () => {
+      const track = (await bar.boundingBox())!;
+      const shown = (await fill.boundingBox())!;
+      const left = Math.max(track.x, shown.x);
+      const right = Math.min(track.x + track.width, shown.x + shown.width);
+      const width = Math.max(0, right - left);
+      const startGap = lang === 'fa' ? track.x + track.width - right : left - track.x;
+      return Math.abs(width - track.width * share) < 1 && (width === 0 || Math.abs(startGap) < 1);
+    })
+    .toBe(true);
 }

@@ -5,7 +5,13 @@ import { UserModelAdapter } from '../src/features/home/data/user_model_adapter.t
 import type { UserModel } from '../src/features/home/domain/models/user_model.ts';
 import { ContentRepository } from '../src/features/learn/data/repositories/content_repository.ts';
 import { createMemoryFileSystem } from '../src/platform/files/memory.ts';
-import { expectNoSeriousViolations, startFresh, tab, type Lang } from './app_model.ts';
+import {
+  expectNoSeriousViolations,
+  expectProgress,
+  startFresh,
+  tab,
+  type Lang,
+} from './app_model.ts';
 
 const t = (lang: Lang, key: string, values?: Record<string, number>) =>
   values ? Strings.fmt(lang, key, values) : Strings.get(lang, key);
@@ -92,7 +98,9 @@ for (const lang of ['fa', 'en'] as const) {
       );
       const labels = [t(lang, 'next'), t(lang, 'next'), t(lang, 'next'), t(lang, 'start_quiz')];
       for (let k = 0; k < 4; k++) {
-        await expect(player.getByRole('progressbar', { name: `${k + 1}/4` })).toBeVisible();
+        const progress = player.getByRole('progressbar', { name: `${k + 1}/4` });
+        await expect(progress).toBeVisible();
+        await expectProgress(progress, lang, (k + 1) / 4);
         const shown = player.getByRole('group', { name: `${k + 1}/4` });
         if (k < 3) {
           await expect(shown.getByRole('heading', { level: 2 })).toHaveText(

@@ -1,12 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import {
-  expectNoSeriousViolations,
-  startFresh,
-  tab,
-  textsFor,
-  type Lang,
-} from './app_model.ts';
+import { expectNoSeriousViolations, startFresh, tab, textsFor, type Lang } from './app_model.ts';
 
 const t = textsFor({
   tracker: 'tracker',

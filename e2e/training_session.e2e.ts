@@ -3,7 +3,7 @@ import { QuestionBank } from '../src/features/trainer/domain/logic/question_bank
 import { RatingEngine } from '../src/features/trainer/domain/logic/rating_engine.ts';
 import type { Question } from '../src/features/trainer/domain/models/question.ts';
 import { Strings } from '../src/core/localization/strings.ts';
-import { expectNoSeriousViolations } from './app_model.ts';
+import { expectNoSeriousViolations, expectProgress } from './app_model.ts';
 
 type Lang = 'fa' | 'en';
 
@@ -132,26 +132,6 @@ async function expectGraded(
   await expect(explanation).toContainText(`${text(lang, 'why')}: ${question.explanation(lang)}`);
 }
 
-/**
- * The run's progress bar shows `share` of its track filled, from the start side:
- * from the right in Persian, from the left in English.
- */
-async function expectProgress(session: Locator, lang: Lang, share: number): Promise<void> {
-  const bar = session.getByRole('progressbar');
-  const fill = bar.locator('.MuiLinearProgress-bar').first();
-  await expect
-    .poll(async () => {
-      const track = (await bar.boundingBox())!;
-      const shown = (await fill.boundingBox())!;
-      const left = Math.max(track.x, shown.x);
-      const right = Math.min(track.x + track.width, shown.x + shown.width);
-      const width = Math.max(0, right - left);
-      const startGap = lang === 'fa' ? track.x + track.width - right : left - track.x;
-      return Math.abs(width - track.width * share) < 1 && (width === 0 || Math.abs(startGap) < 1);
-    })
-    .toBe(true);
-}
-
 function ratingChange(change: number): string {
   return change >= 0 ? `+${change}` : String(change);
 }
@@ -191,11 +171,11 @@ for (const lang of ['fa', 'en'] as const) {
         await expect(session.getByRole('status')).toHaveCount(0);
         if (i === 0) await expectNoSeriousViolations(page, regionSelector);
 
-        await expectProgress(session, lang, i / plan.length);
+        await expectProgress(session.getByRole('progressbar'), lang, i / plan.length);
         await tapOption(session, question, lang, plan[i]);
         expected.answer(question, plan[i]);
         await expectGraded(session, question, lang, plan[i]);
-        await expectProgress(session, lang, (i + 1) / plan.length);
+        await expectProgress(session.getByRole('progressbar'), lang, (i + 1) / plan.length);
 
         if (i === 0) {
           // A second tap changes nothing: not the marks, not the verdict.

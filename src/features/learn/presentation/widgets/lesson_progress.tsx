@@ -1,5 +1,4 @@
 import { LinearProgress } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { scaledMs } from '../../../../core/theme/motion.ts';
 
@@ -13,7 +12,6 @@ export function LessonProgress({
   height: number;
   label: string;
 }) {
-  const rtl = useTheme().direction === 'rtl';
   return (
     <LinearProgress
       variant="determinate"
@@ -24,8 +22,8 @@ export function LessonProgress({
         height,
         borderRadius: height / 2,
         backgroundColor: AppColors.raised,
-        // MUI fills from the left: mirrored so that Persian fills from the right.
-        transform: rtl ? 'scaleX(-1)' : 'none',
+        // The toolkit fills the bar from the start side by itself (from the right in
+        // Persian); mirroring it here as well would turn it back to the left.
         '& .MuiLinearProgress-bar': {
           borderRadius: height / 2,
           background: `linear-gradient(90deg, ${AppColors.buttonGradientEnd}, ${AppColors.positive})`,
