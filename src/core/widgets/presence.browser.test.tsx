@@ -28,6 +28,15 @@ function shown(root: HTMLElement) {
   }));
 }
 
+/** Ends the element's animations, as their time running out would. */
+async function finishMoves(el: Element) {
+  await act(async () => {
+    const moves = el.getAnimations();
+    for (const a of moves) a.finish();
+    await Promise.all(moves.map((a) => a.finished));
+  });
+}
+
 describe('Presence', () => {
   it('draws the first item without its enter move, then swaps items with both moves', async () => {
     setAnimationScale(1);
@@ -48,11 +57,7 @@ describe('Presence', () => {
     for (const a of leaving.getAnimations()) a.currentTime = 299;
     expect(Number(getComputedStyle(leaving).opacity)).toBeLessThan(0.3);
 
-    await act(async () => {
-      const moves = leaving.getAnimations();
-      for (const a of moves) a.finish();
-      await Promise.all(moves.map((a) => a.finished));
-    });
+    await finishMoves(leaving);
     expect(shown(m.container).map((s) => s.note)).toEqual(['won']);
   });
 
@@ -63,6 +68,18 @@ describe('Presence', () => {
     expect(shown(m.container).map((s) => s.note)).toEqual(['bet']);
     m.rerender(<Presence item={note('bet', 'again')} />);
     expect(shown(m.container)).toEqual([{ note: 'bet', text: 'again', moves: [200] }]);
+  });
+
+  it('with wait, brings the new item in only once the old one has gone', async () => {
+    setAnimationScale(1);
+    const m = mount(<Presence wait item={note('hero')} />);
+    m.rerender(<Presence wait item={note('thinking')} />);
+    // A third item while the first still leaves: the second, never drawn, never shows.
+    m.rerender(<Presence wait item={note('showdown')} />);
+    expect(shown(m.container)).toEqual([{ note: 'hero', text: 'hero', moves: [300] }]);
+    const leaving = m.container.querySelector('[data-note="hero"]')!;
+    await finishMoves(leaving);
+    expect(shown(m.container)).toEqual([{ note: 'showdown', text: 'showdown', moves: [200] }]);
   });
 
   it.each([

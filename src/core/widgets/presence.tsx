@@ -23,15 +23,19 @@ export interface PresenceItem {
  * while its exit move plays, then goes. Both moves are the browser's own
  * animations, which go on while the page's script works, and cost the page
  * nothing per frame. With `initial` false the first element shows without
- * its enter move. With animations off (the app's factor at 0) elements come
+ * its enter move; with `wait` the new element comes in only once the old
+ * one has gone. With animations off (the app's factor at 0) elements come
  * and go at once.
  */
 export function Presence({
   item,
   initial = false,
+  wait = false,
 }: {
   item: PresenceItem | null;
   initial?: boolean;
+  /** The new element comes in only once the old one has gone. */
+  wait?: boolean;
 }) {
   // The item last drawn, kept as it was: the one to keep while it leaves.
   const [current, setCurrent] = useState(item);
@@ -43,8 +47,13 @@ export function Presence({
       setEntering(true);
       setLeaving((list) => {
         const rest = list.filter((l) => l.key !== item?.key && l.key !== current?.key);
+        // Waiting for the elements before it to go, the old item was never drawn.
+        const drawn = !wait || list.length === 0;
         const keep =
-          current !== null && current.exit !== undefined && scaledMs(current.exit.duration) > 0;
+          drawn &&
+          current !== null &&
+          current.exit !== undefined &&
+          scaledMs(current.exit.duration) > 0;
         return keep ? [...rest, current] : rest;
       });
     }
@@ -55,7 +64,7 @@ export function Presence({
       {leaving.map((l) => (
         <Moving key={`leaving-${l.key}`} item={l} move={l.exit} onDone={drop} />
       ))}
-      {item !== null && (
+      {item !== null && (!wait || leaving.length === 0) && (
         <Moving key={item.key} item={item} move={entering ? item.enter : undefined} />
       )}
     </>
