@@ -18,6 +18,22 @@ export interface PresenceItem {
 }
 
 /**
+ * Moves in from `hidden` to `shown` and out from `shown` to `gone` (by
+ * default back to `hidden`), each over `duration` milliseconds.
+ */
+export function inAndOut(
+  hidden: Keyframe,
+  shown: Keyframe,
+  duration: number,
+  gone: Keyframe = hidden,
+): Pick<PresenceItem, 'enter' | 'exit'> {
+  return {
+    enter: { keyframes: [hidden, shown], duration },
+    exit: { keyframes: [shown, gone], duration },
+  };
+}
+
+/**
  * Shows one `div` at a time; when the item's key changes, the new one
  * comes in with its enter move and the old one stays, drawn as it last was,
  * while its exit move plays, then goes. Both moves are the browser's own

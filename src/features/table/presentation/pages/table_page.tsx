@@ -23,7 +23,7 @@ import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { scaledSeconds } from '../../../../core/theme/motion.ts';
 import { navAwareBottom } from '../../../../core/widgets/app_nav_bar.tsx';
 import { BrandMark, brandMarkGradient } from '../../../../core/widgets/brand_mark.tsx';
-import { Presence } from '../../../../core/widgets/presence.tsx';
+import { inAndOut, Presence } from '../../../../core/widgets/presence.tsx';
 import type { CoachAdvice } from '../../domain/logic/hero_coach.ts';
 import {
   TableConstants,
@@ -529,22 +529,12 @@ const _HeroPanel = memo(function HeroPanel({
 });
 
 /** A panel of the dock rises in and sinks away. */
-const panelMoves = {
-  enter: {
-    keyframes: [
-      { opacity: 0, transform: 'translateY(10px)' },
-      { opacity: 1, transform: 'translateY(0px)' },
-    ],
-    duration: 160,
-  },
-  exit: {
-    keyframes: [
-      { opacity: 1, transform: 'translateY(0px)' },
-      { opacity: 0, transform: 'translateY(6px)' },
-    ],
-    duration: 160,
-  },
-};
+const panelMoves = inAndOut(
+  { opacity: 0, transform: 'translateY(10px)' },
+  { opacity: 1, transform: 'translateY(0px)' },
+  160,
+  { opacity: 0, transform: 'translateY(6px)' },
+);
 
 const dockSheetStyle: CSSProperties = {
   position: 'absolute',

@@ -2,7 +2,7 @@ import { memo, type CSSProperties, type ReactNode } from 'react';
 import { alpha } from '@mui/material/styles';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { Presence } from '../../../../core/widgets/presence.tsx';
+import { inAndOut, Presence } from '../../../../core/widgets/presence.tsx';
 import { BrandMark, brandMarkGoldGradient } from '../../../../core/widgets/brand_mark.tsx';
 import { cardAspect, FlipCard } from '../../../../core/widgets/playing_card.tsx';
 import { boardCardWidth, feltAspect } from './table_layout.ts';
@@ -221,22 +221,11 @@ const _PotBadge = memo(function PotBadge({ pot }: { pot: number }) {
 });
 
 /** The pot's badge grows in and shrinks away. */
-const potMoves = {
-  enter: {
-    keyframes: [
-      { opacity: 0, transform: 'scale(0.8)' },
-      { opacity: 1, transform: 'scale(1)' },
-    ],
-    duration: 220,
-  },
-  exit: {
-    keyframes: [
-      { opacity: 1, transform: 'scale(1)' },
-      { opacity: 0, transform: 'scale(0.8)' },
-    ],
-    duration: 220,
-  },
-};
+const potMoves = inAndOut(
+  { opacity: 0, transform: 'scale(0.8)' },
+  { opacity: 1, transform: 'scale(1)' },
+  220,
+);
 
 const potPop: Keyframe[] = [{ transform: 'scale(1.12)' }, { transform: 'scale(1)' }];
 

@@ -9,7 +9,7 @@ import { cardAspect, FlipCard } from '../../../../core/widgets/playing_card.tsx'
 import type { TablePlayer } from '../../domain/models/table_models.ts';
 import type { SeatView } from '../providers/table_view_model.ts';
 import { ChipDot } from './felt_table.tsx';
-import { Presence, type PresenceItem } from '../../../../core/widgets/presence.tsx';
+import { inAndOut, Presence, type PresenceItem } from '../../../../core/widgets/presence.tsx';
 import { useEnterAnimation } from '../../../../core/widgets/use_enter_animation.ts';
 import { useAfterMount } from '../../../../core/widgets/use_after_mount.ts';
 import { redText } from './table_colors.ts';
@@ -290,10 +290,7 @@ const _SeatBody = memo(function SeatBody({
 }, sameSeat);
 
 /** Notes under a seat fade in and out. */
-const fade = {
-  enter: { keyframes: [{ opacity: 0 }, { opacity: 1 }], duration: 180 },
-  exit: { keyframes: [{ opacity: 1 }, { opacity: 0 }], duration: 180 },
-} satisfies Pick<PresenceItem, 'enter' | 'exit'>;
+const fade = inAndOut({ opacity: 0 }, { opacity: 1 }, 180);
 
 /** A bet slides out of the seat; at the end of the street it flies to the pot and fades. */
 function chipMoves(to: { dx: number; dy: number }): Pick<PresenceItem, 'enter' | 'exit'> {
