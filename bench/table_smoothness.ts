@@ -86,6 +86,16 @@ const installRecorder = (flopCards: number) => `(() => {
   };
   requestAnimationFrame(frame);
   const mark = (name) => performance.mark('table-bench:' + name);
+  // The tap is marked as its touch reaches the page, in the task that
+  // handles it: nothing the test tool runs in the page falls into it.
+  addEventListener(
+    'touchstart',
+    () => {
+      mark('tap');
+      marks.taps.push(performance.now());
+    },
+    { capture: true, passive: true },
+  );
   let boardCards = 0;
   let bets = 0;
   let showdown = false;
@@ -171,9 +181,6 @@ async function checkOrCall(page: Page, direct = false): Promise<boolean> {
   // that no checking of the page by the test tool falls into the tap.
   const box = await buttons.nth(1).boundingBox();
   if (box === null) return false;
-  await page.evaluate(
-    "performance.mark('table-bench:tap'); window.__tableBench.taps.push(performance.now())",
-  );
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   return true;
 }
@@ -261,7 +268,7 @@ async function smoothness(
     categories: 'devtools.timeline,blink.user_timing,toplevel,benchmark',
   });
 
-  const profile_ = profiling && !floor;
+  const profile_ = profiling;
   if (profile_) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -473,9 +480,20 @@ async function smoothness(
         }
       }
       const made = [...parts].map(([k, ms]) => `${k} ${ms.toFixed(0)}`).join(', ');
-      return `  task ${(t.dur! / 1000).toFixed(0)} ms (ms since ${since}): ${made}`;
+      const js =
+        profile === null ? '' : `\n      script: ${scriptInside(profile, t.ts, t.ts + t.dur!)}`;
+      return `  task ${(t.dur! / 1000).toFixed(0)} ms (ms since ${since}): ${made}${js}`;
     };
     for (const t of long) console.log(taskLine(t));
+    console.log(" The longest task handling each of the user's taps:");
+    for (const tap of taps) {
+      const inside = tasks.filter((t) => t.ts <= tap + 300_000 && t.ts + (t.dur ?? 0) >= tap);
+      const longest = inside.reduce<TraceEvent | null>(
+        (a, t) => (a === null || (t.dur ?? 0) > (a.dur ?? 0) ? t : a),
+        null,
+      );
+      if (longest !== null) console.log(taskLine(longest));
+    }
     console.log(' Tasks over 17 ms while a flop turns:');
     const flopMarks = at('flop');
     for (const t of tasks) {
@@ -555,6 +573,42 @@ interface CpuProfile {
   startTime: number;
   samples: number[];
   timeDeltas: number[];
+}
+
+/**
+ * The script's share of one task: the functions with the most time of their
+ * own in it, and the named parts of the app (components and methods) with
+ * the most time under them.
+ */
+function scriptInside(profile: CpuProfile, from: number, to: number): string {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const own = new Map<string, number>();
+  const under = new Map<string, number>();
+  let ts = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    ts += profile.timeDeltas[i] ?? 0;
+    if (ts < from || ts > to) return;
+    const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+    const name = byId.get(id)!.callFrame.functionName || '(anonymous)';
+    if (name === '(idle)' || name === '(program)') return;
+    own.set(name, (own.get(name) ?? 0) + ms);
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const n = byId.get(at)!.callFrame.functionName;
+      if (!/^_?[A-Z]|^_[a-z]/.test(n) || seen.has(n)) continue;
+      seen.add(n);
+      under.set(n, (under.get(n) ?? 0) + ms);
+    }
+  });
+  const top = (m: Map<string, number>, count: number) =>
+    [...m]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(([n, ms]) => `${n} ${ms.toFixed(0)}`)
+      .join(', ');
+  return `own ${top(own, 6)}; under ${top(under, 6)}`;
 }
 
 /** The functions with the most time of their own, and with the most time under them. */

@@ -20,9 +20,10 @@ import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { useRead, useReader, useWatch } from '../../../../core/state/hooks.tsx';
 import { timersProvider } from '../../../../core/state/timers_provider.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { easeOutCurve, scaledSeconds } from '../../../../core/theme/motion.ts';
+import { scaledSeconds } from '../../../../core/theme/motion.ts';
 import { navAwareBottom } from '../../../../core/widgets/app_nav_bar.tsx';
 import { BrandMark, brandMarkGradient } from '../../../../core/widgets/brand_mark.tsx';
+import { inAndOut, Presence } from '../../../../core/widgets/presence.tsx';
 import type { CoachAdvice } from '../../domain/logic/hero_coach.ts';
 import {
   TableConstants,
@@ -535,19 +536,14 @@ const _Dock = memo(function Dock(props: DockProps) {
             <MatchNote key={props.matchedLineId} matched={props.matchedAdvice} />
           )}
         </div>
-        <AnimatePresence mode="wait" initial={false}>
-          <motion.div
-            key={mode === 'hero' ? `hero-${props.handNumber}` : mode}
-            data-part={`panel-${mode}`}
-            initial={{ opacity: 0, transform: 'translateY(10px)' }}
-            animate={{ opacity: 1, transform: 'translateY(0px)' }}
-            exit={{ opacity: 0, transform: 'translateY(6px)' }}
-            transition={{ duration: scaledSeconds(160), ease: easeOutCurve }}
-            style={dockPanelStyle}
-          >
-            {panel}
-          </motion.div>
-        </AnimatePresence>
+        <Presence
+          wait
+          item={{
+            key: mode === 'hero' ? `hero-${props.handNumber}` : mode,
+            div: { 'data-part': `panel-${mode}`, style: dockPanelStyle, children: panel },
+            ...panelMoves,
+          }}
+        />
       </div>
     </div>
   );
@@ -595,6 +591,14 @@ const _HeroPanel = memo(function HeroPanel({
     </div>
   );
 });
+
+/** A panel of the dock rises in and sinks away. */
+const panelMoves = inAndOut(
+  { opacity: 0, transform: 'translateY(10px)' },
+  { opacity: 1, transform: 'translateY(0px)' },
+  160,
+  { opacity: 0, transform: 'translateY(6px)' },
+);
 
 const dockSheetStyle: CSSProperties = {
   position: 'absolute',

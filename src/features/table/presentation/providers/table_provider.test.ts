@@ -15,6 +15,7 @@ import {
   Street,
   type TablePlayer,
   type TableState,
+  type TableUiState,
 } from '../../domain/models/table_models.ts';
 import { rig, spot } from '../../domain/testing/table_fixtures.ts';
 import {
@@ -223,6 +224,43 @@ describe('timing', () => {
     expect(table().log).toHaveLength(3);
     expect(controller().state.thinkingSeat).not.toBe(3);
     expect(vi.getTimerCount()).toBeLessThanOrEqual(1);
+  });
+
+  it('publishes each move once, as it stands when the move and what follows it are done', () => {
+    controller().setBotCount(1);
+    const seen: TableUiState[] = [];
+    const stop = controller().subscribe((state) => seen.push(state));
+    const step = (move: () => void) => {
+      seen.length = 0;
+      move();
+      return [...seen];
+    };
+    // The deal, the blinds and the coach's advice for the user on the button.
+    const dealt = step(() => controller().startTable('en'));
+    expect(dealt).toHaveLength(1);
+    expect(dealt[0].heroAdvice).not.toBeNull();
+    // The user's call, and the computer player starting to think.
+    const called = step(() => controller().heroCall());
+    expect(called).toHaveLength(1);
+    expect(called[0]).toMatchObject({
+      botsThinking: true,
+      thinkingSeat: 1,
+      heroActedThisTurn: true,
+    });
+    expect(called[0].table!.toActSeat).toBe(1);
+    // The computer player's check closing the first round, and its turn on the flop.
+    botsPlay(passive);
+    const flop = step(() => vi.advanceTimersByTime(1249));
+    expect(flop).toHaveLength(1);
+    expect(flop[0]).toMatchObject({ botsThinking: true, thinkingSeat: 1 });
+    expect(flop[0].table!.street).toBe(Street.flop);
+    // Its check on the flop, and the user's turn with new advice.
+    const turn = step(() => vi.advanceTimersByTime(1249));
+    expect(turn).toHaveLength(1);
+    expect(turn[0]).toMatchObject({ botsThinking: false, heroActedThisTurn: false });
+    expect(turn[0].heroAdvice).not.toBeNull();
+    expect(turn[0].heroAdvice).not.toBe(dealt[0].heroAdvice);
+    stop();
   });
 
   it('deals the next hand 3200 ms after the hand ends, with the button moved on', () => {

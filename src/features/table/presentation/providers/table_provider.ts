@@ -101,6 +101,9 @@ export class TableController extends StateHolder<TableUiState> {
   private _nextLogId = 1;
   /** Moves on with every deal and restart, so a queued step of an older hand does nothing. */
   private _generation = 0;
+  /** While a step of play runs, the snapshot it would publish; published once as it ends. */
+  private _held: TableUiState | null = null;
+  private _stepDepth = 0;
 
   constructor(
     private readonly ref: TableControllerRef,
@@ -116,6 +119,34 @@ export class TableController extends StateHolder<TableUiState> {
   private static _storedConfig(store: LocalStore): TableConfig {
     const botCount = limitBotCount(store.read(appKeys.tableBotCount));
     return new TableConfig(botCount, store.read(appKeys.tableCoach));
+  }
+
+  override get state(): TableUiState {
+    return this._held ?? super.state;
+  }
+
+  /**
+   * Inside a step of play (a move and what follows from it in the same
+   * moment), only the step's last snapshot is published, once: the table is
+   * worked out and drawn once per move.
+   */
+  protected override publish(next: TableUiState): void {
+    if (this._stepDepth > 0) this._held = next;
+    else super.publish(next);
+  }
+
+  private _step(run: () => void): void {
+    this._stepDepth++;
+    try {
+      run();
+    } finally {
+      this._stepDepth--;
+      const held = this._held;
+      if (this._stepDepth === 0 && held !== null) {
+        this._held = null;
+        super.publish(held);
+      }
+    }
   }
 
   /** The lines of the current hand so far, oldest first; a new hand starts an empty log. */
@@ -161,6 +192,10 @@ export class TableController extends StateHolder<TableUiState> {
 
   /** Seats the user and the configured computer players, named in `lang`, and deals. */
   startTable(lang: string): void {
+    this._step(() => this._seat(lang));
+  }
+
+  private _seat(lang: string): void {
     this._cancelTimer();
     const roster: TablePlayer[] = [new TablePlayer(heroSeat, heroSeatName, true, startingStack)];
     for (let seat = 1; seat <= this.state.config.botCount; seat++) {
@@ -179,15 +214,15 @@ export class TableController extends StateHolder<TableUiState> {
   // ---- the user's actions ----
 
   heroFold(): void {
-    this._heroAct(PlayerAction.fold, 0);
+    this._step(() => this._heroAct(PlayerAction.fold, 0));
   }
 
   heroCheck(): void {
-    this._heroAct(PlayerAction.check, 0);
+    this._step(() => this._heroAct(PlayerAction.check, 0));
   }
 
   heroCall(): void {
-    this._heroAct(PlayerAction.call, 0);
+    this._step(() => this._heroAct(PlayerAction.call, 0));
   }
 
   /** A raise when a bet is already in on this street, otherwise a bet, to the street total `totalTo`. */
@@ -195,7 +230,7 @@ export class TableController extends StateHolder<TableUiState> {
     const engine = this._engine;
     if (engine === null) return;
     const action = engine.state.currentBet !== 0 ? PlayerAction.raise : PlayerAction.bet;
-    this._heroAct(action, totalTo);
+    this._step(() => this._heroAct(action, totalTo));
   }
 
   // ---- queries for the user's seat ----
@@ -320,7 +355,7 @@ export class TableController extends StateHolder<TableUiState> {
     const delay = botDelayMinMs + this.random.nextInt(botDelaySpreadMs);
     this._timer = this.timers.set(() => {
       this._timer = null;
-      this._botMove(seat);
+      this._step(() => this._botMove(seat));
     }, this._paced(delay));
   }
 
@@ -424,7 +459,7 @@ export class TableController extends StateHolder<TableUiState> {
     this._cancelTimer();
     this._timer = this.timers.set(() => {
       this._timer = null;
-      this._dealNext();
+      this._step(() => this._dealNext());
     }, this._paced(nextHandDelayMs));
   }
 

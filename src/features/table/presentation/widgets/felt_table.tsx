@@ -1,9 +1,8 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
-import { AnimatePresence, motion } from 'motion/react';
 import { alpha } from '@mui/material/styles';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { easeOutCurve, scaledSeconds } from '../../../../core/theme/motion.ts';
+import { inAndOut, Presence } from '../../../../core/widgets/presence.tsx';
 import { BrandMark, brandMarkGoldGradient } from '../../../../core/widgets/brand_mark.tsx';
 import { cardAspect, FlipCard } from '../../../../core/widgets/playing_card.tsx';
 import { boardCardWidth, feltAspect } from './table_layout.ts';
@@ -186,36 +185,47 @@ const _PotBadge = memo(function PotBadge({ pot }: { pot: number }) {
   const s = useStrings();
   return (
     <div style={{ height: 26, display: 'flex', alignItems: 'center' }}>
-      <AnimatePresence initial={false}>
-        {pot > 0 && (
-          <motion.div
-            key="pot"
-            data-part="pot"
-            initial={{ opacity: 0, transform: 'scale(0.8)' }}
-            animate={{ opacity: 1, transform: 'scale(1)' }}
-            exit={{ opacity: 0, transform: 'scale(0.8)' }}
-            transition={{ duration: scaledSeconds(220), ease: easeOutCurve }}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 7,
-              height: 26,
-              paddingInline: '6px 12px',
-              borderRadius: 13,
-              background: alpha('#000000', 0.42),
-              border: `1px solid ${alpha(AppColors.gold, 0.3)}`,
-              boxShadow: `0 4px 12px ${alpha('#000000', 0.35)}`,
-              whiteSpace: 'pre',
-            }}
-          >
-            <ChipDot size={15} />
-            <PotAmount key={pot} text={`${s.of('pot')}  ${pot}`} />
-          </motion.div>
-        )}
-      </AnimatePresence>
+      <Presence
+        item={
+          pot > 0
+            ? {
+                key: 'pot',
+                div: {
+                  'data-part': 'pot',
+                  style: {
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 7,
+                    height: 26,
+                    paddingInline: '6px 12px',
+                    borderRadius: 13,
+                    background: alpha('#000000', 0.42),
+                    border: `1px solid ${alpha(AppColors.gold, 0.3)}`,
+                    boxShadow: `0 4px 12px ${alpha('#000000', 0.35)}`,
+                    whiteSpace: 'pre',
+                  },
+                  children: (
+                    <>
+                      <ChipDot size={15} />
+                      <PotAmount key={pot} text={`${s.of('pot')}  ${pot}`} />
+                    </>
+                  ),
+                },
+                ...potMoves,
+              }
+            : null
+        }
+      />
     </div>
   );
 });
+
+/** The pot's badge grows in and shrinks away. */
+const potMoves = inAndOut(
+  { opacity: 0, transform: 'scale(0.8)' },
+  { opacity: 1, transform: 'scale(1)' },
+  220,
+);
 
 const potPop: Keyframe[] = [{ transform: 'scale(1.12)' }, { transform: 'scale(1)' }];
 

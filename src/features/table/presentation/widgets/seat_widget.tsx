@@ -1,15 +1,15 @@
 import { memo, type CSSProperties } from 'react';
-import { AnimatePresence, motion } from 'motion/react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { easeOutCurve, scaledMs, scaledSeconds } from '../../../../core/theme/motion.ts';
+import { scaledMs } from '../../../../core/theme/motion.ts';
 import { cardAspect, FlipCard } from '../../../../core/widgets/playing_card.tsx';
 import type { TablePlayer } from '../../domain/models/table_models.ts';
 import type { SeatView } from '../providers/table_view_model.ts';
 import { ChipDot } from './felt_table.tsx';
+import { inAndOut, Presence, type PresenceItem } from '../../../../core/widgets/presence.tsx';
 import { useEnterAnimation } from '../../../../core/widgets/use_enter_animation.ts';
 import { useAfterMount } from '../../../../core/widgets/use_after_mount.ts';
 import { redText } from './table_colors.ts';
@@ -164,7 +164,54 @@ const _SeatBody = memo(function SeatBody({
   const boxWidth = compact ? 80 : 104;
   const name = isHero ? s.of('you') : playerName;
   const faceUp = isHero || revealed;
-  const fade = fadeMotion();
+
+  let noteItem: PresenceItem | null = null;
+  if (isThinking) {
+    noteItem = {
+      key: 'thinking',
+      div: { children: <_ThinkingDots /> },
+      ...fade,
+    };
+  } else if (isWinner && amountWon > 0) {
+    noteItem = {
+      key: 'won',
+      div: {
+        'data-part': 'won',
+        style: {
+          fontSize: 14,
+          fontWeight: 800,
+          color: AppColors.positive,
+          direction: 'ltr',
+          unicodeBidi: 'isolate',
+        },
+        children: `+${amountWon}`,
+      },
+      enter: {
+        keyframes: [
+          { opacity: 0, transform: `translateY(${chipsAbove ? 6 : -6}px) scale(0.8)` },
+          { opacity: 1, transform: 'translateY(0px) scale(1)' },
+        ],
+        duration: 320,
+      },
+      exit: { keyframes: [{ opacity: 1 }, { opacity: 0 }], duration: 320 },
+    };
+  } else if (bet > 0) {
+    noteItem = {
+      key: 'bet',
+      div: { style: { position: 'absolute' }, children: <_BetChip amount={bet} /> },
+      ...chipMoves(towardPot),
+    };
+  } else if (lastAction) {
+    noteItem = {
+      key: `action-${lastAction}`,
+      div: {
+        'data-part': 'last-action',
+        style: { fontSize: 11, fontWeight: 700, color: AppColors.muted, letterSpacing: 0.2 },
+        children: lastAction,
+      },
+      ...fade,
+    };
+  }
 
   const note = (
     <div
@@ -178,60 +225,7 @@ const _SeatBody = memo(function SeatBody({
         justifyContent: 'center',
       }}
     >
-      <AnimatePresence initial={false} custom={towardPot}>
-        {isThinking ? (
-          <motion.div key="thinking" {...fade}>
-            <_ThinkingDots />
-          </motion.div>
-        ) : isWinner && amountWon > 0 ? (
-          <motion.div
-            key="won"
-            data-part="won"
-            initial={{
-              opacity: 0,
-              transform: `translateY(${chipsAbove ? 6 : -6}px) scale(0.8)`,
-            }}
-            animate={{ opacity: 1, transform: 'translateY(0px) scale(1)' }}
-            exit={{ opacity: 0 }}
-            transition={{ duration: scaledSeconds(320), ease: easeOutCurve }}
-            style={{
-              fontSize: 14,
-              fontWeight: 800,
-              color: AppColors.positive,
-              direction: 'ltr',
-              unicodeBidi: 'isolate',
-            }}
-          >
-            {`+${amountWon}`}
-          </motion.div>
-        ) : bet > 0 ? (
-          <motion.div
-            key="bet"
-            custom={towardPot}
-            variants={chipMotion()}
-            initial="enter"
-            animate="shown"
-            exit="collected"
-            style={{ position: 'absolute' }}
-          >
-            <_BetChip amount={bet} />
-          </motion.div>
-        ) : lastAction ? (
-          <motion.div
-            key={`action-${lastAction}`}
-            {...fade}
-            data-part="last-action"
-            style={{
-              fontSize: 11,
-              fontWeight: 700,
-              color: AppColors.muted,
-              letterSpacing: 0.2,
-            }}
-          >
-            {lastAction}
-          </motion.div>
-        ) : null}
-      </AnimatePresence>
+      <Presence item={noteItem} />
     </div>
   );
 
@@ -295,29 +289,29 @@ const _SeatBody = memo(function SeatBody({
   );
 }, sameSeat);
 
-function fadeMotion() {
-  return {
-    initial: { opacity: 0 },
-    animate: { opacity: 1 },
-    exit: { opacity: 0 },
-    transition: { duration: scaledSeconds(180) },
-  } as const;
-}
+/** Notes under a seat fade in and out. */
+const fade = inAndOut({ opacity: 0 }, { opacity: 1 }, 180);
 
 /** A bet slides out of the seat; at the end of the street it flies to the pot and fades. */
-const chipMotion = () => ({
-  enter: { opacity: 0, transform: 'translate(0px, 0px) scale(0.6)' },
-  shown: {
-    opacity: 1,
-    transform: 'translate(0px, 0px) scale(1)',
-    transition: { duration: scaledSeconds(260), ease: easeOutCurve },
-  },
-  collected: (to: { dx: number; dy: number }) => ({
-    opacity: 0,
-    transform: `translate(${to.dx * 0.8}px, ${to.dy * 0.8}px) scale(0.7)`,
-    transition: { duration: scaledSeconds(380), ease: [0.4, 0, 0.2, 1] as const },
-  }),
-});
+function chipMoves(to: { dx: number; dy: number }): Pick<PresenceItem, 'enter' | 'exit'> {
+  return {
+    enter: {
+      keyframes: [
+        { opacity: 0, transform: 'translate(0px, 0px) scale(0.6)' },
+        { opacity: 1, transform: 'translate(0px, 0px) scale(1)' },
+      ],
+      duration: 260,
+    },
+    exit: {
+      keyframes: [
+        { opacity: 1, transform: 'translate(0px, 0px) scale(1)' },
+        { opacity: 0, transform: `translate(${to.dx * 0.8}px, ${to.dy * 0.8}px) scale(0.7)` },
+      ],
+      duration: 380,
+      easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
+    },
+  };
+}
 
 const _InfoBox = memo(function InfoBox({
   name,
