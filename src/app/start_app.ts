@@ -5,10 +5,6 @@ import { UserModelAdapter } from '../features/home/data/user_model_adapter.ts';
 import type { UserModel } from '../features/home/domain/models/user_model.ts';
 import { bankrollCodecs } from '../features/tracker/data/bankroll_session_adapter.ts';
 import {
-  LessonDifficultyAdapter,
-  LessonModelAdapter,
-} from '../features/learn/data/lesson_model_adapter.ts';
-import {
   FileLockedError,
   StorageUnavailableError,
   type FileSystem,
@@ -27,8 +23,13 @@ export interface AppStorage {
  * "app", "user", "lessons" and "bankroll", each open awaited before the next.
  */
 export async function openAppStorage(files: FileSystem): Promise<AppStorage> {
+  // The lesson records' codecs come in a small script of their own, fetched
+  // while the documents directory is found, so the first screen's script does
+  // not carry them; they are in place before any box opens.
+  const lessonCodecs = import('../features/learn/data/lesson_model_adapter.ts');
   const boxStore = new BoxStore(files);
   boxStore.init(await files.documentsDirectory());
+  const { LessonDifficultyAdapter, LessonModelAdapter } = await lessonCodecs;
   boxStore.registerCodec(UserModelAdapter);
   boxStore.registerCodec(LessonDifficultyAdapter);
   boxStore.registerCodec(LessonModelAdapter);

@@ -1,6 +1,6 @@
 import { atom, type Atom, type Getter, type PrimitiveAtom, type WritableAtom } from 'jotai/vanilla';
-import { atomFamily, type AtomFamily } from 'jotai-family';
 import { containerEntry, type Container } from './container.ts';
+import type { EntryFamily } from './entry_family.ts';
 import type { Holder, StateOf } from './state_holder.ts';
 
 /** Any entry of the container: watch it with `useWatch`, read it with `useRead` or `container.get`. */
@@ -171,20 +171,9 @@ export function provide<T>(container: Container, entry: InjectedEntry<T>, value:
   container.set(entry[slot], { value });
 }
 
-/** A family of entries keyed by an argument: one entry per argument, made on first use. */
-export type EntryFamily<P, E extends Atom<unknown>> = AtomFamily<P, E>;
-
-/**
- * A family of entries: `family(arg)` gives the entry of `arg`, made by
- * `create(arg)` on first use and the same object afterwards. Arguments are
- * compared with `Object.is` unless `areEqual` is given.
- */
-export function entryFamily<P, E extends Atom<unknown>>(
-  create: (param: P) => E,
-  areEqual?: (a: P, b: P) => boolean,
-): EntryFamily<P, E> {
-  return atomFamily(create, areEqual);
-}
+// Families live in a module of their own, so that only the screens that use
+// them carry the family code.
+export { entryFamily, type EntryFamily } from './entry_family.ts';
 
 /**
  * Renews `entry` in `container`: a holder entry disposes its holder and builds

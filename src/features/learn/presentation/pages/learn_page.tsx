@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useNavigate } from 'react-router';
 import { Box, Snackbar, SnackbarContent } from '@mui/material';
 import AppBar from '@mui/material/AppBar';
@@ -45,12 +45,21 @@ const sectionLooks: ReadonlyMap<LessonDifficulty, SectionLook> = new Map(
 export function LearnPage() {
   const s = useStrings();
   const navigate = useNavigate();
+  // The lesson player loads while nothing else is going on and draws its
+  // opening screen once, unseen, so a tap on a lesson only has to draw it.
+  const [Warmup, setWarmup] = useState<ComponentType<{ onDone: () => void }> | null>(null);
+  const warmed = useCallback(() => setWarmup(null), []);
   useEffect(() => {
-    // The lesson player loads while nothing else is going on, so a tap on a
-    // lesson only has to draw it.
-    const load = () => void import('./lesson_player_page.tsx');
+    let live = true;
+    const load = () =>
+      void import('./lesson_player_page.tsx').then((player) => {
+        if (live) setWarmup(() => player.LessonPlayerWarmup);
+      });
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load);
     else window.setTimeout(load, 200);
+    return () => {
+      live = false;
+    };
   }, []);
   // Stable, so that the sections (memoised) are not drawn again when a
   // navigation renders this page anew.
@@ -76,6 +85,7 @@ export function LearnPage() {
         ))}
       </Box>
       <LessonCompletedSnackBar />
+      {Warmup !== null && <Warmup onDone={warmed} />}
     </>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { useLocation, useNavigate, useParams } from 'react-router';
 import { Box, IconButton, Typography } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
@@ -124,6 +125,21 @@ function LessonPlayer({ lesson, content }: { lesson: PlayedLesson; content: Full
   }, []);
   const [finishing, setFinishing] = useState(false);
 
+  // The first slide is drawn alone, so that it shows as soon as it can; its
+  // neighbours follow once that frame is painted, before a swipe can need them.
+  const [neighbours, setNeighbours] = useState(false);
+  useEffect(() => {
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setNeighbours(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  const reach = neighbours ? 1 : 0;
+
   const [viewportRef, pager] = useEmblaCarousel({
     direction: rtl ? 'rtl' : 'ltr',
     startIndex: pageIndex,
@@ -245,7 +261,7 @@ function LessonPlayer({ lesson, content }: { lesson: PlayedLesson; content: Full
                 <PagerPage
                   key={k}
                   current={pageIndex === k}
-                  near={Math.abs(pageIndex - k) <= 1}
+                  near={Math.abs(pageIndex - k) <= reach}
                   label={`${k + 1}/${pageCount}`}
                 >
                   <LessonSlidePage slide={slide} />
@@ -253,7 +269,7 @@ function LessonPlayer({ lesson, content }: { lesson: PlayedLesson; content: Full
               ))}
               <PagerPage
                 current={onRecap}
-                near={pageIndex >= slideCount - 1}
+                near={pageIndex >= slideCount - reach}
                 label={`${pageCount}/${pageCount}`}
               >
                 <LessonRecapPage recap={content.recap(s.lang)} questions={quiz.length} />
@@ -284,7 +300,7 @@ function LessonPlayer({ lesson, content }: { lesson: PlayedLesson; content: Full
 /**
  * A page of the pager; only the one showing takes focus and is read out. Its
  * content is drawn once it is the showing page or a neighbour of it, so
- * opening a lesson draws two pages, not all of them.
+ * opening a lesson draws one page at first and two soon after, not all of them.
  */
 function PagerPage({
   current,
@@ -310,6 +326,43 @@ function PagerPage({
     >
       {drawn && children}
     </Box>
+  );
+}
+
+/** Off screen, unseen and out of reach: laid out, never painted. */
+const warmupStyle = {
+  position: 'fixed',
+  top: 0,
+  left: -10000,
+  width: 412,
+  height: 915,
+  visibility: 'hidden',
+  pointerEvents: 'none',
+} as const;
+
+/**
+ * Draws the first lesson's opening screen once, unseen, and then calls
+ * `onDone`: the styles of its widgets are made and its texts laid out ahead,
+ * so the first lesson a user opens only has to draw itself.
+ */
+export function LessonPlayerWarmup({ onDone }: { onDone: () => void }) {
+  const s = useStrings();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => onDone());
+    return () => cancelAnimationFrame(frame);
+  }, [onDone]);
+  const first = ContentRepository.getLessonContent('b1');
+  if (first === null || first.slides.length === 0) return null;
+  return createPortal(
+    <Box aria-hidden inert sx={warmupStyle}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <LessonTitleBar title={s.of('learn')} onClose={onDone} />
+        <LessonProgress value={0.25} height={6} label="" />
+        <LessonSlidePage slide={first.slides[0]} />
+        <PrimaryButton label={s.of('next')} icon={<ForwardIcon />} onTap={onDone} />
+      </Box>
+    </Box>,
+    document.body,
   );
 }
 

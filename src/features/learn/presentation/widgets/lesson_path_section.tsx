@@ -233,24 +233,14 @@ function TimelineItem({
             borderRadius: '50%',
             border: `3px solid ${node.ring}`,
             backgroundColor: node.fill,
-            boxShadow: node.glow,
+            // The inner ring is drawn by the node itself: a band of its own
+            // fill 4 px wide inside the border, then a 1 px ring.
+            boxShadow: `${node.glow === 'none' ? '' : `${node.glow}, `}inset 0 0 0 4px ${node.fill}, inset 0 0 0 5px ${node.inner}`,
             display: 'grid',
             placeItems: 'center',
           }}
         >
-          <Box
-            sx={{
-              width: nodeSize - 14,
-              height: nodeSize - 14,
-              boxSizing: 'border-box',
-              borderRadius: '50%',
-              border: `1px solid ${node.inner}`,
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <Icon sx={{ fontSize: 22, color: node.ink }} />
-          </Box>
+          <Icon sx={{ fontSize: 22, color: node.ink }} />
         </Box>
         {!last && (
           <Box
