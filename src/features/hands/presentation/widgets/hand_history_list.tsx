@@ -47,10 +47,7 @@ export function HandHistoryList({
   // flick then mostly moves rows that already exist instead of making new
   // ones in every frame.
   const [rest, setRest] = useState<Span>(noSpan);
-  const getItemKey = useCallback(
-    (i: number) => `${hands[i].id}:${hands[i].timestampMs}`,
-    [hands],
-  );
+  const getItemKey = useCallback((i: number) => `${hands[i].id}:${hands[i].timestampMs}`, [hands]);
   const rangeExtractor = useCallback(
     (range: Range) => {
       const near = defaultRangeExtractor(range);

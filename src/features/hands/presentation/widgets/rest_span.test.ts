@@ -4,7 +4,7 @@ import { growStep, nextRestSpan, noSpan, restReach, type Span } from './rest_spa
 /** The spans a resting list goes through from `drawn`, one idle moment each, until it stops. */
 function settle(drawn: Span, view: Span, count: number): Span[] {
   const steps: Span[] = [];
-  for (let next = nextRestSpan(drawn, view, count); next !== null; ) {
+  for (let next = nextRestSpan(drawn, view, count); next !== null;) {
     steps.push(next);
     next = nextRestSpan(next, view, count);
   }
