@@ -1,5 +1,5 @@
 /** Hands drawn beyond the view on each side once the list has come to rest. */
-export const restReach = 40;
+export const restReach = 60;
 
 /** Hands added on each side in one idle moment, so that no step is a long task. */
 export const growStep = 6;
