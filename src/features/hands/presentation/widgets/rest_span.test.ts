@@ -37,10 +37,10 @@ describe('nextRestSpan', () => {
   });
 
   it('keeps the drawn hands still in reach after a short scroll and drops the rest', () => {
-    const drawn = { from: 60, to: 148 };
+    const drawn = { from: 100 - restReach, to: 108 + restReach };
     // Scrolled down by 20 hands: the drawn span still covers the view.
     const next = nextRestSpan(drawn, { from: 120, to: 128 }, 500);
-    expect(next).toEqual({ from: 120 - restReach, to: 148 + growStep });
+    expect(next).toEqual({ from: 120 - restReach, to: 108 + restReach + growStep });
   });
 
   it('starts again around the view after a scroll past everything drawn', () => {
@@ -49,7 +49,7 @@ describe('nextRestSpan', () => {
   });
 
   it('has nothing more to do once the span is complete', () => {
-    const full = { from: 60, to: 148 };
+    const full = { from: 100 - restReach, to: 108 + restReach };
     expect(nextRestSpan(full, { from: 100, to: 108 }, 500)).toBeNull();
   });
 });
