@@ -4,7 +4,7 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { useHaptics } from '../../../../core/state/haptics_provider.ts';
-import { CardWidget } from '../../../../core/widgets/playing_card.tsx';
+import { FlatCardFace } from '../../../../core/widgets/flat_card_face.tsx';
 import type { HandHistory } from '../../domain/models/hand_history.ts';
 import { handDateText } from './hand_date_text.ts';
 import { ResultText } from './result_text.tsx';
@@ -84,7 +84,7 @@ export const HandHistoryCard = memo(function HandHistoryCard({
     >
       <span dir="ltr" style={holeCards}>
         {hand.hero.map((card, i) => (
-          <CardWidget key={i} card={card} width={34} height={48} />
+          <FlatCardFace key={i} card={card} width={34} height={48} />
         ))}
       </span>
       <span style={middle}>
