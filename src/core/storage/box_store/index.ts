@@ -6,6 +6,7 @@ export { BoxStore, type BoxStoreOptions } from './box_store.ts';
 export { DataBox, type BoxEvent, type BoxListener } from './data_box.ts';
 export { StoredRecord, type RecordHolder } from './stored_record.ts';
 export { readFields, writeFields, type RecordCodec } from './record_codec.ts';
+export { StoredFields } from './stored_fields.ts';
 export { BoxWriter } from './box_writer.ts';
 export { BoxReader } from './box_reader.ts';
 export {

@@ -1,6 +1,6 @@
 import {
-  BoxDateTime,
   readFields,
+  StoredFields,
   writeFields,
   type BoxReader,
   type BoxWriter,
@@ -22,41 +22,17 @@ const field = {
 
 type FieldName = keyof typeof field;
 
-function damaged(name: FieldName, what: string): Error {
-  return new Error(`Stored UserModel: field ${field[name]} (${name}) ${what}.`);
-}
-
-function intField(fields: Map<number, unknown>, name: FieldName): number {
-  const value = fields.get(field[name]);
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw damaged(name, 'is not an int');
-  return value;
-}
-
-function boolField(fields: Map<number, unknown>, name: FieldName): boolean {
-  const value = fields.get(field[name]);
-  if (typeof value !== 'boolean') throw damaged(name, 'is not a bool');
-  return value;
-}
-
-function badgeCountsField(fields: Map<number, unknown>): ReadonlyMap<string, number> {
-  const value = fields.get(field.badgeCounts);
-  if (!(value instanceof Map)) throw damaged('badgeCounts', 'is not a map');
+function badgeCountsField(fields: StoredFields<FieldName>): ReadonlyMap<string, number> {
+  const value = fields.raw('badgeCounts');
+  if (!(value instanceof Map)) throw fields.damaged('badgeCounts', 'is not a map');
   const counts = new Map<string, number>();
   for (const [name, count] of value as Map<unknown, unknown>) {
     if (typeof name !== 'string' || typeof count !== 'number' || !Number.isInteger(count)) {
-      throw damaged('badgeCounts', 'is not a map from string to int');
+      throw fields.damaged('badgeCounts', 'is not a map from string to int');
     }
     counts.set(name, count);
   }
   return counts;
-}
-
-function dateField(fields: Map<number, unknown>): Date | null {
-  const value = fields.get(field.lastTrainDate);
-  if (value === null || value === undefined) return null;
-  if (value instanceof BoxDateTime) return value.toDate();
-  if (value instanceof Date) return value;
-  throw damaged('lastTrainDate', 'is not a date-time');
 }
 
 /** The record codec of `UserModel`: type id 0, eight fields at indexes 0 to 7. */
@@ -78,16 +54,16 @@ export const UserModelAdapter: RecordCodec<UserModel> = {
   },
 
   read(reader: BoxReader): UserModel {
-    const fields = readFields(reader);
+    const fields = new StoredFields<FieldName>('UserModel', field, readFields(reader));
     return new UserModel({
-      xp: intField(fields, 'xp'),
-      level: intField(fields, 'level'),
-      quizzesCompleted: intField(fields, 'quizzesCompleted'),
+      xp: fields.int('xp'),
+      level: fields.int('level'),
+      quizzesCompleted: fields.int('quizzesCompleted'),
       badgeCounts: badgeCountsField(fields),
-      rating: intField(fields, 'rating'),
-      streak: intField(fields, 'streak'),
-      lastTrainDate: dateField(fields),
-      dailyReminderEnabled: boolField(fields, 'dailyReminderEnabled'),
+      rating: fields.int('rating'),
+      streak: fields.int('streak'),
+      lastTrainDate: fields.optionalDateTime('lastTrainDate'),
+      dailyReminderEnabled: fields.bool('dailyReminderEnabled'),
     });
   },
 };

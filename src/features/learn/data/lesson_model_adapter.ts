@@ -1,5 +1,6 @@
 import {
   readFields,
+  StoredFields,
   writeFields,
   type BoxReader,
   type BoxWriter,
@@ -27,23 +28,6 @@ const field = { id: 0, titleKey: 1, difficulty: 2, isCompleted: 3, isLocked: 4 }
 
 type FieldName = keyof typeof field;
 
-function damaged(name: FieldName, what: string): Error {
-  return new Error(`Stored LessonModel: field ${field[name]} (${name}) ${what}.`);
-}
-
-function typed<T>(
-  fields: Map<number, unknown>,
-  name: FieldName,
-  check: (value: unknown) => value is T,
-  what: string,
-): T {
-  const value = fields.get(field[name]);
-  if (!check(value)) throw damaged(name, what);
-  return value;
-}
-
-const isString = (v: unknown): v is string => typeof v === 'string';
-const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 const isDifficulty = (v: unknown): v is LessonDifficulty => v instanceof LessonDifficulty;
 
 /** The record codec of `LessonModel`: type id 2, five fields at indexes 0 to 4. */
@@ -62,13 +46,13 @@ export const LessonModelAdapter: RecordCodec<LessonModel> = {
   },
 
   read(reader: BoxReader): LessonModel {
-    const fields = readFields(reader);
+    const fields = new StoredFields<FieldName>('LessonModel', field, readFields(reader));
     return new LessonModel({
-      id: typed(fields, 'id', isString, 'is not a string'),
-      titleKey: typed(fields, 'titleKey', isString, 'is not a string'),
-      difficulty: typed(fields, 'difficulty', isDifficulty, 'is not a lesson difficulty'),
-      isCompleted: typed(fields, 'isCompleted', isBool, 'is not a bool'),
-      isLocked: typed(fields, 'isLocked', isBool, 'is not a bool'),
+      id: fields.string('id'),
+      titleKey: fields.string('titleKey'),
+      difficulty: fields.typed('difficulty', isDifficulty, 'is not a lesson difficulty'),
+      isCompleted: fields.bool('isCompleted'),
+      isLocked: fields.bool('isLocked'),
     });
   },
 };

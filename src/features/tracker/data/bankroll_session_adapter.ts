@@ -1,18 +1,14 @@
 import {
   BoxDateTime,
   double,
-  numberValue,
   readFields,
+  StoredFields,
   writeFields,
   type BoxReader,
   type BoxWriter,
   type RecordCodec,
 } from '../../../core/storage/box_store/index.ts';
-import {
-  BankrollSession,
-  gameLocations,
-  gameTypes,
-} from '../domain/models/bankroll_session.ts';
+import { BankrollSession, gameLocations, gameTypes } from '../domain/models/bankroll_session.ts';
 
 /** A one-byte enumeration: its index in `members`; an unknown byte reads as the first member. */
 function enumCodec<T extends string>(
@@ -66,46 +62,16 @@ const field = {
 
 type FieldName = keyof typeof field;
 
-function damaged(name: FieldName, what: string): Error {
-  return new Error(`Stored BankrollSession: field ${field[name]} (${name}) ${what}.`);
-}
-
-function stringField(fields: Map<number, unknown>, name: FieldName): string {
-  const value = fields.get(field[name]);
-  if (typeof value !== 'string') throw damaged(name, 'is not a string');
-  return value;
-}
-
-function numberField(fields: Map<number, unknown>, name: FieldName): number {
-  const value = numberValue(fields.get(field[name]));
-  if (value === undefined) throw damaged(name, 'is not a number');
-  return value;
-}
-
 function memberField<T extends string>(
-  fields: Map<number, unknown>,
+  fields: StoredFields<FieldName>,
   name: FieldName,
   members: readonly T[],
 ): T {
-  const value = fields.get(field[name]);
-  if (typeof value !== 'string' || !members.includes(value as T)) {
-    throw damaged(name, `is not one of ${members.join(', ')}`);
-  }
-  return value as T;
-}
-
-function dateField(fields: Map<number, unknown>): Date {
-  const value = fields.get(field.date);
-  if (value instanceof BoxDateTime) return value.toDate();
-  if (value instanceof Date) return value;
-  throw damaged('date', 'is not a date-time');
-}
-
-function notesField(fields: Map<number, unknown>): string | null {
-  const value = fields.get(field.notes);
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw damaged('notes', 'is not a string');
-  return value;
+  return fields.typed(
+    name,
+    (v): v is T => typeof v === 'string' && members.includes(v as T),
+    `is not one of ${members.join(', ')}`,
+  );
 }
 
 /** The record codec of `BankrollSession`: type id 5, nine fields at indexes 0 to 8. */
@@ -128,19 +94,21 @@ export const BankrollSessionAdapter: RecordCodec<BankrollSession> = {
   },
 
   read(reader: BoxReader): BankrollSession {
-    const fields = readFields(reader);
-    const durationMinutes = numberField(fields, 'durationMinutes');
-    if (!Number.isInteger(durationMinutes)) throw damaged('durationMinutes', 'is not an int');
+    const fields = new StoredFields<FieldName>('BankrollSession', field, readFields(reader));
+    const durationMinutes = fields.number('durationMinutes');
+    if (!Number.isInteger(durationMinutes)) {
+      throw fields.damaged('durationMinutes', 'is not an int');
+    }
     return new BankrollSession({
-      id: stringField(fields, 'id'),
-      date: dateField(fields),
+      id: fields.string('id'),
+      date: fields.dateTime('date'),
       gameType: memberField(fields, 'gameType', gameTypes),
       location: memberField(fields, 'location', gameLocations),
-      stakes: stringField(fields, 'stakes'),
-      buyIn: numberField(fields, 'buyIn'),
-      cashOut: numberField(fields, 'cashOut'),
+      stakes: fields.string('stakes'),
+      buyIn: fields.number('buyIn'),
+      cashOut: fields.number('cashOut'),
       durationMinutes,
-      notes: notesField(fields),
+      notes: fields.optionalString('notes'),
     });
   },
 };

@@ -1,0 +1,73 @@
+import { BoxDateTime, numberValue } from './box_values.ts';
+
+/**
+ * The fields of one stored record, as a codec reads them back by name: each
+ * read checks the value's kind and fails with a message that names the
+ * record, the field's index and its name, so a damaged record says where.
+ */
+export class StoredFields<Name extends string> {
+  constructor(
+    private readonly record: string,
+    private readonly indexes: Readonly<Record<Name, number>>,
+    private readonly fields: ReadonlyMap<number, unknown>,
+  ) {}
+
+  /** The error for field `name`, which `what` describes ("is not an int"). */
+  damaged(name: Name, what: string): Error {
+    return new Error(`Stored ${this.record}: field ${this.indexes[name]} (${name}) ${what}.`);
+  }
+
+  /** The raw value of field `name`; undefined when the record lacks it. */
+  raw(name: Name): unknown {
+    return this.fields.get(this.indexes[name]);
+  }
+
+  /** Field `name`, which `check` accepts, else the error that says `what` it is not. */
+  typed<T>(name: Name, check: (value: unknown) => value is T, what: string): T {
+    const value = this.raw(name);
+    if (!check(value)) throw this.damaged(name, what);
+    return value;
+  }
+
+  int(name: Name): number {
+    const value = this.raw(name);
+    if (typeof value !== 'number' || !Number.isInteger(value)) {
+      throw this.damaged(name, 'is not an int');
+    }
+    return value;
+  }
+
+  /** An int or a double, as a number. */
+  number(name: Name): number {
+    const value = numberValue(this.raw(name));
+    if (value === undefined) throw this.damaged(name, 'is not a number');
+    return value;
+  }
+
+  bool(name: Name): boolean {
+    return this.typed(name, (v): v is boolean => typeof v === 'boolean', 'is not a bool');
+  }
+
+  string(name: Name): string {
+    return this.typed(name, (v): v is string => typeof v === 'string', 'is not a string');
+  }
+
+  /** A string, or null when the field is null or missing. */
+  optionalString(name: Name): string | null {
+    const value = this.raw(name);
+    return value === null || value === undefined ? null : this.string(name);
+  }
+
+  dateTime(name: Name): Date {
+    const value = this.raw(name);
+    if (value instanceof BoxDateTime) return value.toDate();
+    if (value instanceof Date) return value;
+    throw this.damaged(name, 'is not a date-time');
+  }
+
+  /** A date-time, or null when the field is null or missing. */
+  optionalDateTime(name: Name): Date | null {
+    const value = this.raw(name);
+    return value === null || value === undefined ? null : this.dateTime(name);
+  }
+}
