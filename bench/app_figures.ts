@@ -4,10 +4,9 @@
 //   npm run build && tsx bench/app_figures.ts
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { chromiumArgs } from '../scripts/chromium_args.ts';
-import { findChromium } from '../scripts/find_chromium.mjs';
+
 import { startPreviewServer } from '../scripts/preview_server.ts';
+import { launchBenchBrowser, phoneContext } from './phone_browser.ts';
 
 const dist = 'dist';
 if (!existsSync(`${dist}/index.html`)) {
@@ -32,22 +31,13 @@ function gzipKb(file: string): number {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function startupTimes(baseUrl: string, runs: number) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs,
-  });
+  const browser = await launchBenchBrowser();
   const splash: number[] = [];
   const shell: number[] = [];
   const firstShell: number[] = [];
   try {
     for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        serviceWorkers: 'block',
-      });
+      const context = await phoneContext(browser);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

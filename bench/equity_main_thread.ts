@@ -6,10 +6,9 @@
 // The goal: no task over 50 ms. The tap's own task is shown apart.
 //   npm run build && tsx bench/equity_main_thread.ts
 import { existsSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { chromiumArgs } from '../scripts/chromium_args.ts';
-import { findChromium } from '../scripts/find_chromium.mjs';
+
 import { startPreviewServer } from '../scripts/preview_server.ts';
+import { launchBenchBrowser, phoneContext } from './phone_browser.ts';
 
 if (!existsSync('dist/index.html')) {
   console.error('No build found: run npm run build first.');
@@ -18,24 +17,14 @@ if (!existsSync('dist/index.html')) {
 
 const runs = 3;
 const server = await startPreviewServer();
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: chromiumArgs,
-});
+const browser = await launchBenchBrowser();
 try {
   const tapTask: number[] = [];
   const longest: number[] = [];
   const longestGap: number[] = [];
   const totals: number[] = [];
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-      locale: 'en-US',
-    });
+    const context = await phoneContext(browser, 'en-US');
     const page = await context.newPage();
     await page.goto(server.url);
     await page.getByRole('button', { name: /رد کردن|Skip/ }).click();

@@ -7,15 +7,14 @@
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { Strings } from '../src/core/localization/strings.ts';
 import { BoxStore, stringList } from '../src/core/storage/box_store/index.ts';
 import { appKeys, boxNames } from '../src/core/storage/local_store_keys.ts';
 import { HandHistory } from '../src/features/hands/domain/models/hand_history.ts';
 import { createNodeFileSystem } from '../src/platform/files/node.ts';
-import { chromiumArgs } from '../scripts/chromium_args.ts';
-import { findChromium } from '../scripts/find_chromium.mjs';
 import { startPreviewServer } from '../scripts/preview_server.ts';
+import { launchBenchBrowser, phoneContext } from './phone_browser.ts';
 
 const handCount = Number(process.env.HANDS_BENCH_COUNT ?? 500);
 const runs = Number(process.env.HANDS_BENCH_RUNS ?? 5);
@@ -143,15 +142,9 @@ async function measure(baseUrl: string, bytes: number[]) {
   const frameCounts: number[] = [];
   for (let run = 0; run < runs; run++) {
     // A browser of its own each run: the private file system outlives a context.
-    const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+    const browser = await launchBenchBrowser();
     try {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        serviceWorkers: 'block',
-      });
+      const context = await phoneContext(browser);
       const page = await context.newPage();
       await seedOrigin(page, baseUrl, bytes);
       const cdp = await context.newCDPSession(page);

@@ -4,10 +4,9 @@
 // being ready for a tap, with its longest task.
 //   npm run build && tsx bench/learn_figures.ts
 import { existsSync } from 'node:fs';
-import { chromium, type Page } from 'playwright-core';
-import { chromiumArgs } from '../scripts/chromium_args.ts';
-import { findChromium } from '../scripts/find_chromium.mjs';
+import type { Page } from 'playwright-core';
 import { startPreviewServer } from '../scripts/preview_server.ts';
+import { launchBenchBrowser, phoneContext } from './phone_browser.ts';
 
 if (!existsSync('dist/index.html')) {
   console.error('No build found: run npm run build first.');
@@ -61,10 +60,7 @@ async function measure(
 }
 
 const server = await startPreviewServer();
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: chromiumArgs,
-});
+const browser = await launchBenchBrowser();
 const bareFrame: number[] = [];
 const bareLongest: number[] = [];
 const tabFrame: number[] = [];
@@ -75,14 +71,7 @@ const againReady: number[] = [];
 const againLongest: number[] = [];
 try {
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-      locale: 'fa-IR',
-    });
+    const context = await phoneContext(browser, 'fa-IR');
     const page = await context.newPage();
     await page.goto(server.url);
     await page.getByRole('button', { name: /رد کردن|Skip/ }).click();

@@ -7,14 +7,13 @@
 // and the file is put into the browser's private file system before the app
 // starts, as if the app had written it.
 import { existsSync } from 'node:fs';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { createMemoryFileSystem } from '../src/platform/files/memory.ts';
 import { BoxStore } from '../src/core/storage/box_store/index.ts';
 import { bankrollCodecs } from '../src/features/tracker/data/bankroll_session_adapter.ts';
 import { BankrollSession } from '../src/features/tracker/domain/models/bankroll_session.ts';
-import { chromiumArgs } from '../scripts/chromium_args.ts';
-import { findChromium } from '../scripts/find_chromium.mjs';
 import { startPreviewServer } from '../scripts/preview_server.ts';
+import { launchBenchBrowser, phoneContext } from './phone_browser.ts';
 
 const sessionCount = 1000;
 const runs = 5;
@@ -51,8 +50,7 @@ async function bankrollFile(count: number): Promise<number[]> {
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const range = (xs: number[]) =>
-  `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}`;
+const range = (xs: number[]) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}`;
 
 /**
  * Runs in the page (as text, so that nothing the script runner adds reaches
@@ -103,15 +101,9 @@ function cardShown(page: Page, stakes: string): Promise<number> {
 }
 
 async function oneRun(baseUrl: string, bytes: number[]) {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const browser = await launchBenchBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     // A first start as a new user, in English, to the shell.
     await page.goto(baseUrl);
@@ -227,13 +219,21 @@ try {
   const pick = (key: keyof (typeof results)[number]) => results.map((r) => r[key]);
   const pct = (x: number) => `${(x * 100).toFixed(1)} %`;
   console.log(`Tracker with ${sessionCount} sessions, CPU slowed 4x (median of ${runs}; range):`);
-  console.log(`  navigation → shell (later start)     ${median(pick('shell')).toFixed(0).padStart(6)} ms (${range(pick('shell'))})`);
-  console.log(`  tab tap → first frame, curve drawn   ${median(pick('tab')).toFixed(0).padStart(6)} ms (${range(pick('tab'))})`);
-  console.log(`  longest task after the tab tap       ${median(pick('task')).toFixed(0).padStart(6)} ms (${range(pick('task'))})`);
+  console.log(
+    `  navigation → shell (later start)     ${median(pick('shell')).toFixed(0).padStart(6)} ms (${range(pick('shell'))})`,
+  );
+  console.log(
+    `  tab tap → first frame, curve drawn   ${median(pick('tab')).toFixed(0).padStart(6)} ms (${range(pick('tab'))})`,
+  );
+  console.log(
+    `  longest task after the tab tap       ${median(pick('task')).toFixed(0).padStart(6)} ms (${range(pick('task'))})`,
+  );
   console.log(
     `  frames over 16.7 ms while scrolling  ${pct(median(pick('late'))).padStart(8)} (${pick('late').map(pct).join(', ')}; ${median(pick('frames'))} frames a run)`,
   );
-  console.log(`  tap on save → list shows the session ${median(pick('add')).toFixed(0).padStart(6)} ms (${range(pick('add'))})`);
+  console.log(
+    `  tap on save → list shows the session ${median(pick('add')).toFixed(0).padStart(6)} ms (${range(pick('add'))})`,
+  );
 } finally {
   server.stop();
 }
