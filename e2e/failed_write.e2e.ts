@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { expectNoSeriousViolations, startFresh, textsFor, type Lang } from './app_model.ts';
+import { expectNoSeriousViolations, openPushedPage, startFresh, textsFor } from './app_model.ts';
 
 const t = textsFor({
   trainer: 'trainer',
@@ -7,15 +7,6 @@ const t = textsFor({
   saveFailed: 'save_failed',
   close: 'close',
 });
-
-/** Pushes the trainer home as the page that leads to it would. */
-async function openTrainer(page: Page, lang: Lang): Promise<void> {
-  await page.evaluate(() => {
-    history.pushState(null, '', '/trainer');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await expect(page.getByRole('region', { name: t.trainer[lang] })).toBeVisible();
-}
 
 /**
  * Lets the origin's storage hold no more than it holds now, as a full
@@ -38,7 +29,7 @@ for (const lang of ['fa', 'en'] as const) {
       context,
     }) => {
       await startFresh(page, lang);
-      await openTrainer(page, lang);
+      await openPushedPage(page, '/trainer', t.trainer[lang]);
       const cdp = await context.newCDPSession(page);
       const reminder = page.getByRole('switch', { name: t.trainDaily[lang] });
       const notice = page.getByRole('alert').filter({ hasText: t.saveFailed[lang] });
@@ -57,7 +48,7 @@ for (const lang of ['fa', 'en'] as const) {
 
       await page.reload();
       await expect(page.getByRole('tablist')).toBeVisible();
-      await openTrainer(page, lang);
+      await openPushedPage(page, '/trainer', t.trainer[lang]);
       await expect(reminder).toBeChecked();
       await expect(notice).toBeHidden();
     });

@@ -1,6 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { cardName } from '../src/core/widgets/card_names.ts';
-import { expectNoSeriousViolations, navBar, startFresh, textsFor, type Lang } from './app_model.ts';
+import {
+  expectNoSeriousViolations,
+  openPushedPage,
+  navBar,
+  startFresh,
+  textsFor,
+  type Lang,
+} from './app_model.ts';
 
 const t = textsFor({
   title: 'hand_histories',
@@ -35,17 +42,6 @@ const slotNames = {
   board: { en: 'Board card', fa: 'کارت' },
 } as const;
 
-/** Pushes the notebook as the settings page that leads to it would. */
-async function openNotebook(page: Page, lang: Lang): Promise<Locator> {
-  await page.evaluate(() => {
-    history.pushState(null, '', '/hands');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
-  const notebook = page.getByRole('region', { name: t.title[lang] });
-  await expect(notebook).toBeVisible();
-  return notebook;
-}
-
 /** A slot of the add-hand sheet by its row and number (1 first). */
 function slot(sheet: Locator, lang: Lang, row: 'hero' | 'board', n: number): Locator {
   const name =
@@ -62,7 +58,7 @@ for (const lang of ['fa', 'en'] as const) {
     test('records a hand with the card picker, replays it street by street and keeps it', async ({
       page,
     }) => {
-      const notebook = await openNotebook(page, lang);
+      const notebook = await openPushedPage(page, '/hands', t.title[lang]);
       await expect(notebook.getByText(t.empty[lang])).toBeVisible();
       await expectNoSeriousViolations(page);
 
@@ -171,7 +167,7 @@ for (const lang of ['fa', 'en'] as const) {
       // After a restart the hand is still there.
       await page.reload();
       await expect(navBar(page)).toBeVisible();
-      const again = await openNotebook(page, lang);
+      const again = await openPushedPage(page, '/hands', t.title[lang]);
       await expect(again.getByRole('listitem')).toHaveCount(1);
       await expect(again.getByRole('listitem')).toContainText('CO');
       await expect(again.locator('[data-part="result"]')).toHaveText('-13');

@@ -8,6 +8,7 @@ import {
   textsFor,
   type Lang,
   expectNoSeriousViolations,
+  openPushedPage,
   useTestDevice,
 } from './app_model.ts';
 
@@ -428,11 +429,7 @@ for (const lang of ['fa', 'en'] as const) {
       await page.goBack();
       await expect(handOne).toBeHidden();
 
-      await page.evaluate(() => {
-        history.pushState(null, '', '/hands');
-        dispatchEvent(new PopStateEvent('popstate'));
-      });
-      const notebook = page.getByRole('region', { name: t.notebook[lang] });
+      const notebook = await openPushedPage(page, '/hands', t.notebook[lang]);
       const entry = notebook.getByRole('listitem');
       await expect(entry).toHaveCount(1);
       await expect(entry).toContainText('BTN');

@@ -1,7 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { Strings } from '../src/core/localization/strings.ts';
 import { cardName } from '../src/core/widgets/card_names.ts';
-import { expectNoSeriousViolations, startFresh, textsFor, type Lang } from './app_model.ts';
+import {
+  expectNoSeriousViolations,
+  openPushedPage,
+  startFresh,
+  textsFor,
+  type Lang,
+} from './app_model.ts';
 
 const t = textsFor({
   charts: 'preflop_charts',
@@ -23,17 +29,6 @@ const t = textsFor({
 
 const player = (lang: Lang, n: number) => `${Strings.get(lang, 'player')} ${n}`;
 
-/** Pushes a page as the page that leads to it would. */
-async function push(page: Page, path: string, title: string) {
-  await page.evaluate((p) => {
-    history.pushState(null, '', p);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  const region = page.getByRole('region', { name: title });
-  await expect(region).toBeVisible();
-  return region;
-}
-
 /** The percentages shown in `within`, as numbers. */
 async function figures(within: Locator): Promise<number[]> {
   const texts = await within.locator('[data-equity]').allTextContents();
@@ -53,7 +48,7 @@ for (const lang of ['fa', 'en'] as const) {
     });
 
     test('keep the chosen chart after leaving the charts and coming back', async ({ page }) => {
-      const charts = await push(page, '/preflop-charts', t.charts[lang]);
+      const charts = await openPushedPage(page, '/preflop-charts', t.charts[lang]);
       await expect(charts.getByRole('radio', { name: t.utg[lang] })).toHaveAttribute(
         'aria-checked',
         'true',
@@ -74,7 +69,7 @@ for (const lang of ['fa', 'en'] as const) {
       await charts.getByRole('button', { name: t.back[lang] }).click();
       await expect(page.getByRole('region', { name: t.charts[lang] })).toHaveCount(0);
 
-      const again = await push(page, '/preflop-charts', t.charts[lang]);
+      const again = await openPushedPage(page, '/preflop-charts', t.charts[lang]);
       await expect(again.getByRole('radio', { name: t.sb[lang] })).toHaveAttribute(
         'aria-checked',
         'true',
@@ -87,7 +82,7 @@ for (const lang of ['fa', 'en'] as const) {
     test("show 65o's sheet, close it with Back, and check its equity against the range", async ({
       page,
     }) => {
-      const charts = await push(page, '/preflop-charts', t.charts[lang]);
+      const charts = await openPushedPage(page, '/preflop-charts', t.charts[lang]);
       await charts.getByRole('radio', { name: t.sb[lang] }).click();
       const cell = charts.getByRole('button', { name: `65o, ${t.fold[lang]}` });
       await cell.click();
@@ -135,7 +130,7 @@ for (const lang of ['fa', 'en'] as const) {
     test('pick cards with used ones dimmed, then read both figures adding up to 100%', async ({
       page,
     }) => {
-      const calculator = await push(page, '/equity-calculator', t.calculator[lang]);
+      const calculator = await openPushedPage(page, '/equity-calculator', t.calculator[lang]);
       expect(await calculator.locator('[data-equity]').allTextContents()).toEqual(['—', '—']);
       await expectNoSeriousViolations(page);
 
