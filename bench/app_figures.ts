@@ -2,17 +2,15 @@
 // JavaScript the first screen loads, and the time from navigation to the
 // splash's first frame and to the shell, with the CPU slowed 4x.
 //   npm run build && tsx bench/app_figures.ts
-import { readFileSync, existsSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 import { startPreviewServer } from '../scripts/preview_server.ts';
 import { launchBenchBrowser, phoneContext } from './phone_browser.ts';
+import { median, requireBuild } from './figures.ts';
 
 const dist = 'dist';
-if (!existsSync(`${dist}/index.html`)) {
-  console.error('No build found: run npm run build first.');
-  process.exit(1);
-}
+requireBuild(dist);
 
 /** Scripts the first screen loads: the entry module and its preloaded chunks. */
 function firstScreenScripts(): string[] {
@@ -27,8 +25,6 @@ function firstScreenScripts(): string[] {
 function gzipKb(file: string): number {
   return gzipSync(readFileSync(`${dist}${file}`), { level: 9 }).length / 1024;
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function startupTimes(baseUrl: string, runs: number) {
   const browser = await launchBenchBrowser();

@@ -5,15 +5,12 @@
 // zero-delay message loop, which bounds every task that ran between them.
 // The goal: no task over 50 ms. The tap's own task is shown apart.
 //   npm run build && tsx bench/equity_main_thread.ts
-import { existsSync } from 'node:fs';
 
 import { startPreviewServer } from '../scripts/preview_server.ts';
 import { launchBenchBrowser, phoneContext } from './phone_browser.ts';
+import { median, requireBuild } from './figures.ts';
 
-if (!existsSync('dist/index.html')) {
-  console.error('No build found: run npm run build first.');
-  process.exit(1);
-}
+requireBuild();
 
 const runs = 3;
 const server = await startPreviewServer();
@@ -82,7 +79,6 @@ try {
     longestGap.push(measured.gap);
     await context.close();
   }
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   console.log(`Exact odds in the calculator, Chromium with the CPU slowed 4x (median of ${runs}):`);
   console.log(
     `  tap → exact result shown                  ${median(totals).toFixed(0).padStart(6)} ms`,

@@ -4,7 +4,7 @@
 // with the CPU slowed 4x. The hands are put into box "app" before the app
 // starts, written by the app's own box store.
 //   npm run build && tsx bench/hand_histories.ts
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -15,14 +15,12 @@ import { HandHistory } from '../src/features/hands/domain/models/hand_history.ts
 import { createNodeFileSystem } from '../src/platform/files/node.ts';
 import { startPreviewServer } from '../scripts/preview_server.ts';
 import { launchBenchBrowser, phoneContext } from './phone_browser.ts';
+import { median, requireBuild } from './figures.ts';
 
 const handCount = Number(process.env.HANDS_BENCH_COUNT ?? 500);
 const runs = Number(process.env.HANDS_BENCH_RUNS ?? 5);
 
-if (!existsSync('dist/index.html')) {
-  console.error('No build found: run npm run build first.');
-  process.exit(1);
-}
+requireBuild();
 
 /** `count` hands of distinct cards from a fixed seed, one a minute, newest first once loaded. */
 function seededHands(count: number): string[] {
@@ -132,8 +130,6 @@ const recordFrames = `() => {
   requestAnimationFrame(frame);
   window.__handFrames = { frames, stop: () => { on = false; } };
 }`;
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function measure(baseUrl: string, bytes: number[]) {
   const title = Strings.get('fa', 'hand_histories');

@@ -3,18 +3,14 @@
 // in that while, and the time from the tap on a lesson to its first slide
 // being ready for a tap, with its longest task.
 //   npm run build && tsx bench/learn_figures.ts
-import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { startPreviewServer } from '../scripts/preview_server.ts';
 import { launchBenchBrowser, phoneContext } from './phone_browser.ts';
+import { median, requireBuild } from './figures.ts';
 
-if (!existsSync('dist/index.html')) {
-  console.error('No build found: run npm run build first.');
-  process.exit(1);
-}
+requireBuild();
 
 const runs = 5;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 // The page runs these as plain text: a compiled function could carry helpers
 // the page does not have.

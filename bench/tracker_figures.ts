@@ -6,7 +6,6 @@
 // The sessions are written by the app's own box store and codecs, in Node,
 // and the file is put into the browser's private file system before the app
 // starts, as if the app had written it.
-import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { createMemoryFileSystem } from '../src/platform/files/memory.ts';
 import { BoxStore } from '../src/core/storage/box_store/index.ts';
@@ -14,14 +13,12 @@ import { bankrollCodecs } from '../src/features/tracker/data/bankroll_session_ad
 import { BankrollSession } from '../src/features/tracker/domain/models/bankroll_session.ts';
 import { startPreviewServer } from '../scripts/preview_server.ts';
 import { launchBenchBrowser, phoneContext } from './phone_browser.ts';
+import { median, requireBuild } from './figures.ts';
 
 const sessionCount = 1000;
 const runs = 5;
 
-if (!existsSync('dist/index.html')) {
-  console.error('No build found: run npm run build first.');
-  process.exit(1);
-}
+requireBuild();
 
 /** The bytes of a bankroll box of `count` sessions, one a day back from 2026-12-01. */
 async function bankrollFile(count: number): Promise<number[]> {
@@ -48,8 +45,6 @@ async function bankrollFile(count: number): Promise<number[]> {
   await box.close();
   return [...files.readFileBytes('/documents/bankroll.vorl')];
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const range = (xs: number[]) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}`;
 
 /**

@@ -1,5 +1,5 @@
 import { HandEval } from '../../../../core/poker/hand_eval.ts';
-import { rankChars } from '../../../../core/poker/notation.ts';
+import { Cards } from '../../../../core/poker/cards.ts';
 import type { Random } from '../../../../platform/random.ts';
 import {
   PlayerAction,
@@ -185,13 +185,7 @@ export class HeroCoach {
 
   /** The class of exactly two hole cards ("AA", "AKs", "T9o"); "72o" for any other count. */
   static _handClass(hole: readonly number[]): string {
-    if (hole.length !== 2) return '72o';
-    const [a, b] = hole;
-    const high = Math.max(a % 13, b % 13);
-    const low = Math.min(a % 13, b % 13);
-    if (high === low) return rankChars[high] + rankChars[low];
-    const suited = Math.floor(a / 13) === Math.floor(b / 13);
-    return rankChars[high] + rankChars[low] + (suited ? 's' : 'o');
+    return hole.length === 2 ? Cards.handClass(hole[0], hole[1]) : '72o';
   }
 }
 

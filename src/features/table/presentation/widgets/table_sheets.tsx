@@ -299,7 +299,6 @@ function CardsRow({
 function HandOutcome({ review }: { review: HandReview }) {
   const s = useStrings();
   const nameOf = (isHero: boolean, name: string) => (isHero ? s.of('you') : name);
-  const wonBy = new Map(review.winners.map((r) => [r.seat, r.amountWon]));
   const record = review.record;
   return (
     <section aria-label={s.of('showdown_title')} data-part="hand-outcome">
@@ -312,7 +311,7 @@ function HandOutcome({ review }: { review: HandReview }) {
                 seat={hand.seat}
                 name={nameOf(hand.isHero, hand.name)}
                 cards={hand.hole}
-                won={wonBy.get(hand.seat) ?? 0}
+                won={hand.amountWon}
               />
             ))
           : review.winners.map((r) => (
