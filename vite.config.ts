@@ -86,11 +86,6 @@ export default defineConfig({
   // copies of a library nor reloads itself when it meets a new one.
   optimizeDeps: { include: uiDependencies() },
   build: { target: 'es2022' },
-  preview: {
-    host: '127.0.0.1',
-    port: 4173,
-    headers: { 'Content-Security-Policy': contentSecurityPolicy },
-  },
   test: {
     api: { host: '127.0.0.1' },
     projects: [

@@ -5,6 +5,15 @@ import type { RouteObject } from 'react-router';
  * screen carries none of them. A page's own pushed pages are its `children`
  * and draw above it through its outlet (`PushedOutlet`).
  */
+/** The equity calculator, pushed on its own or above the preflop chart that opens it. */
+const equityCalculatorRoute: RouteObject = {
+  path: 'equity-calculator',
+  lazy: async () => ({
+    Component: (await import('../features/tools/presentation/pages/equity_calculator_page.tsx'))
+      .EquityCalculatorRoute,
+  }),
+};
+
 export const pushedRoutes: RouteObject[] = [
   {
     path: 'lesson/:lessonId',
@@ -80,24 +89,9 @@ export const pushedRoutes: RouteObject[] = [
       Component: (await import('../features/tools/presentation/pages/preflop_charts_page.tsx'))
         .PreflopChartsRoute,
     }),
-    children: [
-      {
-        path: 'equity-calculator',
-        lazy: async () => ({
-          Component: (
-            await import('../features/tools/presentation/pages/equity_calculator_page.tsx')
-          ).EquityCalculatorRoute,
-        }),
-      },
-    ],
+    children: [equityCalculatorRoute],
   },
-  {
-    path: 'equity-calculator',
-    lazy: async () => ({
-      Component: (await import('../features/tools/presentation/pages/equity_calculator_page.tsx'))
-        .EquityCalculatorRoute,
-    }),
-  },
+  equityCalculatorRoute,
   {
     path: 'hands',
     lazy: async () => ({

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStore, type Getter } from 'jotai/vanilla';
 import { createContainer } from './container.ts';
+import { entryFamily } from './entry_family.ts';
 import {
   derivedEntry,
-  entryFamily,
   holderEntry,
   injectedEntry,
   invalidate,

@@ -171,10 +171,6 @@ export function provide<T>(container: Container, entry: InjectedEntry<T>, value:
   container.set(entry[slot], { value });
 }
 
-// Families live in a module of their own, so that only the screens that use
-// them carry the family code.
-export { entryFamily, type EntryFamily } from './entry_family.ts';
-
 /**
  * Renews `entry` in `container`: a holder entry disposes its holder and builds
  * a fresh one on its next read, a derived entry computes afresh, a state entry

@@ -1,4 +1,4 @@
-import { BoxDateTime, numberValue } from './box_values.ts';
+import { BoxDateTime, isBoxInt, numberValue } from './box_values.ts';
 
 /**
  * The fields of one stored record, as a codec reads them back by name: each
@@ -30,11 +30,7 @@ export class StoredFields<Name extends string> {
   }
 
   int(name: Name): number {
-    const value = this.raw(name);
-    if (typeof value !== 'number' || !Number.isInteger(value)) {
-      throw this.damaged(name, 'is not an int');
-    }
-    return value;
+    return this.typed(name, isBoxInt, 'is not an int');
   }
 
   /** An int or a double, as a number. */

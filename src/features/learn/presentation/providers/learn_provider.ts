@@ -1,5 +1,6 @@
 import { boxStoreProvider } from '../../../../core/state/box_store_provider.ts';
-import { derivedEntry, entryFamily } from '../../../../core/state/entries.ts';
+import { derivedEntry } from '../../../../core/state/entries.ts';
+import { entryFamily } from '../../../../core/state/entry_family.ts';
 import { LearnRepository } from '../../data/repositories/learn_repository.ts';
 import type { LessonDifficulty, LessonModel } from '../../domain/models/lesson_model.ts';
 
