@@ -9,7 +9,7 @@ import {
 import { TabPlaceholderPage } from '../features/home/presentation/widgets/tab_placeholder_page.tsx';
 import { clockProvider } from '../core/state/clock_provider.ts';
 import { useReader } from '../core/state/hooks.tsx';
-import { HandHistory, handHistoryProvider } from '../features/hands/public.ts';
+import { handHistoryProvider, recordedHand } from '../features/hands/public.ts';
 import type { HandRecordFields } from '../features/table/domain/logic/hand_record.ts';
 import { TablePage } from '../features/table/presentation/pages/table_page.tsx';
 import { TrackerPage } from '../features/tracker/public.ts';
@@ -26,9 +26,7 @@ function PlayTab() {
   const saveHand = useCallback(
     (fields: HandRecordFields) => {
       const nowMs = read(clockProvider).now().getTime();
-      return read(handHistoryProvider.holder).add(
-        new HandHistory({ id: String(nowMs), timestampMs: nowMs, notes: '', ...fields }),
-      );
+      return read(handHistoryProvider.holder).add(recordedHand(fields, nowMs));
     },
     [read],
   );

@@ -5,3 +5,4 @@ export {
   type HandHistoryNotifier,
 } from './presentation/providers/hand_history_provider.ts';
 export { HandHistory, type HandHistoryFields } from './domain/models/hand_history.ts';
+export { recordedHand } from './domain/logic/hand_entry.ts';

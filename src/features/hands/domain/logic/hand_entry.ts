@@ -1,4 +1,4 @@
-import { HandHistory } from '../models/hand_history.ts';
+import { HandHistory, type HandHistoryFields } from '../models/hand_history.ts';
 
 /** What the add-hand form holds: slots are empty (null) or hold a card number. */
 export interface HandEntry {
@@ -58,14 +58,23 @@ export function handFromEntry(entry: HandEntry, nowMs: number): HandEntryOutcome
   if (hero.length < 2) return { kind: 'missingHeroCards' };
   return {
     kind: 'hand',
-    hand: new HandHistory({
-      id: String(nowMs),
-      timestampMs: nowMs,
-      position: entry.position.trim(),
-      hero,
-      board: entry.board.filter((card) => card !== null),
-      result: parseResult(entry.resultText),
-      notes: entry.notes.trim(),
-    }),
+    hand: recordedHand(
+      {
+        position: entry.position.trim(),
+        hero,
+        board: entry.board.filter((card) => card !== null),
+        result: parseResult(entry.resultText),
+        notes: entry.notes.trim(),
+      },
+      nowMs,
+    ),
   };
+}
+
+/** A hand recorded at `nowMs`, which is also its id; notes default to none. */
+export function recordedHand(
+  fields: Omit<HandHistoryFields, 'id' | 'timestampMs' | 'notes'> & { readonly notes?: string },
+  nowMs: number,
+): HandHistory {
+  return new HandHistory({ notes: '', ...fields, id: String(nowMs), timestampMs: nowMs });
 }
