@@ -40,6 +40,7 @@ const expectedDefaults: Array<[string, unknown]> = [
   ['tr_difficulty', 'moderate'],
   ['tr_qtype', 'all'],
   ['hand_histories', []],
+  ['table_decisions', []],
 ];
 
 describe('the key table of box "app"', () => {

@@ -34,7 +34,7 @@ export function trainerTotalKey(street: TrainerStreet): LocalKey<number> {
   return key(`tr_t_${street}`, 'int', 0);
 }
 
-const noHandHistories: readonly string[] = Object.freeze([]);
+const noTexts: readonly string[] = Object.freeze([]);
 
 export const appKeys = {
   /** Interface language, "fa" or "en". */
@@ -66,7 +66,13 @@ export const appKeys = {
   /** Chosen question type filter. */
   trainerQuestionType: key<string>('tr_qtype', 'string', 'all'),
   /** One JSON text per recorded hand; stored as a list of strings. */
-  handHistories: key<readonly string[]>('hand_histories', 'stringList', noHandHistories),
+  handHistories: key<readonly string[]>('hand_histories', 'stringList', noTexts),
+  /**
+   * The user's last decisions at the practice table beside the coach's advice
+   * for each, oldest first, one text per decision; at most 200 are kept.
+   * Progress: the reset of progress removes it.
+   */
+  tableDecisions: key<readonly string[]>('table_decisions', 'stringList', noTexts),
 } as const;
 
 /**
