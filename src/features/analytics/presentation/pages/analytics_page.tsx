@@ -125,6 +125,8 @@ export function AnalyticsPage() {
               id={tabs[index].panelId}
               role="tabpanel"
               aria-labelledby={tabs[index].tabId}
+              // The page scrolls by itself, so the keyboard must be able to reach it.
+              tabIndex={0}
               // A page out of view takes no taps and no focus.
               inert={index !== current}
               data-page={key}
