@@ -145,6 +145,18 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(statisticsPage(screen, t.atTable[lang])).toBeInViewport();
       await expect(statisticsPage(screen, t.total[lang])).not.toBeInViewport();
       await expectNoSeriousViolations(page);
+
+      // The arrow keys move along the bar as it is seen: in Persian the left arrow goes on.
+      await statisticsTab(screen, lang, t.atTable[lang]).focus();
+      await page.keyboard.press('Home');
+      await expect(statisticsTab(screen, lang, t.total[lang])).toBeFocused();
+      await page.keyboard.press(lang === 'fa' ? 'ArrowLeft' : 'ArrowRight');
+      await expect(statisticsTab(screen, lang, t.cash[lang])).toBeFocused();
+      await expect(statisticsTab(screen, lang, t.cash[lang])).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(statisticsPage(screen, t.cash[lang])).toBeInViewport();
     });
 
     test('with answers shows the percentages, the summary and the uncovered chart', async ({
