@@ -67,7 +67,7 @@ const SECOND_TABLE_LISTED_KEYS = words(`
   lessons_count drills_count your_statistics total cash_game tournament not_enough_data
   more_data_needed more_data_desc preflop flop turn river format live online type hand_reading
   hand_selection decisions_by_street accuracy questions_answered sessions_trained best_street
-  weakest_street avg_accuracy poker_rating current_difficulty right_at_my_level
+  weakest_street avg_accuracy at_the_table poker_rating current_difficulty right_at_my_level
   change_difficulty train_daily train_daily_desc change_question_type skill_map_title
   skill_map_start skill_map_desc skill_map_own_desc start_training resume_session day_streak
   session_complete
