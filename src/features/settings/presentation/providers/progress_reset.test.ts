@@ -150,14 +150,14 @@ describe('the reset of progress', () => {
     expect(app.container.get(trainerControllerProvider.holder)).not.toBe(oldTrainer);
     expect(oldTrainer.disposed).toBe(true);
     expect([...trainer.total.values(), ...trainer.correct.values(), trainer.sessions]).toEqual(
-      Array(9).fill(0),
+      Array<number>(9).fill(0),
     );
     expect(app.container.get(learnRepositoryProvider)).not.toBe(oldRepository);
     for (const difficulty of LessonDifficulty.values) {
       const lessons = await app.container.get(lessonsProvider(difficulty));
       expect(lessons).toHaveLength(13);
       expect(lessons.filter((l) => l.isCompleted)).toEqual([]);
-      expect(lessons.map((l) => l.isLocked)).toEqual([false, ...Array(12).fill(true)]);
+      expect(lessons.map((l) => l.isLocked)).toEqual([false, ...Array<boolean>(12).fill(true)]);
     }
     // Reading the path seeded the box again.
     expect(stored(app, boxNames.lessons).size()).toBe(39);
