@@ -27,6 +27,7 @@ import { useContainer, useReader, useWatch } from '../../../../core/state/hooks.
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { resetProgress } from '../providers/progress_reset.ts';
 import { settingsProvider } from '../providers/settings_provider.ts';
+import { communityInvite, supportEmail } from '../widgets/support_addresses.ts';
 import { DataBackupRows } from '../widgets/data_backup_rows.tsx';
 import {
   InfoDialog,
@@ -41,11 +42,6 @@ import {
   SettingsSection,
   SwitchRow,
 } from '../widgets/settings_rows.tsx';
-
-/** The address the support dialog shows. */
-export const supportEmail = 'support@novarra.app';
-/** The invitation to the community chat server that its dialog shows. */
-export const communityInvite = 'discord.gg/novarra';
 
 /** The route's screen, with the pages it opens drawn above it. */
 export function SettingsRoute() {

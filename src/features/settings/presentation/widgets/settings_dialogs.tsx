@@ -8,7 +8,7 @@ import {
   DialogContentText,
   DialogTitle,
 } from '@mui/material';
-import { alpha } from '@mui/material/styles';
+import { alpha, lighten } from '@mui/material/styles';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
 import type { LanguageCode } from '../../../../core/localization/app_language.ts';
@@ -186,7 +186,8 @@ export function ResetProgressDialog({
         <Button onClick={onCancel} disabled={busy}>
           {s.of('cancel')}
         </Button>
-        <Button onClick={onReset} disabled={busy} sx={{ color: AppColors.red }}>
+        {/* A lighter red than the row's: the dialog's surface is lighter than a card. */}
+        <Button onClick={onReset} disabled={busy} sx={{ color: lighten(AppColors.red, 0.2) }}>
           {s.of('reset_progress')}
         </Button>
       </DialogActions>

@@ -23,14 +23,16 @@ function ForwardChevron() {
   );
 }
 
+const iconSize = 38;
+
 /** The rounded tile that holds a row's icon, tinted with its colour. */
 function IconTile({ color, children }: { color: string; children: ReactNode }) {
   return (
     <Box
       aria-hidden
       sx={{
-        width: 38,
-        height: 38,
+        width: iconSize,
+        height: iconSize,
         flex: 'none',
         borderRadius: '12px',
         display: 'grid',
@@ -98,7 +100,8 @@ export function SettingsCard({ children }: { children: ReactNode }) {
         backgroundColor: AppColors.card,
         border: `1px solid ${AppColors.hairline}`,
         overflow: 'hidden',
-        '& > * + *': { borderTop: `1px solid ${AppColors.hairline}` },
+        // A shadow rather than a border: buttons reset their own borders.
+        '& > * + *': { boxShadow: `inset 0 1px 0 ${AppColors.hairline}` },
       }}
     >
       {children}
@@ -112,13 +115,11 @@ function RowTexts({
   detail,
   titleId,
   detailId,
-  extra,
 }: {
   title: string;
   detail?: string;
   titleId?: string;
   detailId?: string;
-  extra?: ReactNode;
 }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -130,7 +131,6 @@ function RowTexts({
           {detail}
         </Box>
       )}
-      {extra}
     </Box>
   );
 }
@@ -158,14 +158,28 @@ export function SwitchRow({
   const titleId = useId();
   const detailId = useId();
   return (
-    <Box component="label" data-row={row} sx={{ ...rowSx, cursor: 'pointer' }}>
-      <IconTile color={color}>{icon}</IconTile>
-      <RowTexts title={title} detail={detail} titleId={titleId} detailId={detailId} extra={extra} />
-      <Switch
-        checked={checked}
-        onChange={(_event, value) => onChange(value)}
-        slotProps={{ input: { 'aria-labelledby': titleId, 'aria-describedby': detailId } }}
-      />
+    <Box
+      component="label"
+      data-row={row}
+      sx={{
+        ...rowSx,
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        gap: '2px',
+        cursor: 'pointer',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
+        <IconTile color={color}>{icon}</IconTile>
+        <RowTexts title={title} detail={detail} titleId={titleId} detailId={detailId} />
+        <Switch
+          checked={checked}
+          onChange={(_event, value) => onChange(value)}
+          slotProps={{ input: { 'aria-labelledby': titleId, 'aria-describedby': detailId } }}
+        />
+      </Box>
+      {/* Below the texts, across the switch's column too, so a longer line stays on one line. */}
+      {extra && <Box sx={{ paddingInlineStart: `${iconSize + 14}px` }}>{extra}</Box>}
     </Box>
   );
 }
