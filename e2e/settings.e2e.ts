@@ -54,7 +54,7 @@ async function openSettings(page: Page, lang: Lang): Promise<Locator> {
   return openPushedPage(page, '/settings', t(lang, 'settings'));
 }
 
-const row = (settings: Locator, key: string) => settings.locator(`[data-row="${key}"]`);
+const row = (settings: Locator, key: string) => settings.locator(`[data-settings-row="${key}"]`);
 const settingSwitch = (settings: Locator, lang: Lang, key: string) =>
   settings.getByRole('switch', { name: t(lang, key) });
 
@@ -187,8 +187,8 @@ for (const lang of ['fa', 'en'] as const) {
     }) => {
       const settings = await openSettings(page, lang);
       const rows = await settings
-        .locator('[data-row]')
-        .evaluateAll((found) => found.map((r) => r.getAttribute('data-row')));
+        .locator('[data-settings-row]')
+        .evaluateAll((found) => found.map((r) => r.getAttribute('data-settings-row')));
       expect(rows).toEqual(rowOrder);
       await expect(settings.getByRole('heading', { level: 2 })).toHaveText(
         ['general', 'learn', 'support'].map((key) => t(lang, key).toUpperCase()),
@@ -331,6 +331,28 @@ for (const lang of ['fa', 'en'] as const) {
         await expect(settings).toBeVisible();
         expect(await settings.evaluate((el) => el.scrollTop)).toBe(top);
       }
+    });
+
+    test('the charts opened from them open the calculator above them, and Back unwinds', async ({
+      page,
+    }) => {
+      const settings = await openSettings(page, lang);
+      await row(settings, 'preflop_charts').click();
+      const charts = page.getByRole('region', { name: t(lang, 'preflop_charts') });
+      await charts.getByRole('button', { name: `AA, ${t(lang, 'action_raise_label')}` }).click();
+      await page.getByRole('button', { name: t(lang, 'check_equity_vs_range') }).click();
+      const calculator = page.getByRole('region', { name: t(lang, 'equity_calculator') });
+      await expect(calculator).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/settings/preflop-charts/equity-calculator');
+      await page.goBack();
+      await expect(calculator).toHaveCount(0);
+      await expect(charts).toBeVisible();
+      await page.goBack();
+      await expect(charts).toHaveCount(0);
+      await expect(settings).toBeVisible();
+      await page.goBack();
+      await expect(settings).toHaveCount(0);
+      await expect(navBar(page)).toBeVisible();
     });
 
     test('haptics off stops the answer vibrations of a training run', async ({ page }) => {

@@ -175,7 +175,7 @@ export function SettingsPage() {
       >
         <Box
           component="p"
-          data-row="app_settings_desc"
+          data-settings-row="app_settings_desc"
           sx={{ m: 0, px: '6px', fontSize: 14, color: AppColors.muted }}
         >
           {s.of('app_settings_desc')}
@@ -270,7 +270,7 @@ export function SettingsPage() {
 
         <Box
           component="p"
-          data-row="made_with_love"
+          data-settings-row="made_with_love"
           sx={{ m: 0, mt: '4px', textAlign: 'center', fontSize: 12.5, color: AppColors.muted }}
         >
           {s.of('made_with_love')}

@@ -74,7 +74,7 @@ export function SettingsSection({ title, children }: { title: string; children: 
       <Box
         component="h2"
         id={headingId}
-        data-row="header"
+        data-settings-row="header"
         sx={{
           m: 0,
           px: '6px',
@@ -160,7 +160,7 @@ export function SwitchRow({
   return (
     <Box
       component="label"
-      data-row={row}
+      data-settings-row={row}
       sx={{
         ...rowSx,
         flexDirection: 'column',
@@ -223,13 +223,13 @@ export function ActionRow({
   };
   if (to !== undefined) {
     return (
-      <ButtonBase component={Link} to={to} data-row={row} onClick={tap} sx={rowSx}>
+      <ButtonBase component={Link} to={to} data-settings-row={row} onClick={tap} sx={rowSx}>
         {content}
       </ButtonBase>
     );
   }
   return (
-    <ButtonBase data-row={row} onClick={tap} sx={rowSx}>
+    <ButtonBase data-settings-row={row} onClick={tap} sx={rowSx}>
       {content}
     </ButtonBase>
   );
