@@ -66,7 +66,7 @@ const streetSet: ReadonlySet<string> = new Set(decisionStreets);
 const actionSet: ReadonlySet<string> = new Set(Object.values(PlayerAction));
 const suggestionSet: ReadonlySet<string> = new Set(Object.values(CoachSuggestion));
 const chips = /^(0|[1-9]\d{0,9})$/;
-const positionText = /^[A-Z+/]{0,6}$/;
+const positionText = /^[A-Z0-9+/]{0,6}$/;
 
 /**
  * The stored text of a decision, one line of eight fields:
