@@ -6,7 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Switch from '@mui/material/Switch';
-import { alpha } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import BookmarkAddRounded from '@mui/icons-material/BookmarkAddRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import LogoutRounded from '@mui/icons-material/LogoutRounded';
@@ -43,6 +43,8 @@ export const TableSettingsSheet = memo(function TableSettingsSheet({
   onLeaveTable: () => void;
 }) {
   const s = useStrings();
+  // The way out points to the end side: to the left in Persian.
+  const rtl = useTheme().direction === 'rtl';
   return (
     <BottomSheet open={open} onClose={onClose} title={s.of('table_settings')}>
       <CoachSwitchRow checked={coachEnabled} onChange={onCoachChange} />
@@ -54,7 +56,7 @@ export const TableSettingsSheet = memo(function TableSettingsSheet({
       />
       <Button
         variant="outlined"
-        startIcon={<LogoutRounded />}
+        startIcon={<LogoutRounded sx={{ transform: rtl ? 'scaleX(-1)' : 'none' }} />}
         onClick={onLeaveTable}
         sx={{
           height: 50,
