@@ -22,6 +22,14 @@ const FIRST_TABLE_KEYS = words(`
   full_pot thinking winner_of_pot you_won_pot split_pot showdown_title next_hand_in you_busted
   hand_review review_hand_n log_this_hand log_last_hand reasons_after_hand shown_hands_why
   shown_cards your_result save_this_hand hand_saved
+  leave_table leave_table_ask leave_table_desc coach_compare_title coach_compare_desc
+  coach_compare_matched coach_compare_over coach_compare_over_one coach_compare_streets
+  coach_compare_street_count coach_compare_street_count_one coach_compare_street_none
+  coach_compare_street_bar coach_compare_spots coach_compare_times coach_compare_times_one
+  coach_compare_all_matched coach_compare_empty coach_compare_empty_where spot_sentence
+  spot_street_preflop spot_street_flop spot_street_turn spot_street_river spot_you_fold
+  spot_you_check spot_you_call spot_you_bet spot_you_raise spot_you_allin spot_coach_fold
+  spot_coach_check spot_coach_call spot_coach_bet spot_coach_raise spot_coach_allin
   table_settings action_fold action_check action_call action_bet action_raise action_allin
   action_post coach_panel coach_suggests_fold coach_suggests_call coach_suggests_bet
   coach_you_agreed coach_you_differed hand_number net_this_session seat_dealer hero_desc
@@ -240,6 +248,14 @@ describe('English texts', () => {
     ['coach_suggests_bet', 'Bet/raise for value — your hand is well ahead ({pct}% equity).'],
     ['hand_number', 'Hand #{n}'],
     ['review_hand_n', 'Review hand #{n}'],
+    ['coach_compare_over', 'Over your last {n} decisions'],
+    ['coach_compare_street_count', '{n} decisions'],
+    ['coach_compare_street_count_one', '{n} decision'],
+    ['coach_compare_street_bar', '{street}: share that matched the coach'],
+    ['coach_compare_times', '{n} times'],
+    ['coach_compare_times_one', '{n} time'],
+    ['coach_compare_empty_where', 'The table is in the {tab} tab.'],
+    ['spot_sentence', '{you} {street} where the coach {coach}'],
     ['coach_bot_iso_raise', 'raises to isolate with a hand in the top {top}% of hands'],
     ['coach_bot_3bet_value', '3-bets for value with a hand in the top {top}% of hands'],
     [
