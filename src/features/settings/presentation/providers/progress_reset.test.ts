@@ -11,6 +11,7 @@ import {
   learnRepositoryProvider,
   lessonsProvider,
 } from '../../../learn/public.ts';
+import { tableDecisionsProvider } from '../../../table/public.ts';
 import { trainerControllerProvider } from '../../../trainer/public.ts';
 import { progressAppKeys, progressEntries, resetProgress } from './progress_reset.ts';
 
@@ -67,6 +68,9 @@ async function earnProgress(app: TestApp): Promise<void> {
   await app.container.get(learnRepositoryProvider).completeLesson('b1');
   // As the lesson player does once a lesson is finished.
   invalidate(app.container, lessonsProvider);
+  // A decision at the practice table, as the table records one.
+  await app.localStore.write(appKeys.tableDecisions, ['turn|call|fold|0|BTN|150|150|600']);
+  invalidate(app.container, tableDecisionsProvider);
   await app.settled();
 }
 
@@ -135,6 +139,7 @@ describe('the reset of progress', () => {
     const oldTrainer = app.container.get(trainerControllerProvider.holder);
     const oldRepository = app.container.get(learnRepositoryProvider);
     expect(app.container.get(userProvider).xp).toBe(135);
+    expect(app.container.get(tableDecisionsProvider)).toHaveLength(1);
     expect(
       (await app.container.get(lessonsProvider(LessonDifficulty.beginner)))[0].isCompleted,
     ).toBe(true);
@@ -159,6 +164,7 @@ describe('the reset of progress', () => {
       expect(lessons.filter((l) => l.isCompleted)).toEqual([]);
       expect(lessons.map((l) => l.isLocked)).toEqual([false, ...Array<boolean>(12).fill(true)]);
     }
+    expect(app.container.get(tableDecisionsProvider)).toEqual([]);
     // Reading the path seeded the box again.
     expect(stored(app, boxNames.lessons).size()).toBe(39);
     expect(stored(app, boxNames.app).get('lessonsSeedVersion')).toBe(3);
@@ -220,6 +226,7 @@ describe('the reset of progress', () => {
       trainerControllerProvider,
       learnRepositoryProvider,
       lessonsProvider,
+      tableDecisionsProvider,
     ]);
   });
 });

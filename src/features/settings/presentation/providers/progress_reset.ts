@@ -15,6 +15,7 @@ import { invalidate, type Renewable } from '../../../../core/state/entries.ts';
 import type { EntryFamily } from '../../../../core/state/entry_family.ts';
 import { userProvider } from '../../../home/public.ts';
 import { learnRepositoryProvider, lessonsProvider } from '../../../learn/public.ts';
+import { tableDecisionsProvider } from '../../../table/public.ts';
 import { trainerControllerProvider } from '../../../trainer/public.ts';
 
 /**
@@ -40,14 +41,16 @@ export type RestartableEntry = Renewable | EntryFamily<any, Atom<unknown> & Rene
 
 /**
  * The entries whose holders carry the erased progress, in the order they
- * start afresh: the profile, the trainer's record, the lesson catalogue and
- * the lesson lists read from it. A holder of more progress joins this list.
+ * start afresh: the profile, the trainer's record, the lesson catalogue, the
+ * lesson lists read from it and the table's decisions beside the coach's.
+ * A holder of more progress joins this list.
  */
 export const progressEntries: readonly RestartableEntry[] = Object.freeze([
   userProvider,
   trainerControllerProvider,
   learnRepositoryProvider,
   lessonsProvider,
+  tableDecisionsProvider,
 ]);
 
 /** Clears box `name` when it is open. */
