@@ -125,20 +125,23 @@ function LessonPlayer({ lesson, content }: { lesson: PlayedLesson; content: Full
   }, []);
   const [finishing, setFinishing] = useState(false);
 
-  // The first slide is drawn alone, so that it shows as soon as it can; its
-  // neighbours follow once that frame is painted, before a swipe can need them.
-  const [neighbours, setNeighbours] = useState(false);
+  // The first slide is drawn alone and painted before anything else, so that
+  // it shows as soon as it can: the pager takes hold of the slides (which has
+  // it measure them all) right after that frame, and the first slide's
+  // neighbours are drawn after the next one, before a swipe can need them.
+  const [stage, setStage] = useState<'first' | 'pager' | 'neighbours'>('first');
   useEffect(() => {
+    if (stage === 'neighbours') return;
     let timer = 0;
     const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setNeighbours(true));
+      timer = window.setTimeout(() => setStage(stage === 'first' ? 'pager' : 'neighbours'));
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
-  const reach = neighbours ? 1 : 0;
+  }, [stage]);
+  const reach = stage === 'neighbours' ? 1 : 0;
 
   const [viewportRef, pager] = useEmblaCarousel({
     direction: rtl ? 'rtl' : 'ltr',
@@ -158,7 +161,11 @@ function LessonPlayer({ lesson, content }: { lesson: PlayedLesson; content: Full
   }, [pager]);
 
   const stepTo = (index: number) => {
-    if (!pager) return;
+    if (!pager) {
+      // Before the pager holds the slides, the page shown is the one it starts on.
+      setPageIndex(index);
+      return;
+    }
     const node = pager.containerNode();
     const ms = scaledMs(pageStepMs);
     if (ms > 0) {
@@ -252,7 +259,7 @@ function LessonPlayer({ lesson, content }: { lesson: PlayedLesson; content: Full
             />
           </Box>
           <Box
-            ref={viewportRef}
+            ref={stage === 'first' ? undefined : viewportRef}
             dir={rtl ? 'rtl' : 'ltr'}
             sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y pinch-zoom' }}
           >
