@@ -67,6 +67,7 @@ const bareFrame: number[] = [];
 const bareLongest: number[] = [];
 const bareOwn: number[] = [];
 const tabOwn: number[] = [];
+const lessonOwn: number[] = [];
 const tabFrame: number[] = [];
 const tabLongest: number[] = [];
 const lessonReady: number[] = [];
@@ -110,6 +111,7 @@ try {
     const lesson = await measure(page, 'li[data-lesson="b1"] button', ready);
     lessonReady.push(lesson.ms);
     lessonLongest.push(lesson.longest);
+    lessonOwn.push(lesson.own);
     // Closed and opened again: the player's code and styles are in place by now.
     await page.getByRole('button', { name: 'بستن' }).click();
     await page.locator('[role="group"][aria-label="1/4"]').waitFor({ state: 'detached' });
@@ -137,5 +139,6 @@ console.log(
   `  tap on a lesson → first slide ready for a tap ${fmt(lessonReady)}  (goal under 200)`,
 );
 console.log(`  longest task in that while                    ${fmt(lessonLongest)}`);
+console.log(`  the tap's own task (the page drawn at once)   ${fmt(lessonOwn)}`);
 console.log(`  the same lesson opened again                  ${fmt(againReady)}`);
 console.log(`  longest task in that while                    ${fmt(againLongest)}`);

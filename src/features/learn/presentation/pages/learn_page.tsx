@@ -81,7 +81,7 @@ export function LearnPage() {
   // Stable, so that the sections (memoised) are not drawn again when a
   // navigation renders this page anew.
   const open = useCallback(
-    (lesson: LessonModel) => void navigate(`lesson/${lesson.id}`),
+    (lesson: LessonModel) => void navigate(`lesson/${lesson.id}`, { flushSync: true }),
     [navigate],
   );
   return (

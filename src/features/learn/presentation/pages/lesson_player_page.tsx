@@ -347,27 +347,24 @@ const warmupStyle = {
   pointerEvents: 'none',
 } as const;
 
+/** The lesson the warm-up plays: the path's first. */
+const warmupLesson: PlayedLesson = { id: 'b1', titleKey: catalogueEntry('b1')?.titleKey ?? 'b1' };
+
 /**
  * Draws the first lesson's opening screen once, unseen, and then calls
  * `onDone`: the styles of its widgets are made and its texts laid out ahead,
  * so the first lesson a user opens only has to draw itself.
  */
 export function LessonPlayerWarmup({ onDone }: { onDone: () => void }) {
-  const s = useStrings();
   useEffect(() => {
     const frame = requestAnimationFrame(() => onDone());
     return () => cancelAnimationFrame(frame);
   }, [onDone]);
-  const first = ContentRepository.getLessonContent('b1');
-  if (first === null || first.slides.length === 0) return null;
+  const first = ContentRepository.getLessonContent(warmupLesson.id);
+  if (first === null) return null;
   return createPortal(
     <Box aria-hidden inert sx={warmupStyle}>
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <LessonTitleBar title={s.of('learn')} onClose={onDone} />
-        <LessonProgress value={0.25} height={6} label="" />
-        <LessonSlidePage slide={first.slides[0]} />
-        <PrimaryButton label={s.of('next')} icon={<ForwardIcon />} onTap={onDone} />
-      </Box>
+      <LessonPlayer lesson={warmupLesson} content={first} />
     </Box>,
     document.body,
   );
