@@ -23,9 +23,10 @@ const recordLongTasks = `(() => {
 
 /**
  * Taps the element of the first selector, waits for a frame in which the
- * second one is shown and enabled; gives the time from the tap to that frame
- * and the longest task that began in between (0 when none reached the
- * browser's 50 ms long-task mark).
+ * second one is shown and enabled; gives the time from the tap to that frame,
+ * the longest task that began in between (0 when none reached the browser's
+ * 50 ms long-task mark) and the task the tap itself ran in (the same, 0 when
+ * under 50 ms), which began a little before the tap was sent.
  */
 const tapUntilReady = `([tapSelector, readySelector]) => new Promise((resolve) => {
   const start = performance.now();
@@ -40,7 +41,12 @@ const tapUntilReady = `([tapSelector, readySelector]) => new Promise((resolve) =
       // Long tasks are reported a little after they end.
       setTimeout(() => {
         const durations = window.__tasks.filter((t) => t.start >= start - 1).map((t) => t.duration);
-        resolve({ ms: frame - start, longest: Math.max(0, ...durations) });
+        const own = window.__tasks.filter((t) => t.start < start - 1 && t.start + t.duration > start);
+        resolve({
+          ms: frame - start,
+          longest: Math.max(0, ...durations),
+          own: Math.max(0, ...own.map((t) => t.duration)),
+        });
       }, 300);
     });
   };
@@ -51,7 +57,7 @@ async function measure(
   page: Page,
   tap: string,
   ready: string,
-): Promise<{ ms: number; longest: number }> {
+): Promise<{ ms: number; longest: number; own: number }> {
   return page.evaluate(`(${tapUntilReady})(${JSON.stringify([tap, ready])})`);
 }
 
@@ -59,6 +65,9 @@ const server = await startPreviewServer();
 const browser = await launchBenchBrowser();
 const bareFrame: number[] = [];
 const bareLongest: number[] = [];
+const bareOwn: number[] = [];
+const tabOwn: number[] = [];
+const lessonOwn: number[] = [];
 const tabFrame: number[] = [];
 const tabLongest: number[] = [];
 const lessonReady: number[] = [];
@@ -74,6 +83,12 @@ try {
     await page.getByRole('tablist').waitFor();
     // The shell settles (the path seeds while its tab is hidden) before the slow-down.
     await page.waitForFunction(() => document.querySelectorAll('li[data-lesson]').length === 39);
+    // And so do the path's and the lesson player's warm-ups, drawn while idle.
+    await page.waitForFunction(
+      () => performance.getEntriesByName('novarra:learn-warmed').length > 0,
+      null,
+      { polling: 100 },
+    );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate(recordLongTasks);
@@ -86,14 +101,17 @@ try {
     );
     bareFrame.push(bare.ms);
     bareLongest.push(bare.longest);
+    bareOwn.push(bare.own);
     const tab = await measure(page, '[role="tab"]:nth-child(2)', 'li[data-lesson="b1"] button');
     tabFrame.push(tab.ms);
     tabLongest.push(tab.longest);
+    tabOwn.push(tab.own);
 
     const ready = '[role="group"][aria-label="1/4"] h2';
     const lesson = await measure(page, 'li[data-lesson="b1"] button', ready);
     lessonReady.push(lesson.ms);
     lessonLongest.push(lesson.longest);
+    lessonOwn.push(lesson.own);
     // Closed and opened again: the player's code and styles are in place by now.
     await page.getByRole('button', { name: 'بستن' }).click();
     await page.locator('[role="group"][aria-label="1/4"]').waitFor({ state: 'detached' });
@@ -113,11 +131,14 @@ const fmt = (xs: number[]) =>
 console.log(`Learn path in Chromium with the CPU slowed 4x (median of ${runs}):`);
 console.log(`  tap on a bare tab → its first frame           ${fmt(bareFrame)}`);
 console.log(`  longest task in that while                    ${fmt(bareLongest)}`);
+console.log(`  the tap's own task (the shell's tab change)   ${fmt(bareOwn)}`);
 console.log(`  tap on the Learn tab → its first frame        ${fmt(tabFrame)}`);
 console.log(`  longest task in that while (goal under 50)    ${fmt(tabLongest)}`);
+console.log(`  the tap's own task (the shell's tab change)   ${fmt(tabOwn)}`);
 console.log(
   `  tap on a lesson → first slide ready for a tap ${fmt(lessonReady)}  (goal under 200)`,
 );
 console.log(`  longest task in that while                    ${fmt(lessonLongest)}`);
+console.log(`  the tap's own task (the page drawn at once)   ${fmt(lessonOwn)}`);
 console.log(`  the same lesson opened again                  ${fmt(againReady)}`);
 console.log(`  longest task in that while                    ${fmt(againLongest)}`);

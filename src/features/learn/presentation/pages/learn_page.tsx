@@ -15,7 +15,11 @@ import { navAwareBottom } from '../../../../core/widgets/app_nav_bar.tsx';
 import { LessonDifficulty, type LessonModel } from '../../domain/models/lesson_model.ts';
 import { lessonsProvider } from '../providers/learn_provider.ts';
 import { lessonNoticeProvider } from '../providers/lesson_notice_provider.ts';
-import { LessonPathSection, type SectionLook } from '../widgets/lesson_path_section.tsx';
+import {
+  LessonPathSection,
+  LessonPathWarmup,
+  type SectionLook,
+} from '../widgets/lesson_path_section.tsx';
 
 /** Each group's header: icon, accent colour, title and subtitle keys. */
 const sectionLooks: ReadonlyMap<LessonDifficulty, SectionLook> = new Map(
@@ -45,26 +49,39 @@ const sectionLooks: ReadonlyMap<LessonDifficulty, SectionLook> = new Map(
 export function LearnPage() {
   const s = useStrings();
   const navigate = useNavigate();
-  // The lesson player loads while nothing else is going on and draws its
-  // opening screen once, unseen, so a tap on a lesson only has to draw it.
-  const [Warmup, setWarmup] = useState<ComponentType<{ onDone: () => void }> | null>(null);
-  const warmed = useCallback(() => setWarmup(null), []);
+  // While nothing else is going on, the first screen of the path is drawn
+  // once, unseen, then the lesson player loads and draws its opening screen
+  // the same way: the first show of the tab and the first lesson a user
+  // opens then only have to draw themselves.
+  const [warmup, setWarmup] = useState<'path' | 'player' | 'done' | null>(null);
+  const [PlayerWarmup, setPlayerWarmup] = useState<ComponentType<{ onDone: () => void }> | null>(
+    null,
+  );
+  useEffect(() => whenIdle(() => setWarmup('path')), []);
+  const pathWarmed = useCallback(() => setWarmup('player'), []);
+  const playerWarmed = useCallback(() => {
+    setPlayerWarmup(null);
+    setWarmup('done');
+    performance.mark(learnWarmedMark);
+  }, []);
   useEffect(() => {
+    if (warmup !== 'player') return;
     let live = true;
-    const load = () =>
-      void import('./lesson_player_page.tsx').then((player) => {
-        if (live) setWarmup(() => player.LessonPlayerWarmup);
-      });
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load);
-    else window.setTimeout(load, 200);
+    const cancel = whenIdle(
+      () =>
+        void import('./lesson_player_page.tsx').then((player) => {
+          if (live) setPlayerWarmup(() => player.LessonPlayerWarmup);
+        }),
+    );
     return () => {
       live = false;
+      cancel();
     };
-  }, []);
+  }, [warmup]);
   // Stable, so that the sections (memoised) are not drawn again when a
   // navigation renders this page anew.
   const open = useCallback(
-    (lesson: LessonModel) => void navigate(`lesson/${lesson.id}`),
+    (lesson: LessonModel) => void navigate(`lesson/${lesson.id}`, { flushSync: true }),
     [navigate],
   );
   return (
@@ -76,16 +93,14 @@ export function LearnPage() {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box
-        sx={{ px: '16px', pt: '8px' }}
-        style={{ paddingBottom: navAwareBottom(32) }}
-      >
+      <Box sx={{ px: '16px', pt: '8px' }} style={{ paddingBottom: navAwareBottom(32) }}>
         {LessonDifficulty.values.map((difficulty) => (
           <Section key={difficulty.name} difficulty={difficulty} onOpen={open} />
         ))}
       </Box>
       <LessonCompletedSnackBar />
-      {Warmup !== null && <Warmup onDone={warmed} />}
+      {warmup === 'path' && <PathWarmup onDone={pathWarmed} />}
+      {PlayerWarmup !== null && <PlayerWarmup onDone={playerWarmed} />}
     </>
   );
 }
@@ -102,6 +117,37 @@ const Section = memo(function Section({
     <LessonPathSection look={sectionLooks.get(difficulty)!} lessons={lessons} onOpen={onOpen} />
   );
 });
+
+/** Marked on the performance timeline once both warm-ups are over. */
+export const learnWarmedMark = 'novarra:learn-warmed';
+
+/** Calls `run` once the browser is idle (or soon, where it cannot tell); gives a cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(run);
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = window.setTimeout(run, 200);
+  return () => clearTimeout(id);
+}
+
+/** The first group's first screen, drawn unseen once its lessons are read. */
+function PathWarmup({ onDone }: { onDone: () => void }) {
+  const difficulty = LessonDifficulty.values[0];
+  const lessons = useSettled(lessonsProvider(difficulty));
+  // A path that cannot be read has nothing to warm.
+  useEffect(() => {
+    if (lessons.status === 'error') onDone();
+  }, [lessons.status, onDone]);
+  if (lessons.status !== 'data') return null;
+  return (
+    <LessonPathWarmup
+      look={sectionLooks.get(difficulty)!}
+      lessons={lessons.value}
+      onDone={onDone}
+    />
+  );
+}
 
 function LessonCompletedSnackBar() {
   const s = useStrings();

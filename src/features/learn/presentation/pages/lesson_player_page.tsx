@@ -125,20 +125,23 @@ function LessonPlayer({ lesson, content }: { lesson: PlayedLesson; content: Full
   }, []);
   const [finishing, setFinishing] = useState(false);
 
-  // The first slide is drawn alone, so that it shows as soon as it can; its
-  // neighbours follow once that frame is painted, before a swipe can need them.
-  const [neighbours, setNeighbours] = useState(false);
+  // The first slide is drawn alone and painted before anything else, so that
+  // it shows as soon as it can: the pager takes hold of the slides (which has
+  // it measure them all) right after that frame, and the first slide's
+  // neighbours are drawn after the next one, before a swipe can need them.
+  const [stage, setStage] = useState<'first' | 'pager' | 'neighbours'>('first');
   useEffect(() => {
+    if (stage === 'neighbours') return;
     let timer = 0;
     const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setNeighbours(true));
+      timer = window.setTimeout(() => setStage(stage === 'first' ? 'pager' : 'neighbours'));
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
-  const reach = neighbours ? 1 : 0;
+  }, [stage]);
+  const reach = stage === 'neighbours' ? 1 : 0;
 
   const [viewportRef, pager] = useEmblaCarousel({
     direction: rtl ? 'rtl' : 'ltr',
@@ -158,7 +161,11 @@ function LessonPlayer({ lesson, content }: { lesson: PlayedLesson; content: Full
   }, [pager]);
 
   const stepTo = (index: number) => {
-    if (!pager) return;
+    if (!pager) {
+      // Before the pager holds the slides, the page shown is the one it starts on.
+      setPageIndex(index);
+      return;
+    }
     const node = pager.containerNode();
     const ms = scaledMs(pageStepMs);
     if (ms > 0) {
@@ -252,7 +259,7 @@ function LessonPlayer({ lesson, content }: { lesson: PlayedLesson; content: Full
             />
           </Box>
           <Box
-            ref={viewportRef}
+            ref={stage === 'first' ? undefined : viewportRef}
             dir={rtl ? 'rtl' : 'ltr'}
             sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y pinch-zoom' }}
           >
@@ -340,27 +347,24 @@ const warmupStyle = {
   pointerEvents: 'none',
 } as const;
 
+/** The lesson the warm-up plays: the path's first. */
+const warmupLesson: PlayedLesson = { id: 'b1', titleKey: catalogueEntry('b1')?.titleKey ?? 'b1' };
+
 /**
  * Draws the first lesson's opening screen once, unseen, and then calls
  * `onDone`: the styles of its widgets are made and its texts laid out ahead,
  * so the first lesson a user opens only has to draw itself.
  */
 export function LessonPlayerWarmup({ onDone }: { onDone: () => void }) {
-  const s = useStrings();
   useEffect(() => {
     const frame = requestAnimationFrame(() => onDone());
     return () => cancelAnimationFrame(frame);
   }, [onDone]);
-  const first = ContentRepository.getLessonContent('b1');
-  if (first === null || first.slides.length === 0) return null;
+  const first = ContentRepository.getLessonContent(warmupLesson.id);
+  if (first === null) return null;
   return createPortal(
     <Box aria-hidden inert sx={warmupStyle}>
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <LessonTitleBar title={s.of('learn')} onClose={onDone} />
-        <LessonProgress value={0.25} height={6} label="" />
-        <LessonSlidePage slide={first.slides[0]} />
-        <PrimaryButton label={s.of('next')} icon={<ForwardIcon />} onTap={onDone} />
-      </Box>
+      <LessonPlayer lesson={warmupLesson} content={first} />
     </Box>,
     document.body,
   );

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { createPortal } from 'react-dom';
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
@@ -14,6 +16,8 @@ const nodeSize = 52;
 const faintWhite = alpha('#ffffff', 0.18);
 /** Locked lessons step back, yet stay readable against the background. */
 const lockedInk = '#7e8f87';
+
+const timelineSx = { listStyle: 'none', m: 0, p: 0, pt: '18px', px: '6px' } as const;
 
 /** How a section of the path is drawn. */
 export interface SectionLook {
@@ -55,13 +59,14 @@ export function LessonPathSection({
         </Box>
       )}
       {lessons.status === 'data' && (
-        <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0, pt: '18px', px: '6px' }}>
+        <Box component="ol" sx={timelineSx}>
           {lessons.value.map((lesson, i) => (
             <TimelineItem
               key={lesson.id}
               lesson={lesson}
               last={i === lessons.value.length - 1}
               onOpen={() => onOpen(lesson)}
+              marked
             />
           ))}
         </Box>
@@ -77,7 +82,8 @@ function SectionHeader({
 }: {
   look: SectionLook;
   lessons: Settled<readonly LessonModel[]>;
-  headingId: string;
+  /** The heading's id; none on a copy drawn unseen, which carries no marks. */
+  headingId?: string;
 }) {
   const s = useStrings();
   const Icon = look.icon;
@@ -133,7 +139,7 @@ function SectionHeader({
       {lessons.status === 'data' && (
         <Box
           component="span"
-          data-part="section-count"
+          data-part={headingId === undefined ? undefined : 'section-count'}
           sx={{
             flex: 'none',
             direction: 'ltr',
@@ -188,10 +194,13 @@ function TimelineItem({
   lesson,
   last,
   onOpen,
+  marked,
 }: {
   lesson: LessonModel;
   last: boolean;
   onOpen: () => void;
+  /** Whether it carries its data marks; a copy drawn unseen does not. */
+  marked: boolean;
 }) {
   const s = useStrings();
   const state = stateOf(lesson);
@@ -201,8 +210,8 @@ function TimelineItem({
   return (
     <Box
       component="li"
-      data-lesson={lesson.id}
-      data-state={state}
+      data-lesson={marked ? lesson.id : undefined}
+      data-state={marked ? state : undefined}
       sx={{
         display: 'flex',
         gap: '16px',
@@ -224,7 +233,7 @@ function TimelineItem({
       >
         <Box
           aria-hidden
-          data-part="node"
+          data-part={marked ? 'node' : undefined}
           sx={{
             width: nodeSize,
             height: nodeSize,
@@ -245,7 +254,7 @@ function TimelineItem({
         {!last && (
           <Box
             aria-hidden
-            data-part="connector"
+            data-part={marked ? 'connector' : undefined}
             sx={{
               width: 3,
               flex: 1,
@@ -320,5 +329,59 @@ function LessonButton({
     >
       {label}
     </ButtonBase>
+  );
+}
+
+/** Off screen, unseen and out of reach: laid out, never painted. */
+const unseenSx = {
+  position: 'fixed',
+  top: 0,
+  left: -10000,
+  width: 412,
+  visibility: 'hidden',
+  pointerEvents: 'none',
+  // Laid out whole, wherever it sits.
+  '& li': { contentVisibility: 'visible' },
+} as const;
+
+/** As many lessons as the first screen of the path shows, and one more. */
+const firstScreenLessons = 7;
+
+/**
+ * Draws the first screen of a group once, unseen, and then calls `onDone`:
+ * the browser makes the styles of its parts and lays out its texts ahead,
+ * so showing the tab for the first time costs what showing it again does.
+ */
+export function LessonPathWarmup({
+  look,
+  lessons,
+  onDone,
+}: {
+  look: SectionLook;
+  lessons: readonly LessonModel[];
+  onDone: () => void;
+}) {
+  useEffect(() => {
+    // Called at the start of the next frame, whose layout still holds the copy.
+    const frame = requestAnimationFrame(() => onDone());
+    return () => cancelAnimationFrame(frame);
+  }, [onDone]);
+  const shown = lessons.slice(0, firstScreenLessons);
+  return createPortal(
+    <Box aria-hidden inert sx={unseenSx}>
+      <SectionHeader look={look} lessons={{ status: 'data', value: lessons }} />
+      <Box component="ol" sx={timelineSx}>
+        {shown.map((lesson, i) => (
+          <TimelineItem
+            key={lesson.id}
+            lesson={lesson}
+            last={i === lessons.length - 1}
+            onOpen={onDone}
+            marked={false}
+          />
+        ))}
+      </Box>
+    </Box>,
+    document.body,
   );
 }
