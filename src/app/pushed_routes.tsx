@@ -14,6 +14,15 @@ const equityCalculatorRoute: RouteObject = {
   }),
 };
 
+/** The training session, pushed above the trainer or above the skill whose drill starts it. */
+const trainingSessionRoute: RouteObject = {
+  path: 'session',
+  lazy: async () => ({
+    Component: (await import('../features/trainer/presentation/pages/training_session_page.tsx'))
+      .TrainingSessionRoute,
+  }),
+};
+
 export const pushedRoutes: RouteObject[] = [
   {
     path: 'lesson/:lessonId',
@@ -36,14 +45,7 @@ export const pushedRoutes: RouteObject[] = [
             .DifficultyRoute,
         }),
       },
-      {
-        path: 'session',
-        lazy: async () => ({
-          Component: (
-            await import('../features/trainer/presentation/pages/training_session_page.tsx')
-          ).TrainingSessionRoute,
-        }),
-      },
+      trainingSessionRoute,
       {
         path: 'practice',
         lazy: async () => ({
@@ -92,6 +94,20 @@ export const pushedRoutes: RouteObject[] = [
     children: [equityCalculatorRoute],
   },
   equityCalculatorRoute,
+  {
+    path: 'badges',
+    lazy: async () => ({
+      Component: (await import('../features/skills/presentation/pages/badges_page.tsx')).BadgesPage,
+    }),
+  },
+  {
+    path: 'skill/:skillKey',
+    lazy: async () => ({
+      Component: (await import('../features/skills/presentation/pages/skill_details_page.tsx'))
+        .SkillDetailsRoute,
+    }),
+    children: [trainingSessionRoute],
+  },
   {
     path: 'hands',
     lazy: async () => ({

@@ -251,9 +251,7 @@ export function RankBadge({ kind, label, count, size }: RankBadgeProps) {
         style={{ position: 'relative', width: size, height: size, opacity: earned ? 1 : 0.55 }}
       >
         <BadgePainter shape={style.shape} colors={colors} earned={earned} size={size} />
-        <span
-          style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
-        >
+        <span style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           <Icon aria-hidden sx={{ fontSize: 0.42 * size, color: alpha('#ffffff', 0.95) }} />
         </span>
       </div>
