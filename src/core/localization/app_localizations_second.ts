@@ -46,7 +46,7 @@ export const secondFa: Readonly<Record<string, string>> = {
   gto: 'GTO',
   overall: 'کلی',
   level_n: 'سطح {level}',
-  level_xp_progress: '{xp} XP · {left} XP تا سطح {next}',
+  level_xp_progress: '\u2066{xp} XP\u2069 · \u2066{left} XP\u2069 مانده تا سطح {next}',
   level_progress_label: 'پیشرفت تا سطح {next}',
   tier_range: 'ریتینگ {lowest} تا {highest}',
   trainer_entry_desc: 'سؤال\u200cهایی که ریتینگ شما را تغییر می\u200cدهند',
