@@ -211,6 +211,12 @@ export const BadgePainter = memo(function BadgePainter({
   );
 });
 
+/**
+ * The texts of a badge not yet earned: dimmer than muted text, still clear
+ * enough to read on a card (the palette's dim is for icons and hairlines).
+ */
+const unearnedText = '#7D8F86';
+
 export interface RankBadgeProps {
   kind: BadgeKind;
   /** The badge's name in the current language. */
@@ -262,7 +268,7 @@ export function RankBadge({ kind, label, count, size }: RankBadgeProps) {
           fontWeight: 700,
           letterSpacing: 0.3,
           lineHeight: 1.4,
-          color: earned ? AppColors.muted : AppColors.dim,
+          color: earned ? AppColors.muted : unearnedText,
           whiteSpace: 'nowrap',
           maxWidth: '100%',
           overflow: 'hidden',
@@ -277,7 +283,7 @@ export function RankBadge({ kind, label, count, size }: RankBadgeProps) {
           fontSize: 13,
           fontWeight: 800,
           lineHeight: 1.3,
-          color: earned ? AppColors.text : AppColors.dim,
+          color: earned ? AppColors.text : unearnedText,
           fontVariantNumeric: 'tabular-nums',
         }}
       >

@@ -75,7 +75,7 @@ function TierCard({ tier, count, current }: { tier: BadgeTier; count: number; cu
               fontSize: 12.5,
               fontWeight: 700,
               lineHeight: 1.6,
-              color: count >= 1 ? AppColors.positive : AppColors.dim,
+              color: count >= 1 ? AppColors.positive : AppColors.muted,
             }}
           >
             {count >= 1
