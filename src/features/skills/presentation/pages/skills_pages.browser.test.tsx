@@ -89,7 +89,9 @@ function marked(): { current: string[]; goldBorders: string[] } {
       .filter((c) => c.querySelector('[data-part="current"]'))
       .map((c) => c.dataset.tier!),
     goldBorders: cards
-      .filter((c) => getComputedStyle(c.parentElement!).borderTopColor === 'rgba(216, 180, 106, 0.6)')
+      .filter(
+        (c) => getComputedStyle(c.parentElement!).borderTopColor === 'rgba(216, 180, 106, 0.6)',
+      )
       .map((c) => c.dataset.tier!),
   };
 }
