@@ -124,33 +124,26 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(panel.getByRole('heading', { level: 1 })).toHaveText(t(lang, 'your_skills'));
     });
 
-    test('leads to each page it names, and Back returns to Home from each', async ({ page }) => {
-      const panel = home(page, lang);
-      const entries: [Locator, string][] = [
-        [panel.getByRole('button', { name: t(lang, 'library') }), t(lang, 'poker_glossary')],
-        [
-          panel.getByRole('button', { name: t(lang, 'filter_positional') }),
-          t(lang, 'filter_positional'),
-        ],
-        [
-          panel.getByRole('button', { name: t(lang, 'filter_tournament') }),
-          t(lang, 'filter_tournament'),
-        ],
-        [panel.getByRole('button', { name: t(lang, 'preflop_charts') }), t(lang, 'preflop_charts')],
-        [panel.getByRole('button', { name: t(lang, 'trainer'), exact: true }), t(lang, 'trainer')],
-        [
-          panel.getByRole('button', { name: t(lang, 'quick_practice'), exact: true }),
-          t(lang, 'quick_practice'),
-        ],
-      ];
-      for (const [entry, title] of entries) {
-        await entry.click();
-        const opened = pushed(page, title);
-        await expect(opened.getByRole('heading', { level: 1 })).toHaveText(title);
+    // Each entry's accessible name and the title of the page it opens, by text key.
+    for (const [entryKey, titleKey] of [
+      ['library', 'poker_glossary'],
+      ['filter_positional', 'filter_positional'],
+      ['filter_tournament', 'filter_tournament'],
+      ['preflop_charts', 'preflop_charts'],
+      ['trainer', 'trainer'],
+      ['quick_practice', 'quick_practice'],
+    ] as const) {
+      test(`leads from ${entryKey} to its page, and Back returns to Home`, async ({ page }) => {
+        const panel = home(page, lang);
+        await panel.getByRole('button', { name: t(lang, entryKey), exact: true }).click();
+        const opened = pushed(page, t(lang, titleKey));
+        await expect(opened.getByRole('heading', { level: 1 })).toHaveText(t(lang, titleKey));
         await backToHome(page, lang, opened);
-      }
+      });
+    }
 
-      // The badges card, anywhere on it.
+    test('opens the badges page from anywhere on the badges card', async ({ page }) => {
+      const panel = home(page, lang);
       await panel.locator('[data-kind="crusher"]').click();
       const badges = pushed(page, t(lang, 'badges'));
       await expect(badges.locator('[data-tier]')).toHaveCount(5);
@@ -160,11 +153,11 @@ for (const lang of ['fa', 'en'] as const) {
       await backToHome(page, lang, badges);
     });
 
-    test('opens each skill with its drill above it, and Back leads down to Home', async ({
-      page,
-    }) => {
-      const panel = home(page, lang);
-      for (const [i, key] of skills.entries()) {
+    for (const [i, key] of skills.entries()) {
+      test(`opens ${key} with its drill above it, and Back leads down to Home`, async ({
+        page,
+      }) => {
+        const panel = home(page, lang);
         await skillCard(panel, lang, key).click();
         const details = pushed(page, t(lang, key));
         await expect(details.getByRole('heading', { level: 1 })).toHaveText(t(lang, key));
@@ -189,8 +182,8 @@ for (const lang of ['fa', 'en'] as const) {
         await expect(session).toHaveCount(0);
         await expect(details.getByRole('button', { name: t(lang, 'start_drill') })).toBeVisible();
         await backToHome(page, lang, details);
-      }
-    });
+      });
+    }
 
     test('opens the settings from its button', async ({ page }) => {
       // The settings page is not routed in this build yet; this runs once it is.
