@@ -170,12 +170,16 @@ for (const lang of ['fa', 'en'] as const) {
         await expect(session.getByRole('heading', { level: 1 })).toBeVisible();
         // A drill of a skill asks preflop questions only.
         const prompt = (await session.getByRole('heading', { level: 1 }).textContent()) ?? '';
-        expect(QuestionBank.questions.find((q) => q.prompt(lang) === prompt)?.street).toBe(
-          'preflop',
-        );
+        const question = QuestionBank.questions.find((q) => q.prompt(lang) === prompt)!;
+        expect(question.street).toBe('preflop');
         expect(new URL(page.url()).pathname).toBe(`/skill/${key}/session`);
 
-        // Back asks before leaving the run; finishing it returns to the skill.
+        // One answer, then Back asks before leaving the run; finishing it returns to the skill.
+        await session
+          .getByRole('group', { name: question.prompt(lang) })
+          .getByText(question.options[0].text(lang), { exact: true })
+          .click();
+        await expect(session.getByRole('status')).toBeVisible();
         await page.goBack();
         const dialog = page.getByRole('dialog', { name: t(lang, 'exit_session') });
         await dialog.getByRole('button', { name: t(lang, 'finish') }).click();
