@@ -1,6 +1,7 @@
 // Figures of the built app as a phone would meet it: the gzip size of the
 // JavaScript the first screen loads, and the time from navigation to the
-// splash's first frame and to the shell, with the CPU slowed 4x.
+// splash's first frame, to the shell, and to a Home screen that handles a
+// tap, with the CPU slowed 4x.
 //   npm run build && tsx bench/app_figures.ts
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -26,11 +27,36 @@ function gzipKb(file: string): number {
   return gzipSync(readFileSync(`${dist}${file}`), { level: 9 }).length / 1024;
 }
 
+/**
+ * Run in the page from its start (as plain text: a compiled function could
+ * carry helpers the page does not have). Each frame it looks for the Home
+ * screen's path banner; once it is there it taps it, and the first frame that
+ * shows the sheet the tap opens marks the Home screen as interactive.
+ */
+const watchHomeInteractive = `(() => {
+  let tapped = false;
+  const banner = () => [...document.querySelectorAll('section[role="tabpanel"]:not([hidden]) [role="button"][aria-label]')]
+    .find((b) => b.closest('[inert]') === null && /مسیر پیشنهادی|suggested path/i.test(b.getAttribute('aria-label')));
+  const check = () => {
+    if (!tapped) {
+      const b = banner();
+      if (b) { b.click(); tapped = true; }
+    } else if (document.querySelector('[role="dialog"][aria-modal="true"]')) {
+      window.__homeInteractive = performance.now();
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})()`;
+
 async function startupTimes(baseUrl: string, runs: number) {
   const browser = await launchBenchBrowser();
   const splash: number[] = [];
   const shell: number[] = [];
   const firstShell: number[] = [];
+  const homeInteractive: number[] = [];
+  const homeAfterShell: number[] = [];
   try {
     for (let run = 0; run < runs; run++) {
       const context = await phoneContext(browser);
@@ -40,6 +66,7 @@ async function startupTimes(baseUrl: string, runs: number) {
       // First start: the onboarding follows the splash; a second start in the
       // same profile goes straight to the shell, as every later start does.
       for (const visit of ['first', 'later'] as const) {
+        if (visit === 'later') await page.addInitScript(watchHomeInteractive);
         await page.goto(baseUrl);
         const marks = await page.waitForFunction(
           (want) => {
@@ -66,6 +93,14 @@ async function startupTimes(baseUrl: string, runs: number) {
           firstShell.push(value.next);
         } else {
           shell.push(value.next);
+          const home = await page.waitForFunction(
+            () => (window as unknown as { __homeInteractive?: number }).__homeInteractive ?? null,
+            undefined,
+            { timeout: 30_000, polling: 50 },
+          );
+          const interactive = (await home.jsonValue())!;
+          homeInteractive.push(interactive);
+          homeAfterShell.push(interactive - value.next);
         }
       }
       await context.close();
@@ -73,7 +108,13 @@ async function startupTimes(baseUrl: string, runs: number) {
   } finally {
     await browser.close();
   }
-  return { splash: median(splash), onboarding: median(firstShell), shell: median(shell) };
+  return {
+    splash: median(splash),
+    onboarding: median(firstShell),
+    shell: median(shell),
+    home: median(homeInteractive),
+    homeAfterShell: median(homeAfterShell),
+  };
 }
 
 const scripts = firstScreenScripts();
@@ -90,6 +131,12 @@ try {
   console.log(`  navigation → splash first frame   ${t.splash.toFixed(0).padStart(6)} ms`);
   console.log(`  navigation → onboarding (first)   ${t.onboarding.toFixed(0).padStart(6)} ms`);
   console.log(`  navigation → shell (later starts) ${t.shell.toFixed(0).padStart(6)} ms`);
+  console.log(
+    `  navigation → Home handles a tap   ${t.home.toFixed(0).padStart(6)} ms (later starts)`,
+  );
+  // Both are read in frame callbacks: 0 means the tap is handled in the shell's first frame.
+  const afterShell = Math.max(0, t.homeAfterShell);
+  console.log(`  shell shown → Home handles a tap  ${afterShell.toFixed(0).padStart(6)} ms`);
 } finally {
   server.stop();
 }

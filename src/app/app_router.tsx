@@ -6,6 +6,7 @@ import {
   MainNavigationPage,
   type MainTabScreens,
 } from '../features/home/presentation/pages/main_navigation_page.tsx';
+import { HomePage } from '../features/home/presentation/pages/home_page.tsx';
 import { TabPlaceholderPage } from '../features/home/presentation/widgets/tab_placeholder_page.tsx';
 import { clockProvider } from '../core/state/clock_provider.ts';
 import { useReader } from '../core/state/hooks.tsx';
@@ -41,6 +42,7 @@ function PlayTab() {
 
 /** Which page sits in which tab; the others show their title until they have a page. */
 const tabScreens: MainTabScreens = {
+  nav_home: <HomePage />,
   learn: (
     <Suspense fallback={<TabPlaceholderPage titleKey="learn" />}>
       <LearnPage />

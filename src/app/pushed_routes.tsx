@@ -85,6 +85,15 @@ const settingsRoute: RouteObject = {
   ],
 };
 
+/** The training session, pushed above the trainer or above the skill whose drill starts it. */
+const trainingSessionRoute: RouteObject = {
+  path: 'session',
+  lazy: async () => ({
+    Component: (await import('../features/trainer/presentation/pages/training_session_page.tsx'))
+      .TrainingSessionRoute,
+  }),
+};
+
 export const pushedRoutes: RouteObject[] = [
   {
     path: 'lesson/:lessonId',
@@ -107,14 +116,7 @@ export const pushedRoutes: RouteObject[] = [
             .DifficultyRoute,
         }),
       },
-      {
-        path: 'session',
-        lazy: async () => ({
-          Component: (
-            await import('../features/trainer/presentation/pages/training_session_page.tsx')
-          ).TrainingSessionRoute,
-        }),
-      },
+      trainingSessionRoute,
       {
         path: 'practice',
         lazy: async () => ({
@@ -146,4 +148,18 @@ export const pushedRoutes: RouteObject[] = [
   equityCalculatorRoute,
   handHistoriesRoute,
   settingsRoute,
+  {
+    path: 'badges',
+    lazy: async () => ({
+      Component: (await import('../features/skills/presentation/pages/badges_page.tsx')).BadgesPage,
+    }),
+  },
+  {
+    path: 'skill/:skillKey',
+    lazy: async () => ({
+      Component: (await import('../features/skills/presentation/pages/skill_details_page.tsx'))
+        .SkillDetailsRoute,
+    }),
+    children: [trainingSessionRoute],
+  },
 ];

@@ -70,7 +70,8 @@ const SECOND_TABLE_LISTED_KEYS = words(`
   your_skills
   badges preflop_charts drill_spots your_path preflop_selection lesson_info skill_3bet
   skill_facing_3bet skill_4bet filter_positional filter_tournament fish grinder crusher shark
-  gto overall suggested_path suggested_path_open path_bet_sizing path_bet_sizing_desc
+  gto overall level_n level_xp_progress level_progress_label tier_range trainer_entry_desc
+  skill_not_found skill_not_found_desc suggested_path suggested_path_open path_bet_sizing path_bet_sizing_desc
   path_cbetting path_cbetting_desc path_value path_value_desc path_3bet_desc path_preflop_desc
   lessons_count drills_count your_statistics total cash_game tournament not_enough_data
   more_data_needed more_data_desc preflop flop turn river format live online type hand_reading
@@ -325,6 +326,10 @@ describe('English texts', () => {
     ],
     ['badge_earned_count', 'Earned {n} times'],
     ['badge_earned_count_one', 'Earned {n} time'],
+    ['level_n', 'Level {level}'],
+    ['level_xp_progress', '{xp} XP · {left} to level {next}'],
+    ['level_progress_label', 'Progress to level {next}'],
+    ['tier_range', 'Rating {lowest}–{highest}'],
     ['quiz_awaits', "{n}-question quiz next — let's see if it stuck"],
     ['top_percent', 'Top {pct}% of all starting hands'],
     ['you_chose', 'You chose to {action}'],

@@ -1,5 +1,13 @@
 // What other features use of the home feature: the user's profile, its
-// entry and its record codec, and the badge rule the trainer awards by.
+// entry and its record codec, and the badge tiers and the badge rule the
+// trainer awards by.
 export { UserModelAdapter } from './data/user_model_adapter.ts';
-export { badgeForRating, UserModel, type BadgeName } from './domain/models/user_model.ts';
+export {
+  badgeForRating,
+  badgeTiers,
+  tierForRating,
+  UserModel,
+  type BadgeName,
+  type BadgeTier,
+} from './domain/models/user_model.ts';
 export { userProvider } from './presentation/providers/user_provider.ts';

@@ -1,6 +1,7 @@
 // What other features use of the trainer: the rating rule the profile keeps
 // its rating by, the per-street figures with the radar that draws them, and
-// the trainer's record, which the reset of progress renews.
+// the trainer's record, which the reset of progress renews and whose question
+// type a skill's drill sets.
 export { RatingEngine } from './domain/logic/rating_engine.ts';
 export type { TrainerStats } from './domain/models/trainer_stats.ts';
 export {

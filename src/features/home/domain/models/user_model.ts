@@ -99,11 +99,37 @@ export function calendarDaysBetween(from: Date, to: Date): number {
   return dayNumber(to) - dayNumber(from);
 }
 
-/** The rank badge of a rating. */
+/** A rank badge's tier: the ratings, inclusive at both ends, whose run earns it. */
+export interface BadgeTier {
+  readonly name: BadgeName;
+  readonly lowest: number;
+  readonly highest: number;
+}
+
+/**
+ * The tiers of the rank badges, in badge order; they meet without gaps. The
+ * one place their boundaries are written: the rank badge of a rating and the
+ * badges page both read them here.
+ */
+export const badgeTiers: readonly BadgeTier[] = Object.freeze([
+  { name: 'fish', lowest: 0, highest: 649 },
+  { name: 'grinder', lowest: 650, highest: 749 },
+  { name: 'crusher', lowest: 750, highest: 849 },
+  { name: 'shark', lowest: 850, highest: 999 },
+  { name: 'gto', lowest: 1000, highest: 3000 },
+]);
+
+/** The tier whose range holds `rating`, or null outside every range (below 0, above 3000). */
+export function tierForRating(rating: number): BadgeTier | null {
+  return badgeTiers.find((tier) => rating >= tier.lowest && rating <= tier.highest) ?? null;
+}
+
+/**
+ * The rank badge a finished run at `rating` earns: the first tier that does
+ * not end below it. A rating below every tier earns the first badge, one
+ * above every tier the last.
+ */
 export function badgeForRating(rating: number): BadgeName {
-  if (rating < 650) return 'fish';
-  if (rating < 750) return 'grinder';
-  if (rating < 850) return 'crusher';
-  if (rating < 1000) return 'shark';
-  return 'gto';
+  const tier = badgeTiers.find((t) => rating <= t.highest) ?? badgeTiers[badgeTiers.length - 1];
+  return tier.name;
 }

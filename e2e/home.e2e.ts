@@ -1,0 +1,283 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { Strings } from '../src/core/localization/strings.ts';
+import { badgeForRating, badgeNames } from '../src/features/home/domain/models/user_model.ts';
+import { ContentRepository } from '../src/features/learn/data/repositories/content_repository.ts';
+import { QuestionBank } from '../src/features/trainer/domain/logic/question_bank.ts';
+import { RatingEngine } from '../src/features/trainer/domain/logic/rating_engine.ts';
+import type { Question } from '../src/features/trainer/domain/models/question.ts';
+import {
+  expectNoSeriousViolations,
+  expectProgress,
+  startFresh,
+  tab,
+  texts,
+  type Lang,
+} from './app_model.ts';
+
+const t = (lang: Lang, key: string, values?: Record<string, string | number>) =>
+  values ? Strings.fmt(lang, key, values) : Strings.get(lang, key);
+
+const skills = ['preflop_selection', 'skill_3bet', 'skill_facing_3bet', 'skill_4bet'] as const;
+const streets = ['preflop', 'flop', 'turn', 'river'] as const;
+
+/** The Home tab's panel, the screen the shell shows first. */
+function home(page: Page, lang: Lang): Locator {
+  return page.getByRole('tabpanel', { name: texts.home[lang] });
+}
+
+function pushed(page: Page, title: string): Locator {
+  return page.getByRole('region', { name: title, exact: true });
+}
+
+const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
+function skillCard(panel: Locator, lang: Lang, key: string): Locator {
+  return panel.getByRole('button', { name: startsWith(t(lang, key)) });
+}
+
+/** Every badge of the badges card reads `counts` (0 for a badge not given). */
+async function expectBadgeCounts(panel: Locator, lang: Lang, counts: Record<string, number>) {
+  for (const name of badgeNames) {
+    await expect(panel.locator(`[data-kind="${name}"]`)).toHaveAttribute(
+      'aria-label',
+      `${t(lang, name)} ${counts[name] ?? 0}`,
+    );
+  }
+}
+
+/** Every skill card reads `value` ("NO RANK" or "50%") with its bar filled to `share`. */
+async function expectSkillCards(panel: Locator, lang: Lang, value: string, share: number) {
+  for (const key of skills) {
+    const card = skillCard(panel, lang, key);
+    await expect(card.locator('[data-part="skill-value"]')).toHaveText(value);
+    await expectProgress(card.locator('[data-part="skill-bar"]'), lang, share);
+  }
+}
+
+/** Pops the top page with the phone's Back and expects Home to show again. */
+async function backToHome(page: Page, lang: Lang, left: Locator) {
+  await page.goBack();
+  await expect(left).toHaveCount(0);
+  await expect(home(page, lang).getByRole('heading', { level: 1 })).toHaveText(
+    t(lang, 'your_skills'),
+  );
+}
+
+for (const lang of ['fa', 'en'] as const) {
+  test.describe(`the Home screen (${lang})`, () => {
+    test.beforeEach(async ({ page }) => {
+      await startFresh(page, lang);
+    });
+
+    test('shows a new user at 700 with no badges, level 1 and four unranked skills', async ({
+      page,
+    }) => {
+      const panel = home(page, lang);
+      await expect(page.locator('html')).toHaveAttribute('dir', lang === 'fa' ? 'rtl' : 'ltr');
+      await expect(panel.locator('[data-part="rating"]')).toHaveText('700');
+      await expectBadgeCounts(panel, lang, {});
+      await expectSkillCards(panel, lang, t(lang, 'no_rank'), 0);
+      await expect(panel.locator('[data-part="level"]')).toHaveText(
+        t(lang, 'level_n', { level: 1 }),
+      );
+      await expect(panel.locator('[data-part="xp"]')).toHaveText(
+        t(lang, 'level_xp_progress', { xp: 0, left: 100, next: 2 }),
+      );
+      const bar = panel.getByRole('progressbar', {
+        name: t(lang, 'level_progress_label', { next: 2 }),
+      });
+      await expectProgress(bar, lang, 0);
+      await expectNoSeriousViolations(page, 'section[role="tabpanel"]:not([hidden])');
+
+      // The skill cards sit two by two, the first at the start side.
+      const first = (await skillCard(panel, lang, skills[0]).boundingBox())!;
+      const second = (await skillCard(panel, lang, skills[1]).boundingBox())!;
+      const third = (await skillCard(panel, lang, skills[2]).boundingBox())!;
+      expect(Math.abs(first.y - second.y)).toBeLessThan(1);
+      expect(lang === 'fa' ? first.x > second.x : first.x < second.x).toBe(true);
+      expect(third.y).toBeGreaterThan(first.y + first.height);
+      expect(first.width / first.height).toBeCloseTo(1.15, 1);
+    });
+
+    test('opens the suggested path sheet from the banner and closes it with Back', async ({
+      page,
+    }) => {
+      const panel = home(page, lang);
+      await panel.getByRole('button', { name: t(lang, 'suggested_path_open') }).click();
+      const sheet = page.getByRole('dialog', { name: t(lang, 'suggested_path') });
+      await expect(sheet).toBeVisible();
+      await expect(sheet).toContainText(
+        `📘 5 ${t(lang, 'lessons_count')} · 🎯 5 ${t(lang, 'drills_count')}`,
+      );
+      const steps = sheet.getByRole('listitem');
+      await expect(steps).toHaveCount(5);
+      const titles = ['preflop_selection', 'skill_3bet', 'path_bet_sizing', 'path_cbetting'];
+      for (const [i, key] of [...titles, 'path_value'].entries()) {
+        await expect(steps.nth(i)).toContainText(`${i + 1}${t(lang, key)}`);
+      }
+      await expect(steps.nth(0)).toContainText(t(lang, 'path_preflop_desc'));
+      await expect(sheet.getByRole('button')).toHaveCount(0);
+      await expectNoSeriousViolations(page, '[role="dialog"]');
+
+      await page.goBack();
+      await expect(sheet).toHaveCount(0);
+      await expect(panel.getByRole('heading', { level: 1 })).toHaveText(t(lang, 'your_skills'));
+    });
+
+    // Each entry's accessible name and the title of the page it opens, by text key.
+    for (const [entryKey, titleKey] of [
+      ['library', 'poker_glossary'],
+      ['filter_positional', 'filter_positional'],
+      ['filter_tournament', 'filter_tournament'],
+      ['preflop_charts', 'preflop_charts'],
+      ['trainer', 'trainer'],
+      ['quick_practice', 'quick_practice'],
+    ] as const) {
+      test(`leads from ${entryKey} to its page, and Back returns to Home`, async ({ page }) => {
+        const panel = home(page, lang);
+        await panel.getByRole('button', { name: t(lang, entryKey), exact: true }).click();
+        const opened = pushed(page, t(lang, titleKey));
+        await expect(opened.getByRole('heading', { level: 1 })).toHaveText(t(lang, titleKey));
+        await backToHome(page, lang, opened);
+      });
+    }
+
+    test('opens the badges page from anywhere on the badges card', async ({ page }) => {
+      const panel = home(page, lang);
+      await panel.locator('[data-kind="crusher"]').click();
+      const badges = pushed(page, t(lang, 'badges'));
+      await expect(badges.locator('[data-tier]')).toHaveCount(5);
+      await expect(badges.locator('[data-tier="grinder"]')).toContainText(t(lang, 'current_tier'));
+      await expect(badges.locator('[data-part="current"]')).toHaveCount(1);
+      await expectNoSeriousViolations(page, '[role="region"]');
+      await backToHome(page, lang, badges);
+    });
+
+    for (const [i, key] of skills.entries()) {
+      test(`opens ${key} with its drill above it, and Back leads down to Home`, async ({
+        page,
+      }) => {
+        const panel = home(page, lang);
+        await skillCard(panel, lang, key).click();
+        const details = pushed(page, t(lang, key));
+        await expect(details.getByRole('heading', { level: 1 })).toHaveText(t(lang, key));
+        await expect(details).toContainText(t(lang, 'unranked'));
+        await expect(details).toContainText(t(lang, 'not_enough_data'));
+        if (i === 0) await expectNoSeriousViolations(page, '[role="region"]');
+
+        await details.getByRole('button', { name: t(lang, 'start_drill') }).click();
+        const session = pushed(page, t(lang, 'quiz'));
+        await expect(session.getByRole('heading', { level: 1 })).toBeVisible();
+        // A drill of a skill asks preflop questions only.
+        const prompt = (await session.getByRole('heading', { level: 1 }).textContent()) ?? '';
+        const question = QuestionBank.questions.find((q) => q.prompt(lang) === prompt)!;
+        expect(question.street).toBe('preflop');
+        expect(new URL(page.url()).pathname).toBe(`/skill/${key}/session`);
+
+        // One answer, then Back asks before leaving the run; finishing it returns to the skill.
+        await session
+          .getByRole('group', { name: question.prompt(lang) })
+          .getByText(question.options[0].text(lang), { exact: true })
+          .click();
+        await expect(session.getByRole('status')).toBeVisible();
+        await page.goBack();
+        const dialog = page.getByRole('dialog', { name: t(lang, 'exit_session') });
+        await dialog.getByRole('button', { name: t(lang, 'finish') }).click();
+        await expect(session).toHaveCount(0);
+        await expect(details.getByRole('button', { name: t(lang, 'start_drill') })).toBeVisible();
+        await backToHome(page, lang, details);
+      });
+    }
+
+    test('opens the settings from its button', async ({ page }) => {
+      const panel = home(page, lang);
+      await panel.getByRole('button', { name: t(lang, 'settings'), exact: true }).click();
+      const settings = pushed(page, t(lang, 'settings'));
+      await expect(settings.getByRole('heading', { level: 1 })).toHaveText(t(lang, 'settings'));
+      await backToHome(page, lang, settings);
+    });
+
+    test('draws the new rating, badge and skill values after a training run', async ({ page }) => {
+      const panel = home(page, lang);
+      await panel.getByRole('button', { name: t(lang, 'trainer'), exact: true }).click();
+      const trainer = pushed(page, t(lang, 'trainer'));
+      await trainer.getByRole('button', { name: t(lang, 'start_training') }).click();
+      const session = pushed(page, t(lang, 'quiz'));
+
+      let rating = 700;
+      const right = new Map<string, number>(streets.map((s) => [s, 0]));
+      const total = new Map<string, number>(streets.map((s) => [s, 0]));
+      // Every answer right but the second.
+      for (let i = 0; i < 6; i++) {
+        await expect(session.getByText(t(lang, 'question_of', { a: i + 1, b: 6 }))).toBeVisible();
+        const prompt = (await session.getByRole('heading', { level: 1 }).textContent()) ?? '';
+        const question: Question = QuestionBank.questions.find((q) => q.prompt(lang) === prompt)!;
+        const correct = i !== 1;
+        await session
+          .getByRole('group', { name: question.prompt(lang) })
+          .getByText(question.options[correct ? 0 : 1].text(lang), { exact: true })
+          .click();
+        rating = RatingEngine.calculateNewRating(rating, question.rating, correct);
+        total.set(question.street, total.get(question.street)! + 1);
+        if (correct) right.set(question.street, right.get(question.street)! + 1);
+        await session
+          .getByRole('button', { name: t(lang, i === 5 ? 'finish_session' : 'next_question') })
+          .click();
+      }
+      await session.getByRole('button', { name: t(lang, 'done') }).click();
+      await expect(session).toHaveCount(0);
+      await backToHome(page, lang, trainer);
+
+      const v =
+        streets.reduce(
+          (sum, s) => sum + (total.get(s)! === 0 ? 0 : right.get(s)! / total.get(s)!),
+          0,
+        ) / 4;
+      await expect(panel.locator('[data-part="rating"]')).toHaveText(String(rating));
+      await expectBadgeCounts(panel, lang, { [badgeForRating(rating)]: 1 });
+      await expectSkillCards(panel, lang, `${Math.round(100 * v)}%`, Math.max(v, 0.03));
+      // Five right answers give 50 XP.
+      await expect(panel.locator('[data-part="xp"]')).toHaveText(
+        t(lang, 'level_xp_progress', { xp: 50, left: 50, next: 2 }),
+      );
+    });
+
+    test('shows the level and XP a finished lesson earned', async ({ page }) => {
+      const b1 = ContentRepository.getLessonContent('b1')!;
+      await tab(page, t(lang, 'learn')).click();
+      await page
+        .locator('li[data-lesson="b1"]')
+        .getByRole('button', { name: t(lang, 'start_lesson') })
+        .click();
+      const player = pushed(page, t(lang, 'l_how_poker_works'));
+      for (const label of ['next', 'next', 'next', 'start_quiz']) {
+        await player.getByRole('button', { name: t(lang, label), exact: true }).click();
+      }
+      for (let q = 0; q < 2; q++) {
+        await player
+          .getByRole('button', { name: b1.quiz[q].options[0].text(lang), exact: true })
+          .click();
+        await player
+          .getByRole('button', { name: t(lang, q === 0 ? 'next_question' : 'finish_session') })
+          .click();
+      }
+      await page.getByRole('button', { name: t(lang, 'finish'), exact: true }).click();
+      await expect(player).toHaveCount(0);
+
+      await tab(page, texts.home[lang]).click();
+      const panel = home(page, lang);
+      // 25 for the lesson and 5 for each of the two right answers.
+      await expect(panel.locator('[data-part="level"]')).toHaveText(
+        t(lang, 'level_n', { level: 1 }),
+      );
+      await expect(panel.locator('[data-part="xp"]')).toHaveText(
+        t(lang, 'level_xp_progress', { xp: 35, left: 65, next: 2 }),
+      );
+      await expectProgress(
+        panel.getByRole('progressbar', { name: t(lang, 'level_progress_label', { next: 2 }) }),
+        lang,
+        0.35,
+      );
+    });
+  });
+}
