@@ -1,5 +1,6 @@
 import { createMemoryFileSystem, type MemoryFileSystem } from '../../platform/files/memory.ts';
 import { BoxStore, type DataBox, type RecordCodec } from '../storage/box_store/index.ts';
+import { AppBackup } from '../storage/backup/app_backup.ts';
 import { LocalStore } from '../storage/local_store.ts';
 import { boxNames } from '../storage/local_store_keys.ts';
 import { createAppContainer } from './app_container.ts';
@@ -49,8 +50,9 @@ export async function openTestApp(options: TestAppOptions = {}): Promise<TestApp
   const app = await boxStore.open(boxNames.app);
   for (const name of boxes) await boxStore.open(name);
   const localStore = new LocalStore(app);
-  const container = createAppContainer({ boxStore, localStore });
   const opened = [boxNames.app, ...boxes];
+  const backup = new AppBackup(boxStore, files, documents, opened);
+  const container = createAppContainer({ boxStore, localStore, backup });
   const writes: Promise<unknown>[] = [];
   for (const name of opened) recordWrites(boxStore.find(name), writes);
   return {
