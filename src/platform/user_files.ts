@@ -94,10 +94,9 @@ export function browserUserFiles(): UserFiles {
             resolve(null);
             return;
           }
-          file.arrayBuffer().then(
-            (buffer) => resolve({ name: file.name, bytes: new Uint8Array(buffer) }),
-            reject,
-          );
+          file
+            .arrayBuffer()
+            .then((buffer) => resolve({ name: file.name, bytes: new Uint8Array(buffer) }), reject);
         });
         document.body.append(input);
         input.click();

@@ -6,4 +6,6 @@ import { stateEntry } from './entries.ts';
 export const userFilesProvider = stateEntry<UserFiles>(noUserFiles, { name: 'userFilesProvider' });
 
 /** Starts the app again from the beginning; tests put in one that records the call. */
-export const appRestartProvider = stateEntry<AppRestart>(reloadPage, { name: 'appRestartProvider' });
+export const appRestartProvider = stateEntry<AppRestart>(reloadPage, {
+  name: 'appRestartProvider',
+});

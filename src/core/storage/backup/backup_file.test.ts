@@ -15,10 +15,22 @@ import {
 const names = ['app', 'user', 'lessons', 'bankroll'];
 
 const boxes: BackupBox[] = [
-  { name: 'app', image: encodeFrames([['lang', 'en'], ['xp', 240]]) },
+  {
+    name: 'app',
+    image: encodeFrames([
+      ['lang', 'en'],
+      ['xp', 240],
+    ]),
+  },
   { name: 'user', image: encodeFrames([['current', 'a record']]) },
   { name: 'lessons', image: new Uint8Array(0) },
-  { name: 'bankroll', image: encodeFrames([[0, 'first'], [1, 'second']]) },
+  {
+    name: 'bankroll',
+    image: encodeFrames([
+      [0, 'first'],
+      [1, 'second'],
+    ]),
+  },
 ];
 
 /** Where the version sits, after the magic. */
@@ -93,7 +105,11 @@ describe('the backup file', () => {
 
   it.each<[string, () => Uint8Array, BackupRefusalKind]>([
     ['an empty file', () => new Uint8Array(0), 'not_backup'],
-    ['a text file', () => new TextEncoder().encode('date,stakes,profit\n2026-12-20,1/2,40\n'), 'not_backup'],
+    [
+      'a text file',
+      () => new TextEncoder().encode('date,stakes,profit\n2026-12-20,1/2,40\n'),
+      'not_backup',
+    ],
     ['a box log file', () => boxes[0].image, 'not_backup'],
     [
       'a file of a newer version',

@@ -126,7 +126,10 @@ export function decodeBackup(bytes: Uint8Array, names: readonly string[]): Backu
   const version = view.getUint16(at, true);
   at += versionBytes;
   if (version > backupFormatVersion) {
-    throw new BackupRefusal('newer_version', `it has format version ${version}, newer than ${backupFormatVersion}.`);
+    throw new BackupRefusal(
+      'newer_version',
+      `it has format version ${version}, newer than ${backupFormatVersion}.`,
+    );
   }
   if (version !== backupFormatVersion) {
     throw new BackupRefusal('damaged', `it has format version ${version}, which never existed.`);
@@ -158,7 +161,10 @@ export function decodeBackup(bytes: Uint8Array, names: readonly string[]): Backu
   }
   const missing = names.filter((name) => !seen.has(name));
   if (missing.length > 0) {
-    throw new BackupRefusal('damaged', `it lacks the boxes ${missing.map((m) => `"${m}"`).join(', ')}.`);
+    throw new BackupRefusal(
+      'damaged',
+      `it lacks the boxes ${missing.map((m) => `"${m}"`).join(', ')}.`,
+    );
   }
   return boxes;
 }
@@ -169,7 +175,9 @@ function startsWithMagic(bytes: Uint8Array): boolean {
 
 function checkName(name: string): void {
   if (name.length === 0 || name.length > maxNameBytes || !/^[\x20-\x7e]+$/.test(name)) {
-    throw new RangeError(`A box name in a backup is 1 to 255 ASCII characters: ${JSON.stringify(name)}`);
+    throw new RangeError(
+      `A box name in a backup is 1 to 255 ASCII characters: ${JSON.stringify(name)}`,
+    );
   }
 }
 

@@ -100,7 +100,10 @@ export type RestoreOutcome = 'none' | 'finished' | 'undone';
  * (another tab) has the app's first box locked, its files are left alone, and
  * the box's open then fails as locked.
  */
-export async function finishRestore(files: FileSystem, where: RestoreFiles): Promise<RestoreOutcome> {
+export async function finishRestore(
+  files: FileSystem,
+  where: RestoreFiles,
+): Promise<RestoreOutcome> {
   let any = false;
   for (const path of where.all()) {
     if (await files.exists(path)) {

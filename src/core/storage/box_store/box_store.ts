@@ -101,7 +101,9 @@ export class BoxStore {
     });
     if (stop !== undefined) {
       const check = checkFrame(bytes, stop);
-      throw new Error(`The frame at offset ${stop} is damaged: ${check.ok ? 'unknown' : check.reason}.`);
+      throw new Error(
+        `The frame at offset ${stop} is damaged: ${check.ok ? 'unknown' : check.reason}.`,
+      );
     }
     return live.size;
   }
