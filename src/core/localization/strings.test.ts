@@ -103,7 +103,10 @@ const SECOND_TABLE_LISTED_KEYS = words(`
   app_settings_desc general support community daily_reminder
   daily_reminder_desc language select_language persian english four_color_deck four_color_desc
   four_color_legend haptics haptics_desc how_it_works rate_us share_app share_idea contact_us
-  bug_report privacy_policy terms log_out delete_account join_discord made_with_love
+  bug_report privacy_policy terms log_out delete_account your_data backup_data
+  backup_data_desc restore_data restore_data_desc backup_file_kind backup_working backup_saved
+  backup_failed restore_checking restore_confirm_title restore_confirm restore_working
+  restore_refused restore_not_backup restore_damaged restore_newer restore_failed join_discord made_with_love
   reset_progress reset_progress_confirm thanks_feedback onb_welcome onb_welcome_sub
   onb_choose_language onb_goal onb_goal_casual onb_goal_casual_desc onb_goal_serious
   onb_goal_serious_desc onb_get_started onb_skip app_name app_tagline
