@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { firstEn } from '../src/core/localization/app_localizations_first.ts';
 import { Strings } from '../src/core/localization/strings.ts';
+import { BoxStore } from '../src/core/storage/box_store/index.ts';
+import { LocalStore } from '../src/core/storage/local_store.ts';
+import { appKeys } from '../src/core/storage/local_store_keys.ts';
+import {
+  decodeTableDecision,
+  type TableDecision,
+} from '../src/features/table/domain/models/table_decision.ts';
+import { createMemoryFileSystem } from '../src/platform/files/memory.ts';
 import {
   startFresh,
   tab,
@@ -34,6 +42,8 @@ const keys = {
   saveHand: 'save_this_hand',
   handSaved: 'hand_saved',
   notebook: 'hand_histories',
+  leaveTable: 'leave_table',
+  leaveAsk: 'leave_table_ask',
 } as const;
 
 const t = textsFor(keys);
@@ -157,6 +167,28 @@ async function act(page: Page, button: Locator): Promise<void> {
   const before = await table.getAttribute('data-log-size');
   await button.click();
   await expect(table).not.toHaveAttribute('data-log-size', before!);
+}
+
+/**
+ * The decision record as stored in box "app", read from its file once the
+ * app has let it go: a page of the same origin without the app ends the
+ * app's file worker and frees the box.
+ */
+async function storedDecisions(page: Page): Promise<(TableDecision | null)[]> {
+  await page.goto('/manifest.webmanifest');
+  const bytes = await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const documents = await root.getDirectoryHandle('documents');
+    const file = await (await documents.getFileHandle('app.vorl')).getFile();
+    return [...new Uint8Array(await file.arrayBuffer())];
+  });
+  const files = createMemoryFileSystem();
+  const dir = await files.documentsDirectory();
+  files.writeFileBytes(`${dir}/app.vorl`, Uint8Array.from(bytes));
+  const store = new BoxStore(files, { log: () => {} });
+  store.init(dir);
+  const local = new LocalStore(await store.open('app'));
+  return local.read(appKeys.tableDecisions).map(decodeTableDecision);
 }
 
 for (const lang of ['fa', 'en'] as const) {
@@ -437,6 +469,73 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(entry.locator('[data-part="result"]')).toHaveText('+0');
       await entry.getByRole('button').click();
       await expect(page.getByRole('dialog', { name: 'BTN' })).toBeVisible();
+    });
+
+    test("with the coach off, each of the user's decisions is still recorded beside the coach's advice", async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      await page.getByRole('switch', { name: t.coachMode[lang] }).click();
+      await expect(page.getByRole('switch', { name: t.coachMode[lang] })).not.toBeChecked();
+      await chooseOpponents(page, 1);
+      await page.getByRole('button', { name: t.deal[lang] }).click();
+      const buttons = actionButtons(page, lang);
+      const made: string[] = [];
+      while (made.length < 4) {
+        if (await untilUsersTurnOrShowdown(page, lang)) {
+          await expect(page.getByRole('region', { name: t.coach[lang] })).toHaveCount(0);
+          // Check or call on the first decisions of a hand, so some reach the flop.
+          const check = await buttons.check.isVisible();
+          const move = made.length % 3 === 2 ? 'fold' : check ? 'check' : 'call';
+          await act(page, move === 'fold' ? buttons.fold : check ? buttons.check : buttons.call);
+          made.push(move);
+        } else {
+          await expect(page.getByRole('region', { name: t.showdown[lang] })).toBeHidden({
+            timeout: 8_000,
+          });
+        }
+      }
+      const stored = await storedDecisions(page);
+      expect(stored.map((d) => d?.action)).toEqual(made);
+      for (const d of stored) {
+        expect(['preflop', 'flop', 'turn', 'river']).toContain(d!.street);
+        expect(['fold', 'checkCall', 'betRaise']).toContain(d!.suggestion);
+      }
+    });
+
+    test('Leave table asks first during a hand, then returns to the lobby, where Deal starts afresh', async ({
+      page,
+    }) => {
+      await chooseOpponents(page, 2);
+      await page.getByRole('button', { name: t.deal[lang] }).click();
+      await expect(header(page)).toContainText(handLabel(lang, 1));
+      const settings = page.getByRole('dialog', { name: t.tableSettings[lang] });
+      const ask = page.getByRole('dialog', { name: t.leaveAsk[lang] });
+      await page.getByRole('button', { name: t.tableSettings[lang] }).click();
+      await expect(settings.getByRole('button', { name: t.leaveTable[lang] })).toBeVisible();
+      await expectNoSeriousViolations(page);
+
+      await settings.getByRole('button', { name: t.leaveTable[lang] }).click();
+      await expect(ask).toBeVisible();
+      await expectNoSeriousViolations(page);
+      // Back answers the question as Cancel: the hand goes on under the sheet.
+      await page.goBack();
+      await expect(ask).toBeHidden();
+      await expect(settings).toBeVisible();
+
+      await settings.getByRole('button', { name: t.leaveTable[lang] }).click();
+      await ask.getByRole('button', { name: t.leaveTable[lang] }).click();
+      await expect(ask).toBeHidden();
+      await expect(settings).toBeHidden();
+      await expect(page.getByRole('button', { name: t.deal[lang] })).toBeVisible();
+      await expect(page.getByRole('button', { name: t.tableSettings[lang] })).toHaveCount(0);
+      // The lobby keeps the stored settings.
+      await expect(page.getByRole('radio', { name: '2', exact: true })).toBeChecked();
+
+      await page.getByRole('button', { name: t.deal[lang] }).click();
+      await expect(header(page)).toContainText(handLabel(lang, 1));
+      await expect(page.locator('[data-part="seat"]')).toHaveCount(3);
+      await expect(page.locator('[data-part="session-net"] [data-net]')).toHaveText('+0');
     });
 
     test("the lobby's trainer card opens the trainer", async ({ page }) => {

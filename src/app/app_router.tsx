@@ -20,6 +20,12 @@ const LearnPage = lazy(async () => ({
   default: (await import('../features/learn/presentation/pages/learn_page.tsx')).LearnPage,
 }));
 
+// Loaded on its own too: the statistics and their pager are not needed to start.
+const AnalyticsPage = lazy(async () => ({
+  default: (await import('../features/analytics/presentation/pages/analytics_page.tsx'))
+    .AnalyticsPage,
+}));
+
 /** The Play tab, whose hand review saves a finished hand into the notebook. */
 function PlayTab() {
   const read = useReader();
@@ -42,6 +48,11 @@ const tabScreens: MainTabScreens = {
   ),
   nav_play: <PlayTab />,
   tracker: <TrackerPage />,
+  analytics: (
+    <Suspense fallback={<TabPlaceholderPage titleKey="your_statistics" />}>
+      <AnalyticsPage />
+    </Suspense>
+  ),
 };
 
 function ShellRoute() {

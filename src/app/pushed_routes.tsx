@@ -14,6 +14,77 @@ const equityCalculatorRoute: RouteObject = {
   }),
 };
 
+/** The glossary, pushed from the home screen or from the settings. */
+const glossaryRoute: RouteObject = {
+  path: 'glossary',
+  lazy: async () => ({
+    Component: (await import('../features/glossary/presentation/pages/glossary_page.tsx'))
+      .GlossaryPage,
+  }),
+};
+
+/** The hand rankings, pushed from the home screen or from the settings. */
+const handRankingsRoute: RouteObject = {
+  path: 'hand-rankings',
+  lazy: async () => ({
+    Component: (await import('../features/hands/presentation/pages/hand_rankings_page.tsx'))
+      .HandRankingsPage,
+  }),
+};
+
+/** The preflop charts, with the calculator they open above them. */
+const preflopChartsRoute: RouteObject = {
+  path: 'preflop-charts',
+  lazy: async () => ({
+    Component: (await import('../features/tools/presentation/pages/preflop_charts_page.tsx'))
+      .PreflopChartsRoute,
+  }),
+  children: [equityCalculatorRoute],
+};
+
+/** The notebook of recorded hands. */
+const handHistoriesRoute: RouteObject = {
+  path: 'hands',
+  lazy: async () => ({
+    Component: (await import('../features/hands/presentation/pages/hand_histories_page.tsx'))
+      .HandHistoriesRoute,
+  }),
+};
+
+/**
+ * The settings, with the reference and tool pages they open and the app's
+ * own privacy policy and terms pushed above them, so Back returns to the
+ * settings as they were left.
+ */
+const settingsRoute: RouteObject = {
+  path: 'settings',
+  lazy: async () => ({
+    Component: (await import('../features/settings/presentation/pages/settings_page.tsx'))
+      .SettingsRoute,
+  }),
+  children: [
+    handRankingsRoute,
+    glossaryRoute,
+    preflopChartsRoute,
+    equityCalculatorRoute,
+    handHistoriesRoute,
+    {
+      path: 'privacy',
+      lazy: async () => ({
+        Component: (await import('../features/settings/presentation/pages/policy_page.tsx'))
+          .PrivacyPolicyPage,
+      }),
+    },
+    {
+      path: 'terms',
+      lazy: async () => ({
+        Component: (await import('../features/settings/presentation/pages/policy_page.tsx'))
+          .TermsOfUsePage,
+      }),
+    },
+  ],
+};
+
 export const pushedRoutes: RouteObject[] = [
   {
     path: 'lesson/:lessonId',
@@ -53,20 +124,8 @@ export const pushedRoutes: RouteObject[] = [
       },
     ],
   },
-  {
-    path: 'glossary',
-    lazy: async () => ({
-      Component: (await import('../features/glossary/presentation/pages/glossary_page.tsx'))
-        .GlossaryPage,
-    }),
-  },
-  {
-    path: 'hand-rankings',
-    lazy: async () => ({
-      Component: (await import('../features/hands/presentation/pages/hand_rankings_page.tsx'))
-        .HandRankingsPage,
-    }),
-  },
+  glossaryRoute,
+  handRankingsRoute,
   {
     path: 'guides/positional',
     lazy: async () => ({
@@ -83,20 +142,8 @@ export const pushedRoutes: RouteObject[] = [
       ).TournamentStrategyPage,
     }),
   },
-  {
-    path: 'preflop-charts',
-    lazy: async () => ({
-      Component: (await import('../features/tools/presentation/pages/preflop_charts_page.tsx'))
-        .PreflopChartsRoute,
-    }),
-    children: [equityCalculatorRoute],
-  },
+  preflopChartsRoute,
   equityCalculatorRoute,
-  {
-    path: 'hands',
-    lazy: async () => ({
-      Component: (await import('../features/hands/presentation/pages/hand_histories_page.tsx'))
-        .HandHistoriesRoute,
-    }),
-  },
+  handHistoriesRoute,
+  settingsRoute,
 ];

@@ -22,6 +22,14 @@ const FIRST_TABLE_KEYS = words(`
   full_pot thinking winner_of_pot you_won_pot split_pot showdown_title next_hand_in you_busted
   hand_review review_hand_n log_this_hand log_last_hand reasons_after_hand shown_hands_why
   shown_cards your_result save_this_hand hand_saved
+  leave_table leave_table_ask leave_table_desc coach_compare_title coach_compare_desc
+  coach_compare_matched coach_compare_over coach_compare_over_one coach_compare_streets
+  coach_compare_street_count coach_compare_street_count_one coach_compare_street_none
+  coach_compare_street_bar coach_compare_spots coach_compare_times coach_compare_times_one
+  coach_compare_all_matched coach_compare_empty coach_compare_empty_where spot_sentence
+  spot_street_preflop spot_street_flop spot_street_turn spot_street_river spot_you_fold
+  spot_you_check spot_you_call spot_you_bet spot_you_raise spot_you_allin spot_coach_fold
+  spot_coach_check spot_coach_call spot_coach_bet spot_coach_raise spot_coach_allin
   table_settings action_fold action_check action_call action_bet action_raise action_allin
   action_post coach_panel coach_suggests_fold coach_suggests_call coach_suggests_bet
   coach_you_agreed coach_you_differed hand_number net_this_session seat_dealer hero_desc
@@ -67,7 +75,7 @@ const SECOND_TABLE_LISTED_KEYS = words(`
   lessons_count drills_count your_statistics total cash_game tournament not_enough_data
   more_data_needed more_data_desc preflop flop turn river format live online type hand_reading
   hand_selection decisions_by_street accuracy questions_answered sessions_trained best_street
-  weakest_street avg_accuracy poker_rating current_difficulty right_at_my_level
+  weakest_street avg_accuracy at_the_table poker_rating current_difficulty right_at_my_level
   change_difficulty train_daily train_daily_desc change_question_type skill_map_title
   skill_map_start skill_map_desc skill_map_own_desc start_training resume_session day_streak
   session_complete
@@ -107,7 +115,9 @@ const SECOND_TABLE_LISTED_KEYS = words(`
   backup_data_desc restore_data restore_data_desc backup_file_kind backup_working backup_saved
   backup_failed restore_checking restore_confirm_title restore_confirm restore_working
   restore_refused restore_not_backup restore_damaged restore_newer restore_failed join_discord made_with_love
-  reset_progress reset_progress_confirm thanks_feedback onb_welcome onb_welcome_sub
+  reset_progress reset_progress_confirm thanks_feedback
+  contact_us_desc join_discord_desc privacy_intro privacy_collect_title privacy_collect_body privacy_storage_title privacy_storage_body privacy_offline_title privacy_offline_body privacy_backup_title privacy_backup_body terms_intro terms_learning_title terms_learning_body terms_chips_title terms_chips_body terms_data_title terms_data_body terms_as_is_title terms_as_is_body
+  onb_welcome onb_welcome_sub
   onb_choose_language onb_goal onb_goal_casual onb_goal_casual_desc onb_goal_serious
   onb_goal_serious_desc onb_get_started onb_skip app_name app_tagline
 `);
@@ -241,6 +251,14 @@ describe('English texts', () => {
     ['coach_suggests_bet', 'Bet/raise for value — your hand is well ahead ({pct}% equity).'],
     ['hand_number', 'Hand #{n}'],
     ['review_hand_n', 'Review hand #{n}'],
+    ['coach_compare_over', 'Over your last {n} decisions'],
+    ['coach_compare_street_count', '{n} decisions'],
+    ['coach_compare_street_count_one', '{n} decision'],
+    ['coach_compare_street_bar', '{street}: share that matched the coach'],
+    ['coach_compare_times', '{n} times'],
+    ['coach_compare_times_one', '{n} time'],
+    ['coach_compare_empty_where', 'The table is in the {tab} tab.'],
+    ['spot_sentence', '{you} {street} where the coach {coach}'],
     ['coach_bot_iso_raise', 'raises to isolate with a hand in the top {top}% of hands'],
     ['coach_bot_3bet_value', '3-bets for value with a hand in the top {top}% of hands'],
     [

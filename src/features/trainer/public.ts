@@ -1,3 +1,10 @@
 // What other features use of the trainer: the rating rule the profile keeps
-// its rating by.
+// its rating by, the per-street figures with the radar that draws them, and
+// the trainer's record, which the reset of progress renews.
 export { RatingEngine } from './domain/logic/rating_engine.ts';
+export type { TrainerStats } from './domain/models/trainer_stats.ts';
+export {
+  trainerControllerProvider,
+  trainerStatsProvider,
+} from './presentation/providers/trainer_provider.ts';
+export { SkillRadarChart } from './presentation/widgets/skill_radar_chart.tsx';

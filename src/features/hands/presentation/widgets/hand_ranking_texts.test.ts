@@ -15,7 +15,7 @@ describe('the Persian texts of the hand rankings', () => {
       'سه\u200cتایی (Three of a Kind)',
       'دو جفت (Two Pair)',
       'یک جفت (One Pair)',
-      'کارت بالا (High Card)',
+      'های\u200cکارت (High Card)',
     ]);
   });
 

@@ -38,7 +38,7 @@ const persianTexts: Readonly<Record<string, { name: string; description: string 
     description: 'دو کارت از یک رتبه.',
   },
   'High Card': {
-    name: 'کارت بالا (High Card)',
+    name: 'های\u200cکارت (High Card)',
     description:
       'وقتی هیچ\u200cیک از دست\u200cهای بالا را ندارید، بالاترین کارتتان دست شما را می\u200cسازد.',
   },

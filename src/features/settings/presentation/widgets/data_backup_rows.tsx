@@ -1,19 +1,12 @@
-import { useId, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { useId, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import Snackbar from '@mui/material/Snackbar';
-import Typography from '@mui/material/Typography';
-import { alpha, lighten, useTheme } from '@mui/material/styles';
-import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import { alpha, lighten } from '@mui/material/styles';
 import SettingsBackupRestoreRounded from '@mui/icons-material/SettingsBackupRestoreRounded';
 import SaveAltRounded from '@mui/icons-material/SaveAltRounded';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
@@ -32,8 +25,8 @@ import {
   type BackupRefusalKind,
 } from '../../../../core/storage/backup/backup_file.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { AppCard } from '../../../../core/widgets/app_card.tsx';
 import { AppDialog } from '../../../../core/widgets/app_dialog.tsx';
+import { ActionRow, SettingsSection } from './settings_rows.tsx';
 
 /** What the rows are busy with, if anything. */
 type Work = 'backing_up' | 'checking' | 'restoring' | null;
@@ -46,19 +39,6 @@ const refusalTexts: Record<BackupRefusalKind, string> = {
 
 /** The red of a button that replaces data, light enough to read on a dialog. */
 const dangerText = lighten(AppColors.red, 0.2);
-
-/** The line between two rows, inset from the card's sides. */
-const hairlineAbove = {
-  position: 'relative',
-  '&::before': {
-    content: '""',
-    position: 'absolute',
-    top: 0,
-    insetInline: '16px',
-    height: '1px',
-    bgcolor: AppColors.hairline,
-  },
-} as const;
 
 /** Lets a spinner be drawn before work that holds the main thread. */
 const nextPaint = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -136,29 +116,28 @@ export function DataBackupRows() {
   const busy = work !== null;
   return (
     <>
-      <SectionHeader>{s.of('your_data').toUpperCase()}</SectionHeader>
-      <AppCard padding={0} margin="0 16px">
-        <List disablePadding>
-          <ActionRow
-            icon={<SaveAltRounded />}
-            title={s.of('backup_data')}
-            detail={s.of('backup_data_desc')}
-            working={work === 'backing_up' ? s.of('backup_working') : null}
-            disabled={busy}
-            onTap={() => void backUp()}
-          />
-
-          <ActionRow
-            icon={<SettingsBackupRestoreRounded />}
-            title={s.of('restore_data')}
-            detail={s.of('restore_data_desc')}
-            working={work === 'checking' ? s.of('restore_checking') : null}
-            disabled={busy}
-            divided
-            onTap={() => void chooseFile()}
-          />
-        </List>
-      </AppCard>
+      <SettingsSection title={s.of('your_data')}>
+        <ActionRow
+          row="backup_data"
+          icon={<SaveAltRounded />}
+          color={AppColors.mint}
+          title={s.of('backup_data')}
+          detail={s.of('backup_data_desc')}
+          working={work === 'backing_up' ? s.of('backup_working') : undefined}
+          disabled={busy}
+          onTap={() => void backUp()}
+        />
+        <ActionRow
+          row="restore_data"
+          icon={<SettingsBackupRestoreRounded />}
+          color={AppColors.mint}
+          title={s.of('restore_data')}
+          detail={s.of('restore_data_desc')}
+          working={work === 'checking' ? s.of('restore_checking') : undefined}
+          disabled={busy}
+          onTap={() => void chooseFile()}
+        />
+      </SettingsSection>
       <RestoreConfirmDialog
         open={confirming !== null}
         working={work === 'restoring'}
@@ -178,102 +157,6 @@ export function DataBackupRows() {
         onClose={(_, reason) => reason !== 'clickaway' && setNotice(null)}
       />
     </>
-  );
-}
-
-/** A section's title over its card, in capitals as the other settings sections. */
-function SectionHeader({ children }: { children: ReactNode }) {
-  return (
-    <Typography
-      component="h2"
-      sx={{
-        px: '24px',
-        pt: '20px',
-        pb: '8px',
-        fontSize: 12,
-        fontWeight: 800,
-        letterSpacing: 1,
-        color: AppColors.muted,
-      }}
-    >
-      {children}
-    </Typography>
-  );
-}
-
-/** A row that runs an action: icon, text, and a chevron, or a spinner while it works. */
-function ActionRow({
-  icon,
-  title,
-  detail,
-  working,
-  disabled,
-  divided = false,
-  onTap,
-}: {
-  icon: ReactNode;
-  title: string;
-  detail: string;
-  /** What the row is doing, while it works; null when idle. */
-  working: string | null;
-  disabled: boolean;
-  /** Drawn below another row, with a hairline between them. */
-  divided?: boolean;
-  onTap: () => void;
-}) {
-  const rtl = useTheme().direction === 'rtl';
-  return (
-    <Box component="li" sx={divided ? hairlineAbove : undefined}>
-      <ListItemButton
-        onClick={onTap}
-        disabled={disabled}
-        aria-busy={working !== null}
-        sx={{
-          minHeight: 64,
-          px: '16px',
-          gap: '14px',
-          // A row that waits for its own work keeps its look; only the other one fades.
-          '&.Mui-disabled': { opacity: working !== null ? 1 : 0.5 },
-        }}
-      >
-        <ListItemIcon
-          aria-hidden
-          sx={{
-            minWidth: 0,
-            width: 40,
-            height: 40,
-            borderRadius: '12px',
-            display: 'grid',
-            placeItems: 'center',
-            color: AppColors.mint,
-            bgcolor: alpha(AppColors.primary, 0.14),
-          }}
-        >
-          {icon}
-        </ListItemIcon>
-        <ListItemText
-          primary={title}
-          secondary={detail}
-          sx={{ my: '10px' }}
-          slotProps={{
-            primary: { sx: { fontWeight: 700, color: AppColors.text } },
-            secondary: { sx: { color: AppColors.muted, fontSize: 13 } },
-          }}
-        />
-        {working !== null ? (
-          <CircularProgress
-            size={22}
-            aria-label={working}
-            sx={{ color: AppColors.mint, flex: 'none' }}
-          />
-        ) : (
-          <ChevronRightRounded
-            aria-hidden
-            sx={{ color: AppColors.muted, flex: 'none', transform: rtl ? 'scaleX(-1)' : 'none' }}
-          />
-        )}
-      </ListItemButton>
-    </Box>
   );
 }
 

@@ -9,7 +9,7 @@ import { TableEngine } from '../../domain/logic/table_engine.ts';
 import { PlayerAction } from '../../domain/models/table_models.ts';
 import { rig } from '../../domain/testing/table_fixtures.ts';
 import { tableControllerProvider } from '../providers/table_provider.ts';
-import { mountTable, setUpTableTests } from '../table_test_app.tsx';
+import { mountTable, setUpTableTests, type TableTestApp } from '../table_test_app.tsx';
 import { TablePage } from './table_page.tsx';
 
 setUpTableTests();
@@ -262,4 +262,66 @@ describe('TablePage', () => {
       expect(handTwo.element().textContent).not.toContain(checkReason);
     },
   );
+});
+
+describe.each(['fa', 'en'] as const)('leaving the table (%s)', (lang) => {
+  const text = (key: string) => Strings.get(lang, key);
+  const handOne = () => page.getByText(Strings.fmt(lang, 'hand_number', { n: 1 }));
+  const settings = () => page.getByRole('dialog', { name: text('table_settings') });
+  const ask = () => page.getByRole('dialog', { name: text('leave_table_ask') });
+
+  async function dealHeadsUp() {
+    const table = await mountTable(<TablePage />, { lang, routes: [] });
+    await expect.element(button(text('start_hand'))).toBeVisible();
+    table.app.container.get(tableControllerProvider.holder).setBotCount(1);
+    await userEvent.click(button(text('start_hand')));
+    // Heads-up the user is on the button and acts first.
+    await expect.element(button(text('fold'))).toBeVisible();
+    return table;
+  }
+
+  async function openLeave() {
+    await userEvent.click(button(text('table_settings')));
+    await userEvent.click(settings().getByRole('button', { name: text('leave_table') }));
+  }
+
+  /** The lobby again, with no overlay left in the history. */
+  async function expectLobby(router: TableTestApp['router']) {
+    await expect.element(button(text('start_hand'))).toBeVisible();
+    await expect.element(settings()).not.toBeInTheDocument();
+    await expect.element(ask()).not.toBeInTheDocument();
+    expect(button(text('table_settings')).elements()).toHaveLength(0);
+    expect(router!.state.location.state).toBeNull();
+  }
+
+  it('asks first during a hand; Cancel keeps the hand, Leave table returns to the lobby', async () => {
+    const { router, app } = await dealHeadsUp();
+    await openLeave();
+    await expect.element(ask()).toBeVisible();
+    await expect.element(ask().getByText(text('leave_table_desc'))).toBeVisible();
+
+    await userEvent.click(ask().getByRole('button', { name: text('cancel') }));
+    await expect.element(ask()).not.toBeInTheDocument();
+    await router!.navigate(-1);
+    await expect.element(settings()).not.toBeInTheDocument();
+    await expect.element(handOne()).toBeVisible();
+    await expect.element(button(text('fold'))).toBeVisible();
+
+    await openLeave();
+    await userEvent.click(ask().getByRole('button', { name: text('leave_table') }));
+    await expectLobby(router);
+    expect(app.container.get(tableControllerProvider).table).toBeNull();
+
+    // Deal again: a fresh table from its first hand.
+    await userEvent.click(button(text('start_hand')));
+    await expect.element(handOne()).toBeVisible();
+  });
+
+  it('between hands leaves at once', async () => {
+    const { router } = await dealHeadsUp();
+    await userEvent.click(button(text('fold')));
+    await expect.element(page.getByRole('region', { name: text('showdown_title') })).toBeVisible();
+    await openLeave();
+    await expectLobby(router);
+  });
 });

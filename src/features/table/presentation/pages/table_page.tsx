@@ -69,7 +69,12 @@ import {
   type SeatPlace,
 } from '../widgets/table_layout.ts';
 import { TableLobby } from '../widgets/table_lobby.tsx';
-import { HandLogSheet, TableSettingsSheet, type LiveHand } from '../widgets/table_sheets.tsx';
+import {
+  HandLogSheet,
+  LeaveTableDialog,
+  TableSettingsSheet,
+  type LiveHand,
+} from '../widgets/table_sheets.tsx';
 import { useElementSize } from '../widgets/use_element_size.ts';
 
 const { heroSeat } = TableConstants;
@@ -126,6 +131,7 @@ const _TableScreenBody = memo(function TableScreenBody({
   const s = useStrings();
   const read = useReader();
   const [settingsOpen, setSettingsOpen] = useState(false);
+  const [leaveAsked, setLeaveAsked] = useState(false);
   // The hand the log sheet shows, by its key; none while the sheet is closed.
   const [logKey, setLogKey] = useState<number | null>(null);
   const controller = () => read(tableControllerProvider.holder);
@@ -154,6 +160,18 @@ const _TableScreenBody = memo(function TableScreenBody({
     setSettingsOpen(false);
     read(tableControllerProvider.holder).startTable(lang);
   }, [read, lang]);
+  const leaveTable = useCallback(() => {
+    setLeaveAsked(false);
+    setSettingsOpen(false);
+    read(tableControllerProvider.holder).leaveTable();
+  }, [read]);
+  // A hand in play is forfeited by leaving: ask first. Between hands, leave at once.
+  const askToLeave = useCallback(() => {
+    const { table, waitingForNextHand } = read(tableControllerProvider);
+    if (table?.handInProgress === true && !waitingForNextHand) setLeaveAsked(true);
+    else leaveTable();
+  }, [read, leaveTable]);
+  const keepPlaying = useCallback(() => setLeaveAsked(false), []);
 
   return (
     <div
@@ -198,7 +216,9 @@ const _TableScreenBody = memo(function TableScreenBody({
         coachEnabled={config.coachEnabled}
         onCoachChange={setCoach}
         onNewHand={newTable}
+        onLeaveTable={askToLeave}
       />
+      <LeaveTableDialog open={leaveAsked} onCancel={keepPlaying} onLeave={leaveTable} />
       <HandLogSheet
         open={logOpen}
         onClose={closeLog}

@@ -8,14 +8,15 @@ import { systemTimers, type Timers } from '../../../../platform/timers.ts';
 import { UserModelAdapter } from '../../../home/public.ts';
 import { userProvider } from '../../../home/public.ts';
 import { BotAi, type BotDecision } from '../../domain/logic/bot_ai.ts';
-import { CoachSuggestion } from '../../domain/logic/hero_coach.ts';
+import { CoachSuggestion, HeroCoach, type CoachAdvice } from '../../domain/logic/hero_coach.ts';
 import { TableEngine } from '../../domain/logic/table_engine.ts';
 import {
   PlayerAction,
   Street,
+  TableConfig,
+  TableUiState,
   type TablePlayer,
   type TableState,
-  type TableUiState,
 } from '../../domain/models/table_models.ts';
 import { rig, spot } from '../../domain/testing/table_fixtures.ts';
 import {
@@ -23,6 +24,7 @@ import {
   tableControllerProvider,
   tableHandLogProvider,
 } from './table_provider.ts';
+import { tableDecisionsProvider } from './table_decisions_provider.ts';
 
 const { fold, check, call, allIn } = PlayerAction;
 
@@ -680,4 +682,145 @@ describe('the hand log', () => {
     expect(controller().handLog.map((e) => e.action)).toEqual(['post', 'post']);
     expect(controller().handLog.every((e) => e.handNumber === 2)).toBe(true);
   });
+});
+
+describe('the decision record', () => {
+  const record = () => app.container.get(tableDecisionsProvider);
+  const fixedAdvice: CoachAdvice = {
+    suggestion: CoachSuggestion.checkCall,
+    messageKey: 'coach_advice_check',
+    messageArgs: { pct: '50' },
+  };
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])(
+    "records each of the user's decisions beside the coach's advice, with the coach %s",
+    (_, coachOn) => {
+      controller().setCoachEnabled(coachOn);
+      botsPlay(passive);
+      controller().setBotCount(1);
+      // The user on the button acts first preflop and last after it.
+      controller().startTable('en');
+      const shown = controller().state.heroAdvice;
+      expect(shown === null).toBe(!coachOn);
+      controller().heroCall();
+      expect(record()).toHaveLength(1);
+      expect(record()[0]).toMatchObject({
+        street: 'preflop',
+        action: 'call',
+        position: 'BTN/SB',
+        toCall: 25,
+        currentBet: 50,
+        pot: 75,
+      });
+      if (shown !== null) {
+        expect(record()[0].suggestion).toBe(shown.suggestion);
+        expect(record()[0].matched).toBe(controller().state.heroMatchedAdvice);
+      }
+      runBots();
+      expect(table().street).toBe(Street.flop);
+      controller().heroCheck();
+      expect(record()).toHaveLength(2);
+      expect(record()[1]).toMatchObject({ street: 'flop', action: 'check', toCall: 0 });
+      expect(record()[1].matched).toBe(record()[1].suggestion === CoachSuggestion.checkCall);
+    },
+  );
+
+  it('records nothing for actions that are ignored', () => {
+    controller().startTable('en');
+    expect(table().toActSeat).toBe(3);
+    controller().heroFold();
+    expect(record()).toEqual([]);
+  });
+
+  it('keeps what was recorded over a restart', async () => {
+    controller().setCoachEnabled(false);
+    controller().setBotCount(1);
+    controller().startTable('en');
+    controller().heroFold();
+    const recorded = record();
+    expect(recorded).toHaveLength(1);
+    await app.settled();
+    controller().dispose();
+    app = await app.restart();
+    expect(app.container.get(tableDecisionsProvider)).toEqual(recorded);
+  });
+
+  it('deals the same hands from the same seed with the coach on, off, or never drawing at all', async () => {
+    /** The hole cards and boards of the first hands, the user checking or calling throughout. */
+    async function play(coach: 'on' | 'off' | 'silent'): Promise<string[]> {
+      const run = await openTestApp({ codecs: [UserModelAdapter], boxes: ['user'] });
+      run.container.set(randomProvider, { create: () => seededRandom(42), seeded: seededRandom });
+      const advise = vi.spyOn(HeroCoach, 'advise');
+      // A coach that draws no random number: the deal as if no advice were ever worked out.
+      if (coach === 'silent') advise.mockReturnValue(fixedAdvice);
+      const c = run.container.get(tableControllerProvider.holder);
+      c.setCoachEnabled(coach !== 'off');
+      c.setBotCount(2);
+      c.startTable('en');
+      const seen: string[] = [];
+      for (let hand = 1; hand <= 4; hand++) {
+        for (let i = 0; i < 200 && !c.state.waitingForNextHand; i++) {
+          if (c.state.table!.toActSeat === 0) {
+            if (c.canCheck) c.heroCheck();
+            else c.heroCall();
+          } else vi.advanceTimersByTime(1249);
+        }
+        const t = c.state.table!;
+        const holes = t.players.map((p) => p.hole.join(' ')).join(' / ');
+        seen.push(`${holes} | ${t.board.join(' ')} | ${t.log.length}`);
+        vi.advanceTimersByTime(3200);
+      }
+      c.dispose();
+      advise.mockRestore();
+      expect(run.container.get(tableDecisionsProvider).length).toBeGreaterThan(3);
+      return seen;
+    }
+    const silent = await play('silent');
+    expect(await play('on')).toEqual(silent);
+    expect(await play('off')).toEqual(silent);
+  });
+});
+
+describe('leaving the table', () => {
+  it.each([
+    ['during a hand', false],
+    ['between hands', true],
+  ])(
+    '%s ends the table: no hand, no timer, no session result, the lobby as at the start',
+    (_, between) => {
+      const addXp = vi.spyOn(app.container.get(userProvider.holder), 'addXp');
+      controller().setBotCount(1);
+      controller().startTable('en');
+      // The small blind folded: the hand is over, 25 down.
+      controller().heroFold();
+      expect(controller().state).toMatchObject({ waitingForNextHand: true, heroNetChips: -25 });
+      if (!between) {
+        // The next hand, with the computer player to act.
+        vi.advanceTimersByTime(3200);
+        expect(controller().state).toMatchObject({ botsThinking: true, waitingForNextHand: false });
+      }
+      const awarded = addXp.mock.calls.length;
+      expect(vi.getTimerCount()).toBe(1);
+
+      controller().leaveTable();
+      expect(controller().state).toEqual(new TableUiState({ config: new TableConfig(1, true) }));
+      expect(controller().finishedHand).toBeNull();
+      expect(controller().handLog).toEqual([]);
+      expect(vi.getTimerCount()).toBe(0);
+      vi.advanceTimersByTime(10_000);
+      expect(controller().state.table).toBeNull();
+      // A hand left unfinished is not settled.
+      expect(addXp).toHaveBeenCalledTimes(awarded);
+
+      // Deal again: a fresh table with the stored settings, from its first hand.
+      controller().startTable('en');
+      expect(table().handNumber).toBe(1);
+      expect(table().dealerSeat).toBe(0);
+      expect(table().players.map(chipsOf)).toEqual([5000, 5000]);
+      expect(controller().state).toMatchObject({ heroNetChips: 0, handsPlayed: 0 });
+    },
+  );
 });

@@ -15,7 +15,7 @@ import type { TimerHandle, Timers } from '../../../../platform/timers.ts';
 import { userProvider } from '../../../home/public.ts';
 import { BotAi, BotPersonality, type BotDecision } from '../../domain/logic/bot_ai.ts';
 import { heroHandNet } from '../../domain/logic/hand_record.ts';
-import { HeroCoach } from '../../domain/logic/hero_coach.ts';
+import { HeroCoach, type CoachAdvice } from '../../domain/logic/hero_coach.ts';
 import { TableEngine } from '../../domain/logic/table_engine.ts';
 import {
   PlayerAction,
@@ -24,8 +24,14 @@ import {
   TableConstants,
   TablePlayer,
   TableUiState,
+  positionLabel,
   type TableState,
 } from '../../domain/models/table_models.ts';
+import {
+  tableDecision,
+  type DecisionStreet,
+  type TableDecision,
+} from '../../domain/models/table_decision.ts';
 import {
   loggedAmount,
   reasonOf,
@@ -33,6 +39,7 @@ import {
   type HandLogAction,
   type HandLogEntry,
 } from './table_hand_log.ts';
+import { tableDecisionsProvider } from './table_decisions_provider.ts';
 import { actionFigures, tableViewModel, type TableView } from './table_view_model.ts';
 
 /** The computer players' names and styles, by seat: seat k takes entry (k − 1) mod 5. */
@@ -68,6 +75,11 @@ export interface TableControllerRef {
   readonly profile: () => { addXp(amount: number): Promise<void> };
   /** Where a failed write of the table settings is told. */
   readonly writeFailures: WriteFailureNotifier;
+  /**
+   * The record of the user's decisions beside the coach's advice. It
+   * handles a failed write of the record itself.
+   */
+  readonly decisions: () => { record(decision: TableDecision): void };
 }
 
 const { heroSeat, startingStack, minBots, maxBots } = TableConstants;
@@ -88,6 +100,11 @@ function limitBotCount(n: number): number {
  * or the next hand, both waits at the pace of the timers it is given. Every
  * timer callback first checks that a hand exists; actions that arrive when
  * it is not the user's turn are ignored.
+ *
+ * The coach works out its advice at the start of every one of the user's
+ * turns, shown or not, so that each decision is recorded beside it. Its
+ * simulations draw from a random source of their own: the cards dealt and
+ * the computer players' choices are the same with the coach on or off.
  */
 export class TableController extends StateHolder<TableUiState> {
   private _engine: TableEngine | null = null;
@@ -104,12 +121,19 @@ export class TableController extends StateHolder<TableUiState> {
   /** While a step of play runs, the snapshot it would publish; published once as it ends. */
   private _held: TableUiState | null = null;
   private _stepDepth = 0;
+  /** The coach's advice for the user's current turn, shown or not; none between turns. */
+  private _turnAdvice: CoachAdvice | null = null;
 
+  /**
+   * `random` deals and decides for the computer players; `coachRandom` is
+   * the coach's alone.
+   */
   constructor(
     private readonly ref: TableControllerRef,
     private readonly store: LocalStore,
     private readonly random: Random,
     private readonly timers: Timers,
+    private readonly coachRandom: Random,
   ) {
     // A stored count outside 1 … 5 (only a damaged store holds one) would seat
     // nobody or more players than the table has places: it is limited here too.
@@ -211,6 +235,25 @@ export class TableController extends StateHolder<TableUiState> {
     this._restart();
   }
 
+  /**
+   * Ends the table: the pending timer, the hand, the players and the
+   * session's result are dropped, as is the last hand's review, and the
+   * lobby shows with the stored settings, as on a fresh start. A hand in
+   * progress is forfeited: it is neither settled nor awarded.
+   */
+  leaveTable(): void {
+    this._cancelTimer();
+    this._generation++;
+    this._engine = null;
+    this._roster = [];
+    this._handLog = [];
+    this._finished = null;
+    this._handCounter = 0;
+    this._dealerSeat = heroSeat;
+    this._turnAdvice = null;
+    this.publish(new TableUiState({ config: TableController._storedConfig(this.store) }));
+  }
+
   // ---- the user's actions ----
 
   heroFold(): void {
@@ -283,6 +326,7 @@ export class TableController extends StateHolder<TableUiState> {
     const state = TableEngine.newHand(this._dealerSeat, this._handCounter, this.random, dealtIn);
     this._engine = new TableEngine(state);
     this._handLog = [];
+    this._turnAdvice = null;
     for (const event of state.log) {
       const p = state.bySeat(event.seat);
       this._appendLog(state, p, 'post', { street: 0, total: 0 }, null, Street.preflop);
@@ -320,8 +364,9 @@ export class TableController extends StateHolder<TableUiState> {
       this._scheduleBotMove(seat);
       return;
     }
+    const advice = HeroCoach.advise(engine, state.bySeat(seat), this.coachRandom);
+    this._turnAdvice = advice;
     if (this.state.config.coachEnabled) {
-      const advice = HeroCoach.advise(engine, state.bySeat(seat), this.random);
       this.publish(
         this.state.copyWith({
           table: state,
@@ -389,7 +434,9 @@ export class TableController extends StateHolder<TableUiState> {
     if (!player.isHero) return;
     const advice = this.state.config.coachEnabled ? this.state.heroAdvice : null;
     const matched = advice === null ? null : HeroCoach.matched(advice.suggestion, action);
+    const decision = this._decision(engine, player, action);
     this._apply(engine, player, action, totalTo, null);
+    if (decision !== null) this.ref.decisions().record(decision);
     this.publish(
       this.state.copyWith({
         table: engine.state,
@@ -398,6 +445,28 @@ export class TableController extends StateHolder<TableUiState> {
       }),
     );
     this._afterStateChange();
+  }
+
+  /** The user's `action` beside the coach's advice for this turn, before it is applied. */
+  private _decision(
+    engine: TableEngine,
+    player: TablePlayer,
+    action: PlayerAction,
+  ): TableDecision | null {
+    const advice = this._turnAdvice;
+    this._turnAdvice = null;
+    if (advice === null) return null;
+    const state = engine.state;
+    return tableDecision({
+      // The user acts only while the hand is played, never at the showdown.
+      street: state.street as DecisionStreet,
+      action,
+      suggestion: advice.suggestion,
+      position: positionLabel(player.seat, state.dealerSeat, state.players.length),
+      toCall: engine.callAmount(player.seat),
+      currentBet: state.currentBet,
+      pot: state.totalPot,
+    });
   }
 
   /** Applies an action with the engine and logs it. */
@@ -511,14 +580,22 @@ export class TableController extends StateHolder<TableUiState> {
 export const tableControllerProvider = holderEntry(
   (get) => {
     const container = get(containerEntry);
+    const randoms = get(randomProvider);
+    // The table's source is made first, so that replayed sources deal as
+    // they did before the coach had one of its own.
+    const random = randoms.create();
+    const coachRandom = randoms.create();
     return new TableController(
       {
         profile: () => container.get(userProvider.holder),
         writeFailures: get(writeFailureProvider.holder),
+        // Read at the moment of use, so a renewed record is the one written.
+        decisions: () => container.get(tableDecisionsProvider.holder),
       },
       get(localStoreProvider),
-      get(randomProvider).create(),
+      random,
       get(timersProvider),
+      coachRandom,
     );
   },
   { name: 'tableControllerProvider' },

@@ -1,14 +1,21 @@
-import { memo, useState, type CSSProperties } from 'react';
+import { memo, useId, useState, type CSSProperties } from 'react';
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
 import Switch from '@mui/material/Switch';
-import { alpha } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import BookmarkAddRounded from '@mui/icons-material/BookmarkAddRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { PrimaryButton } from '../../../../core/widgets/app_card.tsx';
+import { AppDialog } from '../../../../core/widgets/app_dialog.tsx';
 import { BottomSheet } from '../../../../core/widgets/bottom_sheet.tsx';
 import { PlayingCard } from '../../../../core/widgets/playing_card.tsx';
 import type { HandRecordFields } from '../../domain/logic/hand_record.ts';
@@ -17,22 +24,27 @@ import type { HandReview } from '../providers/hand_review.ts';
 import type { HandLogEntry } from '../providers/table_hand_log.ts';
 import { listStyle, LogLine, SeatBadge } from './table_dock.tsx';
 import { signedChips } from './hand_log_text.ts';
+import { redText } from './table_colors.ts';
 
-/** The coach switch and a fresh table. */
+/** The coach switch, a fresh table, and the way back to the lobby. */
 export const TableSettingsSheet = memo(function TableSettingsSheet({
   open,
   onClose,
   coachEnabled,
   onCoachChange,
   onNewHand,
+  onLeaveTable,
 }: {
   open: boolean;
   onClose: () => void;
   coachEnabled: boolean;
   onCoachChange: (on: boolean) => void;
   onNewHand: () => void;
+  onLeaveTable: () => void;
 }) {
   const s = useStrings();
+  // The way out points to the end side: to the left in Persian.
+  const rtl = useTheme().direction === 'rtl';
   return (
     <BottomSheet open={open} onClose={onClose} title={s.of('table_settings')}>
       <CoachSwitchRow checked={coachEnabled} onChange={onCoachChange} />
@@ -42,9 +54,57 @@ export const TableSettingsSheet = memo(function TableSettingsSheet({
         height={54}
         onTap={onNewHand}
       />
+      <Button
+        variant="outlined"
+        startIcon={<LogoutRounded sx={{ transform: rtl ? 'scaleX(-1)' : 'none' }} />}
+        onClick={onLeaveTable}
+        sx={{
+          height: 50,
+          borderRadius: '25px',
+          fontFamily: 'inherit',
+          fontSize: 15,
+          fontWeight: 700,
+          color: redText,
+          borderColor: alpha(AppColors.red, 0.5),
+          '&:hover': { borderColor: AppColors.red, background: alpha(AppColors.red, 0.08) },
+          // The icon sits at the start in both directions.
+          '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: '8px' },
+        }}
+      >
+        {s.of('leave_table')}
+      </Button>
     </BottomSheet>
   );
 });
+
+/** Asks before the table is left while a hand runs, since the hand is forfeited. */
+export function LeaveTableDialog({
+  open,
+  onCancel,
+  onLeave,
+}: {
+  open: boolean;
+  onCancel: () => void;
+  onLeave: () => void;
+}) {
+  const s = useStrings();
+  const titleId = useId();
+  const descId = useId();
+  return (
+    <AppDialog open={open} onClose={onCancel} labelledBy={titleId} describedBy={descId}>
+      <DialogTitle id={titleId}>{s.of('leave_table_ask')}</DialogTitle>
+      <DialogContent>
+        <DialogContentText id={descId}>{s.of('leave_table_desc')}</DialogContentText>
+      </DialogContent>
+      <DialogActions sx={{ px: '16px', pb: '14px' }}>
+        <Button onClick={onCancel}>{s.of('cancel')}</Button>
+        <Button onClick={onLeave} sx={{ color: redText }}>
+          {s.of('leave_table')}
+        </Button>
+      </DialogActions>
+    </AppDialog>
+  );
+}
 
 /** "Coach mode" with its line and a switch. */
 export function CoachSwitchRow({

@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { createMemoryFileSystem } from '../src/platform/files/memory.ts';
+import { BoxStore } from '../src/core/storage/box_store/index.ts';
+import { LocalStore } from '../src/core/storage/local_store.ts';
+import {
+  appKeys,
+  boxNames,
+  trainerCorrectKey,
+  trainerTotalKey,
+  type TrainerStreet,
+} from '../src/core/storage/local_store_keys.ts';
+
+/** What box "app" holds before the app first starts. */
+export interface StoredAppValues {
+  readonly lang: 'fa' | 'en';
+  /** Right and given answers per street. */
+  readonly answers?: Partial<Record<TrainerStreet, { right: number; total: number }>>;
+  readonly sessions?: number;
+}
+
+/** The bytes of a box "app" file of a user past the onboarding, written by the app's own store. */
+async function appBoxBytes(values: StoredAppValues): Promise<Uint8Array> {
+  const files = createMemoryFileSystem();
+  const store = new BoxStore(files, { log: () => {} });
+  store.init('/documents');
+  const box = await store.open(boxNames.app);
+  const local = new LocalStore(box);
+  await local.write(appKeys.onboarded, true);
+  await local.write(appKeys.lang, values.lang);
+  for (const [street, counts] of Object.entries(values.answers ?? {})) {
+    await local.write(trainerCorrectKey(street as TrainerStreet), counts.right);
+    await local.write(trainerTotalKey(street as TrainerStreet), counts.total);
+  }
+  if (values.sessions !== undefined) await local.write(appKeys.trainerSessions, values.sessions);
+  await box.close();
+  return files.readFileBytes(`/documents/${boxNames.app}.vorl`);
+}
+
+/**
+ * Puts a box "app" holding `values` into the browser's private file system
+ * before the app first starts there: from a blank page of the app's origin,
+ * so that nothing of the app runs and holds the box meanwhile.
+ */
+export async function storeAppBox(page: Page, values: StoredAppValues): Promise<void> {
+  const bytes = Array.from(await appBoxBytes(values));
+  const blank = '/__blank_for_storage';
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>-</title>' }),
+  );
+  await page.goto(blank);
+  await page.evaluate(
+    async ({ name, content }) => {
+      const root = await navigator.storage.getDirectory();
+      const documents = await root.getDirectoryHandle('documents', { create: true });
+      const file = await documents.getFileHandle(name, { create: true });
+      const writable = await file.createWritable();
+      await writable.write(new Uint8Array(content));
+      await writable.close();
+    },
+    { name: `${boxNames.app}.vorl`, content: bytes },
+  );
+  await page.unroute(blank);
+}

@@ -1,0 +1,80 @@
+import { Box } from '@mui/material';
+import { PushedPage } from '../../../../core/navigation/pushed_page.tsx';
+import { PushedPageAppBar } from '../../../../core/navigation/pushed_page_app_bar.tsx';
+import { useStrings } from '../../../../core/localization/use_strings.ts';
+import { AppColors } from '../../../../core/theme/app_colors.ts';
+import { AppCard } from '../../../../core/widgets/app_card.tsx';
+
+/** A short policy of the app: its title, an opening line and its headed sections, by text key. */
+interface Policy {
+  readonly titleKey: string;
+  readonly introKey: string;
+  readonly sections: readonly { readonly titleKey: string; readonly bodyKey: string }[];
+}
+
+const section = (name: string) => ({ titleKey: `${name}_title`, bodyKey: `${name}_body` });
+
+const privacyPolicy: Policy = {
+  titleKey: 'privacy_policy',
+  introKey: 'privacy_intro',
+  sections: ['privacy_collect', 'privacy_storage', 'privacy_offline', 'privacy_backup'].map(
+    section,
+  ),
+};
+
+const termsOfUse: Policy = {
+  titleKey: 'terms',
+  introKey: 'terms_intro',
+  sections: ['terms_learning', 'terms_chips', 'terms_data', 'terms_as_is'].map(section),
+};
+
+function PolicyPage({ policy }: { policy: Policy }) {
+  const s = useStrings();
+  const title = s.of(policy.titleKey);
+  return (
+    <PushedPage label={title}>
+      <PushedPageAppBar title={title} />
+      <Box
+        component="main"
+        sx={{
+          px: '16px',
+          pt: '4px',
+          pb: 'calc(24px + env(safe-area-inset-bottom))',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '12px',
+        }}
+      >
+        <Box
+          component="p"
+          sx={{ m: 0, px: '4px', fontSize: 15, lineHeight: 1.8, color: AppColors.muted }}
+        >
+          {s.of(policy.introKey)}
+        </Box>
+        {policy.sections.map(({ titleKey, bodyKey }) => (
+          <AppCard key={titleKey} padding={16}>
+            <Box
+              component="h2"
+              sx={{ m: 0, mb: '6px', fontSize: 16, fontWeight: 800, color: AppColors.text }}
+            >
+              {s.of(titleKey)}
+            </Box>
+            <Box component="p" sx={{ m: 0, fontSize: 14, lineHeight: 1.8, color: AppColors.text }}>
+              {s.of(bodyKey)}
+            </Box>
+          </AppCard>
+        ))}
+      </Box>
+    </PushedPage>
+  );
+}
+
+/** What the app does with the user's data: it collects and sends nothing. */
+export function PrivacyPolicyPage() {
+  return <PolicyPage policy={privacyPolicy} />;
+}
+
+/** The terms of use: a learning tool, play chips only, provided as is. */
+export function TermsOfUsePage() {
+  return <PolicyPage policy={termsOfUse} />;
+}
