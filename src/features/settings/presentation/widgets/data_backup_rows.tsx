@@ -5,6 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import Portal from '@mui/material/Portal';
 import Snackbar from '@mui/material/Snackbar';
 import { alpha, lighten } from '@mui/material/styles';
 import SettingsBackupRestoreRounded from '@mui/icons-material/SettingsBackupRestoreRounded';
@@ -149,13 +150,16 @@ export function DataBackupRows() {
         open={refusal?.open ?? false}
         onClose={() => setRefusal((shown) => shown && { ...shown, open: false })}
       />
-      <Snackbar
-        key={notice?.serial}
-        open={notice !== null}
-        message={notice === null ? '' : s.of(notice.key)}
-        autoHideDuration={3000}
-        onClose={(_, reason) => reason !== 'clickaway' && setNotice(null)}
-      />
+      {/* Out of the page: a pushed page holds its fixed children where it scrolls to. */}
+      <Portal>
+        <Snackbar
+          key={notice?.serial}
+          open={notice !== null}
+          message={notice === null ? '' : s.of(notice.key)}
+          autoHideDuration={3000}
+          onClose={(_, reason) => reason !== 'clickaway' && setNotice(null)}
+        />
+      </Portal>
     </>
   );
 }
