@@ -46,6 +46,9 @@ const rowOrder = [
   'join_discord',
   'privacy_policy',
   'terms',
+  'header',
+  'backup_data',
+  'restore_data',
   'reset_progress',
   'made_with_love',
 ];
@@ -59,7 +62,7 @@ const settingSwitch = (settings: Locator, lang: Lang, key: string) =>
   settings.getByRole('switch', { name: t(lang, key) });
 
 async function back(lang: Lang, from: Locator): Promise<void> {
-  await from.getByRole('button', { name: t(lang, 'back') }).click();
+  await from.getByRole('button', { name: t(lang, 'back'), exact: true }).click();
   await expect(from).toHaveCount(0);
 }
 
@@ -191,13 +194,14 @@ for (const lang of ['fa', 'en'] as const) {
         .evaluateAll((found) => found.map((r) => r.getAttribute('data-settings-row')));
       expect(rows).toEqual(rowOrder);
       await expect(settings.getByRole('heading', { level: 2 })).toHaveText(
-        ['general', 'learn', 'support'].map((key) => t(lang, key).toUpperCase()),
+        ['general', 'learn', 'support', 'your_data'].map((key) => t(lang, key).toUpperCase()),
       );
       if (lang === 'en') {
         await expect(settings.getByRole('heading', { level: 2 })).toHaveText([
           'GENERAL',
           'LEARN',
           'SUPPORT',
+          'YOUR DATA',
         ]);
       }
       for (const key of rowOrder.filter((k) => k !== 'header')) {
@@ -210,8 +214,8 @@ for (const lang of ['fa', 'en'] as const) {
         ownName(lang),
       );
       await expect(settings.getByText(t(lang, 'four_color_legend'))).toBeVisible();
-      // A chevron on the language tile, the five links, the eight entries and the reset.
-      await expect(settings.locator('[data-part="chevron"]')).toHaveCount(15);
+      // A chevron on the language tile, the five links, the eight entries, the backup's two rows and the reset.
+      await expect(settings.locator('[data-part="chevron"]')).toHaveCount(17);
       await expect(settings.getByRole('link')).toHaveText(
         [
           'hand_rankings_title',
@@ -262,7 +266,9 @@ for (const lang of ['fa', 'en'] as const) {
       );
       await expect(row(settings, 'reset_progress')).toHaveText(t(next, 'reset_progress'));
       // The settings sit at the end side: their back arrow is at the start.
-      const arrow = (await settings.getByRole('button', { name: t(next, 'back') }).boundingBox())!;
+      const arrow = (await settings
+        .getByRole('button', { name: t(next, 'back'), exact: true })
+        .boundingBox())!;
       expect(next === 'fa' ? arrow.x > 206 : arrow.x < 206).toBe(true);
 
       await back(next, settings);

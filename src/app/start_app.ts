@@ -1,3 +1,5 @@
+import { AppBackup } from '../core/storage/backup/app_backup.ts';
+import { RestoreFiles, finishRestore } from '../core/storage/backup/restore_switch.ts';
 import { BoxStore, type DataBox } from '../core/storage/box_store/index.ts';
 import { LocalStore } from '../core/storage/local_store.ts';
 import { boxNames } from '../core/storage/local_store_keys.ts';
@@ -15,12 +17,18 @@ import type { StartupFailureKind } from './startup_failure_texts.ts';
 export interface AppStorage {
   readonly boxStore: BoxStore;
   readonly localStore: LocalStore;
+  /** Backs the four boxes up to one file and restores such a file. */
+  readonly backup: AppBackup;
 }
+
+/** The boxes of the app, in the order they open. */
+const appBoxes = [boxNames.app, boxNames.user, boxNames.lessons, boxNames.bankroll];
 
 /**
  * Prepares local storage, strictly in order: the store in the documents
- * directory, the record codecs under their fixed type ids, then the boxes
- * "app", "user", "lessons" and "bankroll", each open awaited before the next.
+ * directory, the record codecs under their fixed type ids, a restore of a
+ * backup finished (or an interrupted one undone), then the boxes "app",
+ * "user", "lessons" and "bankroll", each open awaited before the next.
  */
 export async function openAppStorage(files: FileSystem): Promise<AppStorage> {
   // The lesson records' codecs come in a small script of their own, fetched
@@ -28,17 +36,23 @@ export async function openAppStorage(files: FileSystem): Promise<AppStorage> {
   // not carry them; they are in place before any box opens.
   const lessonCodecs = import('../features/learn/data/lesson_model_adapter.ts');
   const boxStore = new BoxStore(files);
-  boxStore.init(await files.documentsDirectory());
+  const directory = await files.documentsDirectory();
+  boxStore.init(directory);
   const { LessonDifficultyAdapter, LessonModelAdapter } = await lessonCodecs;
   boxStore.registerCodec(UserModelAdapter);
   boxStore.registerCodec(LessonDifficultyAdapter);
   boxStore.registerCodec(LessonModelAdapter);
   for (const codec of bankrollCodecs) boxStore.registerCodec(codec);
+  await finishRestore(files, new RestoreFiles(directory, appBoxes));
   const app: DataBox = await boxStore.open(boxNames.app);
   await boxStore.open<UserModel>(boxNames.user);
   await boxStore.open(boxNames.lessons);
   await boxStore.open(boxNames.bankroll);
-  return { boxStore, localStore: new LocalStore(app) };
+  return {
+    boxStore,
+    localStore: new LocalStore(app),
+    backup: new AppBackup(boxStore, files, directory, appBoxes),
+  };
 }
 
 /** Which message a failed start shows. */

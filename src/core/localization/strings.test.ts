@@ -112,7 +112,10 @@ const SECOND_TABLE_LISTED_KEYS = words(`
   app_settings_desc general support community daily_reminder
   daily_reminder_desc language select_language persian english four_color_deck four_color_desc
   four_color_legend haptics haptics_desc how_it_works rate_us share_app share_idea contact_us
-  bug_report privacy_policy terms log_out delete_account join_discord made_with_love
+  bug_report privacy_policy terms log_out delete_account your_data backup_data
+  backup_data_desc restore_data restore_data_desc backup_file_kind backup_working backup_saved
+  backup_failed restore_checking restore_confirm_title restore_confirm restore_working
+  restore_refused restore_not_backup restore_damaged restore_newer restore_failed join_discord made_with_love
   reset_progress reset_progress_confirm thanks_feedback
   contact_us_desc join_discord_desc privacy_intro privacy_collect_title privacy_collect_body privacy_storage_title privacy_storage_body privacy_offline_title privacy_offline_body privacy_backup_title privacy_backup_body terms_intro terms_learning_title terms_learning_body terms_chips_title terms_chips_body terms_data_title terms_data_body terms_as_is_title terms_as_is_body
   onb_welcome onb_welcome_sub

@@ -1,4 +1,6 @@
+import type { AppBackup } from '../storage/backup/app_backup.ts';
 import type { BoxStore } from '../storage/box_store/index.ts';
+import { appBackupProvider } from './app_backup_provider.ts';
 import type { LocalStore } from '../storage/local_store.ts';
 import { boxStoreProvider } from './box_store_provider.ts';
 import { createContainer, type Container } from './container.ts';
@@ -11,12 +13,15 @@ export interface AppServices {
   readonly boxStore: BoxStore;
   /** The `LocalStore` over box "app". */
   readonly localStore: LocalStore;
+  /** Backs the boxes up and restores them. */
+  readonly backup: AppBackup;
 }
 
 /** The app's state container, with the start-up services in their entries. */
-export function createAppContainer({ boxStore, localStore }: AppServices): Container {
+export function createAppContainer({ boxStore, localStore, backup }: AppServices): Container {
   const container = createContainer();
   provide(container, boxStoreProvider, boxStore);
   provide(container, localStoreProvider, localStore);
+  provide(container, appBackupProvider, backup);
   return container;
 }

@@ -1,6 +1,8 @@
 import { systemClock, type Clock } from '../../platform/clock.ts';
 import { createHaptics, type Haptics } from '../../platform/haptics.ts';
 import { systemTimers, type Timers } from '../../platform/timers.ts';
+import { reloadPage, type AppRestart } from '../../platform/app_restart.ts';
+import { browserUserFiles, type UserFiles } from '../../platform/user_files.ts';
 import { clockProvider } from './clock_provider.ts';
 import type { Container } from './container.ts';
 import { hapticsProvider } from './haptics_provider.ts';
@@ -11,6 +13,7 @@ import {
   type RandomFactory,
 } from './random_provider.ts';
 import { timersProvider } from './timers_provider.ts';
+import { appRestartProvider, userFilesProvider } from './user_files_provider.ts';
 
 /** The device services the app reaches through the state container, and nowhere else. */
 export interface DeviceServices {
@@ -18,6 +21,9 @@ export interface DeviceServices {
   readonly random: RandomFactory;
   readonly haptics: Haptics;
   readonly timers: Timers;
+  /** Files the user keeps: saving a backup, picking one to restore. */
+  readonly userFiles: UserFiles;
+  readonly restart: AppRestart;
 }
 
 /**
@@ -47,6 +53,8 @@ export function deviceServices(flag?: TestDeviceFlag): DeviceServices {
     random: seed === undefined ? deviceRandomFactory : replayingRandomFactory(seed),
     haptics: createHaptics(),
     timers: systemTimers(flag?.pace ?? 1),
+    userFiles: browserUserFiles(),
+    restart: reloadPage,
   };
 }
 
@@ -59,4 +67,6 @@ export function provideDeviceServices(
   if (services.random) container.set(randomProvider, services.random);
   if (services.haptics) container.set(hapticsProvider, services.haptics);
   if (services.timers) container.set(timersProvider, services.timers);
+  if (services.userFiles) container.set(userFilesProvider, services.userFiles);
+  if (services.restart) container.set(appRestartProvider, services.restart);
 }

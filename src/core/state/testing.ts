@@ -1,5 +1,7 @@
 import { createMemoryFileSystem, type MemoryFileSystem } from '../../platform/files/memory.ts';
 import { BoxStore, type DataBox, type RecordCodec } from '../storage/box_store/index.ts';
+import { AppBackup } from '../storage/backup/app_backup.ts';
+import { RestoreFiles, finishRestore } from '../storage/backup/restore_switch.ts';
 import { LocalStore } from '../storage/local_store.ts';
 import { boxNames } from '../storage/local_store_keys.ts';
 import { createAppContainer } from './app_container.ts';
@@ -46,11 +48,14 @@ export async function openTestApp(options: TestAppOptions = {}): Promise<TestApp
   const boxStore = new BoxStore(files, { log: () => {} });
   boxStore.init(documents);
   for (const codec of codecs) boxStore.registerCodec(codec);
+  const opened = [boxNames.app, ...boxes];
+  // As at start-up: a restore staged before this start is put in place first.
+  await finishRestore(files, new RestoreFiles(documents, opened));
   const app = await boxStore.open(boxNames.app);
   for (const name of boxes) await boxStore.open(name);
   const localStore = new LocalStore(app);
-  const container = createAppContainer({ boxStore, localStore });
-  const opened = [boxNames.app, ...boxes];
+  const backup = new AppBackup(boxStore, files, documents, opened);
+  const container = createAppContainer({ boxStore, localStore, backup });
   const writes: Promise<unknown>[] = [];
   for (const name of opened) recordWrites(boxStore.find(name), writes);
   return {

@@ -1,6 +1,7 @@
 import type { FileSystem } from '../../../platform/files/file_system.ts';
 import { createCodecRegistry } from './builtin_codecs.ts';
 import { DataBox } from './data_box.ts';
+import { checkFrame, removal, scanFrames } from './frame.ts';
 import type { RecordCodec } from './record_codec.ts';
 import { codecIdOffset, maxCodecTypeId } from './type_ids.ts';
 
@@ -83,6 +84,28 @@ export class BoxStore {
       throw new Error(`Box not found: "${key}". Open it with open() before using it.`);
     }
     return box as DataBox<V>;
+  }
+
+  /**
+   * Checks that `bytes` would open as a box with nothing cut and nothing
+   * refused: every frame whole (length and CRC), its key and value decoding
+   * with the registered codecs, the last frame ending at the last byte.
+   * Yields the number of live entries; fails with an error saying where and
+   * why otherwise. Nothing is written.
+   */
+  checkLogImage(bytes: Uint8Array): number {
+    const live = new Set<unknown>();
+    const stop = scanFrames(bytes, this.registry, (key, value) => {
+      if (value === removal) live.delete(key);
+      else live.add(key);
+    });
+    if (stop !== undefined) {
+      const check = checkFrame(bytes, stop);
+      throw new Error(
+        `The frame at offset ${stop} is damaged: ${check.ok ? 'unknown' : check.reason}.`,
+      );
+    }
+    return live.size;
   }
 
   private async openBox(name: string): Promise<DataBox<unknown>> {

@@ -196,6 +196,19 @@ export class DataBox<V = unknown> {
     return this.entries.size === 0;
   }
 
+  /**
+   * The live entries as a compact log file: one frame per entry, in key
+   * order, encoded as a write would encode it. A box opened on a file of
+   * exactly these bytes holds exactly these entries. Pending writes are
+   * included, as every read sees them.
+   */
+  logImage(): Uint8Array {
+    this.checkOpen();
+    const writer = new BoxWriter(this.boxFiles.registry);
+    for (const key of this.orderedKeys()) encodeFrame(writer, key, this.entries.get(key)!.value);
+    return writer.bytes().slice();
+  }
+
   /** Calls `listener` for every change made by a write, a rollback or a clear; returns the unsubscribe. */
   watch(listener: BoxListener): () => void {
     this.checkOpen();

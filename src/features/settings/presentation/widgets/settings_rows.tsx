@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { Link } from 'react-router';
-import { Box, ButtonBase, Switch } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, Switch } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import { useHaptics } from '../../../../core/state/haptics_provider.ts';
@@ -187,7 +187,8 @@ export function SwitchRow({
 /**
  * A row that does something when tapped: opens a page (`to`, a path from
  * the settings page) or runs `onTap`. It ends in `trailing`, if any, and a
- * chevron.
+ * chevron; while `working` names what it does, a spinner takes the
+ * chevron's place.
  */
 export function ActionRow({
   row,
@@ -195,7 +196,10 @@ export function ActionRow({
   color,
   title,
   titleColor = AppColors.text,
+  detail,
   trailing,
+  working,
+  disabled = false,
   to,
   onTap,
 }: {
@@ -204,7 +208,11 @@ export function ActionRow({
   color: string;
   title: string;
   titleColor?: string;
+  /** A muted line below the title. */
+  detail?: string;
   trailing?: ReactNode;
+  working?: string;
+  disabled?: boolean;
   to?: string;
   onTap?: () => void;
 }) {
@@ -212,9 +220,21 @@ export function ActionRow({
   const content = (
     <>
       <IconTile color={color}>{icon}</IconTile>
-      <Box sx={{ ...titleSx, flex: 1, minWidth: 0, color: titleColor }}>{title}</Box>
+      {detail === undefined ? (
+        <Box sx={{ ...titleSx, flex: 1, minWidth: 0, color: titleColor }}>{title}</Box>
+      ) : (
+        <RowTexts title={title} detail={detail} />
+      )}
       {trailing}
-      <ForwardChevron />
+      {working === undefined ? (
+        <ForwardChevron />
+      ) : (
+        <CircularProgress
+          size={20}
+          aria-label={working}
+          sx={{ color: AppColors.mint, flex: 'none' }}
+        />
+      )}
     </>
   );
   const tap = () => {
@@ -229,7 +249,14 @@ export function ActionRow({
     );
   }
   return (
-    <ButtonBase data-settings-row={row} onClick={tap} sx={rowSx}>
+    <ButtonBase
+      data-settings-row={row}
+      onClick={tap}
+      disabled={disabled}
+      aria-busy={working !== undefined}
+      // A row waiting for its own work keeps its look; another one fades.
+      sx={{ ...rowSx, '&.Mui-disabled': { opacity: working === undefined ? 0.5 : 1 } }}
+    >
       {content}
     </ButtonBase>
   );

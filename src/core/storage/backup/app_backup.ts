@@ -1,0 +1,68 @@
+import type { FileSystem } from '../../../platform/files/file_system.ts';
+import type { BoxStore } from '../box_store/index.ts';
+import { BackupRefusal, decodeBackup, encodeBackup } from './backup_file.ts';
+import { RestoreFiles, stageRestore } from './restore_switch.ts';
+
+/** A backup file that passed every check, ready to be restored. */
+export interface CheckedBackup {
+  /** Each box's log image, by box name. */
+  readonly images: ReadonlyMap<string, Uint8Array>;
+  /** The number of live entries over all boxes. */
+  readonly entryCount: number;
+}
+
+/**
+ * Backs up the app's boxes into one file and restores such a file. Restoring
+ * never changes the open boxes: it stages the new files beside them, and the
+ * next start switches to them (`finishRestore`), so the app restarts after it.
+ */
+export class AppBackup {
+  private readonly where: RestoreFiles;
+
+  constructor(
+    private readonly store: BoxStore,
+    private readonly files: FileSystem,
+    directory: string,
+    /** The boxes a backup holds, all open in `store`. */
+    readonly names: readonly string[],
+  ) {
+    this.where = new RestoreFiles(directory, names);
+  }
+
+  /** The backup file of every box as it is in memory now. */
+  backUp(): Uint8Array {
+    return encodeBackup(
+      this.names.map((name) => ({ name, image: this.store.find(name).logImage() })),
+    );
+  }
+
+  /**
+   * Checks the whole file before anything changes: the container (magic,
+   * version, every box once with its known name, lengths, checksums), then
+   * every frame of every box, decoded with the registered codecs. Fails with
+   * a `BackupRefusal`.
+   */
+  check(bytes: Uint8Array): CheckedBackup {
+    const boxes = decodeBackup(bytes, this.names);
+    const images = new Map<string, Uint8Array>();
+    let entryCount = 0;
+    for (const { name, image } of boxes) {
+      try {
+        entryCount += this.store.checkLogImage(image);
+      } catch (error) {
+        throw new BackupRefusal('damaged', `box "${name}": ${(error as Error).message}`);
+      }
+      images.set(name, image);
+    }
+    return { images, entryCount };
+  }
+
+  /**
+   * Writes the checked boxes beside the live ones and records the switch; the
+   * app must then restart, which puts them in place. When this fails, the
+   * live boxes are as they were.
+   */
+  restore(backup: CheckedBackup): Promise<void> {
+    return stageRestore(this.files, this.where, backup.images);
+  }
+}

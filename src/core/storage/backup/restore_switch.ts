@@ -1,0 +1,181 @@
+import { renameMarkerPath, type FileSystem } from '../../../platform/files/file_system.ts';
+
+/**
+ * Restoring replaces the files of every box at once, in two phases that a
+ * crash may cut anywhere (see the box store's README, "Restoring a backup"):
+ *
+ * 1. Staging, while the app runs: each box's new log is written beside the
+ *    live one as `NAME.restore` and flushed; then the marker `restore.ready`
+ *    is written as `restore.ready.tmp`, flushed and renamed into place. The
+ *    marker's presence means that every staged file is whole.
+ * 2. The switch, at the next start before any box opens: with the marker,
+ *    each staged file is moved over its box's log (after the box's stale
+ *    compaction file is deleted, so that the store's open rules cannot
+ *    prefer it), then the marker goes; without it, staged files are deleted.
+ *    Every step can run again, so a start cut short is finished by the next.
+ */
+export const restoreMarkerName = 'restore.ready';
+
+const markerHeading = 'novarra restore 1';
+
+/** The files of a restore in `directory`, for boxes `names`. */
+export class RestoreFiles {
+  constructor(
+    readonly directory: string,
+    readonly names: readonly string[],
+  ) {}
+
+  staged(name: string): string {
+    return `${this.directory}/${name}.restore`;
+  }
+
+  log(name: string): string {
+    return `${this.directory}/${name}.vorl`;
+  }
+
+  compaction(name: string): string {
+    return `${this.directory}/${name}.vorlc`;
+  }
+
+  lock(name: string): string {
+    return `${this.directory}/${name}.lock`;
+  }
+
+  get marker(): string {
+    return `${this.directory}/${restoreMarkerName}`;
+  }
+
+  get markerTemp(): string {
+    return `${this.marker}.tmp`;
+  }
+
+  /** Every file a restore may leave behind, the marker's own rename marker too. */
+  all(): string[] {
+    return [
+      this.marker,
+      this.markerTemp,
+      renameMarkerPath(this.marker),
+      ...this.names.map((name) => this.staged(name)),
+    ];
+  }
+}
+
+/**
+ * Writes the new log of every box beside the live one and then the marker
+ * that makes the next start switch to them. Nothing the running boxes read
+ * is touched. On a failure every file written so far is deleted again (as
+ * far as the file system lets) and the error propagates; the next start
+ * deletes whatever is left, as a restore without its marker.
+ */
+export async function stageRestore(
+  files: FileSystem,
+  where: RestoreFiles,
+  images: ReadonlyMap<string, Uint8Array>,
+): Promise<void> {
+  const names = where.names;
+  if (names.some((name) => !images.has(name)) || images.size !== names.length) {
+    throw new Error(`A restore writes every box once: ${names.join(', ')}.`);
+  }
+  try {
+    for (const name of names) await writeWhole(files, where.staged(name), images.get(name)!);
+    const marker = new TextEncoder().encode([markerHeading, ...names].join('\n') + '\n');
+    await writeWhole(files, where.markerTemp, marker);
+    await files.rename(where.markerTemp, where.marker);
+  } catch (error) {
+    // The temporary marker goes first: left alone beside a rename marker it would count.
+    for (const path of [where.markerTemp, renameMarkerPath(where.marker), where.marker]) {
+      await files.delete(path).catch(() => undefined);
+    }
+    for (const name of names) await files.delete(where.staged(name)).catch(() => undefined);
+    throw error;
+  }
+}
+
+/** What a start found of a restore. */
+export type RestoreOutcome = 'none' | 'finished' | 'undone';
+
+/**
+ * Run at every start, before any box opens: finishes a restore whose marker
+ * was written, or undoes one that was cut short before. While another holder
+ * (another tab) has the app's first box locked, its files are left alone, and
+ * the box's open then fails as locked.
+ */
+export async function finishRestore(
+  files: FileSystem,
+  where: RestoreFiles,
+): Promise<RestoreOutcome> {
+  let any = false;
+  for (const path of where.all()) {
+    if (await files.exists(path)) {
+      any = true;
+      break;
+    }
+  }
+  if (!any) return 'none';
+  const lock = await files.lock(where.lock(where.names[0]));
+  try {
+    await settleMarker(files, where);
+    if (await markerIsWhole(files, where)) {
+      for (const name of where.names) await switchBox(files, where, name);
+      await files.delete(where.marker);
+      return 'finished';
+    }
+    for (const path of where.all()) await files.delete(path);
+    return 'undone';
+  } finally {
+    await lock.release();
+  }
+}
+
+/**
+ * A rename of the marker by copy that did not finish leaves its rename
+ * marker: the temporary marker, if still there, is whole and is renamed
+ * again; if it is gone, the copy had finished.
+ */
+async function settleMarker(files: FileSystem, where: RestoreFiles): Promise<void> {
+  const moving = renameMarkerPath(where.marker);
+  if (!(await files.exists(moving))) return;
+  if (await files.exists(where.markerTemp)) await files.rename(where.markerTemp, where.marker);
+  await files.delete(moving);
+}
+
+async function markerIsWhole(files: FileSystem, where: RestoreFiles): Promise<boolean> {
+  if (!(await files.exists(where.marker))) return false;
+  const handle = await files.open(where.marker, 'read');
+  let bytes: Uint8Array;
+  try {
+    bytes = await handle.readAll();
+  } finally {
+    await handle.close();
+  }
+  const expected = [markerHeading, ...where.names].join('\n') + '\n';
+  return new TextDecoder().decode(bytes) === expected;
+}
+
+/**
+ * Puts one box's staged file in place of its log. A box whose staged file is
+ * gone was switched already. The stale compaction file goes first: beside
+ * the rename marker of a copy it would win over the log at the box's open.
+ */
+async function switchBox(files: FileSystem, where: RestoreFiles, name: string): Promise<void> {
+  const staged = where.staged(name);
+  if (!(await files.exists(staged))) return;
+  const log = where.log(name);
+  await files.delete(where.compaction(name));
+  await files.rename(staged, log);
+  // Left by an older rename by copy; the log is whole now.
+  await files.delete(renameMarkerPath(log));
+}
+
+/** Writes a whole file, flushes and closes it. */
+async function writeWhole(files: FileSystem, path: string, bytes: Uint8Array): Promise<void> {
+  const handle = await files.open(path, 'write');
+  try {
+    await handle.write(bytes, 0);
+    await handle.flush();
+  } catch (error) {
+    await handle.close().catch(() => undefined);
+    throw error;
+  }
+  await handle.close();
+}
