@@ -21,7 +21,7 @@ const tabs = ['Total', 'Cash Game', 'Tournament', 'At the table'].map((label, i)
 describe.each(['fa', 'en'] as const)('StatisticsTabBar (%s)', (lang) => {
   // The bar is drawn 42 high; each tab is 32 of it. A finger that lands up to
   // 24 from a tab's centre, above or below, still chooses that tab.
-  it('gives each tab an area 48 high that a finger can hit', async () => {
+  it('gives each tab an area 48 high that a finger can hit', () => {
     const onChoose = vi.fn();
     mount(
       <Box sx={{ p: '8px 16px' }}>
