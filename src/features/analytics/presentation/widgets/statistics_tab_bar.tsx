@@ -122,6 +122,9 @@ export function StatisticsTabBar({
                 lineHeight: 1.3,
                 color: selected ? '#ffffff' : AppColors.muted,
                 transition: 'color 150ms ease',
+                // The tab reaches over the bar's inset and the gap around it,
+                // so that the area a finger can hit is 48 high.
+                '&::after': { content: '""', position: 'absolute', inset: '-9px 0' },
                 '&.Mui-focusVisible': {
                   outline: `2px solid ${alpha(AppColors.gold, 0.55)}`,
                   outlineOffset: -2,

@@ -79,12 +79,18 @@ function HomeAppBar({ onLibrary, onSettings }: { onLibrary: () => void; onSettin
             color: AppColors.text,
             fontSize: 13,
             fontWeight: 700,
+            // The pill is drawn 34 high (with its border); the area a finger can hit is 48.
+            '&::after': { content: '""', position: 'absolute', inset: '-8px 0' },
           }}
         >
           <Inventory2Outlined aria-hidden sx={{ fontSize: 17, color: AppColors.gold }} />
           {s.of('library')}
         </ButtonBase>
-        <IconButton aria-label={s.of('settings')} onClick={onSettings} sx={{ mx: '-6px' }}>
+        <IconButton
+          aria-label={s.of('settings')}
+          onClick={onSettings}
+          sx={{ p: '12px', mx: '-10px' }}
+        >
           <SettingsOutlined />
         </IconButton>
       </Toolbar>

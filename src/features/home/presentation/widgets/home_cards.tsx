@@ -99,6 +99,7 @@ export function HomeGuideChip({
       sx={{
         flex: '1 1 0',
         minWidth: 0,
+        minHeight: 48,
         justifyContent: 'flex-start',
         gap: '8px',
         px: '14px',

@@ -58,7 +58,19 @@ export const HomeSkillCard = memo(function HomeSkillCard({
     <AppCard
       padding={16}
       onTap={() => onOpen(spec.titleKey)}
-      sx={{ aspectRatio: '1.15', display: 'flex', flexDirection: 'column', minWidth: 0 }}
+      // The ratio gives the card's least height. With large text or a narrow
+      // phone the card grows to hold its content, and both cards of a row grow
+      // together: `clip` (unlike `hidden`) still lets the content set the least
+      // height, and the explicit stretch and width keep the row even.
+      sx={{
+        aspectRatio: '1.15',
+        width: '100%',
+        alignSelf: 'stretch',
+        overflow: 'clip',
+        display: 'flex',
+        flexDirection: 'column',
+        minWidth: 0,
+      }}
     >
       <Box
         aria-hidden
@@ -90,7 +102,9 @@ export const HomeSkillCard = memo(function HomeSkillCard({
       </Box>
       <Box
         component="span"
+        data-part="skill-title"
         sx={{
+          flex: 'none',
           mt: '10px',
           fontSize: 14.5,
           fontWeight: 700,

@@ -61,6 +61,11 @@ const rowSx = {
   fontFamily: 'inherit',
   color: AppColors.text,
   textDecoration: 'none',
+  // A keyboard's focus rings the whole row, also when it sits on a row's switch.
+  '&.Mui-focusVisible, &:has(.Mui-focusVisible)': {
+    outline: `2px solid ${alpha(AppColors.gold, 0.55)}`,
+    outlineOffset: -2,
+  },
 } as const;
 
 const titleSx = { fontSize: 15, fontWeight: 600, lineHeight: 1.5 } as const;

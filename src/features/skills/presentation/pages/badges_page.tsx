@@ -73,7 +73,8 @@ function TierCard({ tier, count, current }: { tier: BadgeTier; count: number; cu
             sx={{
               mt: '8px',
               fontSize: 12.5,
-              fontWeight: 700,
+              // Not yet earned reads as a quiet note, not as an achievement.
+              fontWeight: count >= 1 ? 700 : 500,
               lineHeight: 1.6,
               color: count >= 1 ? AppColors.positive : AppColors.muted,
             }}
