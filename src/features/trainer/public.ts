@@ -3,7 +3,11 @@
 // the trainer's record, which the reset of progress renews and whose question
 // type a skill's drill sets.
 export { RatingEngine } from './domain/logic/rating_engine.ts';
-export type { TrainerStats } from './domain/models/trainer_stats.ts';
+export {
+  meanAccuracy,
+  type StreetAccuracies,
+  type TrainerStats,
+} from './domain/models/trainer_stats.ts';
 export {
   trainerControllerProvider,
   trainerStatsProvider,

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   bestStreet,
   hasEnoughData,
-  meanAccuracy,
   percentText,
   weakestStreet,
   type StreetAccuracies,
@@ -71,22 +70,6 @@ describe('best and weakest street', () => {
     const stats = accuracies(a[0], a[1], a[2], a[3]);
     expect(bestStreet(stats)).toBe(best);
     expect(weakestStreet(stats)).toBe(weakest);
-  });
-});
-
-describe('mean accuracy', () => {
-  it('averages the four streets', () => {
-    const stats = accuracies(0.5, 0.75, 0.75, 0.25);
-    expect(meanAccuracy(stats)).toBeCloseTo(0.5625, 10);
-    expect(percentText(meanAccuracy(stats))).toBe('56%');
-  });
-
-  it('counts a street without answers as 0 in the mean', () => {
-    expect(meanAccuracy(accuracies(1, 1, 0, 0, 8))).toBe(0.5);
-  });
-
-  it('is 0 while nothing is answered', () => {
-    expect(meanAccuracy(accuracies(0.5, 0.5, 0.5, 0.5, 0))).toBe(0);
   });
 });
 

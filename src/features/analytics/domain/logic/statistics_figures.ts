@@ -28,12 +28,6 @@ export function hasEnoughData(totalAnswered: number): boolean {
   return totalAnswered >= enoughAnswers;
 }
 
-/** The mean of the four street accuracies; 0 while nothing is answered. */
-export function meanAccuracy(stats: StreetAccuracies): number {
-  if (stats.totalAnswered === 0) return 0;
-  return (stats.preflop + stats.flop + stats.turn + stats.river) / 4;
-}
-
 /** A share of 0 to 1 as a whole percentage, "67%". */
 export function percentText(value: number): string {
   return `${Math.round(100 * value)}%`;

@@ -6,13 +6,8 @@ import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { AppCard } from '../../../../core/widgets/app_card.tsx';
-import type { TrainerStats } from '../../../trainer/public.ts';
-import {
-  bestStreet,
-  meanAccuracy,
-  percentText,
-  weakestStreet,
-} from '../../domain/logic/statistics_figures.ts';
+import { meanAccuracy, type TrainerStats } from '../../../trainer/public.ts';
+import { bestStreet, percentText, weakestStreet } from '../../domain/logic/statistics_figures.ts';
 
 function Figure({ value, caption }: { value: string; caption: string }) {
   return (

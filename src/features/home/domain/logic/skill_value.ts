@@ -1,22 +1,8 @@
 /**
- * The skill value the home screen's four skill cards share, and how a card
- * shows it: as a percentage and as a short bar.
+ * How a skill card of the home screen shows the skill value the four cards
+ * share (the mean of the trainer's street accuracies): as a percentage and
+ * as a short bar.
  */
-
-/** What the skill value is made of: the street accuracies (0 to 1) and the answers given. */
-export interface StreetAccuracies {
-  readonly preflop: number;
-  readonly flop: number;
-  readonly turn: number;
-  readonly river: number;
-  readonly totalAnswered: number;
-}
-
-/** The mean of the four street accuracies; 0 before the first answer. */
-export function skillValue(stats: StreetAccuracies): number {
-  if (stats.totalAnswered === 0) return 0;
-  return (stats.preflop + stats.flop + stats.turn + stats.river) / 4;
-}
 
 /** The least share a bar shows once there is any skill, so a sliver stays visible. */
 export const minimumSkillBar = 0.03;

@@ -16,8 +16,7 @@ import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { PrimaryButton } from '../../../../core/widgets/app_card.tsx';
 import { navAwareBottom } from '../../../../core/widgets/app_nav_bar.tsx';
 import { BrandMark } from '../../../../core/widgets/brand_mark.tsx';
-import { trainerStatsProvider } from '../../../trainer/public.ts';
-import { skillValue } from '../../domain/logic/skill_value.ts';
+import { meanAccuracy, trainerStatsProvider } from '../../../trainer/public.ts';
 import { userProvider } from '../providers/user_provider.ts';
 import {
   HomeBadgesCard,
@@ -108,7 +107,7 @@ export function HomePage() {
   const navigate = useNavigate();
   const user = useWatch(userProvider);
   const stats = useWatch(trainerStatsProvider);
-  const v = skillValue(stats);
+  const v = meanAccuracy(stats);
   const [sheetOpen, setSheetOpen] = useState(false);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const go = useCallback((path: string) => void navigate(path), [navigate]);

@@ -101,3 +101,24 @@ export class TrainerStats {
     return new TrainerStats(data);
   }
 }
+
+/** What a mean of the street accuracies is made of. */
+export interface StreetAccuracies {
+  /** Accuracy on each street, 0 to 1. */
+  readonly preflop: number;
+  readonly flop: number;
+  readonly turn: number;
+  readonly river: number;
+  /** Answers given on all streets together. */
+  readonly totalAnswered: number;
+}
+
+/**
+ * The mean of the four street accuracies, a street without answers counting
+ * as 0; 0 while nothing is answered. Home's skill cards and the statistics'
+ * average both show it.
+ */
+export function meanAccuracy(stats: StreetAccuracies): number {
+  if (stats.totalAnswered === 0) return 0;
+  return (stats.preflop + stats.flop + stats.turn + stats.river) / 4;
+}
