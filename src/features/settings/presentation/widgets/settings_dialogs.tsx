@@ -2,22 +2,18 @@ import { useId, useState } from 'react';
 import {
   Box,
   Button,
-  ButtonBase,
   DialogActions,
   DialogContent,
   DialogContentText,
   DialogTitle,
 } from '@mui/material';
-import { alpha, lighten } from '@mui/material/styles';
-import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
+import { lighten } from '@mui/material/styles';
 import type { LanguageCode } from '../../../../core/localization/app_language.ts';
 import { Strings } from '../../../../core/localization/strings.ts';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
-import { useHaptics } from '../../../../core/state/haptics_provider.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { AppDialog } from '../../../../core/widgets/app_dialog.tsx';
-import { BottomSheet } from '../../../../core/widgets/bottom_sheet.tsx';
+import { ChoiceSheet } from '../../../../core/widgets/choice_sheet.tsx';
 import { LanguageFlag } from '../../../../core/widgets/language_flag.tsx';
 
 /** What an information dialog shows: its title and text keys, and an address to show as it is. */
@@ -95,66 +91,21 @@ export function LanguageSheet({
   onClose: () => void;
 }) {
   const s = useStrings();
-  const haptics = useHaptics();
-  const title = s.of('select_language');
   return (
-    <BottomSheet open={open} onClose={onClose} title={title}>
-      <Box
-        role="radiogroup"
-        aria-label={title}
-        sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
-      >
-        {languages.map((code) => {
-          const chosen = code === current;
-          const mark = { fontSize: 26, flex: 'none' } as const;
-          return (
-            <ButtonBase
-              key={code}
-              role="radio"
-              aria-checked={chosen}
-              lang={code}
-              onClick={() => {
-                haptics.selectionClick();
-                onChoose(code);
-              }}
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: '14px',
-                minHeight: 58,
-                px: '16px',
-                borderRadius: '16px',
-                textAlign: 'start',
-                fontFamily: 'inherit',
-                backgroundColor: chosen ? alpha(AppColors.positive, 0.1) : AppColors.card,
-                border: `1px solid ${chosen ? alpha(AppColors.positive, 0.5) : AppColors.hairline}`,
-                color: AppColors.text,
-                fontSize: 16,
-                fontWeight: chosen ? 700 : 500,
-              }}
-            >
-              <LanguageFlag lang={code} width={30} />
-              <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
-                {ownName(code)}
-              </Box>
-              {chosen ? (
-                <CheckCircleRounded
-                  aria-hidden
-                  data-part="mark-on"
-                  sx={{ ...mark, color: AppColors.positive }}
-                />
-              ) : (
-                <RadioButtonUncheckedRounded
-                  aria-hidden
-                  data-part="mark-off"
-                  sx={{ ...mark, color: AppColors.dim }}
-                />
-              )}
-            </ButtonBase>
-          );
-        })}
-      </Box>
-    </BottomSheet>
+    <ChoiceSheet
+      open={open}
+      title={s.of('select_language')}
+      options={languages.map((code) => ({
+        value: code,
+        label: ownName(code),
+        lang: code,
+        leading: <LanguageFlag lang={code} width={30} />,
+      }))}
+      current={current}
+      accent={AppColors.positive}
+      onChoose={onChoose}
+      onClose={onClose}
+    />
   );
 }
 

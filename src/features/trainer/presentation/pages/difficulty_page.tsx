@@ -10,7 +10,7 @@ import { useHaptics } from '../../../../core/state/haptics_provider.ts';
 import { difficulties } from '../../domain/models/trainer_stats.ts';
 import { trainerControllerProvider } from '../providers/trainer_provider.ts';
 import { PushedPageAppBar } from '../../../../core/navigation/pushed_page_app_bar.tsx';
-import { ChoiceMark } from '../widgets/trainer_home_choice_mark.tsx';
+import { ChoiceMark } from '../../../../core/widgets/choice_mark.tsx';
 import { difficultyColor } from '../widgets/trainer_home_difficulty_colors.ts';
 
 /** The route's screen. */

@@ -1,6 +1,6 @@
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
-import { AppColors } from '../../../../core/theme/app_colors.ts';
+import { AppColors } from '../theme/app_colors.ts';
 
 /** The end of a choice row: a check in `color` when chosen, an empty grey circle otherwise. */
 export function ChoiceMark({ chosen, color }: { chosen: boolean; color: string }) {
