@@ -257,8 +257,8 @@ try {
     await profiled(
       page,
       cdp,
-      'bare tab',
-      '[role="tab"]:nth-child(5)',
+      'Analytics tab',
+      'nav [role="tab"]:nth-child(5)',
       '[role="tabpanel"]:not([hidden]) h1',
     );
     await page.waitForTimeout(300);
@@ -266,7 +266,7 @@ try {
       page,
       cdp,
       'Learn tab',
-      '[role="tab"]:nth-child(2)',
+      'nav [role="tab"]:nth-child(2)',
       'li[data-lesson="b1"] button',
     );
     await page.waitForTimeout(300);
