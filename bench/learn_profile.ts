@@ -251,6 +251,12 @@ try {
     await page.getByRole('button', { name: /رد کردن|Skip/ }).click();
     await page.getByRole('tablist').waitFor();
     await page.waitForFunction(() => document.querySelectorAll('li[data-lesson]').length === 39);
+    // As in the figures: the path's and the lesson player's warm-ups are over.
+    await page.waitForFunction(
+      () => performance.getEntriesByName('novarra:learn-warmed').length > 0,
+      null,
+      { polling: 100 },
+    );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.waitForTimeout(300);

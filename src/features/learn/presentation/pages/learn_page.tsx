@@ -15,6 +15,7 @@ import { navAwareBottom } from '../../../../core/widgets/app_nav_bar.tsx';
 import { LessonDifficulty, type LessonModel } from '../../domain/models/lesson_model.ts';
 import { lessonsProvider } from '../providers/learn_provider.ts';
 import { lessonNoticeProvider } from '../providers/lesson_notice_provider.ts';
+import { loadLessonPlayer } from './lesson_player_route.tsx';
 import {
   LessonPathSection,
   LessonPathWarmup,
@@ -69,7 +70,7 @@ export function LearnPage() {
     let live = true;
     const cancel = whenIdle(
       () =>
-        void import('./lesson_player_page.tsx').then((player) => {
+        void loadLessonPlayer().then((player) => {
           if (live) setPlayerWarmup(() => player.LessonPlayerWarmup);
         }),
     );
