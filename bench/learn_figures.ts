@@ -93,16 +93,17 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate(recordLongTasks);
 
-    // For comparison: a tab that shows only its title bar.
+    // For comparison: another tab, kept alive with its screen drawn. The
+    // shell's tabs are those of the bar: a screen may have tabs of its own.
     const bare = await measure(
       page,
-      '[role="tab"]:nth-child(5)',
+      'nav [role="tab"]:nth-child(5)',
       '[role="tabpanel"]:not([hidden]) h1',
     );
     bareFrame.push(bare.ms);
     bareLongest.push(bare.longest);
     bareOwn.push(bare.own);
-    const tab = await measure(page, '[role="tab"]:nth-child(2)', 'li[data-lesson="b1"] button');
+    const tab = await measure(page, 'nav [role="tab"]:nth-child(2)', 'li[data-lesson="b1"] button');
     tabFrame.push(tab.ms);
     tabLongest.push(tab.longest);
     tabOwn.push(tab.own);
@@ -129,7 +130,7 @@ try {
 const fmt = (xs: number[]) =>
   `${median(xs).toFixed(0).padStart(5)} ms  (runs ${xs.map((x) => x.toFixed(0)).join(', ')})`;
 console.log(`Learn path in Chromium with the CPU slowed 4x (median of ${runs}):`);
-console.log(`  tap on a bare tab → its first frame           ${fmt(bareFrame)}`);
+console.log(`  tap on the Analytics tab → its first frame    ${fmt(bareFrame)}`);
 console.log(`  longest task in that while                    ${fmt(bareLongest)}`);
 console.log(`  the tap's own task (the shell's tab change)   ${fmt(bareOwn)}`);
 console.log(`  tap on the Learn tab → its first frame        ${fmt(tabFrame)}`);

@@ -251,14 +251,20 @@ try {
     await page.getByRole('button', { name: /رد کردن|Skip/ }).click();
     await page.getByRole('tablist').waitFor();
     await page.waitForFunction(() => document.querySelectorAll('li[data-lesson]').length === 39);
+    // As in the figures: the path's and the lesson player's warm-ups are over.
+    await page.waitForFunction(
+      () => performance.getEntriesByName('novarra:learn-warmed').length > 0,
+      null,
+      { polling: 100 },
+    );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.waitForTimeout(300);
     await profiled(
       page,
       cdp,
-      'bare tab',
-      '[role="tab"]:nth-child(5)',
+      'Analytics tab',
+      'nav [role="tab"]:nth-child(5)',
       '[role="tabpanel"]:not([hidden]) h1',
     );
     await page.waitForTimeout(300);
@@ -266,7 +272,7 @@ try {
       page,
       cdp,
       'Learn tab',
-      '[role="tab"]:nth-child(2)',
+      'nav [role="tab"]:nth-child(2)',
       'li[data-lesson="b1"] button',
     );
     await page.waitForTimeout(300);

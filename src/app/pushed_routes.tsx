@@ -1,4 +1,5 @@
 import type { RouteObject } from 'react-router';
+import { LessonPlayerRouteEntry } from '../features/learn/presentation/pages/lesson_player_route.tsx';
 
 /**
  * Pages pushed above the shell, by path. Each loads on demand, so the first
@@ -95,13 +96,9 @@ const trainingSessionRoute: RouteObject = {
 };
 
 export const pushedRoutes: RouteObject[] = [
-  {
-    path: 'lesson/:lessonId',
-    lazy: async () => ({
-      Component: (await import('../features/learn/presentation/pages/lesson_player_page.tsx'))
-        .LessonPlayerRoute,
-    }),
-  },
+  // Not a lazy route: the page loads its own code, so that once it is in, a
+  // lesson opens without the wait every navigation to a lazy route has.
+  { path: 'lesson/:lessonId', Component: LessonPlayerRouteEntry },
   {
     path: 'trainer',
     lazy: async () => ({

@@ -41,6 +41,11 @@ export function scaledSeconds(ms: number): number {
   return scaledMs(ms) / 1000;
 }
 
+/** Cubic Bézier control points as a CSS easing function. */
+export function cubicBezierCss(curve: readonly [number, number, number, number]): string {
+  return `cubic-bezier(${curve.join(', ')})`;
+}
+
 /** The app's ease-out curve, as cubic Bézier control points for animation libraries. */
 export const easeOutCurve = [0.22, 1, 0.36, 1] as const;
 

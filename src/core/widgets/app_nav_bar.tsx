@@ -1,6 +1,6 @@
 import {
   memo,
-  useEffect,
+  useCallback,
   useId,
   useRef,
   type ComponentType,
@@ -10,10 +10,9 @@ import {
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { animate, motion, useMotionValue, useTransform, type MotionValue } from 'motion/react';
 import { appFontFamily } from '../theme/app_theme.ts';
 import { AppColors } from '../theme/app_colors.ts';
-import { plainEaseOutCurve, scaledSeconds } from '../theme/motion.ts';
+import { cubicBezierCss, plainEaseOutCurve, scaledMs } from '../theme/motion.ts';
 import { ConePainter } from './brand_mark.tsx';
 import { useHaptics } from '../state/haptics_provider.ts';
 
@@ -46,7 +45,27 @@ export function navAwareBottom(extra = 0): string {
   return `calc(${navBarHeight + navBarBottomMargin + extra}px + ${systemBottomInset})`;
 }
 
-const easeOutBack = [0.175, 0.885, 0.32, 1.275] as const;
+const easeOutBack = cubicBezierCss([0.175, 0.885, 0.32, 1.275]);
+const plainEaseOut = cubicBezierCss(plainEaseOutCurve);
+
+/** A CSS transition of `property` over `ms` (scaled) on `easing`. */
+function transitionOf(property: string, ms: number, easing: string): string {
+  return `${property} ${scaledMs(ms)}ms ${easing}`;
+}
+
+/**
+ * The chip's selection value t, from 0 to 1 (beyond, as its curve overshoots).
+ * Registered as a number so that the browser itself animates it, and all
+ * that follows t (turns, glow, ring) moves with it, with no script per frame.
+ */
+const chipTurn = '--nav-chip-turn';
+if (typeof CSS !== 'undefined' && typeof CSS.registerProperty === 'function') {
+  try {
+    CSS.registerProperty({ name: chipTurn, syntax: '<number>', inherits: true, initialValue: '0' });
+  } catch {
+    // Registered already, by an earlier load of this module.
+  }
+}
 
 /**
  * Where the spotlight stands across the bar, from −1 (the leftmost cell) to
@@ -84,7 +103,9 @@ function svgSafe(id: string): string {
 /**
  * The floating bottom bar: equal cells over a blurred rounded panel with a
  * golden hairline, a spotlight over the selected cell and, in the centre, a
- * poker chip that turns when its tab is chosen.
+ * poker chip that turns when its tab is chosen. Every move is a CSS
+ * transition, so a change of tab only sets the new values; only the two
+ * cells whose selection changed are drawn again.
  */
 export function AppNavBar({ items, currentIndex, onTap, centerIndex = 2 }: AppNavBarProps) {
   const rtl = useTheme().direction === 'rtl';
@@ -94,11 +115,17 @@ export function AppNavBar({ items, currentIndex, onTap, centerIndex = 2 }: AppNa
   const count = items.length;
   const visualIndex = rtl ? count - currentIndex - 1 : currentIndex;
 
-  const choose = (index: number) => {
-    if (index === currentIndex) return;
-    haptics.selectionClick();
-    onTap(index);
-  };
+  // Called by a cell that is not selected, so the same for every render.
+  const choose = useCallback(
+    (index: number) => {
+      haptics.selectionClick();
+      onTap(index);
+    },
+    [haptics, onTap],
+  );
+  const keepCell = useCallback((index: number, element: HTMLButtonElement | null) => {
+    cells.current[index] = element;
+  }, []);
 
   // Arrow keys move along the bar as it is seen, so they follow the direction.
   const onKeyDown = (event: KeyboardEvent) => {
@@ -117,7 +144,7 @@ export function AppNavBar({ items, currentIndex, onTap, centerIndex = 2 }: AppNa
   return (
     <div style={outerStyle}>
       <div style={barStyle}>
-        <svg width={0} height={0} aria-hidden="true" style={{ position: 'absolute' }}>
+        <svg width={0} height={0} aria-hidden="true" style={gradientDefsStyle}>
           <defs>
             <linearGradient
               id={gradientId}
@@ -148,9 +175,7 @@ export function AppNavBar({ items, currentIndex, onTap, centerIndex = 2 }: AppNa
               index,
               selected: index === currentIndex,
               onChoose: choose,
-              cellRef: (element) => {
-                cells.current[index] = element;
-              },
+              keepCell,
             };
             return index === centerIndex ? (
               <_ChipCell key={index} {...props} />
@@ -163,6 +188,8 @@ export function AppNavBar({ items, currentIndex, onTap, centerIndex = 2 }: AppNa
     </div>
   );
 }
+
+const gradientDefsStyle: CSSProperties = { position: 'absolute' };
 
 const outerStyle: CSSProperties = {
   boxSizing: 'border-box',
@@ -214,6 +241,32 @@ const layerStyle: CSSProperties = {
   justifyContent: 'center',
 };
 
+/** A layer that cross-fades with its twin as the selection changes. */
+function fadingLayer(shown: boolean): CSSProperties {
+  return {
+    ...layerStyle,
+    opacity: shown ? 1 : 0,
+    transition: transitionOf('opacity', 250, plainEaseOut),
+  };
+}
+
+const spotlightConeStyle: CSSProperties = {
+  position: 'absolute',
+  top: spotlightBarHeight,
+  left: 0,
+};
+
+const spotlightBarStyle: CSSProperties = {
+  position: 'absolute',
+  top: -1,
+  left: (spotlightWidth - spotlightBarWidth) / 2,
+  width: spotlightBarWidth,
+  height: spotlightBarHeight,
+  borderRadius: spotlightBarHeight,
+  background: `linear-gradient(90deg, ${AppColors.gold}, ${AppColors.lightGold} 50%, ${AppColors.gold})`,
+  boxShadow: `0 0 10px 1px ${alpha(AppColors.gold, 0.75)}, 0 0 22px 4px ${alpha(AppColors.gold, 0.3)}`,
+};
+
 /**
  * The spotlight: a short golden bar with a glow, its light falling as a cone
  * onto the cell beneath. Its alignment runs from −1 over the centre of the
@@ -246,42 +299,30 @@ const _Spotlight = memo(function Spotlight({
         direction: 'ltr',
       }}
     >
-      <motion.div
-        initial={false}
-        animate={{ x: `${((alignment + 1) / 2) * 100}%` }}
-        transition={{ duration: scaledSeconds(420), ease: easeOutBack }}
-        style={{ width: '100%', height: '100%' }}
+      <div
+        style={{
+          width: '100%',
+          height: '100%',
+          transform: `translateX(${((alignment + 1) / 2) * 100}%)`,
+          transition: transitionOf('transform', 420, easeOutBack),
+        }}
       >
-        <motion.div
+        <div
           data-part="spotlight"
-          initial={false}
-          animate={{ opacity: visible ? 1 : 0 }}
-          transition={{ duration: scaledSeconds(250), ease: plainEaseOutCurve }}
-          style={{ position: 'relative', width: spotlightWidth, height: spotlightHeight }}
+          style={{
+            position: 'relative',
+            width: spotlightWidth,
+            height: spotlightHeight,
+            opacity: visible ? 1 : 0,
+            transition: transitionOf('opacity', 250, plainEaseOut),
+          }}
         >
-          <span
-            style={{
-              position: 'absolute',
-              top: spotlightBarHeight,
-              left: 0,
-            }}
-          >
+          <span style={spotlightConeStyle}>
             <ConePainter width={spotlightWidth} height={spotlightHeight - spotlightBarHeight} />
           </span>
-          <span
-            style={{
-              position: 'absolute',
-              top: -1,
-              left: (spotlightWidth - spotlightBarWidth) / 2,
-              width: spotlightBarWidth,
-              height: spotlightBarHeight,
-              borderRadius: spotlightBarHeight,
-              background: `linear-gradient(90deg, ${AppColors.gold}, ${AppColors.lightGold} 50%, ${AppColors.gold})`,
-              boxShadow: `0 0 10px 1px ${alpha(AppColors.gold, 0.75)}, 0 0 22px 4px ${alpha(AppColors.gold, 0.3)}`,
-            }}
-          />
-        </motion.div>
-      </motion.div>
+          <span style={spotlightBarStyle} />
+        </div>
+      </div>
     </div>
   );
 });
@@ -290,8 +331,9 @@ interface CellProps {
   item: AppNavItem;
   index: number;
   selected: boolean;
+  /** Called with the cell's index on a tap while it is not selected. */
   onChoose: (index: number) => void;
-  cellRef: (element: HTMLButtonElement | null) => void;
+  keepCell: (index: number, element: HTMLButtonElement | null) => void;
 }
 
 const cellSx = {
@@ -309,18 +351,49 @@ const cellSx = {
   },
 } as const;
 
+const navCellSx = { ...cellSx, height: panelHeight } as const;
+const chipCellSx = { ...cellSx, height: navBarHeight } as const;
+
 /** The tab semantics every cell shares. */
-function cellAttributes({ item, index, selected, onChoose, cellRef }: CellProps) {
+function cellAttributes({ item, index, selected, onChoose, keepCell }: CellProps) {
   return {
-    ref: cellRef,
+    ref: (element: HTMLButtonElement | null) => keepCell(index, element),
     role: 'tab',
     'aria-selected': selected,
     'aria-controls': item.panelId,
     tabIndex: selected ? 0 : -1,
     disableRipple: true,
-    onClick: () => onChoose(index),
+    onClick: () => {
+      if (!selected) onChoose(index);
+    },
   } as const;
 }
+
+const labelBoxStyle: CSSProperties = {
+  position: 'relative',
+  display: 'block',
+  width: '100%',
+  height: 18,
+};
+
+function labelLine(size: number, weight: number): CSSProperties {
+  return {
+    position: 'absolute',
+    inset: 0,
+    paddingInline: 4,
+    overflow: 'hidden',
+    whiteSpace: 'nowrap',
+    textOverflow: 'ellipsis',
+    textAlign: 'center',
+    lineHeight: '18px',
+    fontSize: size,
+    fontWeight: weight,
+    transition: transitionOf('opacity', 250, plainEaseOut),
+  };
+}
+
+const plainLabelStyle = labelLine(10.5, 600);
+const selectedLabelStyle = labelLine(11.5, 800);
 
 /**
  * The cell's label: one line cut with an ellipsis. The two looks, selected
@@ -335,42 +408,32 @@ function CellLabel({
   selected: boolean;
   selectedColor: string;
 }) {
-  const line = (size: number, weight: number, color: string): CSSProperties => ({
-    position: 'absolute',
-    inset: 0,
-    paddingInline: 4,
-    overflow: 'hidden',
-    whiteSpace: 'nowrap',
-    textOverflow: 'ellipsis',
-    textAlign: 'center',
-    lineHeight: '18px',
-    fontSize: size,
-    fontWeight: weight,
-    color,
-  });
-  const fade = { duration: scaledSeconds(250), ease: plainEaseOutCurve };
   return (
-    <span style={{ position: 'relative', display: 'block', width: '100%', height: 18 }}>
-      <motion.span
-        initial={false}
-        animate={{ opacity: selected ? 0 : 1 }}
-        transition={fade}
-        style={line(10.5, 600, AppColors.muted)}
-      >
+    <span style={labelBoxStyle}>
+      <span style={{ ...plainLabelStyle, color: AppColors.muted, opacity: selected ? 0 : 1 }}>
         {text}
-      </motion.span>
-      <motion.span
+      </span>
+      <span
         aria-hidden="true"
-        initial={false}
-        animate={{ opacity: selected ? 1 : 0 }}
-        transition={fade}
-        style={line(11.5, 800, selectedColor)}
+        style={{ ...selectedLabelStyle, color: selectedColor, opacity: selected ? 1 : 0 }}
       >
         {text}
-      </motion.span>
+      </span>
     </span>
   );
 }
+
+const navIconSx = { fontSize: iconSize, color: AppColors.muted, opacity: 0.85 } as const;
+const navSelectedIconSx = {
+  fontSize: iconSize,
+  filter: `drop-shadow(0 0 6px ${alpha(AppColors.gold, 0.35)})`,
+} as const;
+const navLabelSlotStyle: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  marginTop: 5,
+  marginBottom: 11,
+};
 
 /**
  * An ordinary cell: the icon over its label. Selected, the icon takes its
@@ -380,45 +443,71 @@ const _NavCell = memo(function NavCell(props: CellProps & { gradientId: string }
   const { item, selected, gradientId } = props;
   const Icon = item.icon;
   const SelectedIcon = item.selectedIcon;
-  const fade = { duration: scaledSeconds(250), ease: plainEaseOutCurve };
   return (
-    <ButtonBase {...cellAttributes(props)} sx={{ ...cellSx, height: panelHeight }}>
-      <motion.span
+    <ButtonBase {...cellAttributes(props)} sx={navCellSx}>
+      <span
         data-part="icon"
-        initial={false}
-        animate={{ scale: selected ? 1.12 : 1, y: selected ? -3 : 0 }}
-        transition={{ duration: scaledSeconds(380), ease: easeOutBack }}
-        style={{ position: 'relative', display: 'block', width: iconSize, height: iconSize }}
+        style={{
+          position: 'relative',
+          display: 'block',
+          width: iconSize,
+          height: iconSize,
+          transform: selected ? 'translateY(-3px) scale(1.12)' : 'none',
+          transition: transitionOf('transform', 380, easeOutBack),
+        }}
       >
-        <motion.span
-          initial={false}
-          animate={{ opacity: selected ? 0 : 1 }}
-          transition={fade}
-          style={layerStyle}
-        >
-          <Icon sx={{ fontSize: iconSize, color: AppColors.muted, opacity: 0.85 }} />
-        </motion.span>
-        <motion.span
-          initial={false}
-          animate={{ opacity: selected ? 1 : 0 }}
-          transition={fade}
-          style={layerStyle}
-        >
-          <SelectedIcon
-            sx={{
-              fontSize: iconSize,
-              fill: `url(#${gradientId})`,
-              filter: `drop-shadow(0 0 6px ${alpha(AppColors.gold, 0.35)})`,
-            }}
-          />
-        </motion.span>
-      </motion.span>
-      <span style={{ display: 'block', width: '100%', marginTop: 5, marginBottom: 11 }}>
+        <span style={fadingLayer(!selected)}>
+          <Icon sx={navIconSx} />
+        </span>
+        <span style={fadingLayer(selected)}>
+          <SelectedIcon sx={navSelectedIconSx} style={{ fill: `url(#${gradientId})` }} />
+        </span>
+      </span>
+      <span style={navLabelSlotStyle}>
         <CellLabel text={item.label} selected={selected} selectedColor={AppColors.text} />
       </span>
     </ButtonBase>
   );
 });
+
+/** `value` times the chip's selection value t, as a CSS expression. */
+const turned = (value: string) => `calc(var(${chipTurn}) * ${value})`;
+
+const chipBodyStyle: CSSProperties = {
+  position: 'relative',
+  display: 'block',
+  width: chipSize,
+  height: chipSize,
+};
+
+const chipGlowStyle: CSSProperties = {
+  position: 'absolute',
+  inset: -16,
+  borderRadius: '50%',
+  background: `radial-gradient(closest-side, ${alpha(AppColors.primary, 0.5)} 55%, ${alpha(AppColors.primary, 0.16)} 78%, ${alpha(AppColors.primary, 0)} 100%)`,
+  opacity: `calc(0.2 + 0.8 * clamp(0, var(${chipTurn}), 1))`,
+  transform: `scale(calc(0.8 + ${turned('0.2')}))`,
+};
+
+const chipShadowStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  borderRadius: '50%',
+  boxShadow: `0 5px 12px ${alpha('#000000', 0.45)}`,
+};
+
+const chipFaceStyle: CSSProperties = { ...layerStyle, transform: `rotate(${turned('90deg')})` };
+const chipIconTurnStyle: CSSProperties = {
+  ...layerStyle,
+  transform: `rotate(${turned('-90deg')})`,
+};
+const chipIconSx = { fontSize: chipIconSize, color: '#FFFFFF' } as const;
+const chipLabelSlotStyle: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  marginTop: 2,
+  marginBottom: 11,
+};
 
 /**
  * The centre cell: a poker chip standing above the panel. Its selection
@@ -427,71 +516,39 @@ const _NavCell = memo(function NavCell(props: CellProps & { gradientId: string }
  */
 const _ChipCell = memo(function ChipCell(props: CellProps) {
   const { item, selected } = props;
-  const t = useMotionValue(selected ? 1 : 0);
-  useEffect(() => {
-    const run = animate(t, selected ? 1 : 0, {
-      duration: scaledSeconds(600),
-      ease: easeOutBack,
-    });
-    return () => run.stop();
-  }, [selected, t]);
-  const chipTurn = useTransform(t, (v) => v * 90);
-  const iconTurn = useTransform(t, (v) => -v * 90);
-  const glowOpacity = useTransform(t, (v) => 0.2 + 0.8 * Math.min(Math.max(v, 0), 1));
-  const glowScale = useTransform(t, (v) => 0.8 + 0.2 * v);
   const Icon = item.icon;
   const SelectedIcon = item.selectedIcon;
-  const fade = { duration: scaledSeconds(250), ease: plainEaseOutCurve };
+  const body = {
+    ...chipBodyStyle,
+    [chipTurn]: selected ? 1 : 0,
+    transition: transitionOf(chipTurn, 600, easeOutBack),
+  } as CSSProperties;
   return (
-    <ButtonBase {...cellAttributes(props)} sx={{ ...cellSx, height: navBarHeight }}>
-      <span style={{ position: 'relative', display: 'block', width: chipSize, height: chipSize }}>
-        <motion.span
-          style={{
-            position: 'absolute',
-            inset: -16,
-            borderRadius: '50%',
-            background: `radial-gradient(closest-side, ${alpha(AppColors.primary, 0.5)} 55%, ${alpha(AppColors.primary, 0.16)} 78%, ${alpha(AppColors.primary, 0)} 100%)`,
-            opacity: glowOpacity,
-            scale: glowScale,
-          }}
-        />
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: '50%',
-            boxShadow: `0 5px 12px ${alpha('#000000', 0.45)}`,
-          }}
-        />
-        <motion.span data-part="chip" style={{ ...layerStyle, rotate: chipTurn }}>
-          <_ChipPainter t={t} />
-          <motion.span data-part="chip-icon" style={{ ...layerStyle, rotate: iconTurn }}>
-            <motion.span
-              initial={false}
-              animate={{ opacity: selected ? 0 : 1 }}
-              transition={fade}
-              style={layerStyle}
-            >
-              <Icon sx={{ fontSize: chipIconSize, color: '#FFFFFF' }} />
-            </motion.span>
-            <motion.span
-              initial={false}
-              animate={{ opacity: selected ? 1 : 0 }}
-              transition={fade}
-              style={layerStyle}
-            >
-              <SelectedIcon sx={{ fontSize: chipIconSize, color: '#FFFFFF' }} />
-            </motion.span>
-          </motion.span>
-        </motion.span>
+    <ButtonBase {...cellAttributes(props)} sx={chipCellSx}>
+      <span style={body}>
+        <span style={chipGlowStyle} />
+        <span style={chipShadowStyle} />
+        <span data-part="chip" style={chipFaceStyle}>
+          <_ChipPainter />
+          <span data-part="chip-icon" style={chipIconTurnStyle}>
+            <span style={fadingLayer(!selected)}>
+              <Icon sx={chipIconSx} />
+            </span>
+            <span style={fadingLayer(selected)}>
+              <SelectedIcon sx={chipIconSx} />
+            </span>
+          </span>
+        </span>
         <ChipSheen />
       </span>
-      <span style={{ display: 'block', width: '100%', marginTop: 2, marginBottom: 11 }}>
+      <span style={chipLabelSlotStyle}>
         <CellLabel text={item.label} selected={selected} selectedColor={AppColors.gold} />
       </span>
     </ButtonBase>
   );
 });
+
+const ringStyle: CSSProperties = { opacity: `min(calc(0.75 + ${turned('0.25')}), 1)` };
 
 const rimMarkAngles = [0, 45, 90, 135, 180, 225, 270, 315] as const;
 
@@ -500,9 +557,8 @@ const rimMarkAngles = [0, 45, 90, 135, 180, 225, 270, 315] as const;
  * eight cream marks around the rim, each turned to follow it, a golden ring
  * whose opacity is 0.75 + 0.25 t, and a faint dark inner disc.
  */
-const _ChipPainter = memo(function ChipPainter({ t }: { t: MotionValue<number> }) {
+const _ChipPainter = memo(function ChipPainter() {
   const id = svgSafe(useId());
-  const ringOpacity = useTransform(t, (v) => Math.min(0.75 + 0.25 * v, 1));
   const c = chipSize / 2;
   return (
     <svg
@@ -535,14 +591,14 @@ const _ChipPainter = memo(function ChipPainter({ t }: { t: MotionValue<number> }
           />
         ))}
       </g>
-      <motion.circle
+      <circle
         cx={c}
         cy={c}
         r={20.5}
         fill="none"
         stroke={AppColors.gold}
         strokeWidth={1.6}
-        style={{ opacity: ringOpacity }}
+        style={ringStyle}
       />
       <circle cx={c} cy={c} r={19} fill="#000000" fillOpacity={0.2} />
     </svg>

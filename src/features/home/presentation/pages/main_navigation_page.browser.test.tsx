@@ -206,6 +206,35 @@ describe.each(languages)('the main navigation shell in $lang', ({ lang, names, f
     await expect.poll(() => pane.scrollTop).toBe(900);
   });
 
+  it('lets taps and assistive technology reach only the shown screen', async () => {
+    // The hidden screens keep their boxes, and Tracker's lies above Home's.
+    let taps = 0;
+    const screens: MainTabScreens = {
+      nav_home: (
+        <button type="button" onClick={() => taps++}>
+          deal
+        </button>
+      ),
+      tracker: (
+        <button type="button" style={{ width: '100%', height: 400 }}>
+          fold
+        </button>
+      ),
+    };
+    await openShell(lang, screens);
+    const deal = page.getByRole('button', { name: 'deal' });
+    const box = deal.element().getBoundingClientRect();
+    expect(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)).toBe(
+      deal.element(),
+    );
+    await userEvent.click(deal);
+    expect(taps).toBe(1);
+    expect(page.getByRole('button', { name: 'fold' }).query()).toBeNull();
+    await userEvent.click(tab(names[tracker]));
+    await expect.element(page.getByRole('button', { name: 'fold' })).toBeVisible();
+    expect(page.getByRole('button', { name: 'deal' }).query()).toBeNull();
+  });
+
   it('lets the last row of a scrolled screen end clear of the bar', async () => {
     const rows = Array.from({ length: 40 }, (_, i) => (
       <p key={i} style={{ height: 60, margin: 0 }}>

@@ -1,5 +1,4 @@
-import { useId, useMemo, type CSSProperties, type ReactNode } from 'react';
-import { motion, useAnimate } from 'motion/react';
+import { useId, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import SpaceDashboardOutlined from '@mui/icons-material/SpaceDashboardOutlined';
 import SpaceDashboardRounded from '@mui/icons-material/SpaceDashboardRounded';
 import AutoStoriesOutlined from '@mui/icons-material/AutoStoriesOutlined';
@@ -14,9 +13,10 @@ import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { useListen, useSet, useWatch } from '../../../../core/state/hooks.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import {
+  cubicBezierCss,
   easeOutCubicCurve,
   plainEaseOutCurve,
-  scaledSeconds,
+  scaledMs,
 } from '../../../../core/theme/motion.ts';
 import { AppNavBar, type AppNavItem } from '../../../../core/widgets/app_nav_bar.tsx';
 import { mainTabProvider } from '../providers/main_tab_provider.ts';
@@ -66,6 +66,21 @@ const paneStyle: CSSProperties = {
   overscrollBehaviorY: 'contain',
 };
 
+/**
+ * A screen not shown: still laid out (the `hidden` attribute's own
+ * `display: none` is overridden), but neither drawn nor styled anew nor
+ * reachable, so showing it again costs no new layout of all it holds.
+ */
+const hiddenPaneStyle: CSSProperties = {
+  ...paneStyle,
+  display: 'block',
+  contentVisibility: 'hidden',
+  pointerEvents: 'none',
+};
+
+const fadeEasing = cubicBezierCss(plainEaseOutCurve);
+const riseEasing = cubicBezierCss(easeOutCubicCurve);
+
 const barSlotStyle: CSSProperties = { position: 'absolute', insetInline: 0, bottom: 0, zIndex: 2 };
 
 /**
@@ -80,17 +95,27 @@ export function MainNavigationPage({ screens = {} }: { screens?: MainTabScreens 
   const stored = useWatch(mainTabProvider);
   const current = Math.min(Math.max(Math.trunc(stored) || 0, 0), mainTabs.length - 1);
   const setTab = useSet(mainTabProvider);
-  const [body, animate] = useAnimate<HTMLDivElement>();
+  const body = useRef<HTMLElement>(null);
+  const entrance = useRef<readonly Animation[]>([]);
   const panelIds = useId();
 
+  // Run by the browser itself from keyframes given in full: nothing is read
+  // back from the page first, so the tap's own task stays short.
   useListen(mainTabProvider, (next, previous) => {
-    if (next === previous || body.current === null) return;
-    const duration = scaledSeconds(360);
-    void animate(
-      body.current,
-      { opacity: [0, 1], y: ['2.5%', '0%'] },
-      { opacity: { duration, ease: plainEaseOutCurve }, y: { duration, ease: easeOutCubicCurve } },
-    );
+    const element = body.current;
+    if (next === previous || element === null) return;
+    for (const running of entrance.current) running.cancel();
+    const duration = scaledMs(360);
+    entrance.current =
+      duration > 0
+        ? [
+            element.animate({ opacity: [0, 1] }, { duration, easing: fadeEasing }),
+            element.animate(
+              { transform: ['translateY(2.5%)', 'none'] },
+              { duration, easing: riseEasing },
+            ),
+          ]
+        : [];
   });
 
   const items: readonly AppNavItem[] = useMemo(
@@ -106,7 +131,7 @@ export function MainNavigationPage({ screens = {} }: { screens?: MainTabScreens 
 
   return (
     <div style={shellStyle}>
-      <motion.main ref={body} style={bodyStyle}>
+      <main ref={body} style={bodyStyle}>
         {mainTabs.map((tab, index) => {
           const shown = index === current;
           return (
@@ -117,7 +142,7 @@ export function MainNavigationPage({ screens = {} }: { screens?: MainTabScreens 
               aria-label={items[index].label}
               hidden={!shown}
               inert={!shown}
-              style={paneStyle}
+              style={shown ? paneStyle : hiddenPaneStyle}
             >
               {tab.labelKey in screens ? (
                 screens[tab.labelKey]
@@ -127,7 +152,7 @@ export function MainNavigationPage({ screens = {} }: { screens?: MainTabScreens 
             </section>
           );
         })}
-      </motion.main>
+      </main>
       <nav style={barSlotStyle}>
         <AppNavBar items={items} currentIndex={current} onTap={setTab} centerIndex={playTabIndex} />
       </nav>

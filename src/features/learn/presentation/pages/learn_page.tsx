@@ -15,6 +15,7 @@ import { navAwareBottom } from '../../../../core/widgets/app_nav_bar.tsx';
 import { LessonDifficulty, type LessonModel } from '../../domain/models/lesson_model.ts';
 import { lessonsProvider } from '../providers/learn_provider.ts';
 import { lessonNoticeProvider } from '../providers/lesson_notice_provider.ts';
+import { loadLessonPlayer } from './lesson_player_route.tsx';
 import {
   LessonPathSection,
   LessonPathWarmup,
@@ -69,7 +70,7 @@ export function LearnPage() {
     let live = true;
     const cancel = whenIdle(
       () =>
-        void import('./lesson_player_page.tsx').then((player) => {
+        void loadLessonPlayer().then((player) => {
           if (live) setPlayerWarmup(() => player.LessonPlayerWarmup);
         }),
     );
@@ -86,24 +87,44 @@ export function LearnPage() {
   );
   return (
     <>
-      <AppBar component="header">
-        <Toolbar>
-          <Typography variant="h6" component="h1" noWrap>
-            {s.of('learn')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ px: '16px', pt: '8px' }} style={{ paddingBottom: navAwareBottom(32) }}>
-        {LessonDifficulty.values.map((difficulty) => (
-          <Section key={difficulty.name} difficulty={difficulty} onOpen={open} />
-        ))}
-      </Box>
-      <LessonCompletedSnackBar />
+      <_LearnAppBar title={s.of('learn')} />
+      <_LessonPath onOpen={open} />
+      <_LessonCompletedSnackBar />
       {warmup === 'path' && <PathWarmup onDone={pathWarmed} />}
       {PlayerWarmup !== null && <PlayerWarmup onDone={playerWarmed} />}
     </>
   );
 }
+
+/** The tab's title bar; memoised, as are the parts below, for the same reason. */
+const _LearnAppBar = memo(function LearnAppBar({ title }: { title: string }) {
+  return (
+    <AppBar component="header">
+      <Toolbar>
+        <Typography variant="h6" component="h1" noWrap>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+});
+
+const pathStyle = { paddingBottom: navAwareBottom(32) };
+
+/** The three groups of the path, one after another. */
+const _LessonPath = memo(function LessonPath({
+  onOpen,
+}: {
+  onOpen: (lesson: LessonModel) => void;
+}) {
+  return (
+    <Box sx={{ px: '16px', pt: '8px' }} style={pathStyle}>
+      {LessonDifficulty.values.map((difficulty) => (
+        <Section key={difficulty.name} difficulty={difficulty} onOpen={onOpen} />
+      ))}
+    </Box>
+  );
+});
 
 const Section = memo(function Section({
   difficulty,
@@ -149,7 +170,7 @@ function PathWarmup({ onDone }: { onDone: () => void }) {
   );
 }
 
-function LessonCompletedSnackBar() {
+const _LessonCompletedSnackBar = memo(function LessonCompletedSnackBar() {
   const s = useStrings();
   const notice = useWatch(lessonNoticeProvider);
   const clear = useSet(lessonNoticeProvider);
@@ -169,4 +190,4 @@ function LessonCompletedSnackBar() {
       />
     </Snackbar>
   );
-}
+});

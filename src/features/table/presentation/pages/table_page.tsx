@@ -106,7 +106,10 @@ export interface TablePageProps {
 
 function RoutedTablePage(props: TablePageProps) {
   const navigate = useNavigate();
-  return <TableScreen {...props} onOpenTrainer={() => void navigate('/trainer')} />;
+  // Stable, so that a navigation elsewhere, which renders this page anew,
+  // does not draw the table or its lobby again.
+  const openTrainer = useCallback(() => void navigate('/trainer'), [navigate]);
+  return <TableScreen {...props} onOpenTrainer={openTrainer} />;
 }
 
 interface TableScreenProps extends TablePageProps {
