@@ -742,6 +742,16 @@ describe('the decision record', () => {
     },
   );
 
+  it('keeps the decisions made when the table goes before their task runs', () => {
+    controller().setBotCount(1);
+    controller().startTable('en');
+    controller().heroCall();
+    controller().dispose();
+    expect(app.container.get(tableDecisionsProvider)).toMatchObject([{ action: 'call' }]);
+    // The task, run late, adds nothing twice.
+    expect(record()).toHaveLength(1);
+  });
+
   it('records nothing for actions that are ignored', () => {
     controller().startTable('en');
     expect(table().toActSeat).toBe(3);

@@ -129,6 +129,8 @@ export class TableController extends StateHolder<TableUiState> {
   private _stepDepth = 0;
   /** The coach's advice for the user's current turn, shown or not; none between turns. */
   private _turnAdvice: CoachAdvice | null = null;
+  /** The user's decisions made but not yet in the record, oldest first. */
+  private _unkept: TableDecision[] = [];
 
   /**
    * `random` deals and decides for the computer players; `coachRandom` is
@@ -302,6 +304,8 @@ export class TableController extends StateHolder<TableUiState> {
   }
 
   override dispose(): void {
+    // Decisions made are kept, also when the table goes before their task runs.
+    this._keepDecisions();
     this._cancelTimer();
     this._generation++;
     super.dispose();
@@ -443,7 +447,7 @@ export class TableController extends StateHolder<TableUiState> {
     const decision = this._decision(engine, player, action);
     this._apply(engine, player, action, totalTo, null);
     // Made now, from the hand as it was; kept in a task of its own after the tap's.
-    if (decision !== null) this.ref.later(() => this.ref.decisions().record(decision));
+    if (decision !== null) this._keepLater(decision);
     this.publish(
       this.state.copyWith({
         table: engine.state,
@@ -452,6 +456,18 @@ export class TableController extends StateHolder<TableUiState> {
       }),
     );
     this._afterStateChange();
+  }
+
+  /** Keeps `decision` in the record in a task of its own, with any others made before it runs. */
+  private _keepLater(decision: TableDecision): void {
+    this._unkept.push(decision);
+    if (this._unkept.length === 1) this.ref.later(() => this._keepDecisions());
+  }
+
+  private _keepDecisions(): void {
+    const decisions = this._unkept;
+    this._unkept = [];
+    for (const decision of decisions) this.ref.decisions().record(decision);
   }
 
   /** The user's `action` beside the coach's advice for this turn, before it is applied. */
