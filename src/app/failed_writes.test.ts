@@ -4,13 +4,18 @@ import { openTestApp, type TestApp } from '../core/state/testing.ts';
 import { UserModelAdapter } from '../features/home/data/user_model_adapter.ts';
 import { userProvider } from '../features/home/presentation/providers/user_provider.ts';
 import { settingsProvider } from '../features/settings/presentation/providers/settings_provider.ts';
-import { tableControllerProvider } from '../features/table/presentation/providers/table_provider.ts';
+import {
+  tableControllerProvider,
+  tableLaterProvider,
+} from '../features/table/presentation/providers/table_provider.ts';
 import { trainerControllerProvider } from '../features/trainer/presentation/providers/trainer_provider.ts';
 
 let apps: TestApp[] = [];
 
 async function newApp(): Promise<TestApp> {
   const app = await openTestApp({ codecs: [UserModelAdapter] });
+  // The table keeps each of the user's decisions at once, before a restart closes the boxes.
+  app.container.set(tableLaterProvider, { run: (task) => task() });
   apps.push(app);
   return app;
 }

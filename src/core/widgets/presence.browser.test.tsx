@@ -46,13 +46,16 @@ describe('Presence', () => {
     m.rerender(<Presence item={note('bet', '120')} />);
     expect(shown(m.container)).toEqual([{ note: 'bet', text: '120', moves: [] }]);
 
+    const bet = m.container.querySelector('[data-note="bet"]');
     m.rerender(<Presence item={note('won', '+300')} />);
-    // The bet stays as it was last drawn while it leaves; the win comes in.
+    // The bet stays as it was last drawn while it leaves, the same element,
+    // not drawn anew; the win comes in.
     expect(shown(m.container)).toEqual([
       { note: 'bet', text: '120', moves: [300] },
       { note: 'won', text: '+300', moves: [200] },
     ]);
     const leaving = m.container.querySelector<HTMLElement>('[data-note="bet"]')!;
+    expect(leaving).toBe(bet);
     // Near its end, the leaving bet has nearly faded to the exit's last keyframe.
     for (const a of leaving.getAnimations()) a.currentTime = 299;
     expect(Number(getComputedStyle(leaving).opacity)).toBeLessThan(0.3);
@@ -64,10 +67,13 @@ describe('Presence', () => {
   it('keeps one element when an item comes back while its old self is leaving', () => {
     setAnimationScale(1);
     const m = mount(<Presence item={note('bet')} />);
+    const bet = m.container.querySelector('[data-note="bet"]');
     m.rerender(<Presence item={null} />);
-    expect(shown(m.container).map((s) => s.note)).toEqual(['bet']);
+    expect(shown(m.container)).toEqual([{ note: 'bet', text: 'bet', moves: [300] }]);
     m.rerender(<Presence item={note('bet', 'again')} />);
+    // The exit stops and the same element comes in again.
     expect(shown(m.container)).toEqual([{ note: 'bet', text: 'again', moves: [200] }]);
+    expect(m.container.querySelector('[data-note="bet"]')).toBe(bet);
   });
 
   it('with wait, brings the new item in only once the old one has gone', async () => {

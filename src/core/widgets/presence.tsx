@@ -75,49 +75,53 @@ export function Presence({
     }
   }
   const drop = (key: string) => setLeaving((list) => list.filter((l) => l.key !== key));
-  return (
-    <>
-      {leaving.map((l) => (
-        <Moving key={`leaving-${l.key}`} item={l} move={l.exit} onDone={drop} />
-      ))}
-      {item !== null && (!wait || leaving.length === 0) && (
-        <Moving key={item.key} item={item} move={entering ? item.enter : undefined} />
-      )}
-    </>
-  );
+  // One list under the items' own keys: an element that starts to leave, or
+  // comes back while it leaves, stays the same element, never drawn anew.
+  const shown = leaving.map((l) => <Moving key={l.key} item={l} leaving onDone={drop} />);
+  if (item !== null && (!wait || leaving.length === 0)) {
+    shown.push(<Moving key={item.key} item={item} enter={entering} />);
+  }
+  return <>{shown}</>;
 }
 
 /**
- * The element with its move, played once when it is first drawn: an enter
- * holds its first keyframe before it starts, an exit its last one until the
- * element goes.
+ * The element with its moves: the enter move, when it is to enter, once as
+ * it is first drawn or comes back while leaving; the exit move once it
+ * leaves. An enter holds its first keyframe before it starts, an exit its
+ * last one until the element goes.
  */
 function Moving({
   item,
-  move,
+  enter = false,
+  leaving = false,
   onDone,
 }: {
   item: PresenceItem;
-  move: PresenceMove | undefined;
+  enter?: boolean;
+  leaving?: boolean;
   onDone?: (key: string) => void;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const atMount = useRef({ move, onDone, key: item.key });
+  const latest = useRef({ item, enter, onDone });
   useLayoutEffect(() => {
-    const { move: m, onDone: done, key } = atMount.current;
+    latest.current = { item, enter, onDone };
+  });
+  useLayoutEffect(() => {
+    const { item: it, enter: entering, onDone: done } = latest.current;
+    const m = leaving ? it.exit : entering ? it.enter : undefined;
     const el = ref.current;
     const duration = m === undefined ? 0 : scaledMs(m.duration);
     if (m === undefined || el === null || duration <= 0 || typeof el.animate !== 'function') {
-      done?.(key);
+      if (leaving) done?.(it.key);
       return;
     }
     const animation = el.animate(m.keyframes, {
       duration,
       easing: m.easing ?? easeOutCss,
-      fill: done === undefined ? 'backwards' : 'forwards',
+      fill: leaving ? 'forwards' : 'backwards',
     });
-    if (done !== undefined) animation.onfinish = () => done(key);
+    if (leaving) animation.onfinish = () => done?.(it.key);
     return () => animation.cancel();
-  }, []);
+  }, [leaving]);
   return <div {...item.div} ref={ref} />;
 }

@@ -7,7 +7,6 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { AnimatePresence, motion } from 'motion/react';
 import { useInRouterContext, useNavigate } from 'react-router';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
@@ -20,7 +19,6 @@ import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { useRead, useReader, useWatch } from '../../../../core/state/hooks.tsx';
 import { timersProvider } from '../../../../core/state/timers_provider.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { scaledSeconds } from '../../../../core/theme/motion.ts';
 import { navAwareBottom } from '../../../../core/widgets/app_nav_bar.tsx';
 import { BrandMark, brandMarkGradient } from '../../../../core/widgets/brand_mark.tsx';
 import { inAndOut, Presence } from '../../../../core/widgets/presence.tsx';
@@ -191,28 +189,36 @@ const _TableScreenBody = memo(function TableScreenBody({
       }}
     >
       <_TableAppBar hasTable={hasTable} onOpenLog={openLog} onOpenSettings={openSettings} />
-      <AnimatePresence mode="wait" initial={false}>
-        {view === null ? (
-          <motion.div key="lobby" {...screenFade()}>
-            <TableLobby
-              botCount={config.botCount}
-              coachEnabled={config.coachEnabled}
-              onBotCount={(n) => controller().setBotCount(n)}
-              onCoachChange={setCoach}
-              onOpenTrainer={() => onOpenTrainer?.()}
-              onDeal={() => controller().startTable(s.lang)}
-            />
-          </motion.div>
-        ) : (
-          <motion.div
-            key="game"
-            {...screenFade()}
-            style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-          >
-            <GameView view={view} onOpenReview={openReview} />
-          </motion.div>
-        )}
-      </AnimatePresence>
+      <Presence
+        wait
+        item={
+          view === null
+            ? {
+                key: 'lobby',
+                div: {
+                  children: (
+                    <TableLobby
+                      botCount={config.botCount}
+                      coachEnabled={config.coachEnabled}
+                      onBotCount={(n) => controller().setBotCount(n)}
+                      onCoachChange={setCoach}
+                      onOpenTrainer={() => onOpenTrainer?.()}
+                      onDeal={() => controller().startTable(s.lang)}
+                    />
+                  ),
+                },
+                ...screenFade,
+              }
+            : {
+                key: 'game',
+                div: {
+                  style: gameStyle,
+                  children: <GameView view={view} onOpenReview={openReview} />,
+                },
+                ...screenFade,
+              }
+        }
+      />
       <TableSettingsSheet
         open={settingsOpen}
         onClose={closeSettings}
@@ -221,7 +227,7 @@ const _TableScreenBody = memo(function TableScreenBody({
         onNewHand={newTable}
         onLeaveTable={askToLeave}
       />
-      <LeaveTableDialog open={leaveAsked} onCancel={keepPlaying} onLeave={leaveTable} />
+      <_LeaveTableDialog open={leaveAsked} onCancel={keepPlaying} onLeave={leaveTable} />
       <HandLogSheet
         open={logOpen}
         onClose={closeLog}
@@ -268,14 +274,18 @@ const _TableAppBar = memo(function TableAppBar({
   );
 });
 
-function screenFade() {
-  return {
-    initial: { opacity: 0 },
-    animate: { opacity: 1 },
-    exit: { opacity: 0 },
-    transition: { duration: scaledSeconds(220) },
-  } as const;
-}
+/** The lobby and the game fade into each other, one after the other. */
+const screenFade = inAndOut({ opacity: 0 }, { opacity: 1 }, 220);
+
+const gameStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+/** Drawn again only when it opens or closes, not with every move of the table. */
+const _LeaveTableDialog = memo(LeaveTableDialog);
 
 const noLines: readonly never[] = [];
 const closedLive: LiveHand = { key: null, handNumber: 0, log: noLines, board: noLines };

@@ -23,6 +23,7 @@ import {
   TableController,
   tableControllerProvider,
   tableHandLogProvider,
+  tableLaterProvider,
 } from './table_provider.ts';
 import { tableDecisionsProvider } from './table_decisions_provider.ts';
 
@@ -685,7 +686,17 @@ describe('the hand log', () => {
 });
 
 describe('the decision record', () => {
-  const record = () => app.container.get(tableDecisionsProvider);
+  /** The tasks the table left for later, run by `record`. */
+  let later: (() => void)[] = [];
+  beforeEach(() => {
+    later = [];
+    app.container.set(tableLaterProvider, { run: (task) => later.push(task) });
+  });
+  /** The record once the tasks that keep decisions, queued after the user's moves, have run. */
+  const record = () => {
+    for (const task of later.splice(0)) task();
+    return app.container.get(tableDecisionsProvider);
+  };
   const fixedAdvice: CoachAdvice = {
     suggestion: CoachSuggestion.checkCall,
     messageKey: 'coach_advice_check',
@@ -706,6 +717,9 @@ describe('the decision record', () => {
       const shown = controller().state.heroAdvice;
       expect(shown === null).toBe(!coachOn);
       controller().heroCall();
+      // Kept in a task of its own, not in the move's.
+      expect(app.container.get(tableDecisionsProvider)).toEqual([]);
+      expect(later).toHaveLength(1);
       expect(record()).toHaveLength(1);
       expect(record()[0]).toMatchObject({
         street: 'preflop',
@@ -727,6 +741,16 @@ describe('the decision record', () => {
       expect(record()[1].matched).toBe(record()[1].suggestion === CoachSuggestion.checkCall);
     },
   );
+
+  it('keeps the decisions made when the table goes before their task runs', () => {
+    controller().setBotCount(1);
+    controller().startTable('en');
+    controller().heroCall();
+    controller().dispose();
+    expect(app.container.get(tableDecisionsProvider)).toMatchObject([{ action: 'call' }]);
+    // The task, run late, adds nothing twice.
+    expect(record()).toHaveLength(1);
+  });
 
   it('records nothing for actions that are ignored', () => {
     controller().startTable('en');
@@ -753,6 +777,7 @@ describe('the decision record', () => {
     async function play(coach: 'on' | 'off' | 'silent'): Promise<string[]> {
       const run = await openTestApp({ codecs: [UserModelAdapter], boxes: ['user'] });
       run.container.set(randomProvider, { create: () => seededRandom(42), seeded: seededRandom });
+      run.container.set(tableLaterProvider, { run: (task) => later.push(task) });
       const advise = vi.spyOn(HeroCoach, 'advise');
       // A coach that draws no random number: the deal as if no advice were ever worked out.
       if (coach === 'silent') advise.mockReturnValue(fixedAdvice);
@@ -775,6 +800,7 @@ describe('the decision record', () => {
       }
       c.dispose();
       advise.mockRestore();
+      for (const task of later.splice(0)) task();
       expect(run.container.get(tableDecisionsProvider).length).toBeGreaterThan(3);
       return seen;
     }

@@ -1,5 +1,5 @@
 import { containerEntry, type Container } from '../../../../core/state/container.ts';
-import { derivedEntry, holderEntry } from '../../../../core/state/entries.ts';
+import { derivedEntry, holderEntry, stateEntry } from '../../../../core/state/entries.ts';
 import { localStoreProvider } from '../../../../core/state/local_store_provider.ts';
 import { randomProvider } from '../../../../core/state/random_provider.ts';
 import { StateHolder } from '../../../../core/state/state_holder.ts';
@@ -80,6 +80,12 @@ export interface TableControllerRef {
    * handles a failed write of the record itself.
    */
   readonly decisions: () => { record(decision: TableDecision): void };
+  /**
+   * Runs `task` in a task of its own, soon after the current one: the
+   * record of a decision is kept there, so that the user's tap does only
+   * the move itself.
+   */
+  readonly later: (task: () => void) => void;
 }
 
 const { heroSeat, startingStack, minBots, maxBots } = TableConstants;
@@ -123,6 +129,8 @@ export class TableController extends StateHolder<TableUiState> {
   private _stepDepth = 0;
   /** The coach's advice for the user's current turn, shown or not; none between turns. */
   private _turnAdvice: CoachAdvice | null = null;
+  /** The user's decisions made but not yet in the record, oldest first. */
+  private _unkept: TableDecision[] = [];
 
   /**
    * `random` deals and decides for the computer players; `coachRandom` is
@@ -296,6 +304,8 @@ export class TableController extends StateHolder<TableUiState> {
   }
 
   override dispose(): void {
+    // Decisions made are kept, also when the table goes before their task runs.
+    this._keepDecisions();
     this._cancelTimer();
     this._generation++;
     super.dispose();
@@ -436,7 +446,8 @@ export class TableController extends StateHolder<TableUiState> {
     const matched = advice === null ? null : HeroCoach.matched(advice.suggestion, action);
     const decision = this._decision(engine, player, action);
     this._apply(engine, player, action, totalTo, null);
-    if (decision !== null) this.ref.decisions().record(decision);
+    // Made now, from the hand as it was; kept in a task of its own after the tap's.
+    if (decision !== null) this._keepLater(decision);
     this.publish(
       this.state.copyWith({
         table: engine.state,
@@ -445,6 +456,18 @@ export class TableController extends StateHolder<TableUiState> {
       }),
     );
     this._afterStateChange();
+  }
+
+  /** Keeps `decision` in the record in a task of its own, with any others made before it runs. */
+  private _keepLater(decision: TableDecision): void {
+    this._unkept.push(decision);
+    if (this._unkept.length === 1) this.ref.later(() => this._keepDecisions());
+  }
+
+  private _keepDecisions(): void {
+    const decisions = this._unkept;
+    this._unkept = [];
+    for (const decision of decisions) this.ref.decisions().record(decision);
   }
 
   /** The user's `action` beside the coach's advice for this turn, before it is applied. */
@@ -576,6 +599,45 @@ export class TableController extends StateHolder<TableUiState> {
   }
 }
 
+/** Runs tasks, each in a task of its own soon after the current one. */
+export interface LaterTasks {
+  run(task: () => void): void;
+}
+
+/**
+ * A task of its own for each, by a message posted to the page itself: as
+ * soon as the browser is free, with no timer's delay and no timer to count.
+ */
+function postedTasks(): LaterTasks {
+  let post: ((task: () => void) => void) | null = null;
+  const start = (): ((task: () => void) => void) => {
+    if (typeof MessageChannel !== 'function') return (task) => void globalThis.setTimeout(task, 0);
+    const channel = new MessageChannel();
+    const queue: (() => void)[] = [];
+    channel.port1.onmessage = () => queue.shift()?.();
+    // Where the platform has it: a waiting task does not keep a process alive.
+    (channel.port1 as { unref?: () => void }).unref?.();
+    return (task) => {
+      queue.push(task);
+      channel.port2.postMessage(null);
+    };
+  };
+  return {
+    run(task) {
+      post ??= start();
+      post(task);
+    },
+  };
+}
+
+/**
+ * How the table runs work that can wait for a task of its own (the record
+ * of the user's decision, after the tap). Tests may run it at once or hold it.
+ */
+export const tableLaterProvider = stateEntry<LaterTasks>(postedTasks(), {
+  name: 'tableLaterProvider',
+});
+
 /** The practice table; `.holder` is its `TableController`. It lives as long as the app. */
 export const tableControllerProvider = holderEntry(
   (get) => {
@@ -591,6 +653,7 @@ export const tableControllerProvider = holderEntry(
         writeFailures: get(writeFailureProvider.holder),
         // Read at the moment of use, so a renewed record is the one written.
         decisions: () => container.get(tableDecisionsProvider.holder),
+        later: (task) => container.get(tableLaterProvider).run(task),
       },
       get(localStoreProvider),
       random,

@@ -64,20 +64,24 @@ export function FeltTable({
           data-card-width={cardWidth}
           style={{ display: 'flex', gap: 5, height: cardAspect * cardWidth + 2, marginTop: 14 }}
         >
-          {Array.from({ length: slots }, (_, i) =>
-            i < board.length ? (
-              <_BoardCard
-                key={`${handKey}-${i}-${board[i]}`}
-                card={board[i]}
-                index={i}
-                width={cardWidth}
-                highlight={winningCards?.has(board[i]) ?? false}
-                dim={winningCards !== null && !winningCards.has(board[i])}
-              />
-            ) : (
-              <div key={`empty-${i}`} data-part="empty-slot" style={emptySlot(cardWidth)} />
-            ),
-          )}
+          {Array.from({ length: slots }, (_, i) => (
+            // The slots stay from the first hand on, each of a fixed size:
+            // a card landing in one changes what is inside it, nothing around it.
+            <div key={i} style={slotStyle(cardWidth)}>
+              {i < board.length ? (
+                <_BoardCard
+                  key={`${handKey}-${board[i]}`}
+                  card={board[i]}
+                  index={i}
+                  width={cardWidth}
+                  highlight={winningCards?.has(board[i]) ?? false}
+                  dim={winningCards !== null && !winningCards.has(board[i])}
+                />
+              ) : (
+                <div data-part="empty-slot" style={emptySlot(cardWidth)} />
+              )}
+            </div>
+          ))}
         </div>
       </div>
       <div style={seatsLayerStyle}>{seats}</div>
@@ -99,6 +103,10 @@ const centreStyle: CSSProperties = {
 };
 
 const seatsLayerStyle: CSSProperties = { position: 'absolute', inset: 0 };
+
+function slotStyle(width: number): CSSProperties {
+  return { width, height: cardAspect * width, flex: 'none', contain: 'size layout' };
+}
 
 function emptySlot(width: number): CSSProperties {
   return {

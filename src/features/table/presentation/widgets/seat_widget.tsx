@@ -1,6 +1,4 @@
-import { memo, type CSSProperties } from 'react';
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
+import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { alpha } from '@mui/material/styles';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
@@ -553,16 +551,17 @@ export function thinkingDotScale(t: number, i: number): number {
 }
 
 /**
- * The dots' pulse as a style animation, which the browser runs by itself
- * off the page's main work: the size goes 0.6 → 1 → 0.6 in straight lines
- * over the loop, and dot i runs 0.2 of a loop behind dot 0 (started that
- * much earlier in the loop, so every dot is moving from the first frame).
+ * The dots' pulse, the browser's own animation of a transform, which it
+ * runs by itself off the page's main work: the size goes 0.6 → 1 → 0.6 in
+ * straight lines over the loop, and dot i runs 0.2 of a loop behind dot 0
+ * (started that much earlier in the loop, so every dot is moving from the
+ * first frame).
  */
-const dotPulse = keyframes`
-  0% { transform: scale(0.6); }
-  50% { transform: scale(1); }
-  100% { transform: scale(0.6); }
-`;
+const dotPulse: Keyframe[] = [
+  { transform: 'scale(0.6)' },
+  { transform: 'scale(1)' },
+  { transform: 'scale(0.6)' },
+];
 
 /** Where in its loop dot `i` starts, as an animation delay in milliseconds (0 or negative). */
 export function thinkingDotDelayMs(i: number, loopMs: number): number {
@@ -572,24 +571,35 @@ export function thinkingDotDelayMs(i: number, loopMs: number): number {
 
 /** Three small golden dots pulsing one after the other, on one repeating 900 ms loop. */
 export const _ThinkingDots = memo(function ThinkingDots() {
-  const loop = scaledMs(thinkingLoopMs);
+  const dots = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const loop = scaledMs(thinkingLoopMs);
+    const el = dots.current;
+    if (el === null || loop <= 0) return;
+    const pulses = [...el.children].flatMap((dot, i) =>
+      typeof dot.animate !== 'function'
+        ? []
+        : [
+            dot.animate(dotPulse, {
+              duration: loop,
+              delay: thinkingDotDelayMs(i, loop),
+              iterations: Infinity,
+              easing: 'linear',
+            }),
+          ],
+    );
+    return () => {
+      for (const pulse of pulses) pulse.cancel();
+    };
+  }, []);
   return (
-    <div data-part="thinking" style={{ display: 'flex', gap: 5, height: 10, alignItems: 'center' }}>
+    <div
+      ref={dots}
+      data-part="thinking"
+      style={{ display: 'flex', gap: 5, height: 10, alignItems: 'center' }}
+    >
       {[0, 1, 2].map((i) => (
-        <Box
-          key={i}
-          component="span"
-          data-part="thinking-dot"
-          sx={
-            loop > 0
-              ? {
-                  animation: `${dotPulse} ${loop}ms linear infinite`,
-                  animationDelay: `${thinkingDotDelayMs(i, loop)}ms`,
-                }
-              : undefined
-          }
-          style={{ ...dotStyle, transform: loop > 0 ? undefined : 'scale(0.6)' }}
-        />
+        <span key={i} data-part="thinking-dot" style={dotStyle} />
       ))}
     </div>
   );
@@ -602,4 +612,6 @@ const dotStyle: CSSProperties = {
   borderRadius: 4,
   background: AppColors.gold,
   boxShadow: `0 0 6px ${alpha(AppColors.gold, 0.6)}`,
+  // At rest (animations off) the dots show at their smallest.
+  transform: 'scale(0.6)',
 };

@@ -1,5 +1,12 @@
-import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { AnimatePresence, motion, useAnimate } from 'motion/react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { alpha, useTheme } from '@mui/material/styles';
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
 import ThumbUpAltRounded from '@mui/icons-material/ThumbUpAltRounded';
@@ -8,8 +15,9 @@ import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
-import { animationScale, easeOutCurve, scaledSeconds } from '../../../../core/theme/motion.ts';
+import { animationScale, easeOutCss, scaledMs } from '../../../../core/theme/motion.ts';
 import { PlayingCard } from '../../../../core/widgets/playing_card.tsx';
+import { Presence, type PresenceItem } from '../../../../core/widgets/presence.tsx';
 import { useEnterAnimation } from '../../../../core/widgets/use_enter_animation.ts';
 import type { ShowdownResult } from '../../domain/models/table_models.ts';
 import type { ShownHand } from '../providers/hand_review.ts';
@@ -206,19 +214,24 @@ export const RecentLines = memo(function RecentLines({
   const posts = log.filter((e) => e.action === 'post');
   const recent = fit > 0 ? log.slice(-fit) : [];
   const lastId = recent.at(-1)?.id;
-  const [scope, animate] = useAnimate<HTMLDivElement>();
+  const scope = useRef<HTMLDivElement>(null);
   const shown = useRef(lastId);
   useEffect(() => {
     const before = shown.current;
     shown.current = lastId;
     if (before === undefined || lastId === undefined || before === lastId) return;
-    if (scope.current === null) return;
-    void animate(
-      scope.current,
-      { transform: [`translateY(${logRowHeight + logRowGap}px)`, 'translateY(0px)'] },
-      { duration: scaledSeconds(260), ease: easeOutCurve },
+    const el = scope.current;
+    const duration = scaledMs(260);
+    if (el === null || duration <= 0 || typeof el.animate !== 'function') return;
+    // The browser's own animation of a transform: it goes on while the page works.
+    el.animate(
+      [
+        { transform: `translateY(${logRowHeight + logRowGap}px)` },
+        { transform: 'translateY(0px)' },
+      ],
+      { duration, easing: easeOutCss },
     );
-  }, [lastId, animate, scope]);
+  }, [lastId]);
   return (
     <div
       ref={room}
@@ -433,17 +446,7 @@ export const ShowdownSummary = memo(function ShowdownSummary({
             overflow: 'hidden',
           }}
         >
-          <motion.span
-            initial={{ scaleX: animationScale() === 0 ? 1 : 0 }}
-            animate={{ scaleX: 1 }}
-            transition={{ duration: waitMs / 1000, ease: 'linear' }}
-            style={{
-              display: 'block',
-              height: '100%',
-              background: `linear-gradient(90deg, ${AppColors.primary}, ${AppColors.mint})`,
-              transformOrigin: rtl ? 'right' : 'left',
-            }}
-          />
+          <FillingBar waitMs={waitMs} rtl={rtl} />
         </span>
       </div>
     </section>
@@ -451,6 +454,36 @@ export const ShowdownSummary = memo(function ShowdownSummary({
 });
 
 const noShownHands: readonly ShownHand[] = [];
+
+/**
+ * The bar that fills, at an even speed, until the next hand: the browser's
+ * own animation of a transform, over the table's real wait (not shortened
+ * with the other animations); full at once when animations are off.
+ */
+function FillingBar({ waitMs, rtl }: { waitMs: number; rtl: boolean }) {
+  const bar = useRef<HTMLSpanElement>(null);
+  const atMount = useRef(waitMs);
+  useLayoutEffect(() => {
+    const el = bar.current;
+    if (el === null || animationScale() === 0 || typeof el.animate !== 'function') return;
+    const fill = el.animate([{ transform: 'scaleX(0)' }, { transform: 'scaleX(1)' }], {
+      duration: atMount.current,
+      easing: 'linear',
+    });
+    return () => fill.cancel();
+  }, []);
+  return (
+    <span
+      ref={bar}
+      style={{
+        display: 'block',
+        height: '100%',
+        background: `linear-gradient(90deg, ${AppColors.primary}, ${AppColors.mint})`,
+        transformOrigin: rtl ? 'right' : 'left',
+      }}
+    />
+  );
+}
 
 /** A plain list: no bullets, its items in a column. */
 export const listStyle: CSSProperties = {
@@ -514,18 +547,15 @@ export const MatchNote = memo(function MatchNote({ matched }: { matched: boolean
     return () => clearTimeout(timer);
   }, []);
   const color = matched ? AppColors.positive : AppColors.gold;
-  return (
-    <AnimatePresence>
-      {visible && (
-        <motion.div
-          role="status"
-          data-part="match-note"
-          data-matched={matched}
-          initial={{ opacity: 0, transform: 'translateY(-6px) scale(0.96)' }}
-          animate={{ opacity: 1, transform: 'translateY(0px) scale(1)' }}
-          exit={{ opacity: 0, transform: 'translateY(-6px) scale(1)' }}
-          transition={{ duration: scaledSeconds(220), ease: easeOutCurve }}
-          style={{
+  // Comes in and goes as the browser's own animations of transform and opacity.
+  const item: PresenceItem | null = visible
+    ? {
+        key: 'note',
+        div: {
+          role: 'status',
+          'data-part': 'match-note',
+          'data-matched': String(matched),
+          style: {
             display: 'inline-flex',
             alignItems: 'center',
             gap: 7,
@@ -537,19 +567,40 @@ export const MatchNote = memo(function MatchNote({ matched }: { matched: boolean
             background: alpha(AppColors.card, 0.96),
             border: `1px solid ${alpha(color, 0.45)}`,
             boxShadow: `0 8px 18px -8px ${alpha('#000000', 0.8)}`,
-          }}
-        >
-          {matched ? (
-            <ThumbUpAltRounded sx={{ fontSize: 16 }} />
-          ) : (
-            <AltRouteRounded sx={{ fontSize: 16 }} />
-          )}
-          {s.of(matched ? 'coach_you_agreed' : 'coach_you_differed')}
-        </motion.div>
-      )}
-    </AnimatePresence>
-  );
+          },
+          children: (
+            <>
+              {matched ? (
+                <ThumbUpAltRounded sx={{ fontSize: 16 }} />
+              ) : (
+                <AltRouteRounded sx={{ fontSize: 16 }} />
+              )}
+              {s.of(matched ? 'coach_you_agreed' : 'coach_you_differed')}
+            </>
+          ),
+        },
+        ...matchNoteMoves,
+      }
+    : null;
+  return <Presence initial item={item} />;
 });
+
+const matchNoteMoves: Pick<PresenceItem, 'enter' | 'exit'> = {
+  enter: {
+    keyframes: [
+      { opacity: 0, transform: 'translateY(-6px) scale(0.96)' },
+      { opacity: 1, transform: 'translateY(0px) scale(1)' },
+    ],
+    duration: 220,
+  },
+  exit: {
+    keyframes: [
+      { opacity: 1, transform: 'translateY(0px) scale(1)' },
+      { opacity: 0, transform: 'translateY(-6px) scale(1)' },
+    ],
+    duration: 220,
+  },
+};
 
 /** How long the note on the user's match with the coach stays. */
 export const matchNoteMs = 2600;
