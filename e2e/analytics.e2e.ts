@@ -354,6 +354,10 @@ for (const lang of ['fa', 'en'] as const) {
       for (const name of [t.cash[lang], t.tournament[lang], t.atTable[lang]]) {
         await touchSwipe(page, from, to, 500);
         await expect(statisticsTab(screen, lang, name)).toHaveAttribute('aria-selected', 'true');
+        // The next swipe starts once the page has come to rest.
+        await expect
+          .poll(async () => Math.round((await statisticsPage(screen, name).boundingBox())!.x))
+          .toBe(0);
       }
       const atTable = statisticsPage(screen, t.atTable[lang]);
       await expect(atTable).toBeInViewport();
