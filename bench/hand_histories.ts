@@ -68,7 +68,8 @@ async function appBoxBytes(count: number): Promise<number[]> {
 
 /** Puts the box file into the private file system of the app's origin, before the app runs. */
 async function seedOrigin(page: Page, baseUrl: string, bytes: number[]): Promise<void> {
-  await page.goto(`${baseUrl}/manifest.webmanifest`);
+  // A page of the origin that does not run the app, which would hold the file.
+  await page.goto(new URL('manifest.webmanifest', baseUrl).href);
   await page.evaluate(async (data) => {
     const root = await navigator.storage.getDirectory();
     const documents = await root.getDirectoryHandle('documents', { create: true });

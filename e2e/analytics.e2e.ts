@@ -1,13 +1,28 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Strings } from '../src/core/localization/strings.ts';
 import {
+  spotSentence,
+  spotTimes,
+} from '../src/features/table/presentation/widgets/coach_comparison_text.ts';
+import type { DifferingSpot } from '../src/features/table/domain/logic/coach_comparison.ts';
+import {
   expectNoSeriousViolations,
   startFresh,
   textsFor,
   useAnimationScale,
+  useTestDevice,
   type Lang,
 } from './app_model.ts';
 import { storeAppBox, type StoredAppValues } from './stored_app_box.ts';
+import {
+  act,
+  actionButtons,
+  chooseOpponents,
+  deal,
+  openPlay,
+  tableDevice,
+  untilUsersTurn,
+} from './table_model.ts';
 
 const t = textsFor({
   analytics: 'analytics',
@@ -29,6 +44,8 @@ const t = textsFor({
   handSelection: 'hand_selection',
   live: 'live',
   online: 'online',
+  comparison: 'coach_compare_title',
+  coach: 'coach_panel',
 });
 
 const streetKeys = ['preflop', 'flop', 'turn', 'river'] as const;
@@ -100,6 +117,74 @@ async function touchSwipe(
   await touch('touchEnd');
   await cdp.detach();
 }
+
+/** What the coach advised: to fold, to check or call, to bet or raise. */
+type Suggestion = 'fold' | 'checkCall' | 'betRaise';
+type Move = 'fold' | 'check' | 'call' | 'bet' | 'raise';
+type DecisionStreet = (typeof streetKeys)[number];
+
+/** One of the user's decisions at the table, as the user saw and made it. */
+interface PlayedDecision {
+  readonly street: DecisionStreet;
+  readonly move: Move;
+  /** The coach's advice, as the move it stood for at that price. */
+  readonly coachMove: Move;
+  readonly matched: boolean;
+}
+
+/** The advice a move follows. */
+const suggestionOf = (move: Move): Suggestion =>
+  move === 'fold' ? 'fold' : move === 'check' || move === 'call' ? 'checkCall' : 'betRaise';
+
+/** The street by the cards on the board. */
+const streetByBoard: Record<number, DecisionStreet> = {
+  0: 'preflop',
+  3: 'flop',
+  4: 'turn',
+  5: 'river',
+};
+
+/**
+ * Makes `count` decisions at the practice table, reading the coach's advice
+ * before each: the even ones follow it, the odd ones go another way (a
+ * check or call where it says fold or bet, a fold where it says check or
+ * call). A decision that would follow a bet the table does not offer goes
+ * another way too.
+ */
+async function playDecisions(page: Page, lang: Lang, count: number): Promise<PlayedDecision[]> {
+  const buttons = actionButtons(page, lang);
+  const coach = page.getByRole('region', { name: t.coach[lang] });
+  const made: PlayedDecision[] = [];
+  while (made.length < count) {
+    await untilUsersTurn(page, lang);
+    await expect(coach).toBeVisible();
+    const suggestion = (await coach.getAttribute('data-suggestion')) as Suggestion;
+    const street = streetByBoard[await page.locator('[data-part="board-card"]').count()];
+    const canCheck = await buttons.check.isVisible();
+    const canBet = await buttons.betOrRaise.isVisible();
+    // A bet is a raise where one is already in: always preflop, and wherever a call is owed.
+    const betMove: Move = street === 'preflop' || !canCheck ? 'raise' : 'bet';
+    const passive: Move = canCheck ? 'check' : 'call';
+    const coachMove: Move =
+      suggestion === 'fold' ? 'fold' : suggestion === 'checkCall' ? passive : betMove;
+    const follow = made.length % 2 === 0;
+    let move: Move;
+    if (follow && suggestion === 'betRaise' && canBet) move = betMove;
+    else if (follow && suggestion !== 'betRaise') move = coachMove;
+    else move = suggestion === 'checkCall' ? 'fold' : passive;
+
+    if (move === 'bet' || move === 'raise') {
+      await buttons.betOrRaise.click();
+      await act(page, buttons.confirm);
+    } else {
+      await act(page, { fold: buttons.fold, check: buttons.check, call: buttons.call }[move]);
+    }
+    made.push({ street, move, coachMove, matched: suggestionOf(move) === suggestion });
+  }
+  return made;
+}
+
+const percent = (matched: number, of: number) => `${Math.round((100 * matched) / of)}%`;
 
 for (const lang of ['fa', 'en'] as const) {
   test.describe(`the Analytics tab (${lang})`, () => {
@@ -250,6 +335,85 @@ for (const lang of ['fa', 'en'] as const) {
         }
       });
     }
+
+    test('"At the table" compares the decisions played at the table with the coach', async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      await useTestDevice(page, tableDevice);
+      await startFresh(page, lang);
+      await openPlay(page, lang);
+      await chooseOpponents(page, 1);
+      await deal(page, lang);
+      const made = await playDecisions(page, lang, 6);
+
+      // To the last page by touch, one page at a time.
+      const screen = await openAnalytics(page, lang);
+      const width = page.viewportSize()!.width;
+      const [from, to] = lang === 'en' ? [width * 0.8, width * 0.2] : [width * 0.2, width * 0.8];
+      for (const name of [t.cash[lang], t.tournament[lang], t.atTable[lang]]) {
+        await touchSwipe(page, from, to, 500);
+        await expect(statisticsTab(screen, lang, name)).toHaveAttribute('aria-selected', 'true');
+        // The next swipe starts once the page has come to rest.
+        await expect
+          .poll(async () => Math.round((await statisticsPage(screen, name).boundingBox())!.x))
+          .toBe(0);
+      }
+      const atTable = statisticsPage(screen, t.atTable[lang]);
+      await expect(atTable).toBeInViewport();
+      const view = atTable.getByRole('region', { name: t.comparison[lang] });
+
+      const matched = made.filter((d) => d.matched).length;
+      await expect(view.locator('[data-part="overall-share"]')).toHaveText(percent(matched, 6));
+      await expect(view).toContainText(Strings.plural(lang, 'coach_compare_over', 6));
+      for (const street of streetKeys) {
+        const on = made.filter((d) => d.street === street);
+        const row = view.locator(`[data-part="street-row"][data-street="${street}"]`);
+        if (on.length === 0) {
+          await expect(row).toContainText(Strings.get(lang, 'coach_compare_street_none'));
+          await expect(row.getByRole('progressbar')).toHaveCount(0);
+        } else {
+          const share = percent(on.filter((d) => d.matched).length, on.length);
+          await expect(row).toContainText(
+            Strings.plural(lang, 'coach_compare_street_count', on.length),
+          );
+          await expect(row.locator('[data-part="street-share"]')).toHaveText(share);
+          // Its bar reads out the same share as the row shows, not its finer fill.
+          await expect(row.getByRole('progressbar')).toHaveAttribute('aria-valuetext', share);
+        }
+      }
+
+      // The spots that differed, most often first: at most three, none left out that came up more often.
+      const differing = new Map<string, { spot: DifferingSpot; count: number }>();
+      for (const d of made.filter((d) => !d.matched)) {
+        const key = `${d.street} ${d.move} ${d.coachMove}`;
+        const spot = { street: d.street, action: d.move, coachMove: d.coachMove, count: 0 };
+        differing.set(key, { spot, count: (differing.get(key)?.count ?? 0) + 1 });
+      }
+      expect(differing.size).toBeGreaterThan(0);
+      const sentences = new Map(
+        [...differing.values()].map(({ spot, count }) => [spotSentence(lang, spot), count]),
+      );
+      const spots = view.locator('[data-part="differing-spot"]');
+      await expect(spots).toHaveCount(Math.min(3, differing.size));
+      const shown = await spots.evaluateAll((items) =>
+        items.map((li) => ({
+          sentence: li.querySelector('[data-part="spot-sentence"]')?.textContent ?? '',
+          times: li.querySelector('[data-part="spot-count"]')?.textContent ?? '',
+        })),
+      );
+      const counts = shown.map(({ sentence, times }) => {
+        expect([...sentences.keys()]).toContain(sentence);
+        expect(times).toBe(spotTimes(lang, sentences.get(sentence)!));
+        return sentences.get(sentence)!;
+      });
+      expect(counts).toEqual([...counts].sort((a, b) => b - a));
+      const left = [...sentences].filter(
+        ([sentence]) => !shown.some((s) => s.sentence === sentence),
+      );
+      for (const [, count] of left) expect(count).toBeLessThanOrEqual(Math.min(...counts));
+      await expectNoSeriousViolations(page);
+    });
 
     test('swipes between the pages by touch, the marker following the finger', async ({ page }) => {
       await startFresh(page, lang);

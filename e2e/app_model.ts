@@ -50,9 +50,12 @@ export function splash(page: Page) {
   return page.getByRole('main', { name: 'Novarra' });
 }
 
-/** The floating bar of the shell: a tab list. */
+/**
+ * The floating bar of the shell: the tab list of its navigation landmark
+ * (screens may hold tab lists of their own, such as the Analytics pages).
+ */
 export function navBar(page: Page) {
-  return page.getByRole('tablist');
+  return page.locator('nav').getByRole('tablist');
 }
 
 export function tab(page: Page, name: string) {

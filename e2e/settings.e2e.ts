@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Strings } from '../src/core/localization/strings.ts';
+import { badgeForRating, badgeNames } from '../src/features/home/domain/models/user_model.ts';
 import { ContentRepository } from '../src/features/learn/data/repositories/content_repository.ts';
 import { QuestionBank } from '../src/features/trainer/domain/logic/question_bank.ts';
 import { RatingEngine } from '../src/features/trainer/domain/logic/rating_engine.ts';
@@ -14,12 +15,28 @@ import {
   openPushedPage,
   startFresh,
   tab,
+  useTestDevice,
   type Lang,
 } from './app_model.ts';
+import {
+  act,
+  actionButtons,
+  chooseOpponents,
+  deal,
+  leaveTable,
+  openPlay,
+  tableDevice,
+  untilUsersTurn,
+} from './table_model.ts';
 
 const t = (lang: Lang, key: string, values?: Record<string, number>) =>
   values ? Strings.fmt(lang, key, values) : Strings.get(lang, key);
 const other = (lang: Lang): Lang => (lang === 'fa' ? 'en' : 'fa');
+/** The skill cards of Home, in grid order, by their titles' keys. */
+const skills = ['preflop_selection', 'skill_3bet', 'skill_facing_3bet', 'skill_4bet'] as const;
+/** The pages of the Analytics tab, in tab order, by their tabs' keys. */
+const statisticsPages = ['total', 'cash_game', 'tournament', 'at_the_table'] as const;
+
 /** A language's name as its own speakers write it. */
 const ownName = (lang: Lang) => (lang === 'fa' ? 'فارسی' : 'English');
 
@@ -179,9 +196,88 @@ async function learnPath(page: Page, lang: Lang) {
   return { counts, b1, b2 };
 }
 
+/**
+ * From the shell: a whole training run from the trainer home, every answer
+ * right, to its results and back; the rating it ends at.
+ */
+async function trainFullRun(page: Page, lang: Lang): Promise<number> {
+  await tab(page, t(lang, 'nav_play')).click();
+  await page.getByRole('button', { name: t(lang, 'trainer'), exact: true }).click();
+  const home = page.getByRole('region', { name: t(lang, 'trainer') });
+  await home.getByRole('button', { name: t(lang, 'start_training') }).click();
+  const session = page.getByRole('region', { name: t(lang, 'quiz') });
+  let rating = 700;
+  for (let i = 0; i < 6; i++) {
+    await expect(session.getByText(t(lang, 'question_of', { a: i + 1, b: 6 }))).toBeVisible();
+    const question = await answerRight(page, lang);
+    rating = RatingEngine.calculateNewRating(rating, question.rating, true);
+    await session
+      .getByRole('button', { name: t(lang, i === 5 ? 'finish_session' : 'next_question') })
+      .click();
+  }
+  await session.getByRole('button', { name: t(lang, 'done') }).click();
+  await expect(session).toHaveCount(0);
+  await expect(home.locator('[data-part="rating"]')).toHaveText(String(rating));
+  await back(lang, home);
+  return rating;
+}
+
+/** From the shell: one decision at the practice table, a fold, then leaves the table. */
+async function decideAtTable(page: Page, lang: Lang): Promise<void> {
+  await openPlay(page, lang);
+  await chooseOpponents(page, 1);
+  await deal(page, lang);
+  await untilUsersTurn(page, lang);
+  await act(page, actionButtons(page, lang).fold);
+  await leaveTable(page, lang);
+}
+
+/** The Home tab, opened from the floating bar. */
+async function openHome(page: Page, lang: Lang): Promise<Locator> {
+  await tab(page, t(lang, 'nav_home')).click();
+  const panel = page.getByRole('tabpanel', { name: t(lang, 'nav_home') });
+  await expect(panel.getByRole('heading', { level: 1 })).toHaveText(t(lang, 'your_skills'));
+  return panel;
+}
+
+const skillCard = (home: Locator, lang: Lang, key: string) =>
+  home.getByRole('button', { name: new RegExp(`^${t(lang, key)}`) });
+
+/** Home shows a new user: 700, no badge earned, level 1 with 0 XP and four unranked skills. */
+async function expectNewUserAtHome(home: Locator, lang: Lang): Promise<void> {
+  await expect(home.locator('[data-part="rating"]')).toHaveText('700');
+  for (const name of badgeNames) {
+    await expect(home.locator(`[data-kind="${name}"]`)).toHaveAttribute(
+      'aria-label',
+      `${t(lang, name)} 0`,
+    );
+  }
+  await expect(home.locator('[data-part="level"]')).toHaveText(t(lang, 'level_n', { level: 1 }));
+  await expect(home.locator('[data-part="xp"]')).toHaveText(
+    t(lang, 'level_xp_progress', { xp: 0, left: 100, next: 2 }),
+  );
+  for (const key of skills) {
+    await expect(skillCard(home, lang, key).locator('[data-part="skill-value"]')).toHaveText(
+      t(lang, 'no_rank'),
+    );
+  }
+}
+
+/** The Analytics tab's "At the table" page, chosen by its tab: the comparison with the coach. */
+async function openAtTheTable(page: Page, lang: Lang): Promise<Locator> {
+  await tab(page, t(lang, 'analytics')).click();
+  const screen = page.getByRole('tabpanel', { name: t(lang, 'analytics') });
+  await screen.getByRole('tab', { name: t(lang, 'at_the_table'), exact: true }).click();
+  const shown = screen.getByRole('tabpanel', { name: t(lang, 'at_the_table'), exact: true });
+  await expect(shown).toBeInViewport();
+  return shown.getByRole('region', { name: t(lang, 'coach_compare_title') });
+}
+
 for (const lang of ['fa', 'en'] as const) {
   test.describe(`the settings (${lang})`, () => {
     test.beforeEach(async ({ page }) => {
+      // The practice table deals from a replaying deck, at a quicker pace.
+      await useTestDevice(page, tableDevice);
       await startFresh(page, lang);
     });
 
@@ -278,6 +374,35 @@ for (const lang of ['fa', 'en'] as const) {
       const tracker = (await tab(page, t(next, 'tracker')).boundingBox())!;
       // Home comes first in the reading direction.
       expect(next === 'fa' ? home.x > tracker.x : home.x < tracker.x).toBe(true);
+
+      // Home follows: its title, the badges card and the skill cards, laid out from the start side.
+      const homePanel = await openHome(page, next);
+      await expect(homePanel).toContainText(t(next, 'badges'));
+      await expectNewUserAtHome(homePanel, next);
+      const first = (await skillCard(homePanel, next, skills[0]).boundingBox())!;
+      const second = (await skillCard(homePanel, next, skills[1]).boundingBox())!;
+      expect(next === 'fa' ? first.x > second.x : first.x < second.x).toBe(true);
+      const fish = (await homePanel.locator('[data-kind="fish"]').boundingBox())!;
+      const gto = (await homePanel.locator('[data-kind="gto"]').boundingBox())!;
+      expect(next === 'fa' ? fish.x > gto.x : fish.x < gto.x).toBe(true);
+
+      // So does Analytics: its title and its tabs, the first at the start side.
+      await tab(page, t(next, 'analytics')).click();
+      const analytics = page.getByRole('tabpanel', { name: t(next, 'analytics') });
+      await expect(analytics.getByRole('heading', { level: 1 })).toHaveText(
+        t(next, 'your_statistics'),
+      );
+      const statisticsTabs = analytics
+        .getByRole('tablist', { name: t(next, 'your_statistics') })
+        .getByRole('tab');
+      await expect(statisticsTabs).toHaveText(statisticsPages.map((key) => t(next, key)));
+      const total = (await statisticsTabs.first().boundingBox())!;
+      const atTable = (await statisticsTabs.last().boundingBox())!;
+      expect(next === 'fa' ? total.x > atTable.x : total.x < atTable.x).toBe(true);
+      await expect(
+        analytics.getByRole('tabpanel', { name: t(next, 'total'), exact: true }),
+      ).toContainText(t(next, 'hand_reading'));
+
       await openLearnTab(page, next);
       await expect(
         lessonItem(page, 'b1').getByRole('button', { name: t(next, 'start_lesson') }),
@@ -472,14 +597,31 @@ for (const lang of ['fa', 'en'] as const) {
     test('reset erases the progress at once and for good, and keeps the bankroll', async ({
       page,
     }) => {
-      // Progress of every kind: a right trainer answer, a finished lesson, and a session.
-      const first = await trainOnce(page, lang);
-      const earned = first.rating;
-      expect(earned).toBe(
-        String(RatingEngine.calculateNewRating(700, first.question.rating, true)),
-      );
+      test.setTimeout(60_000);
+      // Progress of every kind: a training run that moves the rating and gives
+      // a badge, a finished lesson, a decision at the table, and a session.
+      const ratingEarned = await trainFullRun(page, lang);
+      expect(ratingEarned).not.toBe(700);
+      const earned = String(ratingEarned);
       await finishFirstLesson(page, lang);
+      await decideAtTable(page, lang);
       await addBankrollSession(page, lang);
+
+      let home = await openHome(page, lang);
+      await expect(home.locator('[data-part="rating"]')).toHaveText(earned);
+      const badge = badgeForRating(ratingEarned);
+      await expect(home.locator(`[data-kind="${badge}"]`)).toHaveAttribute(
+        'aria-label',
+        `${t(lang, badge)} 1`,
+      );
+      await expect(home.locator('[data-part="xp"]')).not.toHaveText(
+        t(lang, 'level_xp_progress', { xp: 0, left: 100, next: 2 }),
+      );
+      await expect(
+        skillCard(home, lang, skills[0]).locator('[data-part="skill-value"]'),
+      ).not.toHaveText(t(lang, 'no_rank'));
+      let atTable = await openAtTheTable(page, lang);
+      await expect(atTable).toContainText(Strings.plural(lang, 'coach_compare_over', 1));
 
       // Cancel changes nothing.
       let settings = await openSettings(page, lang);
@@ -502,12 +644,26 @@ for (const lang of ['fa', 'en'] as const) {
       dialog = page.getByRole('dialog', { name: t(lang, 'reset_progress') });
       await dialog.getByRole('button', { name: t(lang, 'reset_progress') }).click();
       await expect(dialog).toHaveCount(0);
-      await expect(page.getByText(t(lang, 'done'), { exact: true })).toBeVisible();
+      // The notice shows whole at the foot of the screen, although the page
+      // was scrolled down to the reset.
+      expect(await settings.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+      const done = page.getByText(t(lang, 'done'), { exact: true });
+      await expect(done).toBeVisible();
+      await expect(done).toBeInViewport({ ratio: 1 });
+      const notice = (await done.boundingBox())!;
+      expect(notice.y + notice.height).toBeGreaterThan(page.viewportSize()!.height - 120);
       await back(lang, settings);
 
+      home = await openHome(page, lang);
+      await expectNewUserAtHome(home, lang);
       const fresh = { counts: ['0/13', '0/13', '0/13'], b1: 'open', b2: 'locked' };
       expect(await shownRating(page, lang)).toBe('700');
       expect(await learnPath(page, lang)).toEqual(fresh);
+      atTable = await openAtTheTable(page, lang);
+      await expect(atTable.locator('[data-part="comparison-empty"]')).toHaveText(
+        t(lang, 'coach_compare_empty'),
+      );
+      await expect(atTable.locator('[data-part="overall-share"]')).toHaveCount(0);
       await tab(page, t(lang, 'tracker')).click();
       await expect(page.locator('[data-session-id]')).toHaveCount(1);
 
@@ -519,6 +675,8 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(navBar(page)).toBeVisible();
       expect(await shownRating(page, lang)).toBe(after);
       expect(await learnPath(page, lang)).toEqual(fresh);
+      atTable = await openAtTheTable(page, lang);
+      await expect(atTable.locator('[data-part="comparison-empty"]')).toBeVisible();
       await tab(page, t(lang, 'tracker')).click();
       await expect(page.locator('[data-session-id]')).toHaveCount(1);
     });

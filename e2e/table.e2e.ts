@@ -19,6 +19,16 @@ import {
   openPushedPage,
   useTestDevice,
 } from './app_model.ts';
+import {
+  act,
+  actionButtons,
+  chooseOpponents,
+  header,
+  openPlay,
+  pattern,
+  tableDevice,
+  untilUsersTurnOrShowdown,
+} from './table_model.ts';
 
 const keys = {
   deal: 'start_hand',
@@ -53,12 +63,6 @@ const opponents = {
   en: ['Marcus', 'Elena', 'Dmitri'],
 } as const;
 
-/** A text of the table with its placeholders turned into a pattern ("Call {amt}" → /^Call \d+$/). */
-function pattern(lang: Lang, key: string): RegExp {
-  const text = Strings.get(lang, key).replace(/[.*+?^$()|[\]\\]/g, '\\$&');
-  return new RegExp(`^${text.replace(/\{\w+\}/g, '(.+)')}$`);
-}
-
 /** Every computer player's reason in `lang`, each as a pattern found anywhere in a text. */
 function reasonPatterns(lang: Lang): RegExp[] {
   return Object.keys(firstEn)
@@ -75,23 +79,10 @@ function handLabel(lang: Lang, n: number): string {
   return Strings.fmt(lang, 'hand_number', { n });
 }
 
-/**
- * The table deals from a replaying deck, and its computer players and the
- * pause between hands take 0.4 of their time: every run plays the same
- * hands, and quickly, while a showdown still stays long enough to read.
- */
-const device = { seed: 20261220, pace: 0.4 };
-
-async function openPlay(page: Page, lang: Lang): Promise<void> {
-  await useTestDevice(page, device);
+async function startAtPlay(page: Page, lang: Lang): Promise<void> {
+  await useTestDevice(page, tableDevice);
   await startFresh(page, lang);
-  await tab(page, texts.play[lang]).click();
-  await expect(page.getByRole('button', { name: t.deal[lang] })).toBeVisible();
-}
-
-async function chooseOpponents(page: Page, n: number): Promise<void> {
-  await page.getByRole('radio', { name: String(n), exact: true }).click();
-  await expect(page.getByRole('radio', { name: String(n), exact: true })).toBeChecked();
+  await openPlay(page, lang);
 }
 
 function seat(page: Page, name: string): Locator {
@@ -104,22 +95,6 @@ async function chipsAt(group: Locator): Promise<number> {
   const bet = group.locator('[data-part="bet"]');
   return stack + ((await bet.count()) > 0 ? Number(await bet.textContent()) : 0);
 }
-
-function actionButtons(page: Page, lang: Lang) {
-  return {
-    fold: page.getByRole('button', { name: t.fold[lang], exact: true }),
-    check: page.getByRole('button', { name: t.check[lang], exact: true }),
-    call: page.getByRole('button', { name: pattern(lang, 'call_amt') }),
-    betOrRaise: page.getByRole('button', {
-      name: new RegExp(`^(${t.bet[lang]}|${t.raise[lang]})$`),
-    }),
-    confirm: page.getByRole('button', {
-      name: new RegExp(`${pattern(lang, 'bet_to').source}|${pattern(lang, 'raise_to').source}`),
-    }),
-  };
-}
-
-const header = (page: Page) => page.locator('[data-part="table-header"]');
 
 /**
  * What the showdown shows at one moment, read in one step, since the next
@@ -140,33 +115,6 @@ async function readShowdown(
       busted: region.querySelector('[data-part="busted"]') !== null,
     };
   }, t.showdown[lang]);
-}
-
-/**
- * Waits until the user is to act, or the hand is over; true for the user's
- * turn. The turn is read off the user's seat: the buttons of a turn just
- * taken stay on screen for a moment while they slide away.
- */
-async function untilUsersTurnOrShowdown(page: Page, lang: Lang): Promise<boolean> {
-  const myTurn = page.locator('[data-part="seat"][data-seat="0"][data-to-act]');
-  const showdown = page.getByRole('region', { name: t.showdown[lang] });
-  // For a moment the next hand's turn is drawn while the showdown slides away.
-  await expect(myTurn.or(showdown).first()).toBeVisible({ timeout: 20_000 });
-  if (!(await myTurn.isVisible())) return false;
-  await expect(actionButtons(page, lang).fold).toBeVisible();
-  return true;
-}
-
-/**
- * Taps one of the user's action buttons and waits until the table shows the
- * action: the screen draws a move a moment after the tap, and until then the
- * buttons of the turn just taken are still there.
- */
-async function act(page: Page, button: Locator): Promise<void> {
-  const table = page.locator('[data-part="table-page"]');
-  const before = await table.getAttribute('data-log-size');
-  await button.click();
-  await expect(table).not.toHaveAttribute('data-log-size', before!);
 }
 
 /**
@@ -194,7 +142,7 @@ async function storedDecisions(page: Page): Promise<(TableDecision | null)[]> {
 for (const lang of ['fa', 'en'] as const) {
   test.describe(`the table (${lang})`, () => {
     test.beforeEach(async ({ page }) => {
-      await openPlay(page, lang);
+      await startAtPlay(page, lang);
     });
 
     test('Deal seats the user and three opponents named in the language, 5000 chips each', async ({

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, Snackbar } from '@mui/material';
+import { Box, Portal, Snackbar } from '@mui/material';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import BugReportRounded from '@mui/icons-material/BugReportRounded';
 import CalculateRounded from '@mui/icons-material/CalculateRounded';
@@ -290,12 +290,15 @@ export function SettingsPage() {
         onCancel={closeReset}
         onReset={() => void confirmReset()}
       />
-      <Snackbar
-        open={doneShown}
-        message={s.of('done')}
-        autoHideDuration={2500}
-        onClose={(_, reason) => reason !== 'clickaway' && setDoneShown(false)}
-      />
+      {/* Out of the page: a pushed page holds its fixed children where it scrolls to. */}
+      <Portal>
+        <Snackbar
+          open={doneShown}
+          message={s.of('done')}
+          autoHideDuration={2500}
+          onClose={(_, reason) => reason !== 'clickaway' && setDoneShown(false)}
+        />
+      </Portal>
     </PushedPage>
   );
 }

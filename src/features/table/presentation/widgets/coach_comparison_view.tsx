@@ -176,6 +176,8 @@ function StreetRow({ street }: { street: StreetComparison }) {
           variant="determinate"
           value={Math.round(street.share * 1000) / 10}
           aria-label={s.fmt('coach_compare_street_bar', { street: name })}
+          // Read out as the row shows it ("67%"), not as the bar's finer fill ("66.7").
+          aria-valuetext={sharePercent(street.share)}
           sx={{
             ...trackStyle,
             backgroundColor: AppColors.raised,
