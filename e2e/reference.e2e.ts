@@ -1,3 +1,4 @@
+import { guideTexts } from '../src/features/strategies/presentation/pages/guide_texts.ts';
 import { expect, test, type Locator } from '@playwright/test';
 import { cardName } from '../src/core/widgets/card_names.ts';
 import { Cards } from '../src/core/poker/cards.ts';
@@ -22,8 +23,6 @@ const t = textsFor({
   example: 'example_hand',
   positional: 'filter_positional',
   tournament: 'filter_tournament',
-  posIntro: 'pos_intro',
-  tourneyIntro: 'tourney_intro',
   back: 'back',
 });
 
@@ -129,7 +128,7 @@ for (const lang of ['fa', 'en'] as const) {
         {
           path: '/guides/positional',
           title: t.positional[lang],
-          intro: t.posIntro[lang],
+          intro: guideTexts[lang].pos_intro,
           examples: ['Qs Jd', '9h 8h'],
           accent: 'rgb(63, 163, 127)',
           withExample: [1, 2],
@@ -137,7 +136,7 @@ for (const lang of ['fa', 'en'] as const) {
         {
           path: '/guides/tournament',
           title: t.tournament[lang],
-          intro: t.tourneyIntro[lang],
+          intro: guideTexts[lang].tourney_intro,
           examples: ['Ah 9h'],
           accent: 'rgb(216, 180, 106)',
           withExample: [1],

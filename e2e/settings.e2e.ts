@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Strings } from '../src/core/localization/strings.ts';
 import { badgeForRating, badgeNames } from '../src/features/home/domain/models/user_model.ts';
+import { policyTexts } from '../src/features/settings/presentation/pages/policy_texts.ts';
 import { ContentRepository } from '../src/features/learn/data/repositories/content_repository.ts';
 import { QuestionBank } from '../src/features/trainer/domain/logic/question_bank.ts';
 import { RatingEngine } from '../src/features/trainer/domain/logic/rating_engine.ts';
@@ -584,9 +585,11 @@ for (const lang of ['fa', 'en'] as const) {
         const policy = page.getByRole('region', { name: t(lang, key) });
         await expect(policy.getByRole('heading', { level: 1 })).toHaveText(t(lang, key));
         await expect(policy.getByRole('heading', { level: 2 })).toHaveText(
-          sections.map((name) => t(lang, `${name}_title`)),
+          sections.map((name) => policyTexts[lang][`${name}_title`]),
         );
-        for (const name of sections) await expect(policy).toContainText(t(lang, `${name}_body`));
+        for (const name of sections) {
+          await expect(policy).toContainText(policyTexts[lang][`${name}_body`]);
+        }
         await expectNoSeriousViolations(page);
         await page.goBack();
         await expect(policy).toHaveCount(0);

@@ -1,5 +1,4 @@
-import { AppBackup } from '../core/storage/backup/app_backup.ts';
-import { RestoreFiles, finishRestore } from '../core/storage/backup/restore_switch.ts';
+import type { AppBackup } from '../core/storage/backup/app_backup.ts';
 import { BoxStore, type DataBox } from '../core/storage/box_store/index.ts';
 import { LocalStore } from '../core/storage/local_store.ts';
 import { boxNames } from '../core/storage/local_store_keys.ts';
@@ -35,6 +34,10 @@ export async function openAppStorage(files: FileSystem): Promise<AppStorage> {
   // while the documents directory is found, so the first screen's script does
   // not carry them; they are in place before any box opens.
   const lessonCodecs = import('../features/learn/data/lesson_model_adapter.ts');
+  // So do the finishing of a restore and the backup's own code: both are
+  // fetched beside the codecs, and only what a restore needs at start runs.
+  const restoreCode = import('../core/storage/backup/restore_switch.ts');
+  const backupCode = import('../core/storage/backup/app_backup.ts');
   const boxStore = new BoxStore(files);
   const directory = await files.documentsDirectory();
   boxStore.init(directory);
@@ -43,7 +46,9 @@ export async function openAppStorage(files: FileSystem): Promise<AppStorage> {
   boxStore.registerCodec(LessonDifficultyAdapter);
   boxStore.registerCodec(LessonModelAdapter);
   for (const codec of bankrollCodecs) boxStore.registerCodec(codec);
+  const { RestoreFiles, finishRestore } = await restoreCode;
   await finishRestore(files, new RestoreFiles(directory, appBoxes));
+  const { AppBackup } = await backupCode;
   const app: DataBox = await boxStore.open(boxNames.app);
   await boxStore.open<UserModel>(boxNames.user);
   await boxStore.open(boxNames.lessons);

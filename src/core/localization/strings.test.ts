@@ -43,13 +43,7 @@ const FIRST_TABLE_KEYS = words(`
   coach_pre_open coach_pre_fold_range coach_pre_3bet
   coach_pre_fold_raise badges_intro current_tier badge_desc_fish badge_desc_grinder
   badge_desc_crusher badge_desc_shark badge_desc_gto badge_earned_count badge_earned_count_one
-  badge_not_earned
-  pos_intro pos_sec_seats_title pos_sec_seats_body pos_sec_why_title pos_sec_why_body
-  pos_sec_btn_title pos_sec_btn_body pos_sec_blinds_title pos_sec_blinds_body
-  pos_sec_situational_title pos_sec_situational_body tourney_intro tourney_sec_stack_title
-  tourney_sec_stack_body tourney_sec_pushfold_title tourney_sec_pushfold_body
-  tourney_sec_icm_title tourney_sec_icm_body tourney_sec_blinds_title tourney_sec_blinds_body
-  tourney_sec_bubble_title tourney_sec_bubble_body practice_drills_desc open_practice
+  badge_not_earned practice_drills_desc open_practice
   preflop_charts_intro_title preflop_charts_intro_body preflop_charts_read_grid
   preflop_charts_read_grid_body tap_a_hand position_raise_first_in range_utg_name range_utg_desc
   range_mp_name range_mp_desc range_co_name range_co_desc range_btn_name range_btn_desc
@@ -117,7 +111,7 @@ const SECOND_TABLE_LISTED_KEYS = words(`
   backup_failed restore_checking restore_confirm_title restore_confirm restore_working
   restore_refused restore_not_backup restore_damaged restore_newer restore_failed join_discord made_with_love
   reset_progress reset_progress_confirm thanks_feedback
-  contact_us_desc join_discord_desc privacy_intro privacy_collect_title privacy_collect_body privacy_storage_title privacy_storage_body privacy_offline_title privacy_offline_body privacy_backup_title privacy_backup_body terms_intro terms_learning_title terms_learning_body terms_chips_title terms_chips_body terms_data_title terms_data_body terms_as_is_title terms_as_is_body
+  contact_us_desc join_discord_desc
   onb_welcome onb_welcome_sub
   onb_choose_language onb_goal onb_goal_casual onb_goal_casual_desc onb_goal_serious
   onb_goal_serious_desc onb_get_started onb_skip app_name app_tagline
@@ -368,7 +362,6 @@ describe('English texts', () => {
       'BTN dealer · SB/BB blinds · UTG first to act · CO cutoff, right of the button',
     ],
     ['coach_you_agreed', "Matched the coach's suggestion"],
-    ['tourney_sec_icm_title', "ICM: chips aren't just chips"],
     ['range_btn3b_name', 'BTN vs a 3-Bet'],
     [
       'hand_suited_note',

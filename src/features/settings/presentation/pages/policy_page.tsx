@@ -4,8 +4,12 @@ import { PushedPageAppBar } from '../../../../core/navigation/pushed_page_app_ba
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { AppCard } from '../../../../core/widgets/app_card.tsx';
+import { policyTexts } from './policy_texts.ts';
 
-/** A short policy of the app: its title, an opening line and its headed sections, by text key. */
+/**
+ * A short policy of the app: its title (a key of the text tables), an opening
+ * line and its headed sections (keys of the policy texts).
+ */
 interface Policy {
   readonly titleKey: string;
   readonly introKey: string;
@@ -31,6 +35,7 @@ const termsOfUse: Policy = {
 function PolicyPage({ policy }: { policy: Policy }) {
   const s = useStrings();
   const title = s.of(policy.titleKey);
+  const texts = policyTexts[s.lang];
   return (
     <PushedPage label={title}>
       <PushedPageAppBar title={title} />
@@ -49,7 +54,7 @@ function PolicyPage({ policy }: { policy: Policy }) {
           component="p"
           sx={{ m: 0, px: '4px', fontSize: 15, lineHeight: 1.8, color: AppColors.muted }}
         >
-          {s.of(policy.introKey)}
+          {texts[policy.introKey]}
         </Box>
         {policy.sections.map(({ titleKey, bodyKey }) => (
           <AppCard key={titleKey} padding={16}>
@@ -57,10 +62,10 @@ function PolicyPage({ policy }: { policy: Policy }) {
               component="h2"
               sx={{ m: 0, mb: '6px', fontSize: 16, fontWeight: 800, color: AppColors.text }}
             >
-              {s.of(titleKey)}
+              {texts[titleKey]}
             </Box>
             <Box component="p" sx={{ m: 0, fontSize: 14, lineHeight: 1.8, color: AppColors.text }}>
-              {s.of(bodyKey)}
+              {texts[bodyKey]}
             </Box>
           </AppCard>
         ))}

@@ -8,6 +8,7 @@ import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { AppCard, CardGradients } from '../../../../core/widgets/app_card.tsx';
 import { CardRow } from '../../../../core/widgets/playing_card.tsx';
+import { guideTexts } from './guide_texts.ts';
 
 /** A Material icon, as the guides draw it. */
 export type GuideIcon = ComponentType<SvgIconProps>;
@@ -70,7 +71,7 @@ export function StrategyGuidePage({ guide }: { guide: StrategyGuide }) {
               <Icon sx={{ fontSize: 26, color: accent }} />
             </Box>
             <Typography sx={{ fontSize: 13.5, color: AppColors.muted, lineHeight: 1.7 }}>
-              {s.of(guide.introKey)}
+              {guideTexts[s.lang][guide.introKey]}
             </Typography>
           </Box>
         </AppCard>
@@ -105,11 +106,11 @@ function GuideSectionCard({ section, accent }: { section: GuideSection; accent: 
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
             <Icon aria-hidden="true" sx={{ fontSize: 20, color: accent, flex: 'none' }} />
             <Typography component="h2" sx={{ fontSize: 15.5, fontWeight: 800, lineHeight: 1.4 }}>
-              {s.of(section.titleKey)}
+              {guideTexts[s.lang][section.titleKey]}
             </Typography>
           </Box>
           <Typography sx={{ mt: '10px', fontSize: 13.5, color: AppColors.muted, lineHeight: 1.8 }}>
-            {s.of(section.bodyKey)}
+            {guideTexts[s.lang][section.bodyKey]}
           </Typography>
           {section.exampleCards !== undefined && (
             <Box role="group" aria-label={s.of('example_hand')} sx={{ mt: '14px' }}>
