@@ -6,21 +6,12 @@
 // events inside each task; WINDOW=1 sums the components over the whole way.
 import type { CDPSession, Page } from 'playwright-core';
 import { startPreviewServer } from '../scripts/preview_server.ts';
-import { launchBenchBrowser, phoneContext } from './phone_browser.ts';
+import { launchBenchBrowser, phoneContext, readTrace, type TraceEvent } from './phone_browser.ts';
 import { requireBuild } from './figures.ts';
 
 const outDir = process.argv[2] ?? 'dist';
 requireBuild(outDir);
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  pid: number;
-  args?: Record<string, unknown> & { data?: Record<string, unknown> };
-}
 interface CpuProfile {
   nodes: {
     id: number;
@@ -30,23 +21,6 @@ interface CpuProfile {
   startTime: number;
   samples: number[];
   timeDeltas: number[];
-}
-
-async function readTrace(cdp: CDPSession): Promise<TraceEvent[]> {
-  const done = new Promise<string>((resolve) => {
-    cdp.once('Tracing.tracingComplete', (e: { stream?: string }) => resolve(e.stream ?? ''));
-  });
-  await cdp.send('Tracing.end');
-  const stream = await done;
-  let text = '';
-  for (;;) {
-    const chunk = await cdp.send('IO.read', { handle: stream });
-    text += chunk.data;
-    if (chunk.eof) break;
-  }
-  await cdp.send('IO.close', { handle: stream });
-  const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
-  return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
 }
 
 const kinds = [

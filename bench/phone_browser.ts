@@ -1,6 +1,6 @@
 // The browser the benchmarks measure in: the system's Chromium and a
 // phone-sized touch page (412 × 915 at twice the pixels).
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession } from 'playwright-core';
 import { chromiumArgs } from '../scripts/chromium_args.ts';
 import { findChromium } from '../scripts/find_chromium.mjs';
 
@@ -18,4 +18,33 @@ export function phoneContext(browser: Browser, locale?: string): Promise<Browser
     serviceWorkers: 'block',
     ...(locale === undefined ? {} : { locale }),
   });
+}
+
+/** One event of a Chromium performance trace. */
+export interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: Record<string, unknown> & { name?: string; data?: Record<string, unknown> };
+}
+
+/** Ends the trace running on `cdp` and reads all its events. */
+export async function readTrace(cdp: CDPSession): Promise<TraceEvent[]> {
+  const done = new Promise<string>((resolve) => {
+    cdp.once('Tracing.tracingComplete', (e: { stream?: string }) => resolve(e.stream ?? ''));
+  });
+  await cdp.send('Tracing.end');
+  const stream = await done;
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle: stream });
+    text += chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+  return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
 }

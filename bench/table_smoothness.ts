@@ -45,6 +45,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
 import { chromiumArgs } from '../scripts/chromium_args.ts';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { startPreviewServer } from '../scripts/preview_server.ts';
+import { readTrace, type TraceEvent } from './phone_browser.ts';
 
 const viewport = { width: 412, height: 915 };
 const floorRoot = join(dirname(fileURLToPath(import.meta.url)), 'floor');
@@ -183,33 +184,6 @@ async function checkOrCall(page: Page, direct = false): Promise<boolean> {
   if (box === null) return false;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   return true;
-}
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  pid: number;
-  args?: { name?: string };
-}
-
-async function readTrace(cdp: CDPSession): Promise<TraceEvent[]> {
-  const done = new Promise<string>((resolve) => {
-    cdp.once('Tracing.tracingComplete', (e: { stream?: string }) => resolve(e.stream ?? ''));
-  });
-  await cdp.send('Tracing.end');
-  const stream = await done;
-  let text = '';
-  for (;;) {
-    const chunk = await cdp.send('IO.read', { handle: stream });
-    text += chunk.data;
-    if (chunk.eof) break;
-  }
-  await cdp.send('IO.close', { handle: stream });
-  const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
-  return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
 }
 
 function share(part: number, whole: number): string {
