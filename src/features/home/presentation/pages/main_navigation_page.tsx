@@ -1,4 +1,12 @@
-import { useId, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import SpaceDashboardOutlined from '@mui/icons-material/SpaceDashboardOutlined';
 import SpaceDashboardRounded from '@mui/icons-material/SpaceDashboardRounded';
 import AutoStoriesOutlined from '@mui/icons-material/AutoStoriesOutlined';
@@ -78,6 +86,55 @@ const hiddenPaneStyle: CSSProperties = {
   pointerEvents: 'none',
 };
 
+/**
+ * Lays out a screen that is not shown, while the browser is idle, whenever
+ * what it holds has changed: for one forced layout it is rendered, unseen,
+ * and then skipped again, which keeps that layout. Showing it later then
+ * costs no first layout of all it holds in the frame after the tap.
+ */
+function useLaidOutWhileHidden(main: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const root = main.current;
+    if (root === null || typeof MutationObserver === 'undefined') return;
+    const idle =
+      typeof window.requestIdleCallback === 'function'
+        ? (run: () => void) => window.requestIdleCallback(run, { timeout: 2000 })
+        : (run: () => void) => window.setTimeout(run, 200);
+    const cancelIdle =
+      typeof window.cancelIdleCallback === 'function'
+        ? (id: number) => window.cancelIdleCallback(id)
+        : (id: number) => window.clearTimeout(id);
+    const pending = new Map<HTMLElement, number>();
+    const layOut = (pane: HTMLElement) => {
+      pending.delete(pane);
+      if (!pane.hidden) return;
+      const { visibility, contentVisibility } = pane.style;
+      pane.style.visibility = 'hidden';
+      pane.style.contentVisibility = 'visible';
+      void pane.offsetHeight;
+      pane.style.contentVisibility = contentVisibility;
+      pane.style.visibility = visibility;
+    };
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        let pane: Node | null = record.target;
+        while (pane !== null && pane.parentNode !== root) pane = pane.parentNode;
+        if (!(pane instanceof HTMLElement) || !pane.hidden || pending.has(pane)) continue;
+        const target = pane;
+        pending.set(
+          target,
+          idle(() => layOut(target)),
+        );
+      }
+    });
+    observer.observe(root, { childList: true, subtree: true, characterData: true });
+    return () => {
+      observer.disconnect();
+      for (const id of pending.values()) cancelIdle(id);
+    };
+  }, [main]);
+}
+
 const fadeEasing = cubicBezierCss(plainEaseOutCurve);
 const riseEasing = cubicBezierCss(easeOutCubicCurve);
 
@@ -98,6 +155,7 @@ export function MainNavigationPage({ screens = {} }: { screens?: MainTabScreens 
   const body = useRef<HTMLElement>(null);
   const entrance = useRef<readonly Animation[]>([]);
   const panelIds = useId();
+  useLaidOutWhileHidden(body);
 
   // Run by the browser itself from keyframes given in full: nothing is read
   // back from the page first, so the tap's own task stays short.
