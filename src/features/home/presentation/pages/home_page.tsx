@@ -27,7 +27,7 @@ import {
   HomePathBanner,
 } from '../widgets/home_cards.tsx';
 import { HomePathSheet } from '../widgets/home_path_sheet.tsx';
-import { HomeSkillCard, skillCardSpecs } from '../widgets/home_skill_card.tsx';
+import { HomeSkillCard, skillCards } from '../widgets/home_skill_card.tsx';
 
 /** Where the home screen's entries lead. */
 export const homePaths = {
@@ -158,8 +158,8 @@ export function HomePage() {
           data-part="skill-grid"
           sx={{ mt: '12px', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}
         >
-          {skillCardSpecs.map((spec) => (
-            <HomeSkillCard key={spec.titleKey} spec={spec} value={v} onOpen={openSkill} />
+          {skillCards.map((card) => (
+            <HomeSkillCard key={card.titleKey} card={card} value={v} onOpen={openSkill} />
           ))}
         </Box>
         <Box sx={{ mt: '16px' }}>

@@ -8,7 +8,7 @@ import { StoreProvider } from '../../../../core/state/hooks.tsx';
 import { openTestApp } from '../../../../core/state/testing.ts';
 import { AppThemeProvider } from '../../../../core/theme/app_theme_provider.tsx';
 import { setAnimationScale } from '../../../../core/theme/motion.ts';
-import { HomeSkillCard, skillCardSpecs } from './home_skill_card.tsx';
+import { HomeSkillCard, skillCards } from './home_skill_card.tsx';
 
 let root: Root | null = null;
 let host: HTMLElement | null = null;
@@ -54,8 +54,8 @@ function grid(width: number, zoom: number) {
         gap: '12px',
       }}
     >
-      {skillCardSpecs.map((spec) => (
-        <HomeSkillCard key={spec.titleKey} spec={spec} value={0.5} onOpen={() => {}} />
+      {skillCards.map((card) => (
+        <HomeSkillCard key={card.titleKey} card={card} value={0.5} onOpen={() => {}} />
       ))}
     </Box>
   );

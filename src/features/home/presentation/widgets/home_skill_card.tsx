@@ -13,14 +13,14 @@ import { AppCard } from '../../../../core/widgets/app_card.tsx';
 import { skillReading } from '../../domain/logic/skill_value.ts';
 
 /** One skill card: its title key, icon and gradient (first → last). */
-export interface SkillCardSpec {
+export interface SkillCardLook {
   readonly titleKey: string;
   readonly icon: ComponentType<SvgIconProps>;
   readonly colors: readonly [string, string];
 }
 
 /** The four skill cards, in grid order. */
-export const skillCardSpecs: readonly SkillCardSpec[] = [
+export const skillCards: readonly SkillCardLook[] = [
   {
     titleKey: 'preflop_selection',
     icon: FilterAltRounded,
@@ -41,23 +41,23 @@ export const skillCardSpecs: readonly SkillCardSpec[] = [
  * bar beside a small arrow disc. Tapping it opens the skill's details.
  */
 export const HomeSkillCard = memo(function HomeSkillCard({
-  spec,
+  card,
   value,
   onOpen,
 }: {
-  spec: SkillCardSpec;
+  card: SkillCardLook;
   value: number;
   onOpen: (titleKey: string) => void;
 }) {
   const s = useStrings();
   const rtl = useTheme().direction === 'rtl';
   const reading = skillReading(value);
-  const [first, last] = spec.colors;
-  const Icon = spec.icon;
+  const [first, last] = card.colors;
+  const Icon = card.icon;
   return (
     <AppCard
       padding={16}
-      onTap={() => onOpen(spec.titleKey)}
+      onTap={() => onOpen(card.titleKey)}
       // The ratio gives the card's least height. With large text or a narrow
       // phone the card grows to hold its content, and both cards of a row grow
       // together: `clip` (unlike `hidden`) still lets the content set the least
@@ -116,7 +116,7 @@ export const HomeSkillCard = memo(function HomeSkillCard({
           overflow: 'hidden',
         }}
       >
-        {s.of(spec.titleKey)}
+        {s.of(card.titleKey)}
       </Box>
       <Box
         sx={{
