@@ -6,7 +6,13 @@
 // events inside each task; WINDOW=1 sums the components over the whole way.
 import type { CDPSession, Page } from 'playwright-core';
 import { startPreviewServer } from '../scripts/preview_server.ts';
-import { launchBenchBrowser, phoneContext, readTrace, type TraceEvent } from './phone_browser.ts';
+import {
+  launchBenchBrowser,
+  phoneContext,
+  readTrace,
+  traceWorkKinds,
+  type TraceEvent,
+} from './phone_browser.ts';
 import { requireBuild } from './figures.ts';
 
 const outDir = process.argv[2] ?? 'dist';
@@ -22,37 +28,6 @@ interface CpuProfile {
   samples: number[];
   timeDeltas: number[];
 }
-
-const kinds = [
-  'UpdateLayoutTree',
-  'Layout',
-  'Paint',
-  'PrePaint',
-  'Layerize',
-  'Commit',
-  'FunctionCall',
-  'EventDispatch',
-  'TimerFire',
-  'FireAnimationFrame',
-  'ParseHTML',
-  'HitTest',
-  'MajorGC',
-  'MinorGC',
-  'RunMicrotasks',
-  'v8.compile',
-  'v8.compileModule',
-  'v8.evaluateModule',
-  'EvaluateScript',
-  'ParseAuthorStyleSheet',
-  'ScheduleStyleRecalculation',
-  'RecalculateStyles',
-  'v8.parseOnBackground',
-  'FireIdleCallback',
-  'UpdateLayerTree',
-  'ResourceReceivedData',
-  'UpdateLayoutTree',
-  'IntersectionObserverController::computeIntersections',
-];
 
 function describeTasks(trace: TraceEvent[], profile: CpuProfile, from: number, to: number) {
   const main = trace.find(
@@ -73,7 +48,7 @@ function describeTasks(trace: TraceEvent[], profile: CpuProfile, from: number, t
     let styled = 0;
     for (const e of trace) {
       if (!onMain(e) || e.ph !== 'X' || e === t || e.ts < t.ts || e.ts > t.ts + t.dur!) continue;
-      if (!kinds.includes(e.name)) continue;
+      if (!traceWorkKinds.has(e.name)) continue;
       parts.set(e.name, (parts.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
       const n = (e.args as { elementCount?: number })?.elementCount;
       if (e.name === 'UpdateLayoutTree' && typeof n === 'number') styled += n;

@@ -48,3 +48,40 @@ export async function readTrace(cdp: CDPSession): Promise<TraceEvent[]> {
   const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
   return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
 }
+
+/** The browser's kinds of work that a breakdown of a trace's tasks counts. */
+export const traceWorkKinds: ReadonlySet<string> = new Set([
+  'UpdateLayoutTree',
+  'Layout',
+  'Paint',
+  'PrePaint',
+  'Layerize',
+  'Commit',
+  'FunctionCall',
+  'EventDispatch',
+  'TimerFire',
+  'FireAnimationFrame',
+  'ParseHTML',
+  'HitTest',
+  'MajorGC',
+  'MinorGC',
+  'RunMicrotasks',
+  'v8.compile',
+  'v8.compileModule',
+  'v8.evaluateModule',
+  'EvaluateScript',
+  'ParseAuthorStyleSheet',
+  'ScheduleStyleRecalculation',
+  'RecalculateStyles',
+  'v8.parseOnBackground',
+  'FireIdleCallback',
+  'UpdateLayerTree',
+  'ResourceReceivedData',
+  'IntersectionObserverController::computeIntersections',
+  'UpdateLayer',
+  'RasterTask',
+  'PaintImage',
+  'Animation',
+  'v8.run',
+  'ResizeObserverController::DeliverObservations',
+]);

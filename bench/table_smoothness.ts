@@ -45,7 +45,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
 import { chromiumArgs } from '../scripts/chromium_args.ts';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { startPreviewServer } from '../scripts/preview_server.ts';
-import { readTrace, type TraceEvent } from './phone_browser.ts';
+import { readTrace, traceWorkKinds, type TraceEvent } from './phone_browser.ts';
 
 const viewport = { width: 412, height: 915 };
 const floorRoot = join(dirname(fileURLToPath(import.meta.url)), 'floor');
@@ -389,33 +389,7 @@ async function smoothness(
     const kinds = new Map<string, number>();
     for (const e of trace) {
       if (e.ph !== 'X' || e.pid !== main?.pid || e.tid !== main?.tid) continue;
-      if (
-        ![
-          'UpdateLayoutTree',
-          'Layout',
-          'Paint',
-          'PrePaint',
-          'Layerize',
-          'Commit',
-          'FunctionCall',
-          'EventDispatch',
-          'TimerFire',
-          'FireAnimationFrame',
-          'ParseHTML',
-          'HitTest',
-          'MajorGC',
-          'MinorGC',
-          'UpdateLayer',
-          'RasterTask',
-          'PaintImage',
-          'Animation',
-          'RunMicrotasks',
-          'v8.run',
-          'IntersectionObserverController::computeIntersections',
-          'ResizeObserverController::DeliverObservations',
-        ].includes(e.name)
-      )
-        continue;
+      if (!traceWorkKinds.has(e.name)) continue;
       if (!long.some((t) => e.ts >= t.ts && e.ts <= t.ts + t.dur!)) continue;
       kinds.set(e.name, (kinds.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
     }
