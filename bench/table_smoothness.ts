@@ -31,9 +31,11 @@
  * Run: npm run bench:table (builds the app into a temporary folder first).
  * TABLE_BENCH_HANDS sets the hands played for smoothness (4),
  * TABLE_BENCH_FLOOR_TAPS the taps on the floor page (16);
- * TABLE_BENCH_ONLY=smoothness or memory runs one part; TABLE_BENCH_PROFILE=1
+ * TABLE_BENCH_ONLY=smoothness or memory runs one part (floor: the floor page alone); TABLE_BENCH_PROFILE=1
  * builds the app unminified and prints, after the smoothness figures, the
- * functions that took the most of the main thread's time.
+ * long tasks by kind of work and the functions that took the most of the
+ * main thread's time; TABLE_BENCH_PROFILE=tasks prints the tasks alone,
+ * without the profiler's cost.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -55,6 +57,8 @@ const chipWindowMs = 450;
 /** How long the user reads the advice before tapping. */
 const readingMs = 1500;
 const profiling = process.env.TABLE_BENCH_PROFILE === '1';
+/** The long tasks broken down by kind: with the profile, or alone (TABLE_BENCH_PROFILE=tasks). */
+const detailing = profiling || process.env.TABLE_BENCH_PROFILE === 'tasks';
 
 interface PageMarks {
   frames: number[];
@@ -383,7 +387,25 @@ async function smoothness(
   console.log(
     `  longest task handling the user's tap (the action, the table redrawn): ${describe(answering)}`,
   );
-  if (profile_) {
+  // The browser's own drawing work, per frame it drew on the main thread:
+  // what every frame costs, whatever the page's script does.
+  const drawing = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize'];
+  const drawn = new Map(drawing.map((k) => [k, { ms: 0, count: 0 }]));
+  for (const e of trace) {
+    if (e.ph !== 'X' || e.pid !== main?.pid || e.tid !== main?.tid) continue;
+    const kind = drawn.get(e.name);
+    if (kind === undefined) continue;
+    kind.ms += (e.dur ?? 0) / 1000;
+    kind.count++;
+  }
+  const frames = drawn.get('PrePaint')!.count;
+  console.log(
+    `  the browser's drawing work per drawn frame (${frames} frames): ` +
+      drawing
+        .map((k) => `${k} ${frames === 0 ? 'n/a' : (drawn.get(k)!.ms / frames).toFixed(1)} ms`)
+        .join(', '),
+  );
+  if (detailing) {
     // What the long tasks were made of: the browser's own kinds of work.
     const long = tasks.filter((t) => (t.dur ?? 0) > 50_000);
     const kinds = new Map<string, number>();
@@ -706,7 +728,12 @@ async function main(): Promise<void> {
       base: '/floor/',
       logLevel: 'warn',
       plugins: [react()],
-      build: { outDir: join(outDir, 'floor'), emptyOutDir: true, target: 'es2022' },
+      build: {
+        outDir: join(outDir, 'floor'),
+        emptyOutDir: true,
+        target: 'es2022',
+        ...(profiling ? { minify: false } : {}),
+      },
     });
     const server = await startPreviewServer({ outDir });
     const browser = await chromium.launch({
@@ -716,12 +743,14 @@ async function main(): Promise<void> {
     try {
       const base = server.url;
       const only = process.env.TABLE_BENCH_ONLY;
-      if (only !== 'memory') {
+      if (only === 'floor') {
+        await smoothness(browser, base, 'floor');
+      } else if (only !== 'memory') {
         const table = await smoothness(browser, base, 'table');
         const floor = await smoothness(browser, base, 'floor');
         printAgainstFloor(table, floor);
       }
-      if (only !== 'smoothness') await memory(browser, base);
+      if (only !== 'smoothness' && only !== 'floor') await memory(browser, base);
     } finally {
       await browser.close();
       server.stop();

@@ -354,6 +354,7 @@ export interface TableUiStateFields {
   heroActedThisTurn?: boolean;
   heroMatchedAdvice?: boolean | null;
   waitingForNextHand?: boolean;
+  boardDealing?: boolean;
   handsPlayed?: number;
   heroNetChips?: number;
 }
@@ -383,6 +384,11 @@ export class TableUiState {
   readonly heroMatchedAdvice: boolean | null;
   /** The hand is over and the next one is scheduled. */
   readonly waitingForNextHand: boolean;
+  /**
+   * A street's cards have just been dealt and the user is the next to act:
+   * the user's turn starts once they have turned.
+   */
+  readonly boardDealing: boolean;
   /** Hands finished since the table started. */
   readonly handsPlayed: number;
   /** The user's net chips won or lost since the table started. */
@@ -397,6 +403,7 @@ export class TableUiState {
     this.heroActedThisTurn = fields.heroActedThisTurn ?? false;
     this.heroMatchedAdvice = fields.heroMatchedAdvice ?? null;
     this.waitingForNextHand = fields.waitingForNextHand ?? false;
+    this.boardDealing = fields.boardDealing ?? false;
     this.handsPlayed = fields.handsPlayed ?? 0;
     this.heroNetChips = fields.heroNetChips ?? 0;
   }
@@ -423,6 +430,7 @@ export class TableUiState {
           ? changes.heroMatchedAdvice
           : this.heroMatchedAdvice,
       waitingForNextHand: changes.waitingForNextHand ?? this.waitingForNextHand,
+      boardDealing: changes.boardDealing ?? this.boardDealing,
       handsPlayed: changes.handsPlayed ?? this.handsPlayed,
       heroNetChips: changes.heroNetChips ?? this.heroNetChips,
     });

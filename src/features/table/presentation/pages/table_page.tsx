@@ -526,7 +526,7 @@ const _Dock = memo(function Dock(props: DockProps) {
     case 'showdown':
       panel = (
         <div style={dockPanelStyle}>
-          <RecentLines log={log} />
+          <RecentLines log={log} place="showdown" />
           <ShowdownSummary
             results={props.results}
             shownHands={props.shownHands}
@@ -605,7 +605,7 @@ const _HeroPanel = memo(function HeroPanel({
   );
   return (
     <div style={dockPanelStyle}>
-      {!sizing && <RecentLines log={log} />}
+      {!sizing && <RecentLines log={log} place={coachEnabled ? 'hero-coach' : 'hero'} />}
       <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: 10 }}>
         {coachEnabled && <CoachPanel advice={advice} canCheck={actions.canCheck} />}
         <ActionBar

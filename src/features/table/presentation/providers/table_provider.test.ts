@@ -24,7 +24,10 @@ import {
   tableControllerProvider,
   tableHandLogProvider,
   tableLaterProvider,
+  streetDealtPauseMs,
 } from './table_provider.ts';
+import { boardFlipStepMs } from '../widgets/felt_table.tsx';
+import { flipDurationMs } from '../../../../core/widgets/playing_card.tsx';
 import { tableDecisionsProvider } from './table_decisions_provider.ts';
 
 const { fold, check, call, allIn } = PlayerAction;
@@ -227,6 +230,61 @@ describe('timing', () => {
     expect(table().log).toHaveLength(3);
     expect(controller().state.thinkingSeat).not.toBe(3);
     expect(vi.getTimerCount()).toBeLessThanOrEqual(1);
+  });
+
+  it.each([
+    [0, 900],
+    [699, 1249],
+  ])(
+    'a computer player first to act on a new street, pause draw %d, acts after %d ms',
+    (pause, delay) => {
+      useRandom(() => pausing(pause));
+      controller().setBotCount(1);
+      botsPlay(passive);
+      // Heads-up with the user on the button: the user calls, the big blind's
+      // check deals the flop, and the big blind acts first on it.
+      controller().startTable('en');
+      controller().heroCall();
+      vi.advanceTimersByTime(550 + pause);
+      expect(table().street).toBe(Street.flop);
+      const dealt = table();
+      expect(controller().state).toMatchObject({ botsThinking: true, thinkingSeat: 1 });
+      vi.advanceTimersByTime(delay - 1);
+      expect(table()).toBe(dealt);
+      vi.advanceTimersByTime(1);
+      expect(table().log.length).toBe(dealt.log.length + 1);
+      expect(table().toActSeat).toBe(0);
+    },
+  );
+
+  it('waits on a new street at least as long as the felt takes to turn the flop', () => {
+    expect(streetDealtPauseMs).toBeGreaterThanOrEqual(2 * boardFlipStepMs + flipDurationMs);
+  });
+
+  it('starts the user’s turn on a new street once its cards have turned', () => {
+    controller().setBotCount(1);
+    botsPlay(passive);
+    controller().startTable('en');
+    // The second hand puts the user in the big blind, first to act after the flop.
+    controller().heroFold();
+    vi.advanceTimersByTime(3200);
+    runBots();
+    expect(table()).toMatchObject({ handNumber: 2, street: Street.preflop, toActSeat: 0 });
+    controller().heroCheck();
+    expect(table()).toMatchObject({ street: Street.flop, toActSeat: 0 });
+    expect(controller().state).toMatchObject({ boardDealing: true, heroAdvice: null });
+    // No turn yet: an action now is not taken.
+    const dealt = table();
+    controller().heroCheck();
+    expect(table()).toBe(dealt);
+    vi.advanceTimersByTime(899);
+    expect(controller().state.boardDealing).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(controller().state.boardDealing).toBe(false);
+    expect(controller().state.heroAdvice).not.toBeNull();
+    expect(table()).toBe(dealt);
+    controller().heroCheck();
+    expect(table().log.length).toBe(dealt.log.length + 1);
   });
 
   it('publishes each move once, as it stands when the move and what follows it are done', () => {

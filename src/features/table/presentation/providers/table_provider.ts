@@ -60,6 +60,13 @@ export const botDelayMinMs = 550;
 export const botDelaySpreadMs = 700;
 /** The pause between the end of a hand and the deal of the next. */
 export const nextHandDelayMs = 3200;
+/**
+ * When a street's cards have been dealt, the next player acts no sooner
+ * than this: the felt lands and turns the new cards first (the flop's last
+ * card has turned 600 ms after the deal), and the user has a moment to read
+ * them. A computer player's own pause counts towards it.
+ */
+export const streetDealtPauseMs = 900;
 /** Experience points for a finished hand: with a net gain, and otherwise. */
 export const xpForGain = 8;
 export const xpOtherwise = 3;
@@ -349,6 +356,7 @@ export class TableController extends StateHolder<TableUiState> {
         clearMatched: true,
         heroActedThisTurn: false,
         botsThinking: false,
+        boardDealing: false,
         clearThinkingSeat: true,
         handsPlayed: this._handCounter - 1,
       }),
@@ -356,7 +364,12 @@ export class TableController extends StateHolder<TableUiState> {
     this._afterStateChange();
   }
 
-  private _afterStateChange(): void {
+  /**
+   * What comes after a change of the hand: the next hand, an all-in
+   * run-out, a computer player's move or the user's turn. With `dealt`
+   * (the change dealt a street's cards), the next player waits for them.
+   */
+  private _afterStateChange(dealt = false): void {
     const engine = this._engine;
     if (engine === null) return;
     const state = engine.state;
@@ -371,9 +384,36 @@ export class TableController extends StateHolder<TableUiState> {
       return;
     }
     if (!state.bySeat(seat).isHero) {
-      this._scheduleBotMove(seat);
+      this._scheduleBotMove(seat, dealt ? streetDealtPauseMs : 0);
       return;
     }
+    if (!dealt) {
+      this._heroTurn();
+      return;
+    }
+    // The new cards first; the user's turn, with the coach's advice, once they have turned.
+    this.publish(
+      this.state.copyWith({
+        table: state,
+        boardDealing: true,
+        clearHeroAdvice: true,
+        clearMatched: true,
+      }),
+    );
+    this._cancelTimer();
+    this._timer = this.timers.set(() => {
+      this._timer = null;
+      this._step(() => this._heroTurn());
+    }, this._paced(streetDealtPauseMs));
+  }
+
+  /** The user is to act: the coach's advice is worked out and the turn is shown. */
+  private _heroTurn(): void {
+    const engine = this._engine;
+    if (engine === null) return;
+    const state = engine.state;
+    const seat = state.toActSeat;
+    if (seat === null || !state.bySeat(seat).isHero) return;
     const advice = HeroCoach.advise(engine, state.bySeat(seat), this.coachRandom);
     this._turnAdvice = advice;
     if (this.state.config.coachEnabled) {
@@ -382,12 +422,18 @@ export class TableController extends StateHolder<TableUiState> {
           table: state,
           heroAdvice: advice,
           heroActedThisTurn: false,
+          boardDealing: false,
           clearMatched: true,
         }),
       );
     } else {
       this.publish(
-        this.state.copyWith({ table: state, clearHeroAdvice: true, clearMatched: true }),
+        this.state.copyWith({
+          table: state,
+          boardDealing: false,
+          clearHeroAdvice: true,
+          clearMatched: true,
+        }),
       );
     }
   }
@@ -400,14 +446,20 @@ export class TableController extends StateHolder<TableUiState> {
     if (state.street === Street.showdown) this._scheduleNextHand();
   }
 
-  private _scheduleBotMove(seat: number): void {
+  /** A computer player's move after its pause, and no sooner than `atLeastMs`. */
+  private _scheduleBotMove(seat: number, atLeastMs: number): void {
     const engine = this._engine;
     if (engine === null) return;
     this.publish(
-      this.state.copyWith({ botsThinking: true, thinkingSeat: seat, table: engine.state }),
+      this.state.copyWith({
+        botsThinking: true,
+        thinkingSeat: seat,
+        table: engine.state,
+        boardDealing: false,
+      }),
     );
     this._cancelTimer();
-    const delay = botDelayMinMs + this.random.nextInt(botDelaySpreadMs);
+    const delay = Math.max(atLeastMs, botDelayMinMs + this.random.nextInt(botDelaySpreadMs));
     this._timer = this.timers.set(() => {
       this._timer = null;
       this._step(() => this._botMove(seat));
@@ -419,9 +471,10 @@ export class TableController extends StateHolder<TableUiState> {
     if (engine === null) return;
     const state = engine.state;
     const player = state.players.find((p) => p.seat === seat);
+    let dealt = false;
     if (player !== undefined && player.canAct && state.toActSeat === seat) {
       const decision = BotAi.decide(engine, player, this.random);
-      this._apply(engine, player, decision.action, decision.amount, decision);
+      dealt = this._apply(engine, player, decision.action, decision.amount, decision);
       this.publish(
         this.state.copyWith({
           table: engine.state,
@@ -432,7 +485,7 @@ export class TableController extends StateHolder<TableUiState> {
     } else {
       this.publish(this.state.copyWith({ botsThinking: false, clearThinkingSeat: true }));
     }
-    this._afterStateChange();
+    this._afterStateChange(dealt);
   }
 
   private _heroAct(action: PlayerAction, totalTo: number): void {
@@ -441,11 +494,12 @@ export class TableController extends StateHolder<TableUiState> {
     const seat = engine.state.toActSeat;
     if (seat === null) return;
     const player = engine.state.bySeat(seat);
-    if (!player.isHero) return;
+    // While a street's cards are being dealt, the user's turn has not begun.
+    if (!player.isHero || this.state.boardDealing) return;
     const advice = this.state.config.coachEnabled ? this.state.heroAdvice : null;
     const matched = advice === null ? null : HeroCoach.matched(advice.suggestion, action);
     const decision = this._decision(engine, player, action);
-    this._apply(engine, player, action, totalTo, null);
+    const dealt = this._apply(engine, player, action, totalTo, null);
     // Made now, from the hand as it was; kept in a task of its own after the tap's.
     if (decision !== null) this._keepLater(decision);
     this.publish(
@@ -455,7 +509,7 @@ export class TableController extends StateHolder<TableUiState> {
         heroActedThisTurn: true,
       }),
     );
-    this._afterStateChange();
+    this._afterStateChange(dealt);
   }
 
   /** Keeps `decision` in the record in a task of its own, with any others made before it runs. */
@@ -492,18 +546,24 @@ export class TableController extends StateHolder<TableUiState> {
     });
   }
 
-  /** Applies an action with the engine and logs it. */
+  /**
+   * Applies an action with the engine and logs it. True when it dealt a
+   * street's cards and the hand goes on with someone to act.
+   */
   private _apply(
     engine: TableEngine,
     player: TablePlayer,
     action: PlayerAction,
     amount: number,
     decision: BotDecision | null,
-  ): void {
+  ): boolean {
     const before = { street: player.committedThisStreet, total: player.committedTotal };
     const street = engine.state.street;
+    const cards = engine.state.board.length;
     engine.applyAction(action, amount);
     this._appendLog(engine.state, player, action, before, decision, street);
+    const after = engine.state;
+    return after.board.length > cards && after.street !== Street.showdown;
   }
 
   private _appendLog(
@@ -542,6 +602,7 @@ export class TableController extends StateHolder<TableUiState> {
         table: state,
         waitingForNextHand: true,
         botsThinking: false,
+        boardDealing: false,
         clearThinkingSeat: true,
         heroNetChips: this.state.heroNetChips + net,
       }),

@@ -173,6 +173,15 @@ describe('the panel and the seats', () => {
     expect(viewOf(setup).mode).toBe(mode);
   });
 
+  it('while a street is dealt to the user first, shows no turn yet: no buttons, no seat to act, nobody named', () => {
+    const ui = uiOf(spot({ ...preflop, street: Street.flop, board: 'Ah 7c 2d' }), {
+      boardDealing: true,
+    });
+    const view = tableViewModel(ui, [])!;
+    expect(view).toMatchObject({ mode: 'thinking', actions: null, thinking: null });
+    expect(view.hero).toMatchObject({ seat: 0, isToAct: false });
+  });
+
   it('names whoever a computer player waits on, and marks only its seat thinking', () => {
     const ui = uiOf(spot({ ...preflop, toActSeat: 2 }), { botsThinking: true, thinkingSeat: 2 });
     const view = tableViewModel(ui, [])!;

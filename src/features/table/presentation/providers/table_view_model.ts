@@ -144,7 +144,8 @@ export function tableViewModel(
   const table = ui.table;
   if (table === null) return null;
   const atShowdown = table.street === Street.showdown;
-  const heroTurn = table.toActSeat === heroSeat && table.handInProgress;
+  // The user's turn starts once a street's new cards have turned.
+  const heroTurn = table.toActSeat === heroSeat && table.handInProgress && !ui.boardDealing;
   const results = table.results ?? [];
   const won = new Map(results.map((r) => [r.seat, r]));
   const lastMove = new Map<number, HandLogEntry>();
@@ -166,7 +167,7 @@ export function tableViewModel(
       hole: [...p.hole],
       positionLabel: positionLabel(p.seat, table.dealerSeat, table.players.length),
       isDealer: table.dealerSeat === p.seat,
-      isToAct: table.toActSeat === p.seat && table.handInProgress,
+      isToAct: table.toActSeat === p.seat && table.handInProgress && !(p.isHero && ui.boardDealing),
       isThinking: !p.isHero && ui.botsThinking && ui.thinkingSeat === p.seat,
       revealed: p.isHero || (atShowdown && !p.folded),
       isWinner: amountWon >= 1,
@@ -221,7 +222,7 @@ export function tableViewModel(
     coachEnabled: ui.config.coachEnabled,
     advice: ui.heroAdvice,
     thinking:
-      mode !== 'thinking' || toAct === undefined
+      mode !== 'thinking' || toAct === undefined || ui.boardDealing
         ? null
         : { isHero: toAct.isHero, name: toAct.name },
     results,

@@ -175,7 +175,7 @@ export const ThinkingDock = memo(function ThinkingDock({
   const s = useStrings();
   return (
     <div style={dockPanelStyle}>
-      <RecentLines log={log} />
+      <RecentLines log={log} place="thinking" />
       <div
         data-part="thinking-line"
         aria-live="polite"
@@ -204,12 +204,18 @@ export const ThinkingDock = memo(function ThinkingDock({
  */
 export const RecentLines = memo(function RecentLines({
   log,
+  place,
 }: {
   /** The hand's log; its last lines are shown. */
   log: readonly HandLogEntry[];
+  /**
+   * The panel the lines sit in. Lines put in the same panel again start at
+   * the room they had there last, so showing them reads no layout.
+   */
+  place: string;
 }) {
   const s = useStrings();
-  const [room, roomSize] = useElementSize<HTMLDivElement>();
+  const [room, roomSize] = useElementSize<HTMLDivElement>(undefined, `recent-lines:${place}`);
   const fit = Math.floor((roomSize.height - logBottomGap + logRowGap) / (logRowHeight + logRowGap));
   const posts = log.filter((e) => e.action === 'post');
   const recent = fit > 0 ? log.slice(-fit) : [];
