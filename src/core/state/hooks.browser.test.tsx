@@ -3,7 +3,16 @@ import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { createContainer, type Container } from './container.ts';
 import { holderEntry, invalidate, stateEntry } from './entries.ts';
-import { StoreProvider, useListen, useRead, useReader, useSet, useWatch } from './hooks.tsx';
+import {
+  ChangeGateProvider,
+  StoreProvider,
+  useListen,
+  useRead,
+  useReader,
+  useSet,
+  useWatch,
+  type ChangeGate,
+} from './hooks.tsx';
 import { StateHolder } from './state_holder.ts';
 
 declare global {
@@ -123,5 +132,41 @@ describe('state hooks', () => {
     act(() => container.set(tab, 4));
     expect(heard).toEqual(['0->2', '2->4']);
     expect(renders).toBe(rendersAfterMount);
+  });
+
+  it('below a held gate, useWatch renders a change only once the gate lets it through', () => {
+    const count = holderEntry(() => new CountNotifier());
+    const container = createContainer();
+    let held = true;
+    const waiting: (() => void)[] = [];
+    const gate: ChangeGate = { held: () => held, hold: (notify) => waiting.push(notify) };
+    let renders = 0;
+    function Watching() {
+      renders++;
+      return <p data-testid="gated">{useWatch(count)}</p>;
+    }
+    const view = render(
+      container,
+      <ChangeGateProvider gate={gate}>
+        <Watching />
+      </ChangeGateProvider>,
+    );
+    const text = () => view.querySelector('[data-testid="gated"]')!.textContent;
+    const before = renders;
+    act(() => {
+      container.get(count.holder).increment();
+      container.get(count.holder).increment();
+    });
+    expect(text()).toBe('0');
+    expect(renders).toBe(before);
+    // Let through: both changes drawn at once, with the value as it is now.
+    held = false;
+    act(() => waiting.splice(0).forEach((notify) => notify()));
+    expect(text()).toBe('2');
+    expect(renders).toBe(before + 1);
+    // Not held: at once.
+    act(() => container.get(count.holder).increment());
+    expect(text()).toBe('3');
+    expect(waiting).toHaveLength(0);
   });
 });

@@ -25,6 +25,24 @@ export function StoreProvider({
   return <ContainerContext value={container}>{children}</ContainerContext>;
 }
 
+/**
+ * How the changes watched below a part of the screen reach it: while
+ * `held()` says so (the part is not shown), a component's notice of a change
+ * is given to `hold`, which passes it on later, when the part shows or the
+ * browser has nothing else to do. Several changes then cost one drawing.
+ */
+export interface ChangeGate {
+  held(): boolean;
+  hold(notify: () => void): void;
+}
+
+const ChangeGateContext = createContext<ChangeGate | null>(null);
+
+/** Makes `gate` decide when the changes watched below reach their components. */
+export function ChangeGateProvider({ gate, children }: { gate: ChangeGate; children?: ReactNode }) {
+  return <ChangeGateContext value={gate}>{children}</ChangeGateContext>;
+}
+
 /** The state container of the nearest `StoreProvider`. */
 export function useContainer(): Container {
   const container = useContext(ContainerContext);
@@ -34,14 +52,20 @@ export function useContainer(): Container {
 
 /**
  * The current value of `entry`; the component renders again whenever it
- * changes. While a component watches an entry, the entry counts as watched.
+ * changes (below a held `ChangeGate`, once the gate lets the change through).
+ * While a component watches an entry, the entry counts as watched.
  * An asynchronous entry yields its promise: unwrap it with React's `use`.
  */
 export function useWatch<T>(entry: Entry<T>): T {
   const container = useContainer();
+  const gate = useContext(ChangeGateContext);
   const subscribe = useCallback(
-    (onChange: () => void) => container.sub(entry, onChange),
-    [container, entry],
+    (onChange: () => void) =>
+      container.sub(entry, () => {
+        if (gate !== null && gate.held()) gate.hold(onChange);
+        else onChange();
+      }),
+    [container, entry, gate],
   );
   const read = useCallback(() => container.get(entry), [container, entry]);
   return useSyncExternalStore(subscribe, read, read);

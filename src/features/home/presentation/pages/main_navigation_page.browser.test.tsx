@@ -9,7 +9,9 @@ import { languageProvider, type LanguageCode } from '../../../../core/localizati
 import { Strings } from '../../../../core/localization/strings.ts';
 import type { Container } from '../../../../core/state/container.ts';
 import { hapticsProvider } from '../../../../core/state/haptics_provider.ts';
+import { holderEntry } from '../../../../core/state/entries.ts';
 import { StoreProvider, useWatch } from '../../../../core/state/hooks.tsx';
+import { StateHolder } from '../../../../core/state/state_holder.ts';
 import { openTestApp } from '../../../../core/state/testing.ts';
 import { AppThemeProvider } from '../../../../core/theme/app_theme_provider.tsx';
 import { setAnimationScale } from '../../../../core/theme/motion.ts';
@@ -29,6 +31,15 @@ const languages = [
   { lang: 'fa', names: tabKeys.map((key) => Strings.get('fa', key)), forwardKey: '{ArrowLeft}' },
   { lang: 'en', names: englishNames, forwardKey: '{ArrowRight}' },
 ] as const;
+
+class Counter extends StateHolder<number> {
+  constructor() {
+    super(0);
+  }
+  increment(): void {
+    this.publish(this.state + 1);
+  }
+}
 
 let root: Root | null = null;
 let host: HTMLElement | null = null;
@@ -204,6 +215,36 @@ describe.each(languages)('the main navigation shell in $lang', ({ lang, names, f
     await expect.element(page.getByRole('textbox', { name: 'note' })).toHaveValue('pocket aces');
     await userEvent.click(tab(names[tracker]));
     await expect.poll(() => pane.scrollTop).toBe(900);
+  });
+
+  it('draws the changes a hidden screen watches together, later; a shown screen’s at once', async () => {
+    const count = holderEntry(() => new Counter());
+    let renders = 0;
+    function Counted() {
+      renders++;
+      return <p data-testid="count">{useWatch(count)}</p>;
+    }
+    const screens: MainTabScreens = {
+      nav_home: <h1>home</h1>,
+      learn: <h1>learn</h1>,
+      nav_play: <h1>play</h1>,
+      tracker: <h1>tracker</h1>,
+      analytics: <Counted />,
+    };
+    const { container } = await openShell(lang, screens);
+    const shown = () => element('[data-testid=count]').textContent;
+    const before = renders;
+    for (let i = 0; i < 3; i++) container.get(count.holder).increment();
+    // Hidden: nothing drawn in the task of the changes; all of them in one
+    // drawing, once the browser is idle or at the latest when the tab shows.
+    await Promise.resolve();
+    expect(renders).toBe(before);
+    await userEvent.click(tab(names[tabKeys.indexOf('analytics')]));
+    await expect.element(page.getByTestId('count')).toHaveTextContent('3');
+    expect(renders).toBe(before + 1);
+    container.get(count.holder).increment();
+    await Promise.resolve();
+    expect(shown()).toBe('4');
   });
 
   it('lets taps and assistive technology reach only the shown screen', async () => {

@@ -1,6 +1,7 @@
 import {
   useEffect,
   useId,
+  useLayoutEffect,
   useMemo,
   useRef,
   type CSSProperties,
@@ -18,7 +19,12 @@ import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalle
 import InsightsOutlined from '@mui/icons-material/InsightsOutlined';
 import InsightsRounded from '@mui/icons-material/InsightsRounded';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
-import { useListen, useSet, useWatch } from '../../../../core/state/hooks.tsx';
+import {
+  ChangeGateProvider,
+  useListen,
+  useSet,
+  useWatch,
+} from '../../../../core/state/hooks.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import {
   cubicBezierCss,
@@ -28,6 +34,7 @@ import {
 } from '../../../../core/theme/motion.ts';
 import { AppNavBar, type AppNavItem } from '../../../../core/widgets/app_nav_bar.tsx';
 import { mainTabProvider } from '../providers/main_tab_provider.ts';
+import { HeldChanges } from '../widgets/held_changes.ts';
 import { TabPlaceholderPage } from '../widgets/tab_placeholder_page.tsx';
 
 /** The shell's tabs in index order: label key, icons unselected and selected. */
@@ -146,6 +153,8 @@ const barSlotStyle: CSSProperties = { position: 'absolute', insetInline: 0, bott
  * Only the current screen is shown and takes input; the others keep their
  * state and scroll position. A change of tab fades the body in as it rises
  * from 2.5 % of its height. The app says which screen sits in which tab.
+ * A hidden screen's watched changes wait until it shows or the browser is
+ * idle (see `HeldChanges`).
  */
 export function MainNavigationPage({ screens = {} }: { screens?: MainTabScreens }) {
   const s = useStrings();
@@ -156,6 +165,12 @@ export function MainNavigationPage({ screens = {} }: { screens?: MainTabScreens 
   const entrance = useRef<readonly Animation[]>([]);
   const panelIds = useId();
   useLaidOutWhileHidden(body);
+  // The changes of the hidden screens wait until they show, or the browser is idle.
+  const gates = useMemo(() => mainTabs.map(() => new HeldChanges()), []);
+  useLayoutEffect(() => {
+    gates.forEach((gate, index) => gate.setShown(index === current));
+  }, [gates, current]);
+  useEffect(() => () => gates.forEach((gate) => gate.dispose()), [gates]);
 
   // Run by the browser itself from keyframes given in full: nothing is read
   // back from the page first, so the tap's own task stays short.
@@ -202,11 +217,13 @@ export function MainNavigationPage({ screens = {} }: { screens?: MainTabScreens 
               inert={!shown}
               style={shown ? paneStyle : hiddenPaneStyle}
             >
-              {tab.labelKey in screens ? (
-                screens[tab.labelKey]
-              ) : (
-                <TabPlaceholderPage titleKey={tab.labelKey} />
-              )}
+              <ChangeGateProvider gate={gates[index]}>
+                {tab.labelKey in screens ? (
+                  screens[tab.labelKey]
+                ) : (
+                  <TabPlaceholderPage titleKey={tab.labelKey} />
+                )}
+              </ChangeGateProvider>
             </section>
           );
         })}
