@@ -19,12 +19,7 @@ import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalle
 import InsightsOutlined from '@mui/icons-material/InsightsOutlined';
 import InsightsRounded from '@mui/icons-material/InsightsRounded';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
-import {
-  ChangeGateProvider,
-  useListen,
-  useSet,
-  useWatch,
-} from '../../../../core/state/hooks.tsx';
+import { ChangeGateProvider, useListen, useSet, useWatch } from '../../../../core/state/hooks.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import {
   cubicBezierCss,
