@@ -36,6 +36,24 @@ describe('TablePage', () => {
     expect(getComputedStyle(net.element()).color).toBe('rgb(63, 191, 131)');
   });
 
+  it('makes the move after the tap, once for two quick taps', async () => {
+    const { app } = await openTable();
+    const controller = app.container.get(tableControllerProvider.holder);
+    await userEvent.click(button(fa('start_hand')));
+    const call = page.getByRole('button', { name: new RegExp(fa('call')) });
+    await expect.element(call).toBeVisible();
+    const before = controller.state.table;
+    // Two taps in one go: the tap's own task leaves the table as it was.
+    call.element().dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    call.element().dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(controller.state.table).toBe(before);
+    const heroCalls = () =>
+      controller.handLog.filter((line) => line.isHero && line.action === 'call').length;
+    await expect.poll(heroCalls).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(heroCalls()).toBe(1);
+  });
+
   it("closes the hand's log with Back and stays on the table", async () => {
     const { router } = await openTable();
     await userEvent.click(button(fa('start_hand')));

@@ -34,7 +34,9 @@ import { handKey, type HandLogEntry } from '../providers/table_hand_log.ts';
 import {
   nextHandDelayMs,
   tableControllerProvider,
+  tableLaterProvider,
   tableViewProvider,
+  type TableController,
 } from '../providers/table_provider.ts';
 import type {
   ActionFigures,
@@ -596,13 +598,18 @@ const _HeroPanel = memo(function HeroPanel({
 }) {
   const read = useReader();
   const [sizing, setSizing] = useState(false);
-  const onFold = useCallback(() => read(tableControllerProvider.holder).heroFold(), [read]);
-  const onCheck = useCallback(() => read(tableControllerProvider.holder).heroCheck(), [read]);
-  const onCall = useCallback(() => read(tableControllerProvider.holder).heroCall(), [read]);
-  const onBetOrRaise = useCallback(
-    (to: number) => read(tableControllerProvider.holder).heroBetOrRaise(to),
+  // The move is made in a task of its own, just after the tap's: the tap's
+  // frame shows the button pressed, and the table is drawn in the next one.
+  // A second tap before it runs finds the user's turn over and does nothing.
+  const act = useCallback(
+    (move: (controller: TableController) => void) =>
+      read(tableLaterProvider).run(() => move(read(tableControllerProvider.holder))),
     [read],
   );
+  const onFold = useCallback(() => act((c) => c.heroFold()), [act]);
+  const onCheck = useCallback(() => act((c) => c.heroCheck()), [act]);
+  const onCall = useCallback(() => act((c) => c.heroCall()), [act]);
+  const onBetOrRaise = useCallback((to: number) => act((c) => c.heroBetOrRaise(to)), [act]);
   return (
     <div style={dockPanelStyle}>
       {!sizing && <RecentLines log={log} place={coachEnabled ? 'hero-coach' : 'hero'} />}

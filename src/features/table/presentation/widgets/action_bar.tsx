@@ -269,6 +269,7 @@ function _ActionButton({
   return (
     <ButtonBase
       onClick={onTap}
+      disableRipple
       sx={{
         flex: `${grow} 1 0`,
         minWidth: 0,
