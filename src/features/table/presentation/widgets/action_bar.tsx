@@ -285,6 +285,9 @@ function _ActionButton({
         border: look.border,
         boxShadow: look.shadow,
         transition: `transform ${scaledSeconds(110)}s ease-out`,
+        // A layer of its own from the start: pressing it in then changes
+        // no layers of the page, only the button's own transform.
+        willChange: 'transform',
         '&:active': { transform: 'scale(0.97)' },
         '& .MuiSvgIcon-root': { fontSize: 19, flex: 'none' },
         '& .MuiTouchRipple-root': { color: alpha(look.color, 0.5) },
