@@ -119,8 +119,8 @@ const _LessonPath = memo(function LessonPath({
 }) {
   return (
     <Box sx={{ px: '16px', pt: '8px' }} style={pathStyle}>
-      {LessonDifficulty.values.map((difficulty) => (
-        <Section key={difficulty.name} difficulty={difficulty} onOpen={onOpen} />
+      {LessonDifficulty.values.map((difficulty, i) => (
+        <Section key={difficulty.name} difficulty={difficulty} onOpen={onOpen} first={i === 0} />
       ))}
     </Box>
   );
@@ -129,13 +129,20 @@ const _LessonPath = memo(function LessonPath({
 const Section = memo(function Section({
   difficulty,
   onOpen,
+  first,
 }: {
   difficulty: LessonDifficulty;
   onOpen: (lesson: LessonModel) => void;
+  first: boolean;
 }) {
   const lessons = useSettled(lessonsProvider(difficulty));
   return (
-    <LessonPathSection look={sectionLooks.get(difficulty)!} lessons={lessons} onOpen={onOpen} />
+    <LessonPathSection
+      look={sectionLooks.get(difficulty)!}
+      lessons={lessons}
+      onOpen={onOpen}
+      first={first}
+    />
   );
 });
 

@@ -32,10 +32,17 @@ export function LessonPathSection({
   look,
   lessons,
   onOpen,
+  first = false,
 }: {
   look: SectionLook;
   lessons: Settled<readonly LessonModel[]>;
   onOpen: (lesson: LessonModel) => void;
+  /**
+   * The group at the top of the path: it and its lessons are always laid
+   * out, so the tab's first frame shows them as they were laid out while the
+   * tab was hidden, with no frame after it that lays out those coming into view.
+   */
+  first?: boolean;
 }) {
   const s = useStrings();
   const headingId = `learn-section-${look.titleKey}`;
@@ -45,7 +52,11 @@ export function LessonPathSection({
       aria-labelledby={headingId}
       // A group out of view is laid out only as it scrolls in: showing the tab
       // costs the lessons on screen, not all thirty-nine.
-      sx={{ mb: '16px', contentVisibility: 'auto', containIntrinsicSize: 'auto 1620px' }}
+      sx={{
+        mb: '16px',
+        contentVisibility: first ? 'visible' : 'auto',
+        containIntrinsicSize: 'auto 1620px',
+      }}
     >
       <SectionHeader look={look} lessons={lessons} headingId={headingId} />
       {lessons.status === 'loading' && (
@@ -67,6 +78,7 @@ export function LessonPathSection({
               last={i === lessons.value.length - 1}
               onOpen={() => onOpen(lesson)}
               marked
+              eager={first}
             />
           ))}
         </Box>
@@ -195,12 +207,15 @@ function TimelineItem({
   last,
   onOpen,
   marked,
+  eager = false,
 }: {
   lesson: LessonModel;
   last: boolean;
   onOpen: () => void;
   /** Whether it carries its data marks; a copy drawn unseen does not. */
   marked: boolean;
+  /** Laid out always, being in the group at the top of the path. */
+  eager?: boolean;
 }) {
   const s = useStrings();
   const state = stateOf(lesson);
@@ -218,7 +233,7 @@ function TimelineItem({
         alignItems: 'stretch',
         // Lessons out of view are laid out and painted only as they scroll in,
         // so showing the tab costs the few on screen, not all thirty-nine.
-        contentVisibility: 'auto',
+        contentVisibility: eager ? 'visible' : 'auto',
         containIntrinsicSize: 'auto 118px',
       }}
     >
