@@ -400,11 +400,7 @@ export class TableController extends StateHolder<TableUiState> {
         clearMatched: true,
       }),
     );
-    this._cancelTimer();
-    this._timer = this.timers.set(() => {
-      this._timer = null;
-      this._step(() => this._heroTurn());
-    }, this._paced(streetDealtPauseMs));
+    this._schedule(streetDealtPauseMs, () => this._heroTurn());
   }
 
   /** The user is to act: the coach's advice is worked out and the turn is shown. */
@@ -458,12 +454,8 @@ export class TableController extends StateHolder<TableUiState> {
         boardDealing: false,
       }),
     );
-    this._cancelTimer();
     const delay = Math.max(atLeastMs, botDelayMinMs + this.random.nextInt(botDelaySpreadMs));
-    this._timer = this.timers.set(() => {
-      this._timer = null;
-      this._step(() => this._botMove(seat));
-    }, this._paced(delay));
+    this._schedule(delay, () => this._botMove(seat));
   }
 
   private _botMove(seat: number): void {
@@ -609,11 +601,7 @@ export class TableController extends StateHolder<TableUiState> {
     );
     void this.ref.profile().addXp(net > 0 ? xpForGain : xpOtherwise);
 
-    this._cancelTimer();
-    this._timer = this.timers.set(() => {
-      this._timer = null;
-      this._step(() => this._dealNext());
-    }, this._paced(nextHandDelayMs));
+    this._schedule(nextHandDelayMs, () => this._dealNext());
   }
 
   private _dealNext(): void {
@@ -652,6 +640,15 @@ export class TableController extends StateHolder<TableUiState> {
   /** A wait for the user to follow the table, at the timers' pace, in whole milliseconds. */
   private _paced(ms: number): number {
     return Math.round(ms * this.timers.pace);
+  }
+
+  /** Makes `run` the one pending timer: a step of its own after `ms`, at the timers' pace. */
+  private _schedule(ms: number, run: () => void): void {
+    this._cancelTimer();
+    this._timer = this.timers.set(() => {
+      this._timer = null;
+      this._step(run);
+    }, this._paced(ms));
   }
 
   private _cancelTimer(): void {
