@@ -4,8 +4,8 @@ import {
   hasEnoughData,
   percentText,
   weakestStreet,
-  type StreetAccuracies,
 } from './statistics_figures.ts';
+import type { StreetAccuracies } from '../../../trainer/public.ts';
 
 function accuracies(
   preflop: number,

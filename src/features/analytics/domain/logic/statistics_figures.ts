@@ -3,22 +3,13 @@
  * accuracies: whether there are enough answers to show them, the mean, the
  * percentage texts and the best and weakest street.
  */
+import type { StreetAccuracies } from '../../../trainer/public.ts';
 
 /** The streets in the order the page compares them; an earlier street wins a tie. */
 export const statisticsStreets = ['preflop', 'flop', 'turn', 'river'] as const;
 
 export type StatisticsStreet = (typeof statisticsStreets)[number];
 
-/** What the page reads of the trainer's figures. */
-export interface StreetAccuracies {
-  /** Accuracy on each street, 0 to 1. */
-  readonly preflop: number;
-  readonly flop: number;
-  readonly turn: number;
-  readonly river: number;
-  /** Answers given on all streets together. */
-  readonly totalAnswered: number;
-}
 
 /** From this many answers on, the page shows its figures. */
 export const enoughAnswers = 8;
