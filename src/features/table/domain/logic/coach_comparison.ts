@@ -1,9 +1,7 @@
 import { playerActions, type PlayerAction } from '../models/table_models.ts';
 import {
   coachMove,
-  decisionMoves,
   decisionStreets,
-  type DecisionMove,
   type DecisionStreet,
   type TableDecision,
 } from '../models/table_decision.ts';
@@ -28,7 +26,7 @@ export interface DifferingSpot {
   /** What the user did. */
   readonly action: PlayerAction;
   /** What the coach advised, as a move at that price. */
-  readonly coachMove: DecisionMove;
+  readonly coachMove: PlayerAction;
   readonly count: number;
 }
 
@@ -80,7 +78,7 @@ export function compareWithCoach(all: readonly TableDecision[]): CoachComparison
     -spot.count,
     decisionStreets.indexOf(spot.street),
     playerActions.indexOf(spot.action),
-    decisionMoves.indexOf(spot.coachMove),
+    playerActions.indexOf(spot.coachMove),
   ];
   const differingSpots = [...groups.values()]
     .sort((a, b) => {

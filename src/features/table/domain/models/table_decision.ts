@@ -5,19 +5,6 @@ import { PlayerAction, Street } from './table_models.ts';
 export const decisionStreets = [Street.preflop, Street.flop, Street.turn, Street.river] as const;
 export type DecisionStreet = (typeof decisionStreets)[number];
 
-/** What a player does at a decision, said plainly: a check-or-call is a check or a call. */
-export const DecisionMove = {
-  fold: 'fold',
-  check: 'check',
-  call: 'call',
-  bet: 'bet',
-  raise: 'raise',
-  allIn: 'allIn',
-} as const;
-export type DecisionMove = (typeof DecisionMove)[keyof typeof DecisionMove];
-/** Every move, in this order; spots of equal count are listed in it. */
-export const decisionMoves: readonly DecisionMove[] = Object.values(DecisionMove);
-
 /** One of the user's decisions at the practice table, beside the coach's advice for it. */
 export interface TableDecision {
   readonly street: DecisionStreet;
@@ -50,14 +37,14 @@ export function tableDecision(fields: TableDecisionFields): TableDecision {
  * there was something to call, else a check; `betRaise` is a raise when a
  * bet was already in, else a bet.
  */
-export function coachMove(decision: TableDecision): DecisionMove {
+export function coachMove(decision: TableDecision): PlayerAction {
   switch (decision.suggestion) {
     case CoachSuggestion.fold:
-      return DecisionMove.fold;
+      return PlayerAction.fold;
     case CoachSuggestion.checkCall:
-      return decision.toCall > 0 ? DecisionMove.call : DecisionMove.check;
+      return decision.toCall > 0 ? PlayerAction.call : PlayerAction.check;
     case CoachSuggestion.betRaise:
-      return decision.currentBet > 0 ? DecisionMove.raise : DecisionMove.bet;
+      return decision.currentBet > 0 ? PlayerAction.raise : PlayerAction.bet;
   }
 }
 

@@ -1,9 +1,9 @@
 import { Strings } from '../../../../core/localization/strings.ts';
 import type { DifferingSpot } from '../../domain/logic/coach_comparison.ts';
-import type { DecisionMove } from '../../domain/models/table_decision.ts';
+import type { PlayerAction } from '../../domain/models/table_models.ts';
 
 /** The part of a text key that names a move: all-in is written "allin". */
-const moveKey = (move: DecisionMove) => (move === 'allIn' ? 'allin' : move);
+const moveKey = (move: PlayerAction) => (move === 'allIn' ? 'allin' : move);
 
 /**
  * A spot in words, from three parts that each language orders and inflects
