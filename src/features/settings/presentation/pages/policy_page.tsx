@@ -4,6 +4,7 @@ import { PushedPageAppBar } from '../../../../core/navigation/pushed_page_app_ba
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { AppCard } from '../../../../core/widgets/app_card.tsx';
+import { SettingsPageBody } from '../widgets/settings_rows.tsx';
 import { policyTexts } from './policy_texts.ts';
 
 /**
@@ -39,17 +40,7 @@ function PolicyPage({ policy }: { policy: Policy }) {
   return (
     <PushedPage label={title}>
       <PushedPageAppBar title={title} />
-      <Box
-        component="main"
-        sx={{
-          px: '16px',
-          pt: '4px',
-          pb: 'calc(24px + env(safe-area-inset-bottom))',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '12px',
-        }}
-      >
+      <SettingsPageBody gap={12}>
         <Box
           component="p"
           sx={{ m: 0, px: '4px', fontSize: 15, lineHeight: 1.8, color: AppColors.muted }}
@@ -69,7 +60,7 @@ function PolicyPage({ policy }: { policy: Policy }) {
             </Box>
           </AppCard>
         ))}
-      </Box>
+      </SettingsPageBody>
     </PushedPage>
   );
 }

@@ -39,6 +39,7 @@ import {
   ActionRow,
   GreenPill,
   SettingsCard,
+  SettingsPageBody,
   SettingsSection,
   SwitchRow,
 } from '../widgets/settings_rows.tsx';
@@ -162,17 +163,7 @@ export function SettingsPage() {
   return (
     <PushedPage label={title}>
       <PushedPageAppBar title={title} />
-      <Box
-        component="main"
-        sx={{
-          px: '16px',
-          pt: '4px',
-          pb: 'calc(24px + env(safe-area-inset-bottom))',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '18px',
-        }}
-      >
+      <SettingsPageBody gap={18}>
         <Box
           component="p"
           data-settings-row="app_settings_desc"
@@ -275,7 +266,7 @@ export function SettingsPage() {
         >
           {s.of('made_with_love')}
         </Box>
-      </Box>
+      </SettingsPageBody>
 
       <LanguageSheet
         open={languageOpen}

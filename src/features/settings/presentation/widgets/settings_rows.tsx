@@ -6,6 +6,28 @@ import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import { useHaptics } from '../../../../core/state/haptics_provider.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 
+/**
+ * The body of a page of the settings under its app bar: a column with the
+ * page's side margins, its items `gap` apart, ending clear of the phone's edge.
+ */
+export function SettingsPageBody({ gap, children }: { gap: number; children?: ReactNode }) {
+  return (
+    <Box
+      component="main"
+      sx={{
+        px: '16px',
+        pt: '4px',
+        pb: 'calc(24px + env(safe-area-inset-bottom))',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: `${gap}px`,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
 /** A chevron pointing to the end side of the reading direction. */
 function ForwardChevron() {
   const rtl = useTheme().direction === 'rtl';
