@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BrandMarkPath, brandMarkAspect, latticeLines } from './brand_mark.tsx';
+import { BrandMarkPath, brandMarkAspect, latticeBackground } from './brand_mark.tsx';
 
 /** The outline as a polygon of many points along it, in design units. */
 function polygon(samples = 2000): [number, number][] {
@@ -114,14 +114,21 @@ describe('BrandMarkPath', () => {
   });
 });
 
-describe('latticeLines', () => {
-  it('crosses the canvas in diagonals a fifth of the width apart', () => {
-    const lines = latticeLines(100, 142);
-    // a runs from −142 in steps of 20 while below 242: 20 starts, two lines each.
-    expect(lines).toHaveLength(40);
-    expect(lines[0]).toEqual([-142, 0, 0, 142]);
-    expect(lines[1]).toEqual([-142, 142, 0, 0]);
-    expect(lines.at(-1)).toEqual([238, 142, 380, 0]);
-    expect(latticeLines(0, 50)).toEqual([]);
+describe('latticeBackground', () => {
+  it('crosses the panel in diagonals a fifth of the width apart along its edges', () => {
+    // 100 wide: 20 apart along an edge, 20 / √2 = 14.142 across, each line
+    // 0.8 wide around a multiple of that.
+    expect(latticeBackground(100)).toBe(
+      ['45', '135']
+        .map(
+          (angle) =>
+            `repeating-linear-gradient(${angle}deg, rgba(255, 255, 255, 0.06) 0 0.4px, transparent 0.4px 13.742px, rgba(255, 255, 255, 0.06) 13.742px 14.142px)`,
+        )
+        .join(', '),
+    );
+  });
+
+  it.each([0, -10, Number.NaN, 5])('draws no lattice on a panel %s wide', (width) => {
+    expect(latticeBackground(width)).toBe('none');
   });
 });

@@ -480,19 +480,6 @@ export function ConePainter({ width: w, height: h }: { width: number; height: nu
   );
 }
 
-/** The lines of the diamond lattice on a canvas w × h, as [x1, y1, x2, y2]. */
-export function latticeLines(w: number, h: number): [number, number, number, number][] {
-  const lines: [number, number, number, number][] = [];
-  const step = w / 5;
-  if (!(step > 0) || !(h > 0)) return lines;
-  for (let i = 0; ; i++) {
-    const a = -h + i * step;
-    if (a >= w + h) break;
-    lines.push([a, 0, a + h, h], [a, h, a + h, 0]);
-  }
-  return lines;
-}
-
 const svgImages = new Map<string, string>();
 
 /**
@@ -511,13 +498,19 @@ function svgImage(key: string, width: number, height: number, body: () => string
   return image;
 }
 
+/** How wide `brandMarkImage` draws the mark; `background-size` scales it. */
+const markImageWidth = 100;
+
 /**
- * The still mark, filled with `gradient`, as a CSS image `size` wide: one
- * picture for places that show it many times over, such as card backs.
+ * The still mark, filled with `gradient`, as a CSS image: one picture for
+ * places that show it many times over, such as card backs. It is drawn at
+ * one size and scaled where it is shown, so every size shares one picture,
+ * read and laid out by the browser once.
  */
-export function brandMarkImage(size: number, gradient: MarkGradient = brandMarkGradient): string {
+export function brandMarkImage(gradient: MarkGradient = brandMarkGradient): string {
+  const size = markImageWidth;
   const height = size / brandMarkAspect;
-  return svgImage(`mark ${size} ${JSON.stringify(gradient)}`, size, height, () => {
+  return svgImage(`mark ${JSON.stringify(gradient)}`, size, height, () => {
     const [x1, y1, x2, y2] = gradientLine(gradient, size, height);
     const stops = gradient.stops
       .map((stop) => `<stop offset="${stop.offset}" stop-color="${stop.color}"/>`)
@@ -530,15 +523,21 @@ export function brandMarkImage(size: number, gradient: MarkGradient = brandMarkG
 }
 
 /**
- * Thin white lines crossing into a diamond lattice, as a CSS image of the
- * given size: one picture the browser draws once, where lines as elements
- * would be styled and painted one by one on every card.
+ * Thin white lines crossing into a diamond lattice, as CSS images for a
+ * panel `width` wide: diagonals a fifth of the width apart along its edges,
+ * each way one repeating gradient. Gradients are one drawing each for the
+ * browser, where a picture of lines is a document of its own to read, style
+ * and lay out the first time it is shown at a size.
  */
-export function latticeImage(width: number, height: number): string {
-  return svgImage(`lattice ${width} ${height}`, width, height, () => {
-    const lines = latticeLines(width, height)
-      .map(([x1, y1, x2, y2]) => `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"/>`)
-      .join('');
-    return `<g stroke="#ffffff" stroke-opacity="0.06" stroke-width="0.8">${lines}</g>`;
-  });
+export function latticeBackground(width: number): string {
+  // Diagonals a fifth of the width apart along an edge lie that far apart
+  // divided by √2 across.
+  const period = width / 5 / Math.SQRT2;
+  if (!(period > 0.8)) return 'none';
+  const line = 'rgba(255, 255, 255, 0.06)';
+  const p = (value: number) => `${Number(value.toFixed(3))}px`;
+  // Each line 0.8 px wide, centred on a multiple of the period.
+  const stripes = (angle: number) =>
+    `repeating-linear-gradient(${angle}deg, ${line} 0 ${p(0.4)}, transparent ${p(0.4)} ${p(period - 0.4)}, ${line} ${p(period - 0.4)} ${p(period)})`;
+  return `${stripes(45)}, ${stripes(135)}`;
 }

@@ -132,57 +132,58 @@ describe('PlayingCard', () => {
     expect(container.querySelector('[data-part="rank"]')).toBeNull();
   });
 
-  it('draws its back as two pictures: the golden mark over a lattice of crossing diagonals', async () => {
-    const { container } = mount(<PlayingCard card={12} width={70} faceDown />);
-    const panel = container.querySelector<HTMLElement>('[data-part="back-panel"]')!;
-    expect(panel.children).toHaveLength(0);
-    const urls = [...getComputedStyle(panel).backgroundImage.matchAll(/url\("([^"]+)"\)/g)].map(
-      (m) => m[1],
+  it('draws its back as the golden mark, one picture for every size, over a lattice of crossing diagonals', async () => {
+    const { container } = mount(
+      <>
+        <PlayingCard card={12} width={70} faceDown />
+        <PlayingCard card={12} width={34} faceDown />
+      </>,
     );
-    expect(urls).toHaveLength(2);
-    const draw = async (url: string) => {
-      const picture = new Image();
-      picture.src = url;
-      await picture.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = picture.width;
-      canvas.height = picture.height;
-      const g = canvas.getContext('2d')!;
-      g.drawImage(picture, 0, 0);
-      return {
-        size: [picture.width, picture.height],
-        at: (x: number, y: number) => [...g.getImageData(x, y, 1, 1).data],
-      };
-    };
+    const panels = [...container.querySelectorAll<HTMLElement>('[data-part="back-panel"]')];
+    expect(panels).toHaveLength(2);
+    for (const panel of panels) expect(panel.children).toHaveLength(0);
+    const layers = (panel: HTMLElement) => getComputedStyle(panel).backgroundImage;
+    const urls = panels.map((panel) =>
+      [...layers(panel).matchAll(/url\("([^"]+)"\)/g)].map((m) => m[1]),
+    );
+    expect(urls[0]).toHaveLength(1);
+    // Both sizes show the same picture, scaled to half the card's width.
+    expect(urls[1]).toEqual(urls[0]);
+    expect(getComputedStyle(panels[0]).backgroundSize).toMatch(/^35px [\d.]+px, auto, auto$/);
+    expect(getComputedStyle(panels[1]).backgroundSize).toMatch(/^17px [\d.]+px, auto, auto$/);
 
-    const mark = await draw(urls[0]);
-    // Half the card wide, a good part of it filled in gold; nothing in its top corners.
-    expect(mark.size[0]).toBe(35);
+    const picture = new Image();
+    picture.src = urls[0][0];
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(picture, 0, 0);
+    const at = (x: number, y: number) => [...g.getImageData(x, y, 1, 1).data];
+    // A good part of it filled in gold; nothing in its top corners.
     const filled: number[][] = [];
-    for (let y = 0; y < mark.size[1]; y++) {
-      for (let x = 0; x < mark.size[0]; x++) {
-        const px = mark.at(x, y);
+    for (let y = 0; y < picture.height; y++) {
+      for (let x = 0; x < picture.width; x++) {
+        const px = at(x, y);
         if (px[3] === 255) filled.push(px);
       }
     }
-    expect(filled.length).toBeGreaterThan(0.2 * mark.size[0] * mark.size[1]);
-    for (const [r, g, b] of filled.filter((_, i) => i % 25 === 0)) {
+    expect(filled.length).toBeGreaterThan(0.2 * picture.width * picture.height);
+    for (const [r, gr, b] of filled.filter((_, i) => i % 25 === 0)) {
       expect(r).toBeGreaterThan(b + 60);
-      expect(g).toBeGreaterThan(b);
+      expect(gr).toBeGreaterThan(b);
     }
-    expect(mark.at(0, 0)[3]).toBe(0);
-    expect(mark.at(mark.size[0] - 1, 0)[3]).toBe(0);
+    expect(at(0, 0)[3]).toBe(0);
+    expect(at(picture.width - 1, 0)[3]).toBe(0);
 
-    const lattice = await draw(urls[1]);
-    // The back's inner panel: the card less 7 % of its width all round.
-    const width = 70 * 0.86;
-    const height = 70 * 1.42 - 70 * 0.14;
-    expect(lattice.size).toEqual([Math.round(width), Math.round(height)]);
-    // Lines start every fifth of the width along the top: from (0, 0) one runs
-    // down to the right; halfway between two starts there is none.
-    const step = width / 5;
-    expect(lattice.at(Math.round(step * 2), Math.round(step * 2))[3]).toBeGreaterThan(0);
-    expect(lattice.at(Math.round(step * 2.5), 0)[3]).toBe(0);
+    // Under it the lattice, diagonals both ways, as far apart as a fifth of
+    // the inner panel (the card less 7 % of its width all round) along an edge.
+    const lattice = layers(panels[0]).replace(/url\("[^"]+"\), /, '');
+    const across = (70 * 0.86) / 5 / Math.SQRT2;
+    const stripes = [...lattice.matchAll(/repeating-linear-gradient\((\d+)deg, .*? ([\d.]+)px\)/g)];
+    expect(stripes.map((m) => m[1])).toEqual(['45', '135']);
+    for (const m of stripes) expect(Number(m[2])).toBeCloseTo(across, 2);
   });
 
   it.each([

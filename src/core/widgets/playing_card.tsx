@@ -3,7 +3,12 @@ import { Cards } from '../poker/cards.ts';
 import { rankChars } from '../poker/notation.ts';
 import { scaledMs } from '../theme/motion.ts';
 import { useAppLang } from '../theme/app_theme_provider.tsx';
-import { brandMarkGoldGradient, brandMarkImage, latticeImage } from './brand_mark.tsx';
+import {
+  brandMarkAspect,
+  brandMarkGoldGradient,
+  brandMarkImage,
+  latticeBackground,
+} from './brand_mark.tsx';
 import { useFourColorDeck } from './card_style.tsx';
 import { cardName, faceDownCardName } from './card_names.ts';
 import { SuitGlyph, suitGlyphScale, suitPaths } from './suit_glyph.tsx';
@@ -231,11 +236,13 @@ export function CardBack({ width: w }: { width: number }) {
           boxSizing: 'border-box',
           borderRadius: 0.08 * w,
           border: `${0.025 * w}px solid rgba(216, 180, 106, 0.7)`,
-          // The mark over the lattice, both as pictures: a back is dealt many
-          // times a hand, and pictures cost the browser nothing to restyle.
-          backgroundImage: `${brandMarkImage(0.5 * w, brandMarkGoldGradient)}, ${latticeImage(panelW, panelH)}`,
-          backgroundRepeat: 'no-repeat, no-repeat',
-          backgroundPosition: 'center, 0 0',
+          // The mark, as a picture, over the lattice, as gradients: a back is
+          // dealt many times a hand, and neither costs the browser a restyle.
+          backgroundImage: `${brandMarkImage(brandMarkGoldGradient)}, ${latticeBackground(panelW)}`,
+          // Three layers: the mark, then the lattice's two ways.
+          backgroundRepeat: 'no-repeat',
+          backgroundPosition: 'center, 0 0, 0 0',
+          backgroundSize: `${0.5 * w}px ${(0.5 * w) / brandMarkAspect}px, auto, auto`,
         }}
       />
     </div>
