@@ -359,6 +359,35 @@ describe('FlipCard', () => {
     expect(m.container.querySelector('[data-part="face-side"]')).toBeNull();
   });
 
+  it('dealt with turnsOnMount, comes in on its back with both sides drawn and turns after the delay', () => {
+    setAnimationScale(1);
+    const m = mount(<FlipCard card={51} width={60} faceUp turnsOnMount delay={200} />, {
+      lang: 'en',
+    });
+    expect(labelOf(m.container)).toBe('Ace of clubs');
+    // Drawn whole as it comes in: the turn needs no drawing of its own.
+    expect(m.container.querySelectorAll('[data-part$="-side"]')).toHaveLength(2);
+    const [turn] = turnerOf(m.container).getAnimations();
+    expect(turn.effect!.getComputedTiming()).toMatchObject({ delay: 200, duration: 420 });
+    for (const [ms, side] of [
+      [0, 'back'],
+      [199, 'back'],
+      [200 + 0.55 * 420, 'face'],
+    ] as const) {
+      turnAt(m.container, ms);
+      expect(seenSide(m.container), `at ${ms} ms`).toBe(side);
+    }
+  });
+
+  it('dealt with turnsOnMount while animations are off, lies face up at once', () => {
+    const m = mount(<FlipCard card={51} width={60} faceUp turnsOnMount delay={200} />, {
+      lang: 'en',
+    });
+    expect(turnerOf(m.container).getAnimations()).toHaveLength(0);
+    expect(m.container.querySelector('[data-part="back-side"]')).toBeNull();
+    expect(seenSide(m.container)).toBe('face');
+  });
+
   it('turns at once when animations are off', () => {
     const m = mount(<FlipCard card={12} width={60} faceUp={false} delay={300} />, { lang: 'en' });
     m.rerender(<FlipCard card={12} width={60} faceUp delay={300} />);

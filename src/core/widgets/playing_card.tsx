@@ -367,6 +367,12 @@ export interface FlipCardProps {
   /** Milliseconds between `faceUp` being set and the turn starting. */
   delay?: number;
   fourColor?: boolean;
+  /**
+   * Shown face up from the start, it still comes in on its back and turns
+   * after `delay`: a card dealt and turned in one go. Both sides are drawn
+   * as it comes in, so the turn starts with no drawing of the page.
+   */
+  turnsOnMount?: boolean;
 }
 
 const turnKeyframes: Keyframe[] = [
@@ -410,17 +416,19 @@ export function FlipCard({
   dim = false,
   delay = 0,
   fourColor,
+  turnsOnMount = false,
 }: FlipCardProps) {
   const lang = useAppLang();
   const turner = useRef<HTMLDivElement>(null);
   // While it turns, both sides are drawn back to back in 3D; at rest only
   // the side that shows, flat, so a table full of cards costs the browser
   // no more than pictures.
+  const turns = () => scaledMs(flipDurationMs) > 0 || scaledMs(delay) > 0;
   const [seenUp, setSeenUp] = useState(faceUp);
-  const [turning, setTurning] = useState(false);
+  const [turning, setTurning] = useState(() => faceUp && turnsOnMount && turns());
   if (faceUp !== seenUp) {
     setSeenUp(faceUp);
-    setTurning(faceUp && (scaledMs(flipDurationMs) > 0 || scaledMs(delay) > 0));
+    setTurning(faceUp && turns());
   }
   const delayRef = useRef(delay);
   useLayoutEffect(() => {

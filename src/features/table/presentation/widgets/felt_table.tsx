@@ -7,7 +7,6 @@ import { BrandMark, brandMarkGoldGradient } from '../../../../core/widgets/brand
 import { cardAspect, FlipCard } from '../../../../core/widgets/playing_card.tsx';
 import { boardCardWidth, feltAspect } from './table_layout.ts';
 import { useEnterAnimation } from '../../../../core/widgets/use_enter_animation.ts';
-import { useAfterMount } from '../../../../core/widgets/use_after_mount.ts';
 import { useElementSize } from './use_element_size.ts';
 
 export interface FeltTableProps {
@@ -272,7 +271,6 @@ const _BoardCard = memo(function BoardCard({
   highlight: boolean;
   dim: boolean;
 }) {
-  const up = useAfterMount();
   const landing = useEnterAnimation<HTMLDivElement>(boardCardLanding, {
     duration: 200,
     delay: index * 40,
@@ -282,7 +280,8 @@ const _BoardCard = memo(function BoardCard({
       <FlipCard
         card={card}
         width={width}
-        faceUp={up}
+        faceUp
+        turnsOnMount
         highlight={highlight}
         dim={dim}
         delay={index * boardFlipStepMs}

@@ -9,7 +9,6 @@ import type { SeatView } from '../providers/table_view_model.ts';
 import { ChipDot } from './felt_table.tsx';
 import { inAndOut, Presence, type PresenceItem } from '../../../../core/widgets/presence.tsx';
 import { useEnterAnimation } from '../../../../core/widgets/use_enter_animation.ts';
-import { useAfterMount } from '../../../../core/widgets/use_after_mount.ts';
 import { redText } from './table_colors.ts';
 
 export interface SeatWidgetProps {
@@ -475,7 +474,6 @@ const _HoleCard = memo(function HoleCard({
   dealFrom: { dx: number; dy: number };
   reveal: 'dealt' | 'shown';
 }) {
-  const landed = useAfterMount();
   const turn = index === 0 ? -0.05 : 0.05;
   const dealt = useEnterAnimation<HTMLDivElement>(
     [
@@ -492,7 +490,8 @@ const _HoleCard = memo(function HoleCard({
       <FlipCard
         card={card}
         width={width}
-        faceUp={faceUp && landed}
+        faceUp={faceUp}
+        turnsOnMount
         highlight={highlight}
         dim={dim}
         delay={reveal === 'dealt' ? 380 + index * 90 : index * 90}
