@@ -10,7 +10,6 @@ export const statisticsStreets = ['preflop', 'flop', 'turn', 'river'] as const;
 
 export type StatisticsStreet = (typeof statisticsStreets)[number];
 
-
 /** From this many answers on, the page shows its figures. */
 export const enoughAnswers = 8;
 

@@ -540,7 +540,7 @@ export class TableController extends StateHolder<TableUiState> {
 
   /**
    * Applies an action with the engine and logs it. True when it dealt a
-   * street's cards and the hand goes on with someone to act.
+   * street's cards and the hand is not over.
    */
   private _apply(
     engine: TableEngine,
