@@ -159,9 +159,12 @@ describe('BankrollSessionAdapter', () => {
     ['buy-in a text', sound().map(([i, v]) => [i, i === 5 ? '10' : v]), /buyIn/],
     ['minutes fractional', sound().map(([i, v]) => [i, i === 7 ? 1.5 : v]), /durationMinutes/],
     ['date a number', sound().map(([i, v]) => [i, i === 1 ? 5 : v]), /date/],
-  ] as [string, [number, unknown][], RegExp][])('refuses a record with %s', async (_, fields, message) => {
-    const app = await openBankroll([GameTypeAdapter, GameLocationAdapter, writerOf(fields)]);
-    await app.boxStore.find('bankroll').put(0, session());
-    await expect(reopenWithAppCodecs(app)).rejects.toThrow(message);
-  });
+  ] as [string, [number, unknown][], RegExp][])(
+    'refuses a record with %s',
+    async (_, fields, message) => {
+      const app = await openBankroll([GameTypeAdapter, GameLocationAdapter, writerOf(fields)]);
+      await app.boxStore.find('bankroll').put(0, session());
+      await expect(reopenWithAppCodecs(app)).rejects.toThrow(message);
+    },
+  );
 });

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  bestStreet,
-  hasEnoughData,
-  percentText,
-  weakestStreet,
-} from './statistics_figures.ts';
+import { bestStreet, hasEnoughData, percentText, weakestStreet } from './statistics_figures.ts';
 import type { StreetAccuracies } from '../../../trainer/public.ts';
 
 function accuracies(

@@ -743,7 +743,10 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           'Which river hand is the best candidate for a bluff?',
         ],
         options: [
-          ['دراو سوخته\u200cای که در شودان نمی\u200cبرد', 'A missed draw that cannot win at showdown'],
+          [
+            'دراو سوخته\u200cای که در شودان نمی\u200cبرد',
+            'A missed draw that cannot win at showdown',
+          ],
           ['جفت متوسطی که اغلب در شودان می\u200cبرد', 'A medium pair that often wins at showdown'],
           ['تاپ پیر با کیکر خوب', 'Top pair with a good kicker'],
         ],

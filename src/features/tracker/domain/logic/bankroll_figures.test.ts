@@ -35,7 +35,11 @@ describe('summarize', () => {
   });
 
   it('counts a break-even session but not as a win, and adds minutes as real hours', () => {
-    const summary = summarize([played(1, 100, 100, 90), played(2, 50, 80, 45), played(3, 200, 150)]);
+    const summary = summarize([
+      played(1, 100, 100, 90),
+      played(2, 50, 80, 45),
+      played(3, 200, 150),
+    ]);
     expect(summary).toEqual({
       totalProfit: -20,
       sessionCount: 3,

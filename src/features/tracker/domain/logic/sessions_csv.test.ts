@@ -56,7 +56,9 @@ describe('sessionsCsv', () => {
     ['a leading @', '@SUM(A1)', "'@SUM(A1)"],
     ['a = further in', 'a=b', 'a=b'],
   ])('writes notes with %s safely', (_, notes, written) => {
-    const row = lines(sessionsCsv([session({ notes })])).slice(1, -1).join('\r\n');
+    const row = lines(sessionsCsv([session({ notes })]))
+      .slice(1, -1)
+      .join('\r\n');
     expect(row.endsWith(`,95,${written}`)).toBe(true);
   });
 

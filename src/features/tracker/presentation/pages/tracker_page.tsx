@@ -343,13 +343,23 @@ function SummaryCard({ s, sessions }: { s: BoundStrings; sessions: readonly Bank
   const [curveBox, width] = useWidth();
   const hourly = hourlyProfit(summary);
   return (
-    <AppCard padding={20} sx={{ backgroundImage: `linear-gradient(160deg, ${alpha(AppColors.primary, 0.16)}, transparent 60%)` }}>
+    <AppCard
+      padding={20}
+      sx={{
+        backgroundImage: `linear-gradient(160deg, ${alpha(AppColors.primary, 0.16)}, transparent 60%)`,
+      }}
+    >
       <div style={{ fontSize: 12, fontWeight: 800, letterSpacing: 1, color: AppColors.muted }}>
         {s.of('total_profit')}
       </div>
       <div
         data-testid="total-profit"
-        style={{ fontSize: 42, fontWeight: 800, lineHeight: 1.25, color: moneyColor(summary.totalProfit) }}
+        style={{
+          fontSize: 42,
+          fontWeight: 800,
+          lineHeight: 1.25,
+          color: moneyColor(summary.totalProfit),
+        }}
       >
         {moneyText(signedWhole(summary.totalProfit), s.lang)}
       </div>
@@ -366,10 +376,7 @@ function SummaryCard({ s, sessions }: { s: BoundStrings; sessions: readonly Bank
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 16 }}>
         <Figure value={String(summary.sessionCount)} label={s.of('sessions')} />
         <span style={divider} />
-        <Figure
-          value={moneyText(`${winRatePercent(summary)}%`, s.lang)}
-          label={s.of('win_rate')}
-        />
+        <Figure value={moneyText(`${winRatePercent(summary)}%`, s.lang)} label={s.of('win_rate')} />
         <span style={divider} />
         <Figure
           value={moneyText(signedWhole(hourly), s.lang)}

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { openTestApp, type TestApp } from '../../../../core/state/testing.ts';
 import { bankrollCodecs } from '../../data/bankroll_session_adapter.ts';
-import { BankrollSession, type BankrollSessionFields } from '../../domain/models/bankroll_session.ts';
+import {
+  BankrollSession,
+  type BankrollSessionFields,
+} from '../../domain/models/bankroll_session.ts';
 import { bankrollSummaryProvider, sessionsProvider } from './tracker_provider.ts';
 
 function session(id: string, date: Date, changes: Partial<BankrollSessionFields> = {}) {

@@ -83,7 +83,10 @@ function Segment<T extends string>({
   const id = useId();
   return (
     <div>
-      <div id={id} style={{ fontSize: 13, fontWeight: 700, color: AppColors.muted, marginBottom: 6 }}>
+      <div
+        id={id}
+        style={{ fontSize: 13, fontWeight: 700, color: AppColors.muted, marginBottom: 6 }}
+      >
         {label}
       </div>
       <ToggleButtonGroup
@@ -239,7 +242,9 @@ function DateField({ s, date, onTap }: { s: BoundStrings; date: Date; onTap: () 
       }}
     >
       <span style={{ display: 'flex', flexDirection: 'column', paddingTop: 4 }}>
-        <span style={{ fontSize: 12, lineHeight: 1.4, color: AppColors.muted }}>{s.of('date')}</span>
+        <span style={{ fontSize: 12, lineHeight: 1.4, color: AppColors.muted }}>
+          {s.of('date')}
+        </span>
         <span style={{ fontSize: 16, lineHeight: 1.5 }}>{dayText(date, s.lang)}</span>
       </span>
       <CalendarMonthRounded sx={{ fontSize: 20, color: AppColors.mint }} aria-hidden />
@@ -276,7 +281,17 @@ function DayPickerDialog({
     // A plain dialog, without a history entry of its own: the sheet under it
     // holds the one entry, so Back closes the sheet with its picker.
     <Dialog open={open} onClose={onClose} aria-labelledby={titleId}>
-      <h2 id={titleId} style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', margin: 0 }}>
+      <h2
+        id={titleId}
+        style={{
+          position: 'absolute',
+          width: 1,
+          height: 1,
+          overflow: 'hidden',
+          clip: 'rect(0 0 0 0)',
+          margin: 0,
+        }}
+      >
         {s.of('date')}
       </h2>
       <LocalizationProvider

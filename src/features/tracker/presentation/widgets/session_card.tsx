@@ -199,7 +199,8 @@ export const SessionCard = memo(function SessionCard({
         <div style={middleStyle}>
           <div style={stakesStyle}>{session.stakes}</div>
           <div style={metaStyle}>
-            {dayText(session.date, s.lang)} · {s.of(session.gameType === 'cash' ? 'cash' : 'tourney')}
+            {dayText(session.date, s.lang)} ·{' '}
+            {s.of(session.gameType === 'cash' ? 'cash' : 'tourney')}
           </div>
         </div>
         <div style={endStyle}>
