@@ -275,6 +275,31 @@ describe('a restore cut short', () => {
   });
 
   it.each([
+    ['the marker cannot be deleted', [] as string[]],
+    ['neither the marker nor one staged box can be deleted', ['user']],
+  ])(
+    'when the marker is in place but its rename reports a failure, and %s: the restore is made, all of it',
+    async (_, undeletable) => {
+      const { fs: closed, file, backedUp } = await scene();
+      const base = closed.copyFiles();
+      const running = await openAppStorage(base);
+      const checked = running.backup.check(file);
+      const marker = `${documents}/${restoreMarkerName}`;
+      // The copy is whole and the temporary marker gone when the rename fails.
+      base.failNext('delete', { path: renameMarkerPath(marker) });
+      base.failNext('delete', { path: marker });
+      for (const name of undeletable)
+        base.failNext('delete', { path: `${documents}/${name}.restore` });
+      const backup = new AppBackup(running.boxStore, copyingRenames(base), documents, boxes);
+      await expect(backup.restore(checked)).resolves.toBeUndefined();
+      expect(base.pendingFaults(), 'no staged box was deleted').toBe(undeletable.length);
+      const next = base.copyFiles();
+      expect(fingerprint(await openAppStorage(next))).toEqual(backedUp);
+      expect(restoreLeftovers(next)).toEqual([]);
+    },
+  );
+
+  it.each([
     ['moves files', (fs: FileSystem) => fs],
     ['renames by copying', copyingRenames],
   ])(

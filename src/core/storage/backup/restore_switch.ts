@@ -65,7 +65,9 @@ export class RestoreFiles {
  * that makes the next start switch to them. Nothing the running boxes read
  * is touched. On a failure every file written so far is deleted again (as
  * far as the file system lets) and the error propagates; the next start
- * deletes whatever is left, as a restore without its marker.
+ * deletes whatever is left, as a restore without its marker. A whole marker
+ * that will not go makes the restore count as made: then nothing is deleted
+ * and no error is given, as the next start switches to the staged files.
  */
 export async function stageRestore(
   files: FileSystem,
@@ -86,7 +88,16 @@ export async function stageRestore(
     for (const path of [where.markerTemp, renameMarkerPath(where.marker), where.marker]) {
       await files.delete(path).catch(() => undefined);
     }
-    for (const name of names) await files.delete(where.staged(name)).catch(() => undefined);
+    // A whole marker that could not be deleted still switches the next start
+    // to the staged files: they stay, all of them, and the restore is made.
+    // Deleting some of them would switch the next start to a mix of old and
+    // restored boxes. A marker that cannot be read leaves them too: the next
+    // start reads it again and switches all of them or none.
+    const made = await markerIsWhole(files, where).catch(() => null);
+    if (made === true) return;
+    if (made === false) {
+      for (const name of names) await files.delete(where.staged(name)).catch(() => undefined);
+    }
     throw error;
   }
 }
