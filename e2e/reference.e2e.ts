@@ -83,7 +83,13 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(entries).toHaveCount(0);
       await expectNoSeriousViolations(page);
 
-      await region.getByRole('button', { name: t.back[lang] }).click();
+      // The back arrow is a full 48 px touch target at the reading start of the bar.
+      const back = region.getByRole('button', { name: t.back[lang] });
+      const box = (await back.boundingBox())!;
+      expect([box.width, box.height]).toEqual([48, 48]);
+      const width = page.viewportSize()!.width;
+      expect(lang === 'fa' ? width - (box.x + box.width) : box.x).toBeLessThanOrEqual(8);
+      await back.click();
       await expect(region).toHaveCount(0);
       region = await openPushedPage(page, '/glossary', t.glossary[lang]);
       await expect(region.getByRole('searchbox', { name: t.search[lang] })).toHaveValue('');
