@@ -12,12 +12,7 @@ export function PushedPageAppBar({ title }: { title: string }) {
   return (
     <AppBar component="header">
       <Toolbar sx={{ gap: '4px', px: '8px !important' }}>
-        <IconButton
-          aria-label={s.of('back')}
-          onClick={() => void navigate(-1)}
-          // A full touch target, as on an Android title bar.
-          sx={{ width: 48, height: 48 }}
-        >
+        <IconButton aria-label={s.of('back')} onClick={() => void navigate(-1)}>
           <ArrowBackRounded sx={{ transform: rtl ? 'scaleX(-1)' : 'none' }} />
         </IconButton>
         <Typography variant="h6" component="h1" noWrap>

@@ -5,11 +5,13 @@ import {
   Box,
   Button,
   Chip,
+  IconButton,
   Slider,
   SnackbarContent,
   Switch,
   Typography,
 } from '@mui/material';
+import CloseRounded from '@mui/icons-material/CloseRounded';
 import { mount, unmountAll } from '../widgets/browser_mount.tsx';
 import { AppColors } from './app_colors.ts';
 import { AppTheme } from './app_theme.ts';
@@ -129,6 +131,26 @@ describe('controls in the dark theme', () => {
         `${id} ${inner ?? ''} ${property}`,
       ).toBe(want);
     }
+  });
+
+  it('makes an icon button of the usual size a 48 px touch target; a small one stays small', () => {
+    const { container } = mount(
+      <Box>
+        <IconButton aria-label="usual" data-testid="usual">
+          <CloseRounded />
+        </IconButton>
+        <IconButton aria-label="small" size="small" data-testid="small">
+          <CloseRounded />
+        </IconButton>
+      </Box>,
+      { lang: 'fa' },
+    );
+    const box = (id: string) => {
+      const r = container.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      return [r.width, r.height];
+    };
+    expect(box('usual')).toEqual([48, 48]);
+    expect(box('small')[0]).toBeLessThan(40);
   });
 });
 

@@ -101,6 +101,8 @@ function darkTheme(direction: Direction = 'rtl'): Theme {
           },
         },
         MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+        // An icon button of the usual size is a full 48 px touch target, as on Android.
+        MuiIconButton: { styleOverrides: { sizeMedium: { padding: 12 } } },
         MuiButtonBase: {
           // A bare button does not inherit the page font by itself.
           styleOverrides: {
