@@ -38,11 +38,9 @@ export function LessonPathSection({
   lessons: Settled<readonly LessonModel[]>;
   onOpen: (lesson: LessonModel) => void;
   /**
-   * The group at the top of the path: it and the lessons of the path's first
-   * screen are always laid out, so the tab's first frame shows them as they
-   * were laid out while the tab was hidden. Its later lessons, below the
-   * screen, are laid out in the frame after, as every lesson coming near the
-   * view is: the two frames share the work, and neither grows long.
+   * The group at the top of the path: it and its lessons are always laid
+   * out, so the tab's first frame shows them as they were laid out while the
+   * tab was hidden, with no frame after it that lays out those coming into view.
    */
   first?: boolean;
 }) {
@@ -80,7 +78,7 @@ export function LessonPathSection({
               last={i === lessons.value.length - 1}
               onOpen={() => onOpen(lesson)}
               marked
-              eager={first && i < firstScreenLessons}
+              eager={first}
             />
           ))}
         </Box>
@@ -216,7 +214,7 @@ function TimelineItem({
   onOpen: () => void;
   /** Whether it carries its data marks; a copy drawn unseen does not. */
   marked: boolean;
-  /** Laid out always, being on the path's first screen. */
+  /** Laid out always, being in the group at the top of the path. */
   eager?: boolean;
 }) {
   const s = useStrings();
