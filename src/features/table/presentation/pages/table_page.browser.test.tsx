@@ -335,6 +335,22 @@ describe.each(['fa', 'en'] as const)('leaving the table (%s)', (lang) => {
     await expect.element(handOne()).toBeVisible();
   });
 
+  it('holds the hand while it asks: the computer player moves only after Cancel', async () => {
+    const { app } = await dealHeadsUp();
+    const controller = app.container.get(tableControllerProvider.holder);
+    controller.heroCall();
+    const moves = () => controller.state.table!.log.length;
+    const before = moves();
+    expect(controller.state.botsThinking).toBe(true);
+    await openLeave();
+    await expect.element(ask()).toBeVisible();
+    // Longer than any computer player's pause.
+    await new Promise((resolve) => setTimeout(resolve, 1600));
+    expect(moves()).toBe(before);
+    await userEvent.click(ask().getByRole('button', { name: text('cancel') }));
+    await expect.poll(moves, { timeout: 3000 }).toBeGreaterThan(before);
+  });
+
   it('between hands leaves at once', async () => {
     const { router } = await dealHeadsUp();
     await userEvent.click(button(text('fold')));

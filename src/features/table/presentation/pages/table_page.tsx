@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useDeferredValue,
+  useEffect,
   useMemo,
   useState,
   type CSSProperties,
@@ -175,6 +176,13 @@ const _TableScreenBody = memo(function TableScreenBody({
     else leaveTable();
   }, [read, leaveTable]);
   const keepPlaying = useCallback(() => setLeaveAsked(false), []);
+  // While the user is asked, the hand stands still, and goes on once the question is gone.
+  useEffect(() => {
+    if (!leaveAsked) return;
+    const controller = read(tableControllerProvider.holder);
+    controller.pausePlay();
+    return () => controller.resumePlay();
+  }, [leaveAsked, read]);
 
   return (
     <div

@@ -24,6 +24,7 @@ import {
   tableControllerProvider,
   tableHandLogProvider,
   tableLaterProvider,
+  resumeBeatMs,
   streetDealtPauseMs,
 } from './table_provider.ts';
 import { boardFlipStepMs } from '../widgets/felt_table.tsx';
@@ -322,6 +323,51 @@ describe('timing', () => {
     expect(turn[0].heroAdvice).not.toBeNull();
     expect(turn[0].heroAdvice).not.toBe(dealt[0].heroAdvice);
     stop();
+  });
+
+  it.each([
+    ['a computer player’s move', () => controller().startTable('en')],
+    [
+      'the next deal',
+      () => {
+        controller().setBotCount(1);
+        controller().startTable('en');
+        controller().heroFold();
+      },
+    ],
+  ])('holds %s while play is paused, and takes it a beat after play resumes', (_, reach) => {
+    useRandom(() => pausing(0));
+    reach();
+    const before = controller().state;
+    controller().pausePlay();
+    vi.advanceTimersByTime(10_000);
+    expect(controller().state).toBe(before);
+    controller().resumePlay();
+    vi.advanceTimersByTime(resumeBeatMs - 1);
+    expect(controller().state).toBe(before);
+    vi.advanceTimersByTime(1);
+    if (before.waitingForNextHand) expect(table().handNumber).toBe(2);
+    else expect(table().log.length).toBe(before.table!.log.length + 1);
+    // Resuming again changes nothing.
+    controller().resumePlay();
+    expect(vi.getTimerCount()).toBeLessThanOrEqual(1);
+  });
+
+  it('forgets a held step when the user leaves, and plays the next table at its own pace, unpaused', () => {
+    useRandom(() => pausing(0));
+    controller().startTable('en');
+    controller().pausePlay();
+    vi.advanceTimersByTime(10_000);
+    // Leaving ends the pause by itself.
+    controller().leaveTable();
+    vi.advanceTimersByTime(10_000);
+    expect(controller().state.table).toBeNull();
+    controller().startTable('en');
+    const dealt = table();
+    vi.advanceTimersByTime(549);
+    expect(table()).toBe(dealt);
+    vi.advanceTimersByTime(1);
+    expect(table().log.length).toBe(dealt.log.length + 1);
   });
 
   it('deals the next hand 3200 ms after the hand ends, with the button moved on', () => {

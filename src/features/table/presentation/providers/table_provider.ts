@@ -58,6 +58,9 @@ export const botRoster: readonly {
 /** The shortest pause of a computer player before it acts, and the random spread added to it. */
 export const botDelayMinMs = 550;
 export const botDelaySpreadMs = 700;
+/** The beat between play resuming and a step that fell due while it was held. */
+export const resumeBeatMs = 400;
+
 /** The pause between the end of a hand and the deal of the next. */
 export const nextHandDelayMs = 3200;
 /**
@@ -138,6 +141,9 @@ export class TableController extends StateHolder<TableUiState> {
   private _turnAdvice: CoachAdvice | null = null;
   /** The user's decisions made but not yet in the record, oldest first. */
   private _unkept: TableDecision[] = [];
+  /** While set, play stands still: a step that falls due waits in `_due`. */
+  private _paused = false;
+  private _due: (() => void) | null = null;
 
   /**
    * `random` deals and decides for the computer players; `coachRandom` is
@@ -256,7 +262,25 @@ export class TableController extends StateHolder<TableUiState> {
    * lobby shows with the stored settings, as on a fresh start. A hand in
    * progress is forfeited: it is neither settled nor awarded.
    */
+  /**
+   * Holds play while the user decides whether to leave: a computer player's
+   * move or the next deal that falls due waits until `resumePlay`.
+   */
+  pausePlay(): void {
+    this._paused = true;
+  }
+
+  /** Play goes on; a step that fell due meanwhile comes after a short beat. */
+  resumePlay(): void {
+    if (!this._paused) return;
+    this._paused = false;
+    const due = this._due;
+    this._due = null;
+    if (due !== null) this._schedule(resumeBeatMs, due);
+  }
+
   leaveTable(): void {
+    this._paused = false;
     this._cancelTimer();
     this._generation++;
     this._engine = null;
@@ -647,13 +671,15 @@ export class TableController extends StateHolder<TableUiState> {
     this._cancelTimer();
     this._timer = this.timers.set(() => {
       this._timer = null;
-      this._step(run);
+      if (this._paused) this._due = run;
+      else this._step(run);
     }, this._paced(ms));
   }
 
   private _cancelTimer(): void {
     if (this._timer !== null) this.timers.clear(this._timer);
     this._timer = null;
+    this._due = null;
   }
 }
 
