@@ -85,11 +85,7 @@ function HomeAppBar({ onLibrary, onSettings }: { onLibrary: () => void; onSettin
           <Inventory2Outlined aria-hidden sx={{ fontSize: 17, color: AppColors.gold }} />
           {s.of('library')}
         </ButtonBase>
-        <IconButton
-          aria-label={s.of('settings')}
-          onClick={onSettings}
-          sx={{ p: '12px', mx: '-10px' }}
-        >
+        <IconButton aria-label={s.of('settings')} onClick={onSettings} sx={{ mx: '-10px' }}>
           <SettingsOutlined />
         </IconButton>
       </Toolbar>

@@ -58,11 +58,10 @@ export const botRoster: readonly {
 /** The shortest pause of a computer player before it acts, and the random spread added to it. */
 export const botDelayMinMs = 550;
 export const botDelaySpreadMs = 700;
-/** The beat between play resuming and a step that fell due while it was held. */
-export const resumeBeatMs = 400;
-
 /** The pause between the end of a hand and the deal of the next. */
 export const nextHandDelayMs = 3200;
+/** The beat between play resuming and a step that fell due while it was held. */
+export const resumeBeatMs = 400;
 /**
  * When a street's cards have been dealt, the next player acts no sooner
  * than this: the felt lands and turns the new cards first (the flop's last
@@ -257,12 +256,6 @@ export class TableController extends StateHolder<TableUiState> {
   }
 
   /**
-   * Ends the table: the pending timer, the hand, the players and the
-   * session's result are dropped, as is the last hand's review, and the
-   * lobby shows with the stored settings, as on a fresh start. A hand in
-   * progress is forfeited: it is neither settled nor awarded.
-   */
-  /**
    * Holds play while the user decides whether to leave: a computer player's
    * move or the next deal that falls due waits until `resumePlay`.
    */
@@ -279,6 +272,12 @@ export class TableController extends StateHolder<TableUiState> {
     if (due !== null) this._schedule(resumeBeatMs, due);
   }
 
+  /**
+   * Ends the table: the pending timer, the hand, the players and the
+   * session's result are dropped, as is the last hand's review, and the
+   * lobby shows with the stored settings, as on a fresh start. A hand in
+   * progress is forfeited: it is neither settled nor awarded.
+   */
   leaveTable(): void {
     this._paused = false;
     this._cancelTimer();
