@@ -34,6 +34,8 @@ async function finishMoves(el: Element) {
     const moves = el.getAnimations();
     for (const a of moves) a.finish();
     await Promise.all(moves.map((a) => a.finished));
+    // Their finish events come with the next frame, after the promises.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   });
 }
 
