@@ -4,28 +4,32 @@ import { Strings } from '../src/core/localization/strings.ts';
 import { startFresh, type Lang } from './app_model.ts';
 
 /**
- * The screen box of the first occurrence of `part` in the text inside `within`: its left
- * edge, right edge and top, in page pixels.
+ * The screen boxes of the first occurrences of `parts` in the text inside `within`: each
+ * one's left edge, right edge, top and height, in page pixels. All are measured in one
+ * go, so a card still sliding into place moves them together.
  */
-async function boxOf(within: Locator, part: string) {
+async function boxesOf(within: Locator, parts: readonly string[]) {
   return within.evaluate((root, wanted) => {
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      const at = node.textContent!.indexOf(wanted);
-      if (at < 0) continue;
-      const range = document.createRange();
-      range.setStart(node, at);
-      range.setEnd(node, at + wanted.length);
-      const rects = [...range.getClientRects()];
-      return {
-        left: Math.min(...rects.map((r) => r.left)),
-        right: Math.max(...rects.map((r) => r.right)),
-        top: rects[0].top,
-        lines: new Set(rects.map((r) => Math.round(r.top))).size,
-      };
-    }
-    throw new Error(`no text ${wanted}`);
-  }, part);
+    return wanted.map((part) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const at = node.textContent!.indexOf(part);
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + part.length);
+        const rects = [...range.getClientRects()];
+        return {
+          left: Math.min(...rects.map((r) => r.left)),
+          right: Math.max(...rects.map((r) => r.right)),
+          top: rects[0].top,
+          height: rects[0].height,
+          lines: new Set(rects.map((r) => Math.round(r.top))).size,
+        };
+      }
+      throw new Error(`no text ${part}`);
+    });
+  }, parts);
 }
 
 /** In each odds question's explanation, a part at the formula's start and one at its end. */
@@ -72,10 +76,13 @@ for (const lang of ['fa', 'en'] as const satisfies readonly Lang[]) {
         const explanation = session.getByRole('status');
         await expect(explanation).toBeVisible();
         const [first, last] = formulaEnds[question.id];
-        const start = await boxOf(explanation, first);
-        const end = await boxOf(explanation, last);
-        if (start.top === end.top) expect(start.left, question.id).toBeLessThan(end.left);
-        else expect(end.top, question.id).toBeGreaterThan(start.top);
+        const [start, end] = await boxesOf(explanation, [first, last]);
+        // Glyphs of one line may stand a little higher or lower than each other.
+        if (Math.abs(end.top - start.top) < start.height / 2) {
+          expect(start.left, question.id).toBeLessThan(end.left);
+        } else {
+          expect(end.top, question.id).toBeGreaterThan(start.top);
+        }
         if (question.id === 'q_od4') {
           await page.screenshot({ path: testInfo.outputPath(`odds-explanation-${lang}.png`) });
         }
@@ -96,14 +103,15 @@ for (const lang of ['fa', 'en'] as const satisfies readonly Lang[]) {
       await page.screenshot({ path: testInfo.outputPath(`positions-legend-${lang}.png`) });
       const label = lang === 'fa' ? 'CO:' : 'CO';
       const name = 'کات\u200cآف';
-      const whole = await boxOf(legend, label);
+      const [whole, letters, named] = await boxesOf(
+        legend,
+        lang === 'fa' ? [label, 'CO', name] : [label, 'CO'],
+      );
       expect(whole.lines).toBe(1);
       // "CO" comes before its colon, left to right, in both directions of text.
-      const letters = await boxOf(legend, 'CO');
       expect(letters.left).toBeCloseTo(whole.left, 0);
       // The Persian label is tied to its name, so the two stand on one line.
       if (lang === 'fa') {
-        const named = await boxOf(legend, name);
         expect(Math.abs(named.top - whole.top)).toBeLessThan(4);
       }
     });

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useIsPresent } from 'motion/react';
 import { useBlocker, type Blocker } from 'react-router';
 
 /** What a page that asks before it is left shows and answers. */
@@ -15,10 +16,13 @@ export interface LeaveGuard {
  * Holds every way out of a page while `active` (Back, the page's own close
  * button, a link) and asks first. A Back while it asks answers "stay", as
  * Back closes any other dialog: the blocked navigation is held again, and
- * the question goes away rather than staying open.
+ * the question goes away rather than staying open. A page already on its
+ * way out, still drawn while it slides away, holds nothing: the next Back
+ * goes on at once, to the page below.
  */
 export function useLeaveGuard(active: boolean): LeaveGuard {
-  const blocker = useBlocker(active);
+  const present = useIsPresent();
+  const blocker = useBlocker(active && present);
   const asked = useRef<Blocker | null>(null);
   useEffect(() => {
     if (blocker.state !== 'blocked') {
