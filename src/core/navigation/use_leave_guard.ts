@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { useIsPresent } from 'motion/react';
-import { useBlocker, type Blocker } from 'react-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBlocker, useLocation, type Blocker, type BlockerFunction } from 'react-router';
 
 /** What a page that asks before it is left shows and answers. */
 export interface LeaveGuard {
@@ -16,13 +15,19 @@ export interface LeaveGuard {
  * Holds every way out of a page while `active` (Back, the page's own close
  * button, a link) and asks first. A Back while it asks answers "stay", as
  * Back closes any other dialog: the blocked navigation is held again, and
- * the question goes away rather than staying open. A page already on its
- * way out, still drawn while it slides away, holds nothing: the next Back
- * goes on at once, to the page below.
+ * the question goes away rather than staying open. Only a way out of the
+ * page's own place is held: once it is left, while it is still drawn
+ * sliding away, the next Back goes on at once, to the page below.
  */
 export function useLeaveGuard(active: boolean): LeaveGuard {
-  const present = useIsPresent();
-  const blocker = useBlocker(active && present);
+  const { pathname } = useLocation();
+  // Where the page was opened; a page on its way out is drawn at the new place.
+  const [own] = useState(pathname);
+  const holds = useCallback<BlockerFunction>(
+    ({ currentLocation }) => active && currentLocation.pathname === own,
+    [active, own],
+  );
+  const blocker = useBlocker(holds);
   const asked = useRef<Blocker | null>(null);
   useEffect(() => {
     if (blocker.state !== 'blocked') {
