@@ -40,7 +40,7 @@ function PlayTab() {
   return <TablePage onSaveHand={saveHand} />;
 }
 
-/** Which page sits in which tab; the others show their title until they have a page. */
+/** Which page sits in which tab; a tab whose page loads on demand shows its title until the page has come. */
 const tabScreens: MainTabScreens = {
   nav_home: <HomePage />,
   learn: (

@@ -73,7 +73,7 @@ export function useWatch<T>(entry: Entry<T>): T {
 
 /**
  * The value of `entry` now, without watching it: a change does not render the
- * component again. For holders, whose operations a screen calls: `useRead(x.holder)`.
+ * component again. Event handlers, which may run after a reset renewed the holder, use `useReader` instead.
  */
 export function useRead<T>(entry: Entry<T>): T {
   return useContainer().get(entry);
