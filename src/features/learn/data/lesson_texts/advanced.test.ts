@@ -98,6 +98,7 @@ const category = (score: number) => Math.floor(score / CATEGORY);
 const PAIR = 1;
 const STRAIGHT = 4;
 const FLUSH = 5;
+const FULL_HOUSE = 6;
 const STRAIGHT_FLUSH = 8;
 
 const parse = (codes: string) => Cards.parseList(codes);
@@ -445,23 +446,46 @@ describe('the made hands the lessons show', () => {
     }
   });
 
-  it('gives A♠K♠ the best flush on every spade river after K♥9♠4♦2♠', () => {
+  it('gives A♠K♠ the nuts on eight of the nine spade rivers after K♥9♠4♦2♠; the 4♠ pairs the board', () => {
     const turn = 'Kh 9s 4d 2s';
     const spades = outs('As Ks', turn, [FLUSH, STRAIGHT_FLUSH]);
     expect(spades.length).toBe(9);
+    const nuts: number[] = [];
+    const beatenBy = new Map<number, number>();
     for (const river of spades) {
       const board = [...parse(turn), river];
       const hero = HandEval.eval([...parse('As Ks'), ...board]);
+      expect(category(hero)).toBe(FLUSH);
+      let best = hero;
       for (const [a, b] of twoCardHands([...parse('As Ks'), ...board])) {
         const other = HandEval.eval([a, b, ...board]);
         if (category(other) === FLUSH) expect(other).toBeLessThan(hero);
+        if (other > best) best = other;
       }
+      if (best === hero) nuts.push(river);
+      else beatenBy.set(river, category(best));
     }
-    expect(explanation('a13', 1).en).toContain('any spade gives you the nut flush');
+    expect(nuts).toHaveLength(8);
+    expect([...beatenBy.keys()]).toEqual(parse('4s'));
+    // What beats the flush on the 4♠ is what the paired board allows: a full house or better.
+    expect(beatenBy.get(parse('4s')[0])).toBeGreaterThanOrEqual(FULL_HOUSE);
+    expect(explanation('a13', 1).en).toContain('eight of the nine spades left give you the nuts');
+    expect(explanation('a13', 1).en).toContain('the 4♠ makes your flush but pairs the board');
+    expect(explanation('a13', 1).en).not.toContain('any spade');
+    expect(explanation('a13', 1).fa).toContain('\u20664♠\u2069');
   });
 });
 
 describe('the outs and odds of the draws', () => {
+  it('makes the probe example a probe: out of position, after the raiser checked the flop behind', () => {
+    const { en, fa } = caption('a6');
+    expect(en).toContain('the raiser checked behind');
+    expect(en).toContain('you act first: make a probe bet');
+    expect(en).not.toMatch(/float|in position/);
+    expect(fa).toContain('پراب بت');
+    expect(fa).not.toContain('فلوت');
+  });
+
   it('counts 12 outs for 8♣7♣ on K♦5♥2♣9♣: the clubs and the other sixes', () => {
     const hits = outs('8c 7c', 'Kd 5h 2c 9c', [STRAIGHT, FLUSH, STRAIGHT_FLUSH]);
     const clubs = hits.filter((c) => Math.floor(c / 13) === 3);

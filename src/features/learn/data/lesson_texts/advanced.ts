@@ -372,8 +372,8 @@ export const advancedLessons: readonly FullLessonContent[] = [
           hero: ['8c', '7c'],
           board: ['Kd', '5h', '2c', '9c'],
           caption: [
-            '\u20668♣7♣\u2069 روی فلاپ \u2066K♦5♥2♣\u2069 با پوزیشن فلوت کرد و بت\u200cزننده روی ترن \u20669♣\u2069 چک می\u200cکند: بت بزنید. اگر کال شوید هنوز 12 اوت دارید، 9 خاج و 3 شش دیگر: 12 کارت از 46 کارت نادیده، یعنی حدود 26% شانس رسیدن روی ریور.',
-            '8♣7♣ floated the flop of K♦5♥2♣ in position, and the bettor checks the 9♣ turn: bet. If called, you still have 12 outs, 9 clubs and 3 other sixes: 12 of the 46 unseen cards, about 26% to hit on the river.',
+            'در بلایند بزرگ با \u20668♣7♣\u2069 ریز را کال کردید. روی فلاپ \u2066K♦5♥2♣\u2069 چک کردید و ریزر هم چک\u200cبک کرد. روی ترن \u20669♣\u2069 اول شما حرکت می\u200cکنید: پراب بت بزنید. اگر کال شوید هنوز 12 اوت دارید، 9 خاج و 3 شش دیگر: 12 کارت از 46 کارت نادیده، یعنی حدود 26% شانس رسیدن روی ریور.',
+            'In the big blind you called a raise with 8♣7♣. On the K♦5♥2♣ flop you checked and the raiser checked behind. On the 9♣ turn you act first: make a probe bet. If called, you still have 12 outs, 9 clubs and 3 other sixes: 12 of the 46 unseen cards, about 26% to hit on the river.',
           ],
         },
       },
@@ -921,8 +921,8 @@ export const advancedLessons: readonly FullLessonContent[] = [
           ['برای کوچک نگه داشتن پات تا شودان', 'To keep the pot small on the way to showdown'],
         ],
         explanation: [
-          'شاه\u200cهای ضعیف\u200cتر و دراوها به کال ادامه می\u200cدهند و اگر عقب باشید، هر پیکی نات فلاش به شما می\u200cدهد. ست\u200cها و دو جفت\u200cها به\u200cندرت فولد می\u200cکنند و بت زدن پات را بزرگ می\u200cکند، نه کوچک.',
-          'Worse kings and draws keep calling, and if you are behind, any spade gives you the nut flush. Sets and two pair rarely fold, and betting grows the pot rather than keeping it small.',
+          'شاه\u200cهای ضعیف\u200cتر و دراوها به کال ادامه می\u200cدهند و اگر عقب باشید، هشت پیک از نُه پیک باقی\u200cمانده نات را به شما می\u200cدهند؛ \u20664♠\u2069 فلاش شما را کامل می\u200cکند اما بورد را جفت می\u200cکند و فول\u200cهاوس از آن می\u200cبرد. ست\u200cها و دو جفت\u200cها به\u200cندرت فولد می\u200cکنند و بت زدن پات را بزرگ می\u200cکند، نه کوچک.',
+          'Worse kings and draws keep calling, and if you are behind, eight of the nine spades left give you the nuts; the 4♠ makes your flush but pairs the board, so a full house beats it. Sets and two pair rarely fold, and betting grows the pot rather than keeping it small.',
         ],
       },
       {

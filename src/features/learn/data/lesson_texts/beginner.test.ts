@@ -302,6 +302,21 @@ describe('the figures of the beginner lessons', () => {
       const runs = pairsOf(rest);
       const hits = runs.filter(([t, r]) => categoryOf([...flop, t, r]) >= FLUSH).length;
       expect(percent(hits / runs.length)).toBe(figure(caption, /exact figure is (\d+)%/));
+      expect(caption).toMatch(/All-in, with both cards sure to come, 9 × 4/);
+    });
+
+    it('gives one card from the flop as ×2: 18% estimated, 19% exactly', () => {
+      const [, n, times, estimate] = /Seeing only the turn, (\d+) × (\d+) = (\d+)%/
+        .exec(caption)!
+        .map(Number);
+      expect([n, times, n * times]).toEqual([outs.length, 2, estimate]);
+      const exact = figure(caption, /18%; the exact figure is (\d+)%/);
+      expect(percent(outs.length / rest.length)).toBe(exact);
+      const fa = content('b7').slides[1].example!.captionFa;
+      expect(fa).toContain(`\u2066${n} × 2 = ${estimate}%\u2069`);
+      expect(fa).toContain(`${exact}%`);
+      // The slide no longer multiplies by 4 on every flop.
+      expect(content('b7').slides[1].bodyEn).toContain('×4 holds only when both');
     });
 
     it('reckons the outs of a flush draw as 13 − 4 = 9', () => {

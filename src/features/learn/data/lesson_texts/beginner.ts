@@ -354,16 +354,16 @@ const b7 = lesson('b7', {
     {
       title: ['قانون 4 و 2', 'The rule of 4 and 2'],
       body: [
-        'تعداد اوت\u200cهایتان را روی فلاپ (دو کارت مانده) در 4 و روی ترن (یک کارت مانده) در 2 ضرب کنید تا شانس کامل شدن دستتان را تخمین بزنید. فقط وقتی کال کنید که این شانس از سهمی که باید از پات نهایی بپردازید، یعنی پات آدز، بیشتر باشد.',
-        'Multiply your outs by 4 on the flop (two cards to come) or by 2 on the turn (one card to come) to estimate your chance of hitting. Call only when that chance is bigger than the share of the final pot you must pay: your pot odds.',
+        'برای یک کارت، تعداد اوت\u200cهایتان را در 2 ضرب کنید تا شانس رسیدن دستتان را تخمین بزنید؛ عدد 4 فقط وقتی درست است که هر دو کارت ترن و ریور حتماً بیایند، یعنی وقتی آل\u200cاین هستید. مقابل بت فلاپ که هنوز بت دیگری در راه است، فقط کارت بعدی (×2) را بشمارید یا ایمپلاید آدز را حساب کنید. فقط وقتی کال کنید که این شانس از سهمی که باید از پات نهایی بپردازید، یعنی پات آدز، بیشتر باشد.',
+        'For one card, multiply your outs by 2 to estimate your chance of hitting; ×4 holds only when both the turn and the river are sure to come, that is, when you are all-in. Facing a flop bet with more betting to come, count only the next card (×2) or count your implied odds. Call only when that chance is bigger than the share of the final pot you must pay: your pot odds.',
       ],
       icon: 'calculate',
       example: {
         hero: ['Ah', 'Qh'],
         board: ['Jh', '4h', '9c'],
         caption: [
-          '\u2066A♥Q♥\u2069 روی \u2066J♥4♥9♣\u2069 فلاش دراو با 9 اوت است: دل\u200cهایی که هنوز دیده نشده\u200cاند. با دو کارت مانده، \u20669 × 4 = 36%\u2069 شانس کامل شدن فلاش تا ریور را تخمین می\u200cزند؛ عدد دقیق 35% است.',
-          'A♥Q♥ on J♥4♥9♣ is a flush draw with 9 outs, the hearts still unseen. With two cards to come, 9 × 4 = 36% estimates your chance of hitting by the river; the exact figure is 35%.',
+          '\u2066A♥Q♥\u2069 روی \u2066J♥4♥9♣\u2069 فلاش دراو با 9 اوت است: دل\u200cهایی که هنوز دیده نشده\u200cاند. اگر آل\u200cاین باشید و هر دو کارت بیایند، \u20669 × 4 = 36%\u2069 شانس کامل شدن فلاش تا ریور را تخمین می\u200cزند؛ عدد دقیق 35% است. اگر فقط ترن را می\u200cبینید، \u20669 × 2 = 18%\u2069؛ عدد دقیق 19% است.',
+          'A♥Q♥ on J♥4♥9♣ is a flush draw with 9 outs, the hearts still unseen. All-in, with both cards sure to come, 9 × 4 = 36% estimates your chance of hitting by the river; the exact figure is 35%. Seeing only the turn, 9 × 2 = 18%; the exact figure is 19%.',
         ],
       },
     },

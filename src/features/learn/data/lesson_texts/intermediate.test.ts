@@ -451,6 +451,17 @@ describe('the figures of the intermediate lessons', () => {
     expect(2.5 / 9).toBeGreaterThan(1 / 4);
   });
 
+  // The coach's push-or-fold rule and the tournament guide use the same bound.
+  it('i12: all-in or fold at 15 big blinds or fewer', () => {
+    const [fa, en] = body('i12', 1);
+    expect(en).toContain(
+      'with 15 big blinds or fewer, your decision before the flop is all-in or fold',
+    );
+    expect(fa).toContain('با 15 بلایند بزرگ یا کمتر');
+    // The example's 10 big blinds lie inside it.
+    expect(Number(/with (\d+) big blinds/.exec(caption('i12')[1])![1])).toBeLessThanOrEqual(15);
+  });
+
   it('i13: 9♦6♣ wins about 44% against a random hand', () => {
     const share = HandEval.equity(cards('9d 6c'), [], [1.0], 200_000, seededRandom(13));
     // 200,000 run-outs: the estimate's standard error is about 0.1 points.

@@ -771,8 +771,8 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['عمق استک', 'Stack depth'],
         body: [
-          'استکتان را با بلایند بزرگ بسنجید، نه با تعداد چیپ. با 40 بلایند بزرگ یا بیشتر می\u200cتوانید دست\u200cهای زیادی را بعد از فلاپ بازی کنید؛ زیر حدود 15، بیشتر تصمیم\u200cهایتان پیش از فلاپ آل\u200cاین یا فولد است.',
-          'Measure your stack in big blinds, not in chips. With 40 or more you can play many hands after the flop; below about 15, most of your decisions are all-in or fold before the flop.',
+          'استکتان را با بلایند بزرگ بسنجید، نه با تعداد چیپ. با 40 بلایند بزرگ یا بیشتر می\u200cتوانید دست\u200cهای زیادی را بعد از فلاپ بازی کنید؛ با 15 بلایند بزرگ یا کمتر، تصمیم پیش از فلاپ آل\u200cاین یا فولد است.',
+          'Measure your stack in big blinds, not in chips. With 40 or more you can play many hands after the flop; with 15 big blinds or fewer, your decision before the flop is all-in or fold.',
         ],
         icon: 'stacked_bar_chart',
         example: {

@@ -26,7 +26,7 @@ export const guideTexts: Readonly<Record<'fa' | 'en', Readonly<Record<string, st
       'تورنمنت\u200cها با کش\u200cگیم فرق دارند: بلایندها مدام بالا می\u200cروند، در بیشتر تورنمنت\u200cها بعد از باختن همهٔ چیپ\u200cها نمی\u200cتوانید دوباره چیپ بخرید و جایزه\u200cتان به این بستگی دارد که چقدر در بازی بمانید. این بخش\u200cها مهم\u200cترین تغییراتی را که باید در بازی\u200cتان بدهید توضیح می\u200cدهند.',
     tourney_sec_stack_title: 'نسبت استک به بلایند همه\u200cچیز را تغییر می\u200cدهد',
     tourney_sec_stack_body:
-      'استکتان را با تعداد بلایند بزرگ بسنجید، نه با تعداد چیپ. با 40 بلایند بزرگ یا بیشتر می\u200cتوانید تقریباً مثل کش\u200cگیم بازی کنید. بین حدود 15 تا 25 بلایند بزرگ، بیشتر دست\u200cهای اسپکولاتیو را کنار بگذارید و ریز یا ری\u200cریز آل\u200cاین را به کال ترجیح دهید. با کمتر از حدود 12 بلایند بزرگ، تصمیم اصلی پری\u200cفلاپ این است که آل\u200cاین کنید یا فولد.',
+      'استکتان را با تعداد بلایند بزرگ بسنجید، نه با تعداد چیپ. با 40 بلایند بزرگ یا بیشتر می\u200cتوانید تقریباً مثل کش\u200cگیم بازی کنید. بین حدود 25 و 15 بلایند بزرگ، بیشتر دست\u200cهای اسپکولاتیو را کنار بگذارید و ریز یا ری\u200cریز آل\u200cاین را به کال ترجیح دهید. با 15 بلایند بزرگ یا کمتر، تصمیم پری\u200cفلاپ این است که آل\u200cاین کنید یا فولد.',
     tourney_sec_pushfold_title: 'بازی پوش یا فولد',
     tourney_sec_pushfold_body:
       'با استک کوتاه، آل\u200cاین پیش از فلاپ اغلب از یک ریز کوچک بهتر است: حریفان باید بسیاری از دست\u200cهایی را که مقابل شما اکوییتی دارند فولد کنند و دیگر کسی نمی\u200cتواند بعداً با بلوف شما را از دست بیرون کند. دستی مثل A-9 هم\u200cخال با حدود 10 بلایند بزرگ از پوزیشن آخر یک آل\u200cاین بدیهی است. هرچه استکتان کوتاه\u200cتر و صندلی\u200cتان دیرتر باشد، با دست\u200cهای بیشتری می\u200cتوانید پوش کنید.',
@@ -62,7 +62,7 @@ export const guideTexts: Readonly<Record<'fa' | 'en', Readonly<Record<string, st
       'Tournaments play differently from cash games: the blinds keep rising, in most events you cannot buy more chips once you bust, and your prize depends on how long you last. These sections cover the adjustments that matter most.',
     tourney_sec_stack_title: 'Stack-to-blind ratio changes everything',
     tourney_sec_stack_body:
-      'Count your stack in big blinds, not chips. With 40 big blinds or more you can play much as in a cash game. From about 15 to 25 big blinds, drop most speculative hands and prefer raising or re-raising all-in to calling. Below about 12 big blinds, your main preflop decision is whether to go all-in or fold.',
+      'Count your stack in big blinds, not chips. With 40 big blinds or more you can play much as in a cash game. Between about 25 and 15 big blinds, drop most speculative hands and prefer raising or re-raising all-in to calling. With 15 big blinds or fewer, your preflop decision is whether to go all-in or fold.',
     tourney_sec_pushfold_title: 'Push/fold poker',
     tourney_sec_pushfold_body:
       'With a short stack, moving all-in before the flop often beats a small raise: opponents must fold many hands that have equity against you, and you can never be bluffed off your hand later. A hand like A-9 suited is a clear shove from late position with about 10 big blinds. The shorter your stack and the later your seat, the wider you can push.',

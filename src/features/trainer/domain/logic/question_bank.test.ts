@@ -264,10 +264,19 @@ describe('the hands the questions name', () => {
     expect(hand).toContain(rankOf('A') + 13 * suit);
   });
 
-  it('q_tn1 is two pair, kings and sevens', () => {
-    const score = HandEval.eval([...boardOf('q_tn1'), ...handOf('q_tn1')]);
+  it('q_tn1 is top pair, top kicker on a paired board: the sevens are both on the board', () => {
+    const [board, hand] = [boardOf('q_tn1'), handOf('q_tn1')];
+    const score = HandEval.eval([...board, ...hand]);
     expect(category(score)).toBe(twoPair);
     expect([tieRank(score, 1), tieRank(score, 2)]).toEqual([rankOf('K'), rankOf('7')]);
+    // The board alone holds the sevens; the hand adds the top pair and the ace kicker.
+    expect(board.filter((c) => c % 13 === rankOf('7'))).toHaveLength(2);
+    expect(Math.max(...board.map((c) => c % 13))).toBe(rankOf('K'));
+    expect(tieRank(score, 3)).toBe(rankOf('A'));
+    const { explanationEn: en, explanationFa: fa } = byId.get('q_tn1')!;
+    expect(en).toContain('top pair, top kicker on a paired board');
+    expect(fa).toContain('تاپ پیر با تاپ کیکر روی بوردی جفت\u200cشده');
+    expect(en).not.toMatch(/two pair/i);
   });
 
   it('q_rv2 bluffs with a missed draw that almost never wins at showdown', () => {
@@ -280,6 +289,15 @@ describe('the hands the questions name', () => {
     );
     const score = HandEval.eval([...board, ...hand]);
     expect(category(score)).toBe(highCard);
+    expect(situation('q_rv2')).toContain('no pair');
+    // The river completes nothing: no two cards make a straight or a flush on this board.
+    const others = [...Array(52).keys()].filter((c) => !board.includes(c));
+    for (let i = 0; i < others.length; i++) {
+      for (let j = i + 1; j < others.length; j++) {
+        const made = category(HandEval.eval([...board, others[i], others[j]]));
+        expect([straight, flush, straightFlush]).not.toContain(made);
+      }
+    }
     // Against every hand the villain may hold it wins less than one time in twenty.
     let beaten = 0;
     let hands = 0;
@@ -295,8 +313,69 @@ describe('the hands the questions name', () => {
   });
 
   it('q_pf3: AQ is well ahead of a cutoff opening range of about a quarter of hands', () => {
-    const equity = HandEval.equity(handOf('q_pf3'), [], [0.27], 20000, seededRandom(1));
-    expect(equity).toBeGreaterThan(0.55);
+    const equity = HandEval.equity(handOf('q_pf3'), [], [0.25], 40000, seededRandom(1));
+    expect(Math.abs(equity - 0.58)).toBeLessThan(0.025);
+    const q = byId.get('q_pf3')!;
+    expect(q.explanationEn).toContain('about 58% against the top quarter of hands');
+    expect(q.explanationFa).toContain('حدود 58%');
+    // The wrong options are plainly wrong: a fold of a hand this far ahead, a 100-big-blind shove.
+    expect(q.options.slice(1).map((o) => o.en)).toEqual([
+      'Fold: AQ is behind a CO opening range',
+      'Go all-in for all 100 big blinds',
+    ]);
+  });
+
+  it('q_pf2: 7-2 offsuit is among the five weakest hands against one random hand, about 34%', () => {
+    const ranks = '23456789TJQKA';
+    const offsuit: [string, number][] = [];
+    for (let i = 1; i < 13; i++) {
+      for (let j = 0; j < i; j++) {
+        const hand = Cards.parseList(`${ranks[i]}h ${ranks[j]}d`);
+        offsuit.push([ranks[i] + ranks[j], HandEval.equity(hand, [], [1], 40000, seededRandom(7))]);
+      }
+    }
+    offsuit.sort((a, b) => a[1] - b[1]);
+    const weakest = offsuit.slice(0, 5).map(([name]) => name);
+    expect(weakest).toContain('72');
+    // It is not the very weakest: 3-2 offsuit does worse.
+    expect(weakest[0]).toBe('32');
+    expect(Math.round(offsuit.find(([name]) => name === '72')![1] * 100)).toBe(34);
+    const q = byId.get('q_pf2')!;
+    expect(q.explanationEn).toContain('one of the five weakest hands');
+    expect(q.explanationEn).not.toMatch(/the worst hand/);
+    for (const text of [q.explanationEn, q.explanationFa]) expect(text).toContain('34%');
+  });
+
+  it('q_fl2: folding the nut flush draw to a pot-sized bet is plainly wrong, at 33% needed', () => {
+    const [board, hand] = [boardOf('q_fl2'), handOf('q_fl2')];
+    // A pot-sized bet P into P: the call of P makes a final pot of 3P.
+    expect(Math.round((1 / 3) * 100)).toBe(33);
+    const flushBy = (cards: number) =>
+      runOutShare(hand, board, cards, (s) => [flush, straightFlush].includes(category(s)));
+    expect(Math.round(flushBy(2) * 100)).toBe(35);
+    // Both wrong options claim what the figures deny.
+    expect(flushBy(2)).toBeGreaterThan(1 / 5);
+    const q = byId.get('q_fl2')!;
+    expect(q.options.slice(1).map((o) => o.en)).toEqual([
+      'Fold: calling a pot-sized bet needs 50% equity',
+      'Fold: the flush comes in less than one time in five by the river',
+    ]);
+    for (const text of [q.explanationEn, q.explanationFa]) {
+      expect(text).toContain('33%');
+      expect(text).toContain('35%');
+    }
+  });
+
+  it('q_pf4: the 3-big-blind open and 100 behind give the implied odds it explains', () => {
+    const q = byId.get('q_pf4')!;
+    expect(q.situationEn).toContain('UTG raises to 3 big blinds');
+    expect(q.situationFa).toContain('UTG تا 3 بلایند بزرگ ریز کرده است');
+    // The 15-times rule of set mining: 100 behind is over 15 times a call of 3.
+    expect(100 / 3).toBeGreaterThan(15);
+    for (const text of [q.explanationEn, q.explanationFa]) {
+      expect(text).toContain('3');
+      expect(text).toContain('15');
+    }
   });
 
   it.each(['q_pf3', 'q_pf4'])('%s states the stack depth', (id) => {

@@ -74,8 +74,8 @@ export const questionBank: readonly Question[] = Object.freeze([
       ['کال', 'Call'],
     ],
     explanation: [
-      '72 بدترین دست پوکر است. از پوزیشن اول، فولدی ساده و خودکار است.',
-      '72 is the worst hand in poker. From early position it is an easy, automatic fold.',
+      '\u20667-2\u2069 ناهم\u200cخال از پنج دست ضعیف پوکر است: مقابل یک دست تصادفی فقط حدود 34% می\u200cبرد و به\u200cندرت استریت یا فلاش می\u200cسازد. از اولین صندلی، با هشت بازیکن بعد از شما، فولدی ساده و خودکار است.',
+      '7-2 offsuit is one of the five weakest hands in poker: it wins only about 34% against one random hand and seldom makes a straight or a flush. From the first seat, with eight players still to act, it is an easy, automatic fold.',
     ],
   }),
   question({
@@ -90,12 +90,12 @@ export const questionBank: readonly Question[] = Object.freeze([
     prompt: ['بهترین واکنش چیست؟', 'What is the best response?'],
     options: [
       ['سه\u200cبت (ری\u200cریز)', '3-bet (re-raise)'],
-      ['فولد', 'Fold'],
-      ['فقط کال', 'Just call'],
+      ['فولد، چون AQ از رنج اوپن CO عقب است', 'Fold: AQ is behind a CO opening range'],
+      ['آل\u200cاین با هر 100 بلایند بزرگ', 'Go all-in for all 100 big blinds'],
     ],
     explanation: [
-      'AQ از رنج اوپن CO خیلی جلوتر است؛ سه\u200cبت برای ولیو بهترین کار است — پات را بزرگ می\u200cکند و رنج حریف را محدود می\u200cکند.',
-      'AQ is well ahead of a CO opening range; 3-betting for value is best — it grows the pot and narrows their range.',
+      'AQ از رنج اوپن CO جلوتر است (حدود 58% مقابل رنجی به پهنای یک\u200cچهارم دست\u200cها)؛ سه\u200cبت برای ولیو بهترین کار است: پات را بزرگ می\u200cکند و رنج حریف را محدود می\u200cکند. کال هم بد نیست، اما فولد چنین دستی را هدر می\u200cدهد و آل\u200cاین با 100 بلایند بزرگ همهٔ دست\u200cهای ضعیف\u200cتر را فولد می\u200cکند و فقط دست\u200cهای بهتر آن را کال می\u200cکنند.',
+      'AQ is ahead of a CO opening range (about 58% against the top quarter of hands); 3-betting for value is best: it grows the pot and narrows their range. A call is not bad either, but folding throws away a strong hand, and a 100-big-blind all-in folds out every worse hand and is called only by better ones.',
     ],
   }),
   question({
@@ -104,8 +104,8 @@ export const questionBank: readonly Question[] = Object.freeze([
     qtype: 'preflop',
     rating: 640,
     situation: [
-      'پوزیشن: MP · استک\u200cها 100 بلایند بزرگ · دست: 5♦ 5♣ · UTG ریز کرده است',
-      'Position: MP · 100 big blinds deep · Hand: 5♦ 5♣ · UTG raised',
+      'پوزیشن: MP · استک\u200cها 100 بلایند بزرگ · دست: 5♦ 5♣ · UTG تا 3 بلایند بزرگ ریز کرده است',
+      'Position: MP · 100 big blinds deep · Hand: 5♦ 5♣ · UTG raises to 3 big blinds',
     ],
     prompt: [
       'با یک جفت کوچک مقابل اوپن UTG چه می\u200cکنید؟',
@@ -117,8 +117,8 @@ export const questionBank: readonly Question[] = Object.freeze([
       ['فولد', 'Fold'],
     ],
     explanation: [
-      'جفت\u200cهای کوچک می\u200cخواهند در فلاپ ست بزنند، که حدود 12% مواقع پیش می\u200cآید (تقریباً یک فلاپ از هر 8.5 فلاپ). با 100 بلایند بزرگ استک، ستی که می\u200cزنید آن\u200cقدر می\u200cبرد که هزینهٔ دفعه\u200cهای ناموفق را جبران کند؛ پس کال برای ست زدن سودآور است.',
-      'Small pairs want to flop a set, which happens about 12% of the time (about 1 in 8.5 flops). With 100 big blinds behind, a set wins enough to pay for the misses, so calling to set-mine is profitable.',
+      'جفت\u200cهای کوچک می\u200cخواهند در فلاپ ست بزنند، که حدود 12% مواقع پیش می\u200cآید (تقریباً یک فلاپ از هر 8.5 فلاپ). کال 3 بلایند بزرگ هزینه دارد و 100 بلایند بزرگ استک بیش از 15 برابر آن است؛ پس ستی که می\u200cزنید آن\u200cقدر می\u200cبرد که هزینهٔ دفعه\u200cهای ناموفق را جبران کند و ست\u200cماینینگ سودآور است.',
+      'Small pairs want to flop a set, which happens about 12% of the time (about 1 in 8.5 flops). The call costs 3 big blinds, and 100 big blinds behind is more than 15 times that, so a set wins enough to pay for the misses: set mining is profitable.',
     ],
   }),
   question({
@@ -153,12 +153,18 @@ export const questionBank: readonly Question[] = Object.freeze([
     prompt: ['با یک دراو قوی چه می\u200cکنید؟', 'With a strong draw, what do you do?'],
     options: [
       ['ریز به\u200cعنوان سمی\u200cبلوف', 'Raise as a semi-bluff'],
-      ['فولد', 'Fold'],
-      ['فقط کال', 'Just call'],
+      [
+        'فولد، چون برای کال بتی به\u200cاندازهٔ پات به 50% اکوییتی نیاز دارید',
+        'Fold: calling a pot-sized bet needs 50% equity',
+      ],
+      [
+        'فولد، چون فلاش تا ریور کمتر از یک بار در پنج بار کامل می\u200cشود',
+        'Fold: the flush comes in less than one time in five by the river',
+      ],
     ],
     explanation: [
-      'نات فلاش دراو اکوییتی بالایی دارد. ریز به\u200cعنوان سمی\u200cبلوف فولد اکوییتی اضافه می\u200cکند و وقتی دستتان کامل شود، پات بزرگ\u200cتری ساخته\u200cاید.',
-      'The nut flush draw has big equity. Raising as a semi-bluff adds fold equity and builds a bigger pot when you hit.',
+      'بتی به\u200cاندازهٔ پات فقط 33% اکوییتی می\u200cخواهد (\u2066P ÷ 3P\u2069) و 9 اوت فلاش با دو کارت مانده حدود 35% وقت\u200cها تا ریور می\u200cرسند، آس هم اوت اضافه است؛ پس فولد اشتباه است و کال هم قابل دفاع است. ریز به\u200cعنوان سمی\u200cبلوف بهتر است: فولد اکوییتی اضافه می\u200cکند و وقتی دستتان کامل شود، پات بزرگ\u200cتری ساخته\u200cاید.',
+      'A pot-sized bet asks for only 33% equity (P ÷ 3P), and the 9 flush outs arrive by the river about 35% of the time with two cards to come, with the aces as extra outs; so folding is wrong and calling is fine too. Raising as a semi-bluff is better: it adds fold equity and builds a bigger pot when you hit.',
     ],
   }),
   question({
@@ -200,8 +206,8 @@ export const questionBank: readonly Question[] = Object.freeze([
       ['فولد', 'Fold'],
     ],
     explanation: [
-      'دو جفت (شاه\u200cها و هفت\u200cها) هنوز از رنج کال حریف جلوتر است؛ دوباره برای ولیو بارل بزنید — دست\u200cهای ضعیف\u200cتر هنوز کال می\u200cکنند.',
-      "Two pair (kings and sevens) is still ahead of villain's calling range; barrel again for value — worse hands still call.",
+      'جفت هفت\u200cها روی بورد است، پس دست شما تاپ پیر با تاپ کیکر روی بوردی جفت\u200cشده است و هنوز از رنج کال حریف جلوتر است؛ دوباره برای ولیو بارل بزنید، چون شاه\u200cهای ضعیف\u200cتر و جفت\u200cهای کوچک\u200cتر هنوز کال می\u200cکنند.',
+      'The pair of sevens is on the board, so you hold top pair, top kicker on a paired board, still ahead of the opponent’s calling range; barrel again for value, since worse kings and smaller pairs still call.',
     ],
   }),
   question({
@@ -235,8 +241,8 @@ export const questionBank: readonly Question[] = Object.freeze([
     qtype: 'postflop',
     rating: 960,
     situation: [
-      'بورد: K♠ 9♠ 4♦ 2♣ J♥ · ریور هیچ دراوی را کامل نکرد · دست شما: 6♠ 5♠ (فلاش دراوی که نرسید، شش\u200cهای) · حریف چک می\u200cکند',
-      'Board: K♠ 9♠ 4♦ 2♣ J♥ · River bricks all draws · Your hand: 6♠ 5♠ (missed flush draw, six high) · Villain checks',
+      'بورد: K♠ 9♠ 4♦ 2♣ 7♥ · ریور هیچ دراوی را کامل نکرد · دست شما: 6♠ 5♠ (فلاش دراوی که نرسید، بدون جفت) · حریف چک می\u200cکند',
+      'Board: K♠ 9♠ 4♦ 2♣ 7♥ · River completes no draw · Your hand: 6♠ 5♠ (missed flush draw, no pair) · Opponent checks',
     ],
     prompt: [
       'رنج شما دست\u200cهای قوی را نشان می\u200cدهد. بهترین حرکت؟',
@@ -248,8 +254,8 @@ export const questionBank: readonly Question[] = Object.freeze([
       ['بت کوچک برای ولیو', 'Bet small for value'],
     ],
     explanation: [
-      'وقتی دراوها نمی\u200cرسند و شما قدرت نشان می\u200cدهید، دراوی که نرسیده بهترین دست برای بلوف است — شش\u200cهای تقریباً هیچ\u200cوقت در شودان نمی\u200cبرد و بت شما دست\u200cهای متوسط حریف را فولد می\u200cدهد. آس\u200cهای را بهتر است چک\u200cبک کنید، چون از دراوهای نرسیده می\u200cبرد.',
-      "When draws miss and you represent strength, a missed draw is the hand to bluff with — six-high almost never wins at showdown, and a bet folds out villain's middling hands. Ace-high would rather check behind, because it beats the missed draws.",
+      'وقتی دراوها نمی\u200cرسند و شما قدرت نشان می\u200cدهید، دراوی که نرسیده بهترین دست برای بلوف است: دستی بدون جفت تقریباً هیچ\u200cوقت در شودان نمی\u200cبرد و بت شما حریف را وادار می\u200cکند دست\u200cهای متوسطش را فولد کند. آس\u200cهای را بهتر است چک\u200cبک کنید، چون از دراوهای نرسیده می\u200cبرد.',
+      'When draws miss and you represent strength, a missed draw is the hand to bluff with: a hand with no pair almost never wins at showdown, and a bet folds out the opponent’s middling hands. Ace-high would rather check behind, because it beats the missed draws.',
     ],
   }),
   question({
