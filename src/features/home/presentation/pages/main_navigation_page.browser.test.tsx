@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { createMemoryRouter } from 'react-router';
 import { RouterProvider } from 'react-router/dom';
@@ -16,6 +16,7 @@ import { openTestApp } from '../../../../core/state/testing.ts';
 import { AppThemeProvider } from '../../../../core/theme/app_theme_provider.tsx';
 import { setAnimationScale } from '../../../../core/theme/motion.ts';
 import { navAwareBottom } from '../../../../core/widgets/app_nav_bar.tsx';
+import { BottomSheet } from '../../../../core/widgets/bottom_sheet.tsx';
 import { recordingHaptics, type RecordingHaptics } from '../../../../platform/haptics.ts';
 import { mainTabProvider } from '../providers/main_tab_provider.ts';
 import { MainNavigationPage, type MainTabScreens } from './main_navigation_page.tsx';
@@ -52,6 +53,7 @@ function Themed({ children }: { children: ReactNode }) {
 interface Shell {
   container: Container;
   haptics: RecordingHaptics;
+  router: ReturnType<typeof createMemoryRouter>;
 }
 
 async function openShell(lang: LanguageCode, screens?: MainTabScreens): Promise<Shell> {
@@ -62,6 +64,7 @@ async function openShell(lang: LanguageCode, screens?: MainTabScreens): Promise<
   // The shell lives under the app's router: its tabs open pages above it.
   const router = createMemoryRouter([
     { path: '/', element: <MainNavigationPage screens={screens} /> },
+    { path: '/page', element: <h1>Pushed</h1> },
   ]);
   host = document.createElement('div');
   document.body.append(host);
@@ -74,7 +77,7 @@ async function openShell(lang: LanguageCode, screens?: MainTabScreens): Promise<
     </StoreProvider>,
   );
   await expect.element(page.getByRole('tablist')).toBeVisible();
-  return { container: app.container, haptics };
+  return { container: app.container, haptics, router };
 }
 
 const tab = (name: string) => page.getByRole('tab', { name, exact: true });
@@ -154,6 +157,53 @@ describe.each(languages)('the main navigation shell in $lang', ({ lang, names, f
       expect(container.get(mainTabProvider)).toBe(index);
     }
     expect(haptics.calls).toEqual(Array(5).fill('selectionClick'));
+  });
+
+  it('Back from any tab but Home goes to Home; from Home it leaves, and a sheet closes first', async () => {
+    function SheetScreen() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <button onClick={() => setOpen(true)}>Open</button>
+          <BottomSheet open={open} onClose={() => setOpen(false)} title="Sheet">
+            <p>Inside</p>
+          </BottomSheet>
+        </>
+      );
+    }
+    const { container, router } = await openShell(lang, { nav_play: <SheetScreen /> });
+    // Nothing stands in the history while Home shows: Back leaves the app.
+    expect(router.state.location.state).toBeNull();
+    const back = async (to: number) => {
+      await router.navigate(-1);
+      await expect.element(tab(names[to])).toHaveAttribute('aria-selected', 'true');
+      expect(container.get(mainTabProvider)).toBe(to);
+    };
+    for (const path of [[learn], [play, tracker, 4], [tracker, learn]]) {
+      for (const index of path) await userEvent.click(tab(names[index]));
+      await back(home);
+      expect(router.state.location.state).toBeNull();
+    }
+
+    // Home tapped takes the step away itself: the next Back leaves.
+    await userEvent.click(tab(names[learn]));
+    await userEvent.click(tab(names[home]));
+    await expect.poll(() => router.state.location.state as unknown).toBeNull();
+
+    // A sheet open on a tab closes first, then Back goes to Home.
+    await userEvent.click(tab(names[play]));
+    await userEvent.click(page.getByRole('button', { name: 'Open' }));
+    const sheet = page.getByRole('dialog', { name: 'Sheet' });
+    await expect.element(sheet).toBeVisible();
+    await back(play);
+    await expect.element(sheet).not.toBeInTheDocument();
+    await back(home);
+
+    // A page pushed above a tab goes back to that tab, and Back from it to Home.
+    await userEvent.click(tab(names[tracker]));
+    await router.navigate('/page');
+    await back(tracker);
+    await back(home);
   });
 
   it('does nothing on a tap of the selected tab: no click, no change, no animation', async () => {

@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useId,
   useLayoutEffect,
@@ -19,6 +20,7 @@ import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalle
 import InsightsOutlined from '@mui/icons-material/InsightsOutlined';
 import InsightsRounded from '@mui/icons-material/InsightsRounded';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
+import { BackStep } from '../../../../core/navigation/use_back_step.tsx';
 import { ChangeGateProvider, useListen, useSet, useWatch } from '../../../../core/state/hooks.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import {
@@ -47,6 +49,9 @@ const mainTabs = [
 
 /** The Play tab, drawn as the chip in the middle of the bar. */
 const playTabIndex = 2;
+
+/** Home: Back from any other tab comes here first, and leaves the app only from here. */
+const homeTabIndex = 0;
 
 /** A tab of the shell, by the key of its label. */
 export type MainTab = (typeof mainTabs)[number]['labelKey'];
@@ -149,13 +154,14 @@ const barSlotStyle: CSSProperties = { position: 'absolute', insetInline: 0, bott
  * state and scroll position. A change of tab fades the body in as it rises
  * from 2.5 % of its height. The app says which screen sits in which tab.
  * A hidden screen's watched changes wait until it shows or the browser is
- * idle (see `HeldChanges`).
+ * idle (see `HeldChanges`). Back from any tab but Home goes to Home first.
  */
 export function MainNavigationPage({ screens = {} }: { screens?: MainTabScreens }) {
   const s = useStrings();
   const stored = useWatch(mainTabProvider);
   const current = Math.min(Math.max(Math.trunc(stored) || 0, 0), mainTabs.length - 1);
   const setTab = useSet(mainTabProvider);
+  const backHome = useCallback(() => setTab(homeTabIndex), [setTab]);
   const body = useRef<HTMLElement>(null);
   const entrance = useRef<readonly Animation[]>([]);
   const panelIds = useId();
@@ -199,6 +205,7 @@ export function MainNavigationPage({ screens = {} }: { screens?: MainTabScreens 
 
   return (
     <div style={shellStyle}>
+      <BackStep active={current !== homeTabIndex} onBack={backHome} />
       <main ref={body} style={bodyStyle}>
         {mainTabs.map((tab, index) => {
           const shown = index === current;

@@ -115,6 +115,34 @@ describe('OnboardingPage', () => {
     expect(restarted.container.get(languageProvider).languageCode).toBe('en');
   });
 
+  it.each(['fa', 'en'] as const)(
+    'in %s: Back on the third page goes to the second, on the second to the first; the shell starts with no step left behind',
+    async (lang) => {
+      app.container.get(languageProvider.holder).setLanguage(lang);
+      show(app);
+      const backTo = async (key: string) => {
+        history.back();
+        await expect.element(heading(text(lang, key))).toBeVisible();
+        await expect.poll(() => onScreen(heading(text(lang, key)))).toBe(true);
+      };
+      const onFirst = history.state as unknown;
+      await button(text(lang, 'next')).click();
+      await button(text(lang, 'next')).click();
+      await expect.element(heading(text(lang, 'onb_goal'))).toBeVisible();
+      await backTo('onb_choose_language');
+      await expect.element(button(text(lang, 'next'))).toBeVisible();
+      await backTo('onb_welcome');
+      // The first page holds no entry: a Back there leaves the app.
+      await expect.poll(() => history.state as unknown).toEqual(onFirst);
+
+      await button(text(lang, 'next')).click();
+      await button(text(lang, 'next')).click();
+      await button(text(lang, 'onb_get_started')).click();
+      await expect.element(shell()).toBeInTheDocument();
+      expect(history.state as unknown).toEqual(onFirst);
+    },
+  );
+
   it.each([
     // Right to left, the previous page lies to the right: swiping back drags leftwards.
     { lang: 'fa', back: -240 },

@@ -7,6 +7,7 @@ import SportsEsportsRounded from '@mui/icons-material/SportsEsportsRounded';
 import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
 import useEmblaCarousel from 'embla-carousel-react';
 import { rootScreenProvider } from '../../../../core/navigation/root_screen.ts';
+import { useHistoryStep } from '../../../../core/navigation/use_history_step.ts';
 import { languageProvider, type LanguageCode } from '../../../../core/localization/app_language.ts';
 import { useStrings, type BoundStrings } from '../../../../core/localization/use_strings.ts';
 import { useRead, useReader, useSet } from '../../../../core/state/hooks.tsx';
@@ -232,7 +233,8 @@ function PageDots({ current }: { current: number }) {
  * The first run: three swipeable pages that welcome the user, let them
  * choose the interface language (which the whole app follows at once) and
  * ask for their goal. Finishing or skipping remembers that onboarding is done
- * and replaces this screen with the shell.
+ * and replaces this screen with the shell. Back on a later page goes to the
+ * page before.
  */
 export function OnboardingPage() {
   const s = useStrings();
@@ -257,12 +259,16 @@ export function OnboardingPage() {
     };
   }, [pager]);
 
+  // Back on a later page goes to the page before; only on the first it leaves.
+  const releaseBack = useHistoryStep(page > 0, () => pager?.scrollTo(page - 1));
+
   const _finish = () => {
     // Remembered without waiting: the box holds the new value at once, and
     // takes it back should the write fail; the user is then told, and the
     // next start shows the onboarding again.
     void read(writeFailureProvider.holder).follow(localStore.write(appKeys.onboarded, true));
-    setRootScreen('shell');
+    // The shell starts with no step of the onboarding left in the history.
+    releaseBack(() => setRootScreen('shell'));
   };
 
   const next = () => {
