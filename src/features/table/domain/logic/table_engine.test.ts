@@ -109,6 +109,33 @@ describe('blinds and the order of play', () => {
     },
   );
 
+  it('logs what each seat did, on which street, and its street total after it', () => {
+    // Four seats, the button at 3: seat 0 posts 25, seat 1 posts 50.
+    const engine = deal([5000, 5000, 400, 5000], 3);
+    play(engine, [
+      [2, raise, 150],
+      [3, call],
+      [0, fold],
+      [1, raise, 150], // to no more than the bet: chips move like a call
+    ]);
+    expect(engine.state.street).toBe(Street.flop);
+    play(engine, [
+      [1, bet, 100],
+      [2, allIn],
+    ]);
+    const entries = engine.state.log.map((e) => [e.seat, e.action, e.street, e.streetTotal]);
+    expect(entries).toEqual([
+      [0, 'post', Street.preflop, 25],
+      [1, 'post', Street.preflop, 50],
+      [2, raise, Street.preflop, 150],
+      [3, call, Street.preflop, 150],
+      [0, fold, Street.preflop, 25],
+      [1, call, Street.preflop, 150],
+      [1, bet, Street.flop, 100],
+      [2, allIn, Street.flop, 250],
+    ]);
+  });
+
   it('at four seats the two after the button post, the next acts first, and the big blind keeps its option', () => {
     const engine = deal([5000, 5000, 5000, 5000], 3);
     expect(engine.state.bySeat(0).committedThisStreet).toBe(25);

@@ -2,6 +2,7 @@ import { Cards } from '../../../../core/poker/cards.ts';
 import { HandEval } from '../../../../core/poker/hand_eval.ts';
 import type { Random } from '../../../../platform/random.ts';
 import {
+  type ActionEvent,
   PlayerAction,
   Street,
   TableConstants,
@@ -128,14 +129,14 @@ export class TableEngine {
     switch (action) {
       case PlayerAction.fold:
         p.folded = true;
-        this._log(seat);
+        this._log(p, action);
         break;
       case PlayerAction.check:
-        this._log(seat);
+        this._log(p, action);
         break;
       case PlayerAction.call:
         this._putIn(p, this.callAmount(seat));
-        this._log(seat);
+        this._log(p, action);
         break;
       case PlayerAction.bet:
       case PlayerAction.raise: {
@@ -146,10 +147,11 @@ export class TableEngine {
         this._putIn(p, target - p.committedThisStreet);
         if (target > oldBet) {
           this._raiseBetTo(target, seat);
-          this._log(seat);
+          this._log(p, action);
           this._resetActedExcept(seat);
         } else {
-          this._log(seat);
+          // A "raise" to no more than the bet moves chips like a call.
+          this._log(p, PlayerAction.call);
         }
         break;
       }
@@ -162,7 +164,7 @@ export class TableEngine {
           this._raiseBetTo(target, seat);
           this._resetActedExcept(seat);
         }
-        this._log(seat);
+        this._log(p, action);
         break;
       }
     }
@@ -249,7 +251,7 @@ export class TableEngine {
   private _postBlind(seat: number, amount: number): void {
     const p = this._state.bySeat(seat);
     this._putIn(p, Math.min(amount, p.stack));
-    this._log(seat);
+    this._log(p, 'post');
   }
 
   /** Moves chips from the player's stack into its commitments. */
@@ -409,8 +411,14 @@ export class TableEngine {
     });
   }
 
-  private _log(seat: number): void {
-    this._state = this._state.copyWith({ log: [...this._state.log, { seat }] });
+  private _log(p: TablePlayer, action: ActionEvent['action']): void {
+    const event: ActionEvent = {
+      seat: p.seat,
+      action,
+      street: this._state.street,
+      streetTotal: p.committedThisStreet,
+    };
+    this._state = this._state.copyWith({ log: [...this._state.log, event] });
   }
 }
 

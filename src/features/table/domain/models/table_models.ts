@@ -144,9 +144,17 @@ export class TablePlayer {
   }
 }
 
-/** One entry of a hand's log: the seat that posted a blind or acted. */
+/**
+ * One entry of a hand's log: the seat that posted a blind or acted, what it
+ * did, on which street, and its street total right after (what it had put in
+ * on this street, blinds included). Reading the action (who opened, who
+ * re-raised, who check-raised) starts from these.
+ */
 export interface ActionEvent {
   readonly seat: number;
+  readonly action: PlayerAction | 'post';
+  readonly street: Street;
+  readonly streetTotal: number;
 }
 
 /** One layer of the pot at showdown. */
