@@ -273,6 +273,8 @@ export default tseslint.config(
       'src/core/state/**',
       '**/*.test.ts',
       '**/*.test.tsx',
+      // Helpers of tests, which run over the file layer in memory.
+      '**/*_test_support.ts',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [

@@ -59,7 +59,13 @@ async function fillBackedUp({ boxStore, localStore }: AppStorage): Promise<void>
     ['tr_c_flop', 7],
     ['ratio', double(0.625)],
     ['fourColorDeck', false],
-    ['hand_histories', stringList(['{"id":1,"hero":["As","Kd"]}', '{"id":2}'])],
+    [
+      'hand_histories',
+      stringList([
+        '{"id":"1","d":1766224800000,"p":"BTN","h":[12,25],"b":[],"pr":-12.5,"n":"یادداشت"}',
+        '{"id":"2","d":1766224900000,"h":[0,1],"b":[2,3,4],"pr":25.0}',
+      ]),
+    ],
     ['empty_texts', stringList([])],
     ['ints', intList([1, -2, 2 ** 40])],
     ['flags', boolList([true, false])],

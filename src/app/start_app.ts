@@ -11,6 +11,7 @@ import {
   type FileSystem,
 } from '../platform/files/file_system.ts';
 import type { StartupFailureKind } from './startup_failure_texts.ts';
+import { storedEntryChecks } from './stored_entry_checks.ts';
 
 /** The storage the app runs on once start-up is through. */
 export interface AppStorage {
@@ -56,7 +57,7 @@ export async function openAppStorage(files: FileSystem): Promise<AppStorage> {
   return {
     boxStore,
     localStore: new LocalStore(app),
-    backup: new AppBackup(boxStore, files, directory, appBoxes),
+    backup: new AppBackup(boxStore, files, directory, appBoxes, storedEntryChecks),
   };
 }
 

@@ -1,5 +1,5 @@
 import type { FileSystem } from '../../../platform/files/file_system.ts';
-import type { BoxStore } from '../box_store/index.ts';
+import type { BoxStore, StoredEntryCheck } from '../box_store/index.ts';
 import { BackupRefusal, decodeBackup, encodeBackup } from './backup_file.ts';
 import { RestoreFiles, stageRestore } from './restore_switch.ts';
 
@@ -25,6 +25,11 @@ export class AppBackup {
     directory: string,
     /** The boxes a backup holds, all open in `store`. */
     readonly names: readonly string[],
+    /**
+     * What the app requires of the entries of a box beyond their decoding
+     * (a range of keys, texts that must decode), by box name.
+     */
+    private readonly entryChecks: ReadonlyMap<string, StoredEntryCheck> = new Map(),
   ) {
     this.where = new RestoreFiles(directory, names);
   }
@@ -39,8 +44,9 @@ export class AppBackup {
   /**
    * Checks the whole file before anything changes: the container (magic,
    * version, every box once with its known name, lengths, checksums), then
-   * every frame of every box, decoded with the registered codecs. Fails with
-   * a `BackupRefusal`.
+   * every frame of every box, decoded with the registered codecs, whose
+   * records check the ranges their screens need, and the box's entry check.
+   * Fails with a `BackupRefusal`.
    */
   check(bytes: Uint8Array): CheckedBackup {
     const boxes = decodeBackup(bytes, this.names);
@@ -48,7 +54,7 @@ export class AppBackup {
     let entryCount = 0;
     for (const { name, image } of boxes) {
       try {
-        entryCount += this.store.checkLogImage(image);
+        entryCount += this.store.checkLogImage(image, this.entryChecks.get(name));
       } catch (error) {
         throw new BackupRefusal('damaged', `box "${name}": ${(error as Error).message}`);
       }

@@ -2,8 +2,12 @@ import type { FileSystem } from '../../../platform/files/file_system.ts';
 import { createCodecRegistry } from './builtin_codecs.ts';
 import { DataBox } from './data_box.ts';
 import { checkFrame, removal, scanFrames } from './frame.ts';
+import type { BoxKey } from './box_values.ts';
 import type { RecordCodec } from './record_codec.ts';
 import { codecIdOffset, maxCodecTypeId } from './type_ids.ts';
+
+/** Throws, saying why, for a decoded entry that the app must not hold. */
+export type StoredEntryCheck = (key: BoxKey, value: unknown) => void;
 
 export interface BoxStoreOptions {
   /** Where the store's log lines go; the console by default. */
@@ -91,13 +95,25 @@ export class BoxStore {
    * refused: every frame whole (length and CRC), its key and value decoding
    * with the registered codecs, the last frame ending at the last byte.
    * Yields the number of live entries; fails with an error saying where and
-   * why otherwise. Nothing is written.
+   * why otherwise. `checkEntry`, when given, sees each live frame's key and
+   * value and throws for one the app must not hold. Nothing is written.
    */
-  checkLogImage(bytes: Uint8Array): number {
+  checkLogImage(bytes: Uint8Array, checkEntry?: StoredEntryCheck): number {
     const live = new Set<unknown>();
-    const stop = scanFrames(bytes, this.registry, (key, value) => {
-      if (value === removal) live.delete(key);
-      else live.add(key);
+    const stop = scanFrames(bytes, this.registry, (key, value, offset) => {
+      if (value === removal) {
+        live.delete(key);
+        return;
+      }
+      try {
+        checkEntry?.(key, value);
+      } catch (error) {
+        throw new Error(
+          `The entry under key ${JSON.stringify(key)} at offset ${offset} cannot be held: ${(error as Error).message}`,
+          { cause: error },
+        );
+      }
+      live.add(key);
     });
     if (stop !== undefined) {
       const check = checkFrame(bytes, stop);

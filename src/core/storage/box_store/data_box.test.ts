@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BoxEvent, DataBox } from './data_box.ts';
-import { stringList } from './box_values.ts';
+import { maxIntKey, stringList } from './box_values.ts';
 import { contents, encodeFrames, logPath, openApp, removal, reopen } from './box_test_support.ts';
 
 const log = logPath('app');
@@ -118,6 +118,28 @@ describe('append', () => {
     // Key 7 is gone but its frame is still in the file.
     expect(await reopened.append('next')).toBe(8);
     expect(reopened.values()).toEqual(['s0', 's1', 'next']);
+  });
+
+  it('takes the lowest free int key once the highest one is used, after a restart too', async () => {
+    const { store, box } = await openApp();
+    await box.putMany([
+      [0, 'first'],
+      [2, 'third'],
+      [maxIntKey, 'last'],
+      ['name', 'a string key'],
+    ]);
+    expect(await box.append('into the gap')).toBe(1);
+    expect(await box.append('after the gap')).toBe(3);
+    const reopened = await reopen(store, box);
+    expect(await reopened.append('after a restart')).toBe(4);
+    expect(contents(reopened).slice(0, 5)).toEqual([
+      [0, 'first'],
+      [1, 'into the gap'],
+      [2, 'third'],
+      [3, 'after the gap'],
+      [4, 'after a restart'],
+    ]);
+    expect(contents(await reopen(store, reopened))).toHaveLength(7);
   });
 
   it('starts at 0 again after clear', async () => {

@@ -238,16 +238,18 @@ export class DataBox<V = unknown> {
     return this.writeBatch(frames);
   }
 
-  /** Stores `value` under the auto-increment counter plus one; yields that key. */
+  /**
+   * Stores `value` under the auto-increment counter plus one; yields that key.
+   * Once the highest int key is taken, the lowest free one is used instead.
+   */
   append(value: V): Promise<number> {
+    let key: number;
     try {
       this.checkOpen();
-      if (this.autoIncrement >= maxIntKey)
-        throw new RangeError('No int key is left to append under.');
+      key = this.autoIncrement < maxIntKey ? ++this.autoIncrement : this.lowestFreeIntKey();
     } catch (error) {
       return Promise.reject(error as Error);
     }
-    const key = ++this.autoIncrement;
     return this.put(key, value).then(() => key);
   }
 
@@ -743,6 +745,17 @@ export class DataBox<V = unknown> {
       );
     }
     inBatch.set(record, key);
+  }
+
+  /** The lowest int key without an entry. */
+  private lowestFreeIntKey(): number {
+    let free = 0;
+    for (const key of this.orderedKeys()) {
+      if (typeof key !== 'number' || key > free) break;
+      free = key + 1;
+    }
+    if (free > maxIntKey) throw new RangeError('No int key is left to append under.');
+    return free;
   }
 
   private orderedKeys(): BoxKey[] {

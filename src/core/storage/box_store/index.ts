@@ -2,11 +2,17 @@
  * The box store: named persistent key-value boxes, held in memory and
  * mirrored by append-only log files. See README.md.
  */
-export { BoxStore, type BoxStoreOptions } from './box_store.ts';
+export { BoxStore, type BoxStoreOptions, type StoredEntryCheck } from './box_store.ts';
 export { DataBox, type BoxEvent, type BoxListener } from './data_box.ts';
 export { StoredRecord, type RecordHolder } from './stored_record.ts';
 export { readFields, writeFields, type RecordCodec } from './record_codec.ts';
 export { StoredFields } from './stored_fields.ts';
+export {
+  isStorableAmount,
+  isStorableInstant,
+  storedAmountLimit,
+  storedInstantRange,
+} from './stored_ranges.ts';
 export { BoxWriter } from './box_writer.ts';
 export { BoxReader } from './box_reader.ts';
 export {

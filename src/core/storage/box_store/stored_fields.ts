@@ -1,4 +1,5 @@
 import { BoxDateTime, isBoxInt, numberValue } from './box_values.ts';
+import { isStorableAmount, isStorableInstant } from './stored_ranges.ts';
 
 /**
  * The fields of one stored record, as a codec reads them back by name: each
@@ -29,14 +30,34 @@ export class StoredFields<Name extends string> {
     return value;
   }
 
+  /** An int a number holds exactly (a safe integer). */
   int(name: Name): number {
-    return this.typed(name, isBoxInt, 'is not an int');
+    return this.typed(
+      name,
+      (v): v is number => isBoxInt(v) && Number.isSafeInteger(v),
+      'is not an int',
+    );
   }
 
-  /** An int or a double, as a number. */
+  /** An int from `min` to `max`. */
+  intWithin(name: Name, min: number, max: number): number {
+    const value = this.int(name);
+    if (value < min || value > max) throw this.damaged(name, `is outside ${min} to ${max}`);
+    return value;
+  }
+
+  /** An int or a double, as a number; a finite one. */
   number(name: Name): number {
     const value = numberValue(this.raw(name));
     if (value === undefined) throw this.damaged(name, 'is not a number');
+    if (!Number.isFinite(value)) throw this.damaged(name, `is ${value}, not a finite number`);
+    return value;
+  }
+
+  /** A number of money, within the stored amount limit either way. */
+  amount(name: Name): number {
+    const value = this.number(name);
+    if (!isStorableAmount(value)) throw this.damaged(name, `is ${value}, beyond any amount`);
     return value;
   }
 
@@ -54,11 +75,15 @@ export class StoredFields<Name extends string> {
     return value === null || value === undefined ? null : this.string(name);
   }
 
+  /** A date-time within the dates every screen can show (`storedInstantRange`). */
   dateTime(name: Name): Date {
     const value = this.raw(name);
-    if (value instanceof BoxDateTime) return value.toDate();
-    if (value instanceof Date) return value;
-    throw this.damaged(name, 'is not a date-time');
+    let ms: number;
+    if (value instanceof BoxDateTime) ms = value.ms;
+    else if (value instanceof Date) ms = value.getTime();
+    else throw this.damaged(name, 'is not a date-time');
+    if (!isStorableInstant(ms)) throw this.damaged(name, `is ${ms} ms, outside the dates shown`);
+    return new Date(ms);
   }
 
   /** A date-time, or null when the field is null or missing. */

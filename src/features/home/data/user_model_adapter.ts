@@ -27,7 +27,7 @@ function badgeCountsField(fields: StoredFields<FieldName>): ReadonlyMap<string, 
   if (!(value instanceof Map)) throw fields.damaged('badgeCounts', 'is not a map');
   const counts = new Map<string, number>();
   for (const [name, count] of value as Map<unknown, unknown>) {
-    if (typeof name !== 'string' || typeof count !== 'number' || !Number.isInteger(count)) {
+    if (typeof name !== 'string' || typeof count !== 'number' || !Number.isSafeInteger(count)) {
       throw fields.damaged('badgeCounts', 'is not a map from string to int');
     }
     counts.set(name, count);

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { openTestApp } from '../../../core/state/testing.ts';
 import {
+  BoxDateTime,
   BoxReader,
   CodecRegistry,
+  double,
   builtinCodecs,
   writeFields,
   type RecordCodec,
@@ -159,6 +161,26 @@ describe('BankrollSessionAdapter', () => {
     ['buy-in a text', sound().map(([i, v]) => [i, i === 5 ? '10' : v]), /buyIn/],
     ['minutes fractional', sound().map(([i, v]) => [i, i === 7 ? 1.5 : v]), /durationMinutes/],
     ['date a number', sound().map(([i, v]) => [i, i === 1 ? 5 : v]), /date/],
+    ...[1e18, 8.7e15, -8.7e15, Date.UTC(10000, 0, 1), Date.UTC(999, 11, 31)].map(
+      (ms): [string, [number, unknown][], RegExp] => [
+        `a date of ${ms} ms`,
+        sound().map(([i, v]) => [i, i === 1 ? new BoxDateTime(ms) : v]),
+        /field 1 \(date\).*outside the dates/,
+      ],
+    ),
+    ...[Infinity, -Infinity, NaN, 1e300, -1.5e15].map(
+      (amount): [string, [number, unknown][], RegExp] => [
+        `a buy-in of ${amount}`,
+        sound().map(([i, v]) => [i, i === 5 ? double(amount) : v]),
+        /field 5 \(buyIn\)/,
+      ],
+    ),
+    ['cash-out beyond any amount', sound().map(([i, v]) => [i, i === 6 ? 2e15 : v]), /cashOut/],
+    ...[1e300, -5, 2 ** 60].map((minutes): [string, [number, unknown][], RegExp] => [
+      `minutes of ${minutes}`,
+      sound().map(([i, v]) => [i, i === 7 ? minutes : v]),
+      /field 7 \(durationMinutes\)/,
+    ]),
   ] as [string, [number, unknown][], RegExp][])(
     'refuses a record with %s',
     async (_, fields, message) => {

@@ -8,7 +8,12 @@ import {
   type BoxWriter,
   type RecordCodec,
 } from '../../../core/storage/box_store/index.ts';
-import { BankrollSession, gameLocations, gameTypes } from '../domain/models/bankroll_session.ts';
+import {
+  BankrollSession,
+  gameLocations,
+  gameTypes,
+  maxSessionMinutes,
+} from '../domain/models/bankroll_session.ts';
 
 /** A one-byte enumeration: its index in `members`; an unknown byte reads as the first member. */
 function enumCodec<T extends string>(
@@ -95,9 +100,13 @@ export const BankrollSessionAdapter: RecordCodec<BankrollSession> = {
 
   read(reader: BoxReader): BankrollSession {
     const fields = new StoredFields<FieldName>('BankrollSession', field, readFields(reader));
+    // Another writer may give the minutes as a double; a whole one counts.
     const durationMinutes = fields.number('durationMinutes');
     if (!Number.isInteger(durationMinutes)) {
       throw fields.damaged('durationMinutes', 'is not an int');
+    }
+    if (durationMinutes < 0 || durationMinutes > maxSessionMinutes) {
+      throw fields.damaged('durationMinutes', `is outside 0 to ${maxSessionMinutes}`);
     }
     return new BankrollSession({
       id: fields.string('id'),
@@ -105,8 +114,8 @@ export const BankrollSessionAdapter: RecordCodec<BankrollSession> = {
       gameType: memberField(fields, 'gameType', gameTypes),
       location: memberField(fields, 'location', gameLocations),
       stakes: fields.string('stakes'),
-      buyIn: fields.number('buyIn'),
-      cashOut: fields.number('cashOut'),
+      buyIn: fields.amount('buyIn'),
+      cashOut: fields.amount('cashOut'),
       durationMinutes,
       notes: fields.optionalString('notes'),
     });

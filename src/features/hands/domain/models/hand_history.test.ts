@@ -60,6 +60,13 @@ describe('HandHistory JSON form', () => {
     ['no result', { id: '1', d: 1, h: [0, 1], b: [] }],
     ['a result in quotes', { id: '1', d: 1, h: [0, 1], b: [], pr: '25' }],
     ['notes that are a number', { id: '1', d: 1, h: [0, 1], b: [], pr: 0, n: 3 }],
+    ['a time past what a date holds', { id: '1', d: 8.7e15, h: [0, 1], b: [], pr: 0 }],
+    ['a time before the year 1000', { id: '1', d: -3.1e13, h: [0, 1], b: [], pr: 0 }],
+    ['a result beyond any amount', { id: '1', d: 1, h: [0, 1], b: [], pr: 1e300 }],
+    ['three hole cards', { id: '1', d: 1, h: [0, 1, 2], b: [], pr: 0 }],
+    ['a hole card twice', { id: '1', d: 1, h: [7, 7], b: [], pr: 0 }],
+    ['a card in the hand and on the board', { id: '1', d: 1, h: [0, 1], b: [9, 1], pr: 0 }],
+    ['a card twice on the board', { id: '1', d: 1, h: [0, 1], b: [9, 10, 9], pr: 0 }],
   ])('refuses %s', (_, json) => {
     expect(() => HandHistory.fromJson(json)).toThrow(HandHistoryFormatError);
   });

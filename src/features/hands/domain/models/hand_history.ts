@@ -1,3 +1,5 @@
+import { isStorableAmount, isStorableInstant } from '../../../../core/storage/box_store/index.ts';
+
 /** Thrown by `HandHistory.fromJson` when an object is not a recorded hand. */
 export class HandHistoryFormatError extends Error {
   override readonly name = 'HandHistoryFormatError';
@@ -15,6 +17,9 @@ export interface HandHistoryFields {
 
 /** The most board cards a hand has. */
 export const maxBoardCards = 5;
+
+/** The most hole cards a hand has. */
+export const maxHoleCards = 2;
 
 /**
  * One hand of the notebook: the user's hole cards, the board as far as it
@@ -81,19 +86,35 @@ export class HandHistory implements HandHistoryFields {
     const o = json as Record<string, unknown>;
     const { id, d, pr } = o;
     if (typeof id !== 'string') throw new HandHistoryFormatError('"id" must be a string');
-    if (!Number.isSafeInteger(d)) throw new HandHistoryFormatError('"d" must be an integer');
+    if (typeof d !== 'number' || !Number.isSafeInteger(d)) {
+      throw new HandHistoryFormatError('"d" must be an integer');
+    }
+    // Every screen must be able to show the date and the sum.
+    if (!isStorableInstant(d)) {
+      throw new HandHistoryFormatError(`"d" is ${d}, outside the dates shown`);
+    }
     if (typeof pr !== 'number' || !Number.isFinite(pr)) {
       throw new HandHistoryFormatError('"pr" must be a number');
+    }
+    if (!isStorableAmount(pr)) throw new HandHistoryFormatError(`"pr" is ${pr}, beyond any amount`);
+    const hero = cardsOf(o.h, 'h');
+    if (hero.length > maxHoleCards) {
+      throw new HandHistoryFormatError(`"h" holds at most ${maxHoleCards} cards`);
     }
     const board = cardsOf(o.b, 'b');
     if (board.length > maxBoardCards) {
       throw new HandHistoryFormatError(`"b" holds at most ${maxBoardCards} cards`);
     }
+    const cards = [...hero, ...board];
+    const repeated = cards.find((card, i) => cards.indexOf(card) !== i);
+    if (repeated !== undefined) {
+      throw new HandHistoryFormatError(`card ${repeated} is dealt twice: one deck holds each once`);
+    }
     return new HandHistory({
       id,
-      timestampMs: d as number,
+      timestampMs: d,
       position: optionalText(o.p, 'p'),
-      hero: cardsOf(o.h, 'h'),
+      hero,
       board,
       result: pr,
       notes: optionalText(o.n, 'n'),

@@ -10,6 +10,9 @@ export type GameType = (typeof gameTypes)[number];
 export const gameLocations = ['live', 'online'] as const;
 export type GameLocation = (typeof gameLocations)[number];
 
+/** The longest session a record may hold, in minutes: far beyond any real one (694 days). */
+export const maxSessionMinutes = 1_000_000;
+
 /** The stakes written when the user leaves them blank: an em dash. */
 export const blankStakes = '\u2014';
 

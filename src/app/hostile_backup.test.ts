@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { BackupRefusal } from '../core/storage/backup/backup_file.ts';
+import { BoxDateTime, double } from '../core/storage/box_store/index.ts';
+import { createMemoryFileSystem, type MemoryFileSystem } from '../platform/files/memory.ts';
+import {
+  bankrollImageWith,
+  testHandText as hand,
+  testSession as session,
+  withImage,
+} from './hostile_backup_test_support.ts';
+import { openAppStorage, type AppStorage } from './start_app.ts';
+
+/** A running app with a few sessions and hands, its files, and a sound backup of it. */
+async function running(): Promise<{ fs: MemoryFileSystem; storage: AppStorage; file: Uint8Array }> {
+  const fs = createMemoryFileSystem();
+  const storage = await openAppStorage(fs);
+  const bankroll = storage.boxStore.find('bankroll');
+  for (let day = 1; day <= 3; day++) await bankroll.append(session(day));
+  await storage.localStore.set('hand_histories', [hand()]);
+  return { fs, storage, file: storage.backup.backUp() };
+}
+
+function refusalOf(storage: AppStorage, file: Uint8Array): BackupRefusal {
+  try {
+    storage.backup.check(file);
+  } catch (error) {
+    if (error instanceof BackupRefusal) return error;
+    throw error;
+  }
+  throw new Error('The file was accepted.');
+}
+
+describe('a backup that decodes but holds what the app cannot show', () => {
+  it.each([
+    ['a session dated 1e18 ms', 1, new BoxDateTime(1e18), /date/],
+    ['a session dated 8.7e15 ms', 1, new BoxDateTime(8.7e15), /date/],
+    ['a session of an infinite buy-in', 5, double(Infinity), /buyIn/],
+    ['a session of a buy-in that is not a number', 5, double(NaN), /buyIn/],
+    ['a session of 1e300 minutes', 7, 1e300, /durationMinutes/],
+  ])('is refused as damaged, with nothing changed: %s', async (_, index, value, field) => {
+    const { fs, storage, file } = await running();
+    const hostile = withImage(file, 'bankroll', await bankrollImageWith(index, value));
+    const before = new Map(fs.list().map((path) => [path, fs.readFileBytes(path)]));
+    const refusal = refusalOf(storage, hostile);
+    expect(refusal.kind).toBe('damaged');
+    expect(refusal.message).toMatch(/box "bankroll"/);
+    expect(refusal.message).toMatch(field);
+    expect(new Map(fs.list().map((path) => [path, fs.readFileBytes(path)]))).toEqual(before);
+  });
+
+  it.each([
+    ['a hand dated 8.7e15 ms', hand({ d: 8.7e15 }), /"d"/],
+    ['a hand with a card twice', hand({ h: [12, 12] }), /card 12 is dealt twice/],
+    ['a hand whose card is on the board too', hand({ b: [0, 25] }), /card 25 is dealt twice/],
+    ['a hand of a result beyond any amount', hand({ pr: 2e15 }), /"pr"/],
+  ])('is refused as damaged: %s', async (_, text, reason) => {
+    const { storage } = await running();
+    await storage.localStore.set('hand_histories', [hand({ id: '2' }), text]);
+    const refusal = refusalOf(storage, storage.backup.backUp());
+    expect(refusal.kind).toBe('damaged');
+    expect(refusal.message).toMatch(/box "app".*hand 2 of 2/);
+    expect(refusal.message).toMatch(reason);
+  });
+
+  it('is refused for a bankroll key that leaves no room to add a session', async () => {
+    const { storage } = await running();
+    await storage.boxStore.find('bankroll').put(0xffffffff, session(9));
+    const refusal = refusalOf(storage, storage.backup.backUp());
+    expect(refusal.kind).toBe('damaged');
+    expect(refusal.message).toMatch(/box "bankroll".*key 4294967295/);
+  });
+
+  it('accepts what the app itself writes: the sessions and the hands it can show', async () => {
+    const { storage, file } = await running();
+    expect(storage.backup.check(file).entryCount).toBeGreaterThan(3);
+  });
+});
