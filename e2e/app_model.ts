@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { Strings } from '../src/core/localization/strings.ts';
 
 export type Lang = 'fa' | 'en';
@@ -140,4 +140,18 @@ export async function expectProgress(bar: Locator, lang: Lang, share: number): P
       return Math.abs(width - track.width * share) < 1 && (width === 0 || Math.abs(startGap) < 1);
     })
     .toBe(true);
+}
+
+/**
+ * Lets the origin's storage hold no more than it holds now, as a full
+ * device would; `full: false` lifts the limit again.
+ */
+export async function storageFull(page: Page, cdp: CDPSession, full: boolean): Promise<void> {
+  const origin = new URL(page.url()).origin;
+  if (!full) {
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    return;
+  }
+  const { usage } = await page.evaluate(() => navigator.storage.estimate());
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage ?? 0 });
 }

@@ -1,5 +1,11 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { expectNoSeriousViolations, openPushedPage, startFresh, textsFor } from './app_model.ts';
+import { expect, test } from '@playwright/test';
+import {
+  expectNoSeriousViolations,
+  openPushedPage,
+  startFresh,
+  storageFull,
+  textsFor,
+} from './app_model.ts';
 
 const t = textsFor({
   trainer: 'trainer',
@@ -7,20 +13,6 @@ const t = textsFor({
   saveFailed: 'save_failed',
   close: 'close',
 });
-
-/**
- * Lets the origin's storage hold no more than it holds now, as a full
- * device would; `full: false` lifts the limit again.
- */
-async function storageFull(page: Page, cdp: CDPSession, full: boolean): Promise<void> {
-  const origin = new URL(page.url()).origin;
-  if (!full) {
-    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
-    return;
-  }
-  const { usage } = await page.evaluate(() => navigator.storage.estimate());
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage ?? 0 });
-}
 
 for (const lang of ['fa', 'en'] as const) {
   test.describe(`a change made while the storage is full (${lang})`, () => {

@@ -18,6 +18,7 @@ const t = textsFor({
   pickCard: 'pick_card',
   position: 'position',
   result: 'result_profit',
+  unreadable: 'number_unreadable',
   notes: 'notes_optional',
   save: 'save',
   dealNext: 'deal_next',
@@ -116,8 +117,15 @@ for (const lang of ['fa', 'en'] as const) {
       const position = sheet.getByLabel(t.position[lang]);
       await position.fill('CO');
       const result = sheet.getByLabel(t.result[lang]);
-      await result.pressSequentially('-12.5 chips');
+      // What is not a number is said beside the field, and Save waits.
+      await result.fill('-12.5 chips');
+      await expect(sheet.getByText(t.unreadable[lang])).toBeVisible();
+      await expect(sheet.getByRole('button', { name: t.save[lang] })).toBeDisabled();
+      // Persian digits and decimal separator are read, and shown as the field shows digits.
+      await result.fill('');
+      await result.pressSequentially('-۱۲٫۵');
       await expect(result).toHaveValue('-12.5');
+      await expect(sheet.getByText(t.unreadable[lang])).toHaveCount(0);
       await sheet.getByLabel(t.notes[lang]).fill('Slow-played the flop');
       await sheet.getByRole('button', { name: t.save[lang] }).click();
       await expect(sheet).toBeHidden();
@@ -125,7 +133,8 @@ for (const lang of ['fa', 'en'] as const) {
       const entry = notebook.getByRole('listitem');
       await expect(entry).toHaveCount(1);
       await expect(entry).toContainText('CO');
-      await expect(entry.locator('[data-part="result"]')).toHaveText('-13');
+      // Shown as entered, not rounded.
+      await expect(entry.locator('[data-part="result"]')).toHaveText('-12.5');
       await expect(entry.locator('[data-part="result"]')).toHaveCSS('color', 'rgb(229, 72, 77)');
       await expectNoSeriousViolations(page);
 
@@ -170,7 +179,7 @@ for (const lang of ['fa', 'en'] as const) {
       const again = await openPushedPage(page, '/hands', t.title[lang]);
       await expect(again.getByRole('listitem')).toHaveCount(1);
       await expect(again.getByRole('listitem')).toContainText('CO');
-      await expect(again.locator('[data-part="result"]')).toHaveText('-13');
+      await expect(again.locator('[data-part="result"]')).toHaveText('-12.5');
     });
   });
 }

@@ -18,6 +18,7 @@ const t = textsFor({
   exportCsv: 'export_csv',
   tourney: 'tourney',
   online: 'online',
+  unreadable: 'number_unreadable',
 });
 
 /** The first day of the current month of the calendar shown in `lang`, and how the app writes it. */
@@ -87,7 +88,10 @@ for (const lang of ['fa', 'en'] as const) {
     await page.getByRole('button', { name: t.addFirst[lang] }).click();
     await fillSession(page, lang, { stake: '2/5', buyIn: '200', cashOut: '35x0' });
     const form = sheet(page, lang);
-    await expect(form.getByLabel(t.cashOut[lang])).toHaveValue('350');
+    // Kept as typed, said to be unreadable, and fixed.
+    await expect(form.getByLabel(t.cashOut[lang])).toHaveValue('35x0');
+    await expect(form.getByText(t.unreadable[lang])).toBeVisible();
+    await form.getByLabel(t.cashOut[lang]).fill('350');
     await form.getByRole('button', { name: t.tourney[lang] }).click();
     await form.getByRole('button', { name: t.online[lang] }).click();
     await expectNoSeriousViolations(page, '[role="dialog"]');

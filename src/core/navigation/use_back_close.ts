@@ -1,15 +1,23 @@
 import { useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 
+/** The overlays whose history entries a location's `state` lists, the top one last. */
+export function overlaysIn(state: unknown): unknown[] {
+  const overlays = (state as { overlays?: unknown } | null)?.overlays;
+  return Array.isArray(overlays) ? overlays : [];
+}
+
 /**
  * Lets the phone's Back button close an overlay (a sheet, a dialog) before
  * it leaves the page: while `open`, one history entry stands for the
  * overlay; Back pops it and `onClose` runs. Closing the overlay in any other
  * way takes the entry away again, so the next Back pops the page. Needs the
- * app's router; `BackClose` is the form that is safe outside it.
+ * app's router; `BackClose` is the form that is safe outside it. `givenId`
+ * names the overlay's entry, for a guard that holds Back (`useHeldBack`).
  */
-export function useBackClose(open: boolean, onClose: () => void): void {
-  const id = useId();
+export function useBackClose(open: boolean, onClose: () => void, givenId?: string): void {
+  const ownId = useId();
+  const id = givenId ?? ownId;
   const navigate = useNavigate();
   const location = useLocation();
   const entry = location.state as { overlay?: unknown; overlays?: unknown } | null;

@@ -1,4 +1,4 @@
-import { alpha, createTheme, type Direction, type Theme } from '@mui/material/styles';
+import { alpha, createTheme, lighten, type Direction, type Theme } from '@mui/material/styles';
 import { enUS, faIR } from '@mui/material/locale';
 // Persian and Latin subsets of the weights in use; each loads on first use.
 import '@fontsource/vazirmatn/400.css';
@@ -44,6 +44,9 @@ function transitionsFor(scale: number) {
     ...(scale === 0 ? { motion: { reducedMotion: 'always' as const } } : {}),
   };
 }
+
+/** The red of a field's error text and outline. */
+const fieldErrorColor = lighten(AppColors.red, 0.35);
 
 function darkTheme(direction: Direction = 'rtl'): Theme {
   const locale = direction === 'rtl' ? faIR : enUS;
@@ -198,6 +201,13 @@ function darkTheme(direction: Direction = 'rtl'): Theme {
           ],
         },
         MuiTextField: { defaultProps: { variant: 'filled' } },
+        // A field's own error, in a red light enough to read on the field's surface.
+        MuiInputLabel: { styleOverrides: { root: { '&.Mui-error': { color: fieldErrorColor } } } },
+        MuiFormHelperText: {
+          styleOverrides: {
+            root: { fontSize: 13, '&.Mui-error': { color: fieldErrorColor } },
+          },
+        },
         MuiOutlinedInput: {
           styleOverrides: {
             root: {
@@ -219,6 +229,7 @@ function darkTheme(direction: Direction = 'rtl'): Theme {
               border: '1.4px solid transparent',
               '&:hover, &.Mui-focused': { backgroundColor: AppColors.surface },
               '&.Mui-focused': { borderColor: AppColors.primary },
+              '&.Mui-error': { borderColor: fieldErrorColor },
             },
             input: { paddingLeft: 14, paddingRight: 14 },
             hiddenLabel: { '& .MuiFilledInput-input': { paddingTop: 12, paddingBottom: 12 } },

@@ -1,35 +1,54 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import Drawer from '@mui/material/Drawer';
 import { alpha } from '@mui/material/styles';
 import { BackClose } from '../navigation/back_close.tsx';
 import { AppColors } from '../theme/app_colors.ts';
+import { DiscardQuestion } from './discard_question.tsx';
 
 /**
  * A sheet rising from the bottom with a grab handle and a title: a modal
  * dialog named by its title. Its content follows the title. The phone's
  * Back closes it, as a tap outside it does: each is a call of `onClose`.
+ * While it `holdsInput` that closing would lose, Back, a tap outside and
+ * Escape ask first, and only "discard" closes it.
  */
 export function BottomSheet({
   open,
   onClose,
   title,
   icon,
+  holdsInput = false,
   children,
 }: {
   open: boolean;
   onClose: () => void;
   title: string;
   icon?: ReactNode;
+  holdsInput?: boolean;
   children: ReactNode;
 }) {
   const titleId = useId();
+  const overlayId = useId();
+  const [tapAsked, setTapAsked] = useState(false);
+  const guarded = open && holdsInput;
   return (
     <>
-      <BackClose open={open} onClose={onClose} />
+      <BackClose id={overlayId} open={open} onClose={onClose} />
+      {guarded && (
+        <DiscardQuestion
+          overlayId={overlayId}
+          tapAsked={tapAsked}
+          onStay={() => setTapAsked(false)}
+          onDiscard={() => {
+            setTapAsked(false);
+            onClose();
+          }}
+        />
+      )}
       <Drawer
         anchor="bottom"
         open={open}
-        onClose={onClose}
+        onClose={() => (guarded ? setTapAsked(true) : onClose())}
         slotProps={{
           paper: {
             role: 'dialog',

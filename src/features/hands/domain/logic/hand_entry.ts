@@ -20,28 +20,20 @@ export function emptyHandEntry(): HandEntry {
   };
 }
 
+/** Whether the form holds anything the user entered, which closing it would lose. */
+export function entryChanged(entry: HandEntry): boolean {
+  const start = emptyHandEntry();
+  return (
+    [...entry.hero, ...entry.board].some((card) => card !== null) ||
+    entry.position !== start.position ||
+    entry.resultText !== start.resultText ||
+    entry.notes !== start.notes
+  );
+}
+
 /** The card numbers held by any slot of the form. */
 export function usedCards(entry: HandEntry): ReadonlySet<number> {
   return new Set([...entry.hero, ...entry.board].filter((card) => card !== null));
-}
-
-/** Keeps of a typed result only what a signed decimal number is written with. */
-export function acceptResultText(typed: string): string {
-  return typed.replace(/[^0-9.-]/g, '');
-}
-
-/** A signed decimal number: "12.5", "-3", ".5", "7.". */
-const decimalNumber = /^-?(\d+\.?\d*|\.\d+)$/;
-
-/**
- * The result text as a number, 0 when the whole text is not one decimal
- * number (empty, "-", "1-2", "1.2.3") or is too large to hold.
- */
-export function parseResult(text: string): number {
-  const trimmed = text.trim();
-  if (!decimalNumber.test(trimmed)) return 0;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : 0;
 }
 
 /** The outcome of saving the form: the hand, or that both hole cards are missing. */
@@ -49,11 +41,11 @@ export type HandEntryOutcome =
   { readonly kind: 'hand'; readonly hand: HandHistory } | { readonly kind: 'missingHeroCards' };
 
 /**
- * The hand the form records at `nowMs`, given both hole cards. Board cards
- * are taken in slot order with the empty slots left out, so slots 1, 3 and 5
- * give a three-card board.
+ * The hand the form records at `nowMs` with the `result` its result text
+ * was read as, given both hole cards. Board cards are taken in slot order
+ * with the empty slots left out, so slots 1, 3 and 5 give a three-card board.
  */
-export function handFromEntry(entry: HandEntry, nowMs: number): HandEntryOutcome {
+export function handFromEntry(entry: HandEntry, nowMs: number, result: number): HandEntryOutcome {
   const hero = entry.hero.filter((card) => card !== null);
   if (hero.length < 2) return { kind: 'missingHeroCards' };
   return {
@@ -63,7 +55,7 @@ export function handFromEntry(entry: HandEntry, nowMs: number): HandEntryOutcome
         position: entry.position.trim(),
         hero,
         board: entry.board.filter((card) => card !== null),
-        result: parseResult(entry.resultText),
+        result,
         notes: entry.notes.trim(),
       },
       nowMs,

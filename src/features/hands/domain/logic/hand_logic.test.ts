@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Cards } from '../../../../core/poker/cards.ts';
 import { bestHandOf } from './best_hand.ts';
-import {
-  acceptResultText,
-  emptyHandEntry,
-  handFromEntry,
-  parseResult,
-  usedCards,
-} from './hand_entry.ts';
+import { emptyHandEntry, entryChanged, handFromEntry, usedCards } from './hand_entry.ts';
 import { isLoss, nextRevealed, resultText } from './replay.ts';
 
 const cards = (codes: string) => Cards.parseList(codes);
@@ -17,13 +11,13 @@ describe('saving the add-hand form', () => {
 
   it('refuses a hand with one hole card and records nothing', () => {
     const entry = { ...emptyHandEntry(), hero: [12, null], board: [0, 1, 2, null, null] };
-    expect(handFromEntry(entry, now)).toEqual({ kind: 'missingHeroCards' });
-    expect(handFromEntry({ ...entry, hero: [null, 12] }, now).kind).toBe('missingHeroCards');
+    expect(handFromEntry(entry, now, 0)).toEqual({ kind: 'missingHeroCards' });
+    expect(handFromEntry({ ...entry, hero: [null, 12] }, now, 0).kind).toBe('missingHeroCards');
   });
 
   it('takes board slots 1, 3 and 5 as a three-card flop, in slot order', () => {
     const entry = { ...emptyHandEntry(), hero: [25, 12], board: [40, null, 3, null, 17] };
-    const outcome = handFromEntry(entry, now);
+    const outcome = handFromEntry(entry, now, 0);
     expect(outcome.kind).toBe('hand');
     if (outcome.kind !== 'hand') return;
     expect(outcome.hand.hero).toEqual([25, 12]);
@@ -32,7 +26,7 @@ describe('saving the add-hand form', () => {
     expect(outcome.hand.timestampMs).toBe(now);
   });
 
-  it('trims the position and the notes, and reads the result text', () => {
+  it('trims the position and the notes, and keeps the result as read', () => {
     const entry = {
       hero: [0, 1],
       board: [null, null, null, null, null],
@@ -40,37 +34,27 @@ describe('saving the add-hand form', () => {
       resultText: '-12.5',
       notes: ' tilted\n',
     };
-    const outcome = handFromEntry(entry, now);
+    const outcome = handFromEntry(entry, now, -12.5);
     if (outcome.kind !== 'hand') throw new Error('expected a hand');
     expect([outcome.hand.position, outcome.hand.result, outcome.hand.notes]).toEqual([
       'CO',
       -12.5,
       'tilted',
     ]);
-    const blank = handFromEntry({ ...entry, position: '   ', notes: '' }, now);
+    const blank = handFromEntry({ ...entry, position: '   ', notes: '' }, now, 0);
     if (blank.kind !== 'hand') throw new Error('expected a hand');
     expect([blank.hand.position, blank.hand.notes]).toEqual(['', '']);
   });
 
   it.each([
-    ['', 0],
-    ['abc', 0],
-    ['-', 0],
-    ['.', 0],
-    ['1-2', 0],
-    ['1.2.3', 0],
-    ['9'.repeat(400), 0],
-    ['25', 25],
-    ['-12.5', -12.5],
-    ['.5', 0.5],
-    ['7.', 7],
-  ])('reads the result text %j as %d', (text, value) => {
-    expect(parseResult(text)).toBe(value);
-  });
-
-  it('accepts only digits, the point and the minus sign as the result is typed', () => {
-    expect(acceptResultText('-1a2,5.0 e')).toBe('-125.0');
-    expect(acceptResultText('۱۲')).toBe('');
+    [{}, false],
+    [{ hero: [3, null] }, true],
+    [{ board: [null, null, null, null, 7] }, true],
+    [{ position: 'CO' }, true],
+    [{ resultText: '-' }, true],
+    [{ notes: 'x' }, true],
+  ])('counts %j as entered: %s', (changes, changed) => {
+    expect(entryChanged({ ...emptyHandEntry(), ...changes })).toBe(changed);
   });
 
   it('counts the cards of every filled slot as used', () => {
@@ -97,12 +81,15 @@ describe('the replay', () => {
   });
 
   it.each([
-    [-12.5, '-13', true],
-    [12.5, '+13', false],
+    [-12.5, '-12.5', true],
+    [12.5, '+12.5', false],
     [0, '+0', false],
     [25, '+25', false],
-    [-0.4, '-0', true],
-    [2.49, '+2', false],
+    [-0.4, '-0.4', true],
+    [2.49, '+2.49', false],
+    [0.3, '+0.3', false],
+    [1e-7, '+0.0000001', false],
+    [1e13, '+10000000000000', false],
   ])('shows the result %d as %s', (result, text, loss) => {
     expect(resultText(result)).toBe(text);
     expect(isLoss(result)).toBe(loss);

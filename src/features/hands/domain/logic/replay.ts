@@ -8,13 +8,20 @@ export function nextRevealed(revealed: number, boardCards: number): number {
   return revealed === 0 ? Math.min(3, boardCards) : revealed + 1;
 }
 
+/** Digits of a size too large or too small for plain decimal notation, without an exponent. */
+const plainDigits = new Intl.NumberFormat('en-US', {
+  useGrouping: false,
+  maximumSignificantDigits: 15,
+});
+
 /**
- * The result as a hand shows it: rounded to a whole number, halves away
- * from zero, after "+" when it is zero or more and after "-" when it is a loss.
+ * The result as a hand shows it: as it was entered (-12.5 stays -12.5),
+ * after "+" when it is zero or more and after "-" when it is a loss.
  */
 export function resultText(result: number): string {
-  const whole = Math.round(Math.abs(result));
-  return `${isLoss(result) ? '-' : '+'}${whole}`;
+  const size = Math.abs(result);
+  const digits = String(size);
+  return `${isLoss(result) ? '-' : '+'}${digits.includes('e') ? plainDigits.format(size) : digits}`;
 }
 
 /** Whether a result is money lost (shown in red). */

@@ -1,6 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Box, Snackbar, TextField } from '@mui/material';
 import CheckRounded from '@mui/icons-material/CheckRounded';
+import {
+  latinDigits,
+  moneyLimit,
+  numberOr,
+  numberProblemKey,
+  readNumber,
+} from '../../../../core/localization/number_input.ts';
 import { useStrings, type BoundStrings } from '../../../../core/localization/use_strings.ts';
 import { clockProvider } from '../../../../core/state/clock_provider.ts';
 import { useReader } from '../../../../core/state/hooks.tsx';
@@ -9,8 +16,8 @@ import { PrimaryButton } from '../../../../core/widgets/app_card.tsx';
 import { BottomSheet } from '../../../../core/widgets/bottom_sheet.tsx';
 import { cardName } from '../../../../core/widgets/card_names.ts';
 import {
-  acceptResultText,
   emptyHandEntry,
+  entryChanged,
   handFromEntry,
   usedCards,
   type HandEntry,
@@ -22,12 +29,16 @@ import { CardSlot } from './card_slot.tsx';
 /** The sheet where the user records a hand by its cards, position, result and notes. */
 export function AddHandSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
   const s = useStrings();
+  const [changed, setChanged] = useState(false);
   return (
-    <BottomSheet open={open} onClose={onClose} title={s.of('add_hand')}>
-      <AddHandForm onSaved={onClose} />
+    <BottomSheet open={open} onClose={onClose} title={s.of('add_hand')} holdsInput={changed}>
+      <AddHandForm onSaved={onClose} onChanged={setChanged} />
     </BottomSheet>
   );
 }
+
+/** A hand's result: signed, with a fraction if need be, and bounded like every amount. */
+const resultRules = { signed: true, whole: false, limit: moneyLimit } as const;
 
 type SlotRef = { readonly row: 'hero' | 'board'; readonly index: number };
 
@@ -47,13 +58,25 @@ const sectionLabel = {
 } as const;
 
 /** The form's state lives as long as the sheet is open: it is made anew each time. */
-function AddHandForm({ onSaved }: { onSaved: () => void }) {
+function AddHandForm({
+  onSaved,
+  onChanged,
+}: {
+  onSaved: () => void;
+  onChanged: (changed: boolean) => void;
+}) {
   const s = useStrings();
   const read = useReader();
   const [entry, setEntry] = useState<HandEntry>(emptyHandEntry);
   const [picking, setPicking] = useState<SlotRef | null>(null);
   const [noticeOpen, setNoticeOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
   const used = usedCards(entry);
+  const changed = entryChanged(entry);
+  useEffect(() => onChanged(changed), [changed, onChanged]);
+  const reading = readNumber(entry.resultText, resultRules);
+  const problem = numberProblemKey(reading);
+  const result = numberOr(reading, 0);
 
   const pick = (card: number) => {
     if (picking === null) return;
@@ -64,17 +87,18 @@ function AddHandForm({ onSaved }: { onSaved: () => void }) {
   };
 
   const save = () => {
-    const outcome = handFromEntry(entry, read(clockProvider).now().getTime());
+    if (result === null || saving) return;
+    const outcome = handFromEntry(entry, read(clockProvider).now().getTime(), result);
     if (outcome.kind === 'missingHeroCards') {
       setNoticeOpen(true);
       return;
     }
-    void read(handHistoryProvider.holder)
+    setSaving(true);
+    // Closed once the hand is written; kept open with what was entered when it
+    // cannot be (the notice of failed writes tells the user).
+    read(handHistoryProvider.holder)
       .add(outcome.hand)
-      .catch(() => {
-        // Told to the user by the notice of failed writes.
-      });
-    onSaved();
+      .then(onSaved, () => setSaving(false));
   };
 
   const slots = (row: 'hero' | 'board', width: number, height: number) => (
@@ -114,7 +138,9 @@ function AddHandForm({ onSaved }: { onSaved: () => void }) {
       <TextField
         label={s.of('result_profit')}
         value={entry.resultText}
-        onChange={(e) => setEntry({ ...entry, resultText: acceptResultText(e.target.value) })}
+        onChange={(e) => setEntry({ ...entry, resultText: latinDigits(e.target.value) })}
+        error={problem !== null}
+        helperText={problem === null ? undefined : s.of(problem)}
         slotProps={{ htmlInput: { inputMode: 'decimal', dir: 'ltr' } }}
       />
       <TextField
@@ -124,7 +150,12 @@ function AddHandForm({ onSaved }: { onSaved: () => void }) {
         minRows={2}
         onChange={(e) => setEntry({ ...entry, notes: e.target.value })}
       />
-      <PrimaryButton label={s.of('save')} icon={<CheckRounded />} onTap={save} />
+      <PrimaryButton
+        label={s.of('save')}
+        icon={<CheckRounded />}
+        // Waits while the result cannot be read, and while the hand is written.
+        onTap={result === null || saving ? null : save}
+      />
       <CardGridPicker
         open={picking !== null}
         used={used}

@@ -55,6 +55,9 @@ describe('sessionsCsv', () => {
     ['a leading -', '-200 bad beat', "'-200 bad beat"],
     ['a leading @', '@SUM(A1)', "'@SUM(A1)"],
     ['a = further in', 'a=b', 'a=b'],
+    ['a leading full-width =', '\uff1dSUM(A1)', "'\uff1dSUM(A1)"],
+    ['a leading full-width +', '\uff0b1', "'\uff0b1"],
+    ['a leading minus sign', '\u22125', "'\u22125"],
   ])('writes notes with %s safely', (_, notes, written) => {
     const row = lines(sessionsCsv([session({ notes })]))
       .slice(1, -1)
@@ -64,5 +67,24 @@ describe('sessionsCsv', () => {
 
   it('makes formula-like stakes safe too', () => {
     expect(lines(sessionsCsv([session({ stakes: '=1+2' })]))[1]).toContain(",'=1+2,");
+  });
+
+  it('never writes NaN, Infinity or an invalid date, whatever a record holds', () => {
+    const row = lines(
+      sessionsCsv([
+        session({
+          date: new Date(Number.NaN),
+          buyIn: Number.POSITIVE_INFINITY,
+          cashOut: Number.NaN,
+          durationMinutes: Number.NEGATIVE_INFINITY,
+        }),
+      ]),
+    )[1];
+    expect(row).toBe(',cash,live,1/2,,,,,');
+  });
+
+  it('writes large and small amounts in plain digits', () => {
+    const row = lines(sessionsCsv([session({ buyIn: 1e-7, cashOut: 1e22 })]))[1];
+    expect(row).toBe('2025-01-09,cash,live,1/2,0.0000001,10000000000000000000000,10000000000000000000000,95,');
   });
 });

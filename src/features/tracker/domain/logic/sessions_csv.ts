@@ -15,19 +15,34 @@ export const csvHeader = [
   'notes',
 ] as const;
 
-/** The calendar day of a local date as ISO 8601, year-month-day. */
+/** The calendar day of a local date as ISO 8601, year-month-day; empty for a date that is none. */
 export function isoDay(date: Date): string {
+  if (!Number.isFinite(date.getTime())) return '';
   const pad = (n: number, width: number) => String(n).padStart(width, '0');
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
 
 /**
  * A text a spreadsheet would take for a formula (it starts with =, +, - or
- * @, or with a tab or carriage return that some programs skip) gets a
- * leading apostrophe, so it is shown as the text it is.
+ * @, their full-width forms, which some programs read as the same, or a
+ * tab or carriage return that some programs skip) gets a leading
+ * apostrophe, so it is shown as the text it is.
  */
 function formulaSafe(text: string): string {
-  return /^[=+\-@\t\r]/.test(text) ? `'${text}` : text;
+  return /^[=+\-@\t\r\uff1d\uff0b\uff0d\uff20\u2212]/.test(text) ? `'${text}` : text;
+}
+
+/** Digits of a size beyond plain decimal notation, without an exponent. */
+const plainDigits = new Intl.NumberFormat('en-US', {
+  useGrouping: false,
+  maximumSignificantDigits: 17,
+});
+
+/** A number as a spreadsheet reads it; empty for one that is not finite, never NaN or Infinity. */
+function numberCell(value: number): string {
+  if (!Number.isFinite(value)) return '';
+  const text = String(value);
+  return text.includes('e') ? plainDigits.format(value) : text;
 }
 
 /** A field quoted when it holds a comma, a quote or a line break; quotes doubled. */
@@ -41,10 +56,10 @@ function row(session: BankrollSession): string {
     session.gameType,
     session.location,
     formulaSafe(session.stakes),
-    String(session.buyIn),
-    String(session.cashOut),
-    String(session.profit),
-    String(session.durationMinutes),
+    numberCell(session.buyIn),
+    numberCell(session.cashOut),
+    numberCell(session.profit),
+    numberCell(session.durationMinutes),
     formulaSafe(session.notes ?? ''),
   ]
     .map(field)

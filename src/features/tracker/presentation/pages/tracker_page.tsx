@@ -3,24 +3,34 @@ import {
   Suspense,
   useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type CSSProperties,
 } from 'react';
+import { useLocation } from 'react-router';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
+import { alpha, lighten } from '@mui/material/styles';
 import AddRounded from '@mui/icons-material/AddRounded';
 import AttachMoneyRounded from '@mui/icons-material/AttachMoneyRounded';
+import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
+import EditOutlined from '@mui/icons-material/EditOutlined';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import { useStrings, type BoundStrings } from '../../../../core/localization/use_strings.ts';
+import { BackClose } from '../../../../core/navigation/back_close.tsx';
+import { overlaysIn } from '../../../../core/navigation/use_back_close.ts';
 import { clockProvider } from '../../../../core/state/clock_provider.ts';
 import { useReader, useWatch } from '../../../../core/state/hooks.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
@@ -34,7 +44,11 @@ import {
 } from '../../domain/logic/bankroll_figures.ts';
 import { isoDay, sessionsCsv } from '../../domain/logic/sessions_csv.ts';
 import type { BankrollSession } from '../../domain/models/bankroll_session.ts';
-import { bankrollSummaryProvider, sessionsProvider } from '../providers/tracker_provider.ts';
+import {
+  bankrollSummaryProvider,
+  sessionsProvider,
+  type DeletedSession,
+} from '../providers/tracker_provider.ts';
 import { ProfitCurvePainter } from '../widgets/profit_curve_painter.tsx';
 import { moneyColor, SessionCard } from '../widgets/session_card.tsx';
 import { moneyText } from '../widgets/session_texts.ts';
@@ -45,10 +59,21 @@ const AddSessionSheet = lazy(loadSheet);
 
 const curveHeight = 90;
 
+/** The red of the delete item, light enough to read on the menu. */
+const dangerText = lighten(AppColors.red, 0.25);
+
+/** A short notice: its text, and the deleted session its Undo brings back. */
+interface Notice {
+  readonly key: string;
+  readonly serial: number;
+  readonly deleted?: DeletedSession;
+}
+
 /**
  * The Tracker tab: the bankroll's total, curve and figures over the list of
- * sessions, newest first; a session is added in a sheet and deleted by
- * pulling its card away towards the start edge.
+ * sessions, newest first; a session is added or edited in a sheet, and
+ * deleted from its menu or by pulling its card away towards the start edge,
+ * with an Undo in the notice that follows.
  */
 export function TrackerPage() {
   const s = useStrings();
@@ -57,21 +82,65 @@ export function TrackerPage() {
   const read = useReader();
   const [sheetWanted, setSheetWanted] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [notice, setNotice] = useState<{ key: string; serial: number } | null>(null);
+  const [editing, setEditing] = useState<BankrollSession | null>(null);
+  const [menu, setMenu] = useState<{ session: BankrollSession; anchor: HTMLElement } | null>(
+    null,
+  );
+  const [notice, setNotice] = useState<Notice | null>(null);
   const serial = useRef(0);
+  // The session to edit once the menu's history entry is gone, so that the
+  // sheet's own entry takes its place rather than being popped with it.
+  const menuId = useId();
+  const [editNext, setEditNext] = useState<BankrollSession | null>(null);
+  const overlays = overlaysIn(useLocation().state);
+  const menuEntryShown = overlays.includes(menuId);
 
-  const tell = useCallback((key: string) => setNotice({ key, serial: ++serial.current }), []);
-  const openSheet = () => {
+  const tell = useCallback(
+    (key: string, deleted?: DeletedSession) =>
+      setNotice({ key, serial: ++serial.current, deleted }),
+    [],
+  );
+  const openSheet = (session: BankrollSession | null) => {
+    setEditing(session);
     setSheetWanted(true);
     setSheetOpen(true);
   };
-  const save = (session: BankrollSession) => {
-    read(sessionsProvider.holder)
-      .addSession(session)
-      .catch(() => {});
+  // The sheet closes, and says so, only once the session is written; a
+  // failure reaches the sheet, which stays open with what was typed.
+  const save = async (session: BankrollSession) => {
+    const holder = read(sessionsProvider.holder);
+    if (editing === null) await holder.addSession(session);
+    else await holder.updateSession(editing, session);
     setSheetOpen(false);
-    tell('session_added');
+    tell(editing === null ? 'session_added' : 'session_updated');
   };
+  // The notice comes once the deletion is written, with its Undo.
+  const remove = useCallback(
+    (session: BankrollSession) => {
+      read(sessionsProvider.holder)
+        .deleteSession(session)
+        .then((deleted) => tell('session_deleted', deleted))
+        .catch(() => {});
+    },
+    [read, tell],
+  );
+  const undo = (deleted: DeletedSession) => {
+    setNotice(null);
+    read(sessionsProvider.holder)
+      .undoDelete(deleted)
+      .catch(() => {});
+  };
+  if (editNext !== null && menu === null && !menuEntryShown) {
+    setEditNext(null);
+    openSheet(editNext);
+  }
+  const onMenu = useCallback(
+    (session: BankrollSession, anchor: HTMLElement) => {
+      void loadSheet();
+      setMenu({ session, anchor });
+    },
+    [],
+  );
 
   return (
     <>
@@ -92,15 +161,15 @@ export function TrackerPage() {
         </Toolbar>
       </AppBar>
       {sessions.length === 0 ? (
-        <EmptyTracker s={s} onAdd={openSheet} />
+        <EmptyTracker s={s} onAdd={() => openSheet(null)} />
       ) : (
-        <SessionList s={s} sessions={sessions} onDeleted={() => tell('session_deleted')} />
+        <SessionList s={s} sessions={sessions} onSwiped={remove} onMenu={onMenu} />
       )}
       {sessions.length > 0 && (
         <Fab
           color="primary"
           aria-label={s.of('add_session')}
-          onClick={openSheet}
+          onClick={() => openSheet(null)}
           onPointerEnter={() => void loadSheet()}
           sx={{
             position: 'fixed',
@@ -113,11 +182,43 @@ export function TrackerPage() {
           <AddRounded />
         </Fab>
       )}
+      <BackClose id={menuId} open={menu !== null} onClose={() => setMenu(null)} />
+      <Menu
+        open={menu !== null}
+        anchorEl={menu?.anchor}
+        onClose={() => setMenu(null)}
+      >
+        <MenuItem
+          onClick={() => {
+            setEditNext(menu?.session ?? null);
+            setMenu(null);
+          }}
+        >
+          <ListItemIcon>
+            <EditOutlined fontSize="small" />
+          </ListItemIcon>
+          {s.of('edit_session')}
+        </MenuItem>
+        <MenuItem
+          onClick={() => {
+            const session = menu?.session ?? null;
+            setMenu(null);
+            if (session !== null) remove(session);
+          }}
+          sx={{ color: dangerText }}
+        >
+          <ListItemIcon sx={{ color: 'inherit' }}>
+            <DeleteOutlineRounded fontSize="small" />
+          </ListItemIcon>
+          {s.of('delete_session')}
+        </MenuItem>
+      </Menu>
       {sheetWanted && (
         <Suspense fallback={null}>
           <AddSessionSheet
             open={sheetOpen}
             clock={clock}
+            editing={editing}
             onClose={() => setSheetOpen(false)}
             onSave={save}
           />
@@ -127,7 +228,20 @@ export function TrackerPage() {
         key={notice?.serial}
         open={notice !== null}
         message={notice === null ? '' : s.of(notice.key)}
-        autoHideDuration={2500}
+        action={
+          notice?.deleted === undefined ? undefined : (
+            <Button
+              color="primary"
+              size="small"
+              onClick={() => notice.deleted !== undefined && undo(notice.deleted)}
+              sx={{ color: AppColors.mint, fontWeight: 800 }}
+            >
+              {s.of('undo')}
+            </Button>
+          )
+        }
+        // Time enough to reach the Undo.
+        autoHideDuration={notice?.deleted === undefined ? 2500 : 6000}
         onClose={(_, reason) => reason !== 'clickaway' && setNotice(null)}
         // Above the add button, which it would otherwise cover.
         sx={{ bottom: { xs: navAwareBottom(sessions.length > 0 ? 16 + 56 + 12 : 8) } }}
@@ -209,13 +323,14 @@ const gap = 10;
 function SessionList({
   s,
   sessions,
-  onDeleted,
+  onSwiped: onDelete,
+  onMenu,
 }: {
   s: BoundStrings;
   sessions: readonly BankrollSession[];
-  onDeleted: () => void;
+  onSwiped: (session: BankrollSession) => void;
+  onMenu: (session: BankrollSession, anchor: HTMLElement) => void;
 }) {
-  const read = useReader();
   // While a swiped card's gap closes, the list it belonged to stays drawn.
   const [closing, setClosing] = useState(0);
   const drawn = useRef(sessions);
@@ -225,12 +340,9 @@ function SessionList({
   const onSwiped = useCallback(
     (session: BankrollSession) => {
       setClosing((n) => n + 1);
-      read(sessionsProvider.holder)
-        .deleteSession(session)
-        .catch(() => {});
-      onDeleted();
+      onDelete(session);
     },
-    [read, onDeleted],
+    [onDelete],
   );
   const onCollapsed = useCallback(() => setClosing((n) => Math.max(0, n - 1)), []);
   const rtl = s.lang === 'fa';
@@ -310,6 +422,7 @@ function SessionList({
               rtl={rtl}
               onSwiped={onSwiped}
               onCollapsed={onCollapsed}
+              onMenu={onMenu}
             />
           </li>
         ))}

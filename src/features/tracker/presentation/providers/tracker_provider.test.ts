@@ -81,4 +81,42 @@ describe('SessionsNotifier', () => {
     expect(app.writeFailures.state.noticeOpen).toBe(true);
     expect(ids(await app.restart())).toEqual(['1']);
   });
+
+  it('brings a deleted session back by undo, in its place among its day, for good', async () => {
+    const app = await openApp();
+    for (const id of ['a', 'b', 'c']) await notifier(app).addSession(session(id, march(1)));
+    const middle = app.container.get(sessionsProvider)[1];
+    const deleted = await notifier(app).deleteSession(middle);
+    expect(ids(app)).toEqual(['a', 'c']);
+    await notifier(app).undoDelete(deleted);
+    expect(ids(app)).toEqual(['a', 'b', 'c']);
+    const restarted = await app.restart();
+    expect(ids(restarted)).toEqual(['a', 'b', 'c']);
+    // The session brought back can be deleted again.
+    await notifier(restarted).deleteSession(restarted.container.get(sessionsProvider)[1]);
+    expect(ids(await restarted.restart())).toEqual(['a', 'c']);
+  });
+
+  it('edits a session in its place, and the edit is what a restart reads', async () => {
+    const app = await openApp();
+    for (const id of ['a', 'b', 'c']) await notifier(app).addSession(session(id, march(1)));
+    const middle = app.container.get(sessionsProvider)[1];
+    await notifier(app).updateSession(middle, session('b', march(1), { cashOut: 250, notes: 'ok' }));
+    const restarted = await app.restart();
+    expect(ids(restarted)).toEqual(['a', 'b', 'c']);
+    expect(restarted.container.get(sessionsProvider)[1]).toMatchObject({ cashOut: 250, notes: 'ok' });
+    expect(restarted.container.get(bankrollSummaryProvider).totalProfit).toBe(150);
+  });
+
+  it('keeps the session as it was when an edit cannot be written', async () => {
+    const app = await openApp();
+    await notifier(app).addSession(session('a', march(1)));
+    const stored = app.container.get(sessionsProvider)[0];
+    app.files.failNext('write');
+    await expect(
+      notifier(app).updateSession(stored, session('a', march(1), { cashOut: 999 })),
+    ).rejects.toThrow();
+    expect(app.container.get(sessionsProvider)[0].cashOut).toBe(100);
+    expect((await app.restart()).container.get(sessionsProvider)[0].cashOut).toBe(100);
+  });
 });

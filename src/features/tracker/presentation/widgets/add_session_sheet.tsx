@@ -1,9 +1,9 @@
 import { useEffect, useId, useState, type ReactNode } from 'react';
+import Alert from '@mui/material/Alert';
 import { format as jalaliFormat } from 'date-fns-jalali';
 import { faIR as jalaliFaIR } from 'date-fns-jalali/locale';
 import { enUS as dateFnsEnUS } from 'date-fns/locale';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
 import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
@@ -15,18 +15,23 @@ import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { enUS as pickersEnUS, faIR as pickersFaIR } from '@mui/x-date-pickers/locales';
+import { latinDigits } from '../../../../core/localization/number_input.ts';
 import { useStrings, type BoundStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { PrimaryButton } from '../../../../core/widgets/app_card.tsx';
+import { AppDialog } from '../../../../core/widgets/app_dialog.tsx';
 import { BottomSheet } from '../../../../core/widgets/bottom_sheet.tsx';
 import type { Clock } from '../../../../platform/clock.ts';
 import type { BankrollSession } from '../../domain/models/bankroll_session.ts';
 import {
+  fieldProblem,
   firstPickableDay,
+  formChanged,
+  formOfSession,
   initialForm,
-  numberFieldText,
   pickedDay,
   sessionFromForm,
+  type NumberFieldKey,
   type SessionForm,
 } from './session_form.ts';
 import { dayText } from './session_texts.ts';
@@ -34,19 +39,47 @@ import { dayText } from './session_texts.ts';
 export interface AddSessionSheetProps {
   open: boolean;
   clock: Clock;
+  /** The session to edit; a new one is entered without it. */
+  editing: BankrollSession | null;
   onClose: () => void;
-  onSave: (session: BankrollSession) => void;
+  /**
+   * Stores the session (in the place of `editing`, if given). The sheet
+   * waits for it: it settles once the write has landed, and fails when it
+   * could not be written, when the sheet stays open with what was typed.
+   */
+  onSave: (session: BankrollSession) => Promise<void>;
 }
 
 /**
- * The sheet that records a session: game type, location, stakes, money in
- * and out, length, day and notes. It starts afresh each time it opens.
+ * The sheet that records a session, or edits one: game type, location,
+ * stakes, money in and out, length, day and notes. It starts afresh each
+ * time it opens; while it holds changes, closing it asks first.
  */
-export default function AddSessionSheet({ open, clock, onClose, onSave }: AddSessionSheetProps) {
+export default function AddSessionSheet({
+  open,
+  clock,
+  editing,
+  onClose,
+  onSave,
+}: AddSessionSheetProps) {
   const s = useStrings();
+  const [changed, setChanged] = useState(false);
   return (
-    <BottomSheet open={open} onClose={onClose} title={s.of('add_session')}>
-      {open && <SessionFields s={s} clock={clock} onSave={onSave} />}
+    <BottomSheet
+      open={open}
+      onClose={onClose}
+      title={s.of(editing === null ? 'add_session' : 'edit_session')}
+      holdsInput={changed}
+    >
+      {open && (
+        <SessionFields
+          s={s}
+          clock={clock}
+          editing={editing}
+          onSave={onSave}
+          onChanged={setChanged}
+        />
+      )}
     </BottomSheet>
   );
 }
@@ -130,35 +163,66 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-type TextKey = 'stakes' | 'buyIn' | 'cashOut' | 'duration' | 'notes';
+type TextKey = 'stakes' | NumberFieldKey | 'notes';
+
+const isNumberField = (key: TextKey): key is NumberFieldKey =>
+  key === 'buyIn' || key === 'cashOut' || key === 'duration';
 
 function SessionFields({
   s,
   clock,
+  editing,
   onSave,
+  onChanged,
 }: {
   s: BoundStrings;
   clock: Clock;
-  onSave: (session: BankrollSession) => void;
+  editing: BankrollSession | null;
+  onSave: (session: BankrollSession) => Promise<void>;
+  onChanged: (changed: boolean) => void;
 }) {
-  const [form, setForm] = useState<SessionForm>(() => initialForm(clock.now()));
-  const [picking, setPicking] = useState(false);
-  const keyboard = useKeyboardHeight();
-  const change = (changes: Partial<SessionForm>) => setForm((f) => ({ ...f, ...changes }));
-  const text = (key: TextKey, label: string, numeric = false): ReactNode => (
-    <TextField
-      label={label}
-      value={form[key]}
-      fullWidth
-      autoComplete="off"
-      slotProps={{
-        htmlInput: numeric ? { inputMode: 'decimal', pattern: '[0-9.]*' } : undefined,
-      }}
-      onChange={(event) =>
-        change({ [key]: numeric ? numberFieldText(event.target.value) : event.target.value })
-      }
-    />
+  const [start] = useState<SessionForm>(() =>
+    editing === null ? initialForm(clock.now()) : formOfSession(editing),
   );
+  const [form, setForm] = useState<SessionForm>(start);
+  const [picking, setPicking] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const keyboard = useKeyboardHeight();
+  const changed = formChanged(form, start);
+  useEffect(() => onChanged(changed), [changed, onChanged]);
+  const change = (changes: Partial<SessionForm>) => setForm((f) => ({ ...f, ...changes }));
+  const session = sessionFromForm(form, clock.now(), editing ?? undefined);
+  const save = () => {
+    if (session === null || saving) return;
+    setSaving(true);
+    setFailed(false);
+    // Closed by the tracker once the write has landed; kept, with everything typed, when it fails.
+    onSave(session).catch(() => {
+      setSaving(false);
+      setFailed(true);
+    });
+  };
+  const text = (key: TextKey, label: string): ReactNode => {
+    const numeric = isNumberField(key);
+    const problem = numeric ? fieldProblem(form, key) : null;
+    return (
+      <TextField
+        label={label}
+        value={form[key]}
+        fullWidth
+        autoComplete="off"
+        error={problem !== null}
+        helperText={problem === null ? undefined : s.of(problem)}
+        slotProps={{
+          htmlInput: numeric ? { inputMode: key === 'duration' ? 'numeric' : 'decimal' } : undefined,
+        }}
+        onChange={(event) =>
+          change({ [key]: numeric ? latinDigits(event.target.value) : event.target.value })
+        }
+      />
+    );
+  };
   return (
     <div
       style={{
@@ -190,18 +254,24 @@ function SessionFields({
       />
       {text('stakes', s.of('stake'))}
       <div style={row}>
-        {text('buyIn', s.of('buy_in'), true)}
-        {text('cashOut', s.of('cash_out'), true)}
+        {text('buyIn', s.of('buy_in'))}
+        {text('cashOut', s.of('cash_out'))}
       </div>
       <div style={row}>
-        {text('duration', `${s.of('duration')} (${s.of('minutes')})`, true)}
+        {text('duration', `${s.of('duration')} (${s.of('minutes')})`)}
         <DateField s={s} date={form.date} onTap={() => setPicking(true)} />
       </div>
       {text('notes', s.of('notes_optional'))}
+      {failed && (
+        <Alert severity="error" variant="outlined">
+          {s.of('session_not_saved')}
+        </Alert>
+      )}
       <PrimaryButton
         label={s.of('save_session')}
         icon={<CheckRounded />}
-        onTap={() => onSave(sessionFromForm(form, clock.now()))}
+        // Waits while a number cannot be read, and while the session is written.
+        onTap={session === null || saving ? null : save}
       />
       <DayPickerDialog
         s={s}
@@ -278,9 +348,8 @@ function DayPickerDialog({
   const titleId = useId();
   const persian = s.lang === 'fa';
   return (
-    // A plain dialog, without a history entry of its own: the sheet under it
-    // holds the one entry, so Back closes the sheet with its picker.
-    <Dialog open={open} onClose={onClose} aria-labelledby={titleId}>
+    // With a history entry of its own above the sheet's: Back closes the picker only.
+    <AppDialog open={open} onClose={onClose} labelledBy={titleId}>
       <h2
         id={titleId}
         style={{
@@ -322,6 +391,6 @@ function DayPickerDialog({
           }}
         />
       </LocalizationProvider>
-    </Dialog>
+    </AppDialog>
   );
 }

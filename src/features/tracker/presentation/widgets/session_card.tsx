@@ -1,6 +1,8 @@
 import { memo, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { alpha } from '@mui/material/styles';
+import IconButton from '@mui/material/IconButton';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
+import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
 import type { BoundStrings } from '../../../../core/localization/use_strings.ts';
@@ -72,6 +74,19 @@ const stakesStyle: CSSProperties = {
   whiteSpace: 'nowrap',
 };
 const metaStyle: CSSProperties = { fontSize: 13, color: AppColors.muted, marginTop: 2 };
+const notesStyle: CSSProperties = {
+  fontSize: 13,
+  lineHeight: 1.5,
+  color: AppColors.text,
+  opacity: 0.82,
+  marginTop: 4,
+  overflowWrap: 'anywhere',
+  display: '-webkit-box',
+  WebkitLineClamp: 3,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  whiteSpace: 'pre-line',
+};
 const endStyle: CSSProperties = { flex: 'none', textAlign: 'end' };
 const profitStyle: CSSProperties = { fontSize: 17, fontWeight: 800 };
 
@@ -84,12 +99,15 @@ export interface SessionCardProps {
   onSwiped: (session: BankrollSession) => void;
   /** The gap the card left has closed. */
   onCollapsed: () => void;
+  /** The session's own menu (edit, delete) is wanted, beside `anchor`. */
+  onMenu: (session: BankrollSession, anchor: HTMLElement) => void;
 }
 
 /**
- * One session: its kind, stakes, day and game, and its profit and length. It
- * is pulled away towards the start edge to delete it; a red band with a
- * delete icon shows behind it as it moves.
+ * One session: its kind, stakes, day and game, its notes, and its profit
+ * and length, with a menu of its own (edit, delete). It is also pulled away
+ * towards the start edge to delete it; a red band with a delete icon shows
+ * behind it as it moves.
  */
 export const SessionCard = memo(function SessionCard({
   session,
@@ -97,6 +115,7 @@ export const SessionCard = memo(function SessionCard({
   rtl,
   onSwiped,
   onCollapsed,
+  onMenu,
 }: SessionCardProps) {
   const [phase, setPhase] = useState<Phase>('rest');
   const [offset, setOffset] = useState(0);
@@ -202,6 +221,12 @@ export const SessionCard = memo(function SessionCard({
             {dayText(session.date, s.lang)} ·{' '}
             {s.of(session.gameType === 'cash' ? 'cash' : 'tourney')}
           </div>
+          {session.notes !== null && (
+            // The user's own text, in its own direction.
+            <div dir="auto" data-part="notes" style={notesStyle}>
+              {session.notes}
+            </div>
+          )}
         </div>
         <div style={endStyle}>
           <div style={{ ...profitStyle, color: moneyColor(profit) }}>
@@ -211,6 +236,16 @@ export const SessionCard = memo(function SessionCard({
             {session.durationMinutes} {s.of('minutes')}
           </div>
         </div>
+        <IconButton
+          aria-label={s.of('session_options')}
+          aria-haspopup="menu"
+          onClick={(event) => onMenu(session, event.currentTarget)}
+          // Not the start of a swipe.
+          onPointerDown={(event) => event.stopPropagation()}
+          sx={{ flex: 'none', width: 48, height: 48, marginInlineEnd: '-12px', color: AppColors.muted }}
+        >
+          <MoreVertRounded />
+        </IconButton>
       </div>
     </div>
   );

@@ -1,17 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { initialForm, numberFieldText, sessionFromForm, type SessionForm } from './session_form.ts';
+import { BankrollSession, blankStakes } from '../../domain/models/bankroll_session.ts';
+import {
+  fieldProblem,
+  formChanged,
+  formOfSession,
+  initialForm,
+  sessionFromForm,
+  type SessionForm,
+} from './session_form.ts';
 import { dayText, moneyText } from './session_texts.ts';
 
 const now = new Date(2025, 5, 7, 18, 45, 12);
 const form = (changes: Partial<SessionForm>): SessionForm => ({ ...initialForm(now), ...changes });
 
-describe('the add-session sheet saves', () => {
-  it('an empty buy-in, "abc" pasted into cash-out and blank stakes as 0, 0 and an em dash', () => {
-    const saved = sessionFromForm(
-      form({ buyIn: '', cashOut: numberFieldText('abc'), stakes: '   ' }),
-      now,
-    );
-    expect(numberFieldText('abc')).toBe('');
+describe('the session sheet saves', () => {
+  it('an empty buy-in and cash-out and blank stakes as 0, 0 and an em dash', () => {
+    const saved = sessionFromForm(form({ buyIn: '', cashOut: '', stakes: '   ' }), now)!;
     expect([saved.buyIn, saved.cashOut, saved.stakes]).toEqual([0, 0, '\u2014']);
   });
 
@@ -25,37 +29,72 @@ describe('the add-session sheet saves', () => {
       durationMinutes: 120,
       notes: null,
     });
-    expect(saved.date).toEqual(now);
+    expect(saved!.date).toEqual(now);
   });
 
   it.each([
     ['12.5', '12.5', 12.5, 12.5],
     ['.5', '7.', 0.5, 7],
-    ['1.2.3', '..', 0, 0],
+    ['۲۰۰', '٣٥٠', 200, 350],
+    ['１２３', '۱۲٫۵', 123, 12.5],
   ])('buy-in %j and cash-out %j as %d and %d', (buyIn, cashOut, inValue, outValue) => {
-    const saved = sessionFromForm(form({ buyIn, cashOut }), now);
+    const saved = sessionFromForm(form({ buyIn, cashOut }), now)!;
     expect([saved.buyIn, saved.cashOut]).toEqual([inValue, outValue]);
   });
 
   it.each([
     ['90', 90],
-    ['90.5', 0],
+    ['۹۰', 90],
     ['', 0],
   ])('duration %j as %d minutes', (duration, minutes) => {
-    expect(sessionFromForm(form({ duration }), now).durationMinutes).toBe(minutes);
-  });
-
-  it('stakes and notes trimmed', () => {
-    const saved = sessionFromForm(form({ stakes: ' 2/5 ', notes: '  tilted  ' }), now);
-    expect([saved.stakes, saved.notes]).toEqual(['2/5', 'tilted']);
+    expect(sessionFromForm(form({ duration }), now)!.durationMinutes).toBe(minutes);
   });
 
   it.each([
-    ['-12,5e3', '1253'],
-    ['۱۲۳', ''],
-    ['+40', '40'],
-  ])('a number field keeps of %j only %j', (typed, kept) => {
-    expect(numberFieldText(typed)).toBe(kept);
+    ['buyIn', '1.2.3', 'number_unreadable'],
+    ['cashOut', '9'.repeat(309), 'number_too_large'],
+    ['cashOut', '35x0', 'number_unreadable'],
+    ['duration', '90.5', 'number_not_whole'],
+  ] as const)('nothing while %s holds %j, which it says is %s', (key, text, problem) => {
+    const held = form({ [key]: text });
+    expect(fieldProblem(held, key)).toBe(problem);
+    expect(sessionFromForm(held, now)).toBeNull();
+  });
+
+  it('stakes and notes trimmed', () => {
+    const saved = sessionFromForm(form({ stakes: ' 2/5 ', notes: '  tilted  ' }), now)!;
+    expect([saved.stakes, saved.notes]).toEqual(['2/5', 'tilted']);
+  });
+});
+
+describe('editing a session', () => {
+  const stored = new BankrollSession({
+    id: '1700000000000',
+    date: new Date(2025, 2, 1),
+    gameType: 'tournament',
+    location: 'online',
+    stakes: blankStakes,
+    buyIn: 22,
+    cashOut: 140.5,
+    durationMinutes: 95,
+    notes: 'final table',
+  });
+
+  it('starts from the session as saved and saves it back unchanged, under its own id', () => {
+    const start = formOfSession(stored);
+    expect(start).toMatchObject({ stakes: '', buyIn: '22', cashOut: '140.5', duration: '95' });
+    expect(formChanged(start, start)).toBe(false);
+    const saved = sessionFromForm(start, now, stored)!;
+    expect({ ...saved }).toEqual({ ...stored });
+  });
+
+  it.each([
+    [{ notes: 'final table!' }],
+    [{ gameType: 'cash' as const }],
+    [{ date: new Date(2025, 2, 2) }],
+  ])('counts %j as a change', (changes) => {
+    const start = formOfSession(stored);
+    expect(formChanged({ ...start, ...changes }, start)).toBe(true);
   });
 });
 

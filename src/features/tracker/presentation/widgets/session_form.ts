@@ -1,11 +1,19 @@
 import {
+  minutesLimit,
+  moneyLimit,
+  numberOr,
+  numberProblemKey,
+  readNumber,
+  type NumberRules,
+} from '../../../../core/localization/number_input.ts';
+import {
   BankrollSession,
   blankStakes,
   type GameLocation,
   type GameType,
 } from '../../domain/models/bankroll_session.ts';
 
-/** What the add-session sheet holds while it is open. */
+/** What the session sheet holds while it is open. */
 export interface SessionForm {
   readonly gameType: GameType;
   readonly location: GameLocation;
@@ -17,6 +25,7 @@ export interface SessionForm {
   readonly date: Date;
 }
 
+/** A new session's form, dated `now`. */
 export function initialForm(now: Date): SessionForm {
   return {
     gameType: 'cash',
@@ -30,35 +39,77 @@ export function initialForm(now: Date): SessionForm {
   };
 }
 
-/** What a number field keeps of what is typed or pasted: the digits and ".". */
-export function numberFieldText(typed: string): string {
-  return typed.replace(/[^0-9.]/g, '');
+/** The form of a stored session, to edit it: every field as it was saved. */
+export function formOfSession(session: BankrollSession): SessionForm {
+  return {
+    gameType: session.gameType,
+    location: session.location,
+    stakes: session.stakes === blankStakes ? '' : session.stakes,
+    buyIn: String(session.buyIn),
+    cashOut: String(session.cashOut),
+    duration: String(session.durationMinutes),
+    notes: session.notes ?? '',
+    date: session.date,
+  };
 }
 
-/** A real number, or 0 when the text is not one (also when empty). */
-function realOrZero(text: string): number {
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(text)) return 0;
-  return Number(text);
+/** Whether `form` holds anything the user changed from `start`, which closing would lose. */
+export function formChanged(form: SessionForm, start: SessionForm): boolean {
+  return (
+    form.gameType !== start.gameType ||
+    form.location !== start.location ||
+    form.stakes !== start.stakes ||
+    form.buyIn !== start.buyIn ||
+    form.cashOut !== start.cashOut ||
+    form.duration !== start.duration ||
+    form.notes !== start.notes ||
+    form.date.getTime() !== start.date.getTime()
+  );
 }
 
-/** A whole number, or 0 when the text is not one (so "90.5" gives 0). */
-function wholeOrZero(text: string): number {
-  return /^\d+$/.test(text) ? Number(text) : 0;
+/** The fields of the form that hold numbers. */
+export type NumberFieldKey = 'buyIn' | 'cashOut' | 'duration';
+
+const rules: Record<NumberFieldKey, NumberRules> = {
+  buyIn: { signed: false, whole: false, limit: moneyLimit },
+  cashOut: { signed: false, whole: false, limit: moneyLimit },
+  duration: { signed: false, whole: true, limit: minutesLimit },
+};
+
+/** The number `key` holds: an empty field is 0; null when its text is not a number. */
+function numberIn(form: SessionForm, key: NumberFieldKey): number | null {
+  return numberOr(readNumber(form[key], rules[key]), 0);
 }
 
-/** The session the sheet saves, created at `now`. */
-export function sessionFromForm(form: SessionForm, now: Date): BankrollSession {
+/** Why the text of number field `key` cannot be saved, as a text key; null when it can. */
+export function fieldProblem(form: SessionForm, key: NumberFieldKey): string | null {
+  return numberProblemKey(readNumber(form[key], rules[key]));
+}
+
+/**
+ * The session the sheet saves, or null while a number field cannot be read.
+ * A new session takes its id from `now`; an edited one keeps its own.
+ */
+export function sessionFromForm(
+  form: SessionForm,
+  now: Date,
+  edited?: BankrollSession,
+): BankrollSession | null {
+  const buyIn = numberIn(form, 'buyIn');
+  const cashOut = numberIn(form, 'cashOut');
+  const durationMinutes = numberIn(form, 'duration');
+  if (buyIn === null || cashOut === null || durationMinutes === null) return null;
   const stakes = form.stakes.trim();
   const notes = form.notes.trim();
   return new BankrollSession({
-    id: String(now.getTime()),
+    id: edited?.id ?? String(now.getTime()),
     date: form.date,
     gameType: form.gameType,
     location: form.location,
     stakes: stakes === '' ? blankStakes : stakes,
-    buyIn: realOrZero(form.buyIn),
-    cashOut: realOrZero(form.cashOut),
-    durationMinutes: wholeOrZero(form.duration),
+    buyIn,
+    cashOut,
+    durationMinutes,
     notes: notes === '' ? null : notes,
   });
 }
