@@ -1,21 +1,23 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Strings } from '../src/core/localization/strings.ts';
+import { firstInAction } from '../src/core/poker/preflop_ranges.ts';
 import { cardName } from '../src/core/widgets/card_names.ts';
 import { startFresh, type Lang, expectNoSeriousViolations } from './app_model.ts';
 
 /** The answers in button order, by text key. */
 const actionKeys = ['raise', 'call', 'fold'] as const;
 
-/** What each band calls for when it is folded to the button: 0 raise, 2 fold; never 1, call. */
-const expectedByTier = { premium: 0, strong: 0, playable: 0, speculative: 0, weak: 2 } as const;
-type Tier = keyof typeof expectedByTier;
+const tiers = ['premium', 'strong', 'playable', 'marginal', 'weak'] as const;
 
-function tierCalled(lang: Lang, label: string): Tier {
-  const tier = (Object.keys(expectedByTier) as Tier[]).find(
-    (name) => Strings.get(lang, `tier_${name}`) === label,
-  );
+function tierCalled(lang: Lang, label: string): string {
+  const tier = tiers.find((name) => Strings.get(lang, `tier_${name}`) === label);
   if (tier === undefined) throw new Error(`No band is called ${label}`);
   return tier;
+}
+
+/** The right answer folded to the button: 0 raise when its chart opens the hand, 2 fold; never 1, call. */
+function buttonAnswer(handClass: string): number {
+  return firstInAction('BTN', 6, handClass) === 'raise' ? 0 : 2;
 }
 
 /** The starting-hand class of two cards by their spoken names ("Ace of spades", "آس پیک"). */
@@ -71,7 +73,9 @@ for (const lang of ['fa', 'en'] as const) {
       await startFresh(page, lang);
     });
 
-    test('judges each hand by its band and keeps streak, best and accuracy', async ({ page }) => {
+    test('judges each hand by the button’s chart and keeps streak, best and accuracy', async ({
+      page,
+    }) => {
       const drill = await openDrill(page, lang);
       const buttons = [0, 1, 2].map((action) => answerButton(drill, action));
       const feedback = drill.getByRole('status');
@@ -109,7 +113,12 @@ for (const lang of ['fa', 'en'] as const) {
         ).split(' · ');
         expect(handClass).toBe(handClassOf(names as string[], lang));
         await expect(drill.locator('[data-part="top-percent"]')).toHaveText(topPercentLine(lang));
-        const isRight = expectedByTier[tierCalled(lang, tierLabel)] === chosen;
+        tierCalled(lang, tierLabel);
+        const answer = buttonAnswer(handClass);
+        const isRight = answer === chosen;
+        await expect(drill.locator('[data-part="button-chart"]')).toHaveText(
+          Strings.get(lang, answer === 0 ? 'drill_button_raises' : 'drill_button_folds'),
+        );
         // A call is wrong with every hand, and the feedback says why.
         await expect(feedback).toHaveText(
           Strings.get(lang, isRight ? 'good_instinct' : 'off_from_theory') +

@@ -183,7 +183,7 @@ export const firstFa = {
   open_practice: 'رفتن به تمرین',
   preflop_charts_intro_title: 'این چارت چیست؟',
   preflop_charts_intro_body:
-    'هر چارت یک استراتژی استاندارد اوپن کردن را برای یک صندلی نشان می\u200cدهد: وقتی همهٔ بازیکنان قبل از شما فولد کرده\u200cاند، با کدام دست\u200cهای شروع ریز کنید و کدام را فولد کنید. جدول همهٔ 169 دست شروع را در بر دارد و رنگ هر خانه اکشن پیشنهادی را نشان می\u200cدهد. چارت آخر نشان می\u200cدهد وقتی از باتن اوپن کرده\u200cاید و کسی ری\u200cریز می\u200cکند، چه پاسخی بدهید.',
+    'هر چارت یک استراتژی استاندارد اوپن کردن را برای یک صندلی میز شش\u200cنفره نشان می\u200cدهد: وقتی همهٔ بازیکنان قبل از شما فولد کرده\u200cاند، با کدام دست\u200cهای شروع ریز کنید و کدام را فولد کنید. این چارت\u200cها محتاط اما اصولی\u200cاند: هر دستی که اوپن می\u200cکنند اوپن استاندارد است و بازیکنان قوی چند دست بیشتر هم اوپن می\u200cکنند. در میز کم\u200cنفره\u200cتر، هر صندلی چارت صندلی\u200cای را بازی می\u200cکند که به همان تعداد بازیکن پس از آن تصمیم می\u200cگیرند: در میز پنج\u200cنفره، صندلی اول چارت MP را بازی می\u200cکند. جدول همهٔ 169 دست شروع را در بر دارد و رنگ هر خانه اکشن پیشنهادی را نشان می\u200cدهد. چارت آخر نشان می\u200cدهد وقتی از باتن اوپن کرده\u200cاید و کسی ری\u200cریز می\u200cکند، چه پاسخی بدهید: چهاربت، کال یا فولد.',
   preflop_charts_read_grid: 'روش خواندن جدول',
   preflop_charts_read_grid_body:
     'ردیف\u200cها و ستون\u200cها از آس تا دو مرتب شده\u200cاند. قطر جدول، از AA در بالا تا 22 در پایین، جفت\u200cهای دستی را نشان می\u200cدهد. مثلث بالای قطر دست\u200cهای هم\u200cخال است (هر دو کارت از یک خال، مثل AKs): کارت بالاتر در ردیف و کارت پایین\u200cتر در ستون است. مثلث پایین قطر دست\u200cهای ناهم\u200cخال است (مثل AKo): کارت بالاتر در ستون و کارت پایین\u200cتر در ردیف است.',
@@ -191,20 +191,22 @@ export const firstFa = {
   position_raise_first_in: 'ریز به\u200cعنوان اولین نفر',
   range_utg_name: 'UTG — آندر د گان',
   range_utg_desc:
-    'اولین نفری که تصمیم می\u200cگیرد؛ سخت\u200cترین صندلی میز. فقط قوی\u200cترین دست\u200cها ارزش اوپن کردن دارند.',
+    'اولین نفری که تصمیم می\u200cگیرد، با پنج بازیکن پس از شما؛ سخت\u200cترین صندلی میز. رنجی محتاط اما اصولی که فقط قوی\u200cترین دست\u200cها را دارد.',
   range_mp_name: 'MP — پوزیشن میانی',
-  range_mp_desc: 'چند بازیکن از قبل فولد کرده\u200cاند. می\u200cتوانید کمی بازتر از UTG اوپن کنید.',
+  range_mp_desc:
+    'یک بازیکن از قبل فولد کرده است. کمی بازتر از UTG اوپن کنید؛ رنج همچنان محتاط اما اصولی است.',
   range_co_name: 'CO — کات\u200cآف',
   range_co_desc:
-    'یک صندلی قبل از باتن. با این پوزیشن عالی می\u200cتوانید دست\u200cهای خیلی بیشتری را با سود اوپن کنید.',
+    'یک صندلی قبل از باتن، که فقط باتن و بلایندها پس از شما هستند. پوزیشن به شما اجازه می\u200cدهد دست\u200cهای خیلی بیشتری اوپن کنید: رنج کات\u200cآف محتاط اما اصولی.',
   range_btn_name: 'BTN — باتن',
   range_btn_desc:
-    'بهترین صندلی پوکر — بعد از فلاپ در همهٔ مراحل نفر آخر هستید. اینجا خیلی باز اوپن کنید.',
+    'بهترین صندلی پوکر — بعد از فلاپ در همهٔ مراحل نفر آخر هستید. بازترین چارت این صفحه، اما همچنان محتاط و اصولی: بازیکنان قوی اینجا چند دست بیشتر هم اوپن می\u200cکنند.',
   range_sb_name: 'SB — بلایند کوچک',
-  range_sb_desc: 'تا پایان دست بدون پوزیشن بازی می\u200cکنید، پس رنج دوباره محدودتر می\u200cشود.',
+  range_sb_desc:
+    'وقتی تا شما فولد شده، فقط بلایند بزرگ مانده است، اما تا پایان دست بدون پوزیشن بازی می\u200cکنید. این رنج محتاط اما اصولی را ریز کنید و بقیه را فولد کنید.',
   range_btn3b_name: 'BTN مقابل سه\u200cبت',
   range_btn3b_desc:
-    'از باتن اوپن کرده\u200cاید و کسی ری\u200cریز کرده است. پاسخ درست را اینجا می\u200cبینید.',
+    'از باتن اوپن کرده\u200cاید و یکی از بلایندها ری\u200cریز کرده است. با بهترین دست\u200cها چهاربت بزنید، با دست\u200cهایی که با پوزیشن خوب بازی می\u200cشوند (جفت\u200cهای متوسط، هم\u200cخال\u200cهای بالا و متصل، AQo) کال کنید و بقیه را فولد کنید.',
   action_raise_label: 'ریز',
   action_raise_desc:
     'آن\u200cقدر قوی است که برای ولیو اوپن کنید — انتظار دارید جلوتر باشید و می\u200cخواهید پات را بزرگ کنید.',
@@ -234,28 +236,30 @@ export const firstFa = {
   best_label: 'بهترین',
   deal_new_hand: 'پخش دست جدید',
   hand_strength_label: 'قدرت دست',
-  top_percent: 'جزو {pct}% برتر همهٔ دست\u200cهای شروع',
+  top_percent: 'جزو {pct}% برتر دست\u200cهای شروع، به ترتیب اکوییتی مقابل سه دست تصادفی',
   tier_premium: 'پریمیوم',
   tier_premium_desc:
-    'بالاترین بخش رنج. از هر صندلی ریز کنید و اگر کسی پیش از شما اوپن کرده است، با خیال راحت ری\u200cریز کنید.',
+    'بالاترین بخش همهٔ دست\u200cهای شروع. از هر صندلی به\u200cعنوان نفر اول ریز کنید؛ وقتی یکی از بلایندها اوپن شما از باتن را سه\u200cبت می\u200cکند، چهاربت بزنید یا چهاربت را در ترکیب بازی کنید و هیچ\u200cوقت فولد نکنید.',
   tier_strong: 'قوی',
   tier_strong_desc:
-    'دست\u200cهای قوی که از هر صندلی با سود اوپن می\u200cشوند. اگر نفر اول هستید ریز کنید و وقتی کسی ریز می\u200cکند، معمولاً بازی را ادامه دهید.',
+    'دست\u200cهای قوی که از پوزیشن میانی و همهٔ صندلی\u200cهای بعد از آن به\u200cعنوان نفر اول ریز می\u200cشوند. از UTG چارت فقط بهترین\u200cهایشان را اوپن می\u200cکند.',
   tier_playable: 'قابل بازی',
   tier_playable_desc:
-    'دست\u200cهای خوبی که ارزش اوپن\u200cریز دارند، به\u200cویژه از پوزیشن\u200cهای میانی و آخر. وقتی کسی ری\u200cریز می\u200cکند، با احتیاط بازی کنید.',
-  tier_speculative: 'اسپکولاتیو',
-  tier_speculative_desc:
-    'دست\u200cهایی که با ساختن ست، استریت و فلاش می\u200cبرند، نه با قدرت خام. از صندلی\u200cهای آخر مثل باتن با ریز اوپن کنید و از صندلی\u200cهای اول فولد کنید.',
+    'دست\u200cهای خوب برای صندلی\u200cهای آخر: باتن همهٔ آن\u200cها را اوپن می\u200cکند و کات\u200cآف بسیاری از آن\u200cها را. از UTG همه را جز JTs و T9s فولد کنید.',
+  tier_marginal: 'مرزی',
+  tier_marginal_desc:
+    'دست\u200cهای مرزی. از UTG فولد می\u200cشوند و باتن فقط بعضی از جفت\u200cها و دست\u200cهای هم\u200cخال این گروه را اوپن می\u200cکند؛ همهٔ دست\u200cهای ناهم\u200cخال این گروه آنجا فولد می\u200cشوند.',
   tier_weak: 'ضعیف',
   tier_weak_desc:
-    'تقریباً در همهٔ صندلی\u200cها خارج از رنج سودآور است. بازی استاندارد و منضبط، فولد پیش از فلاپ است.',
+    'ضعیف\u200cترین دست\u200cها در برابر چند بازیکن. از کات\u200cآف و همهٔ صندلی\u200cهای قبل از آن فولد کنید. از باتن فقط جفت\u200cهای کوچک و دست\u200cهای هم\u200cخال متصل این گروه را اوپن کنید که می\u200cتوانند ست و استریت بسازند؛ بقیه را فولد کنید.',
   you_chose: 'انتخاب شما: {action}',
   good_instinct: 'حس خوبی بود — با تئوری اصولی پری\u200cفلاپ هم\u200cخوانی دارد.',
   off_from_theory:
     'این کاملاً آن چیزی نیست که تئوری اصولی پری\u200cفلاپ اینجا پیشنهاد می\u200cکند — دلیلش را در ادامه ببینید.',
   drill_no_open_limp:
-    'کال کردن وقتی نفر اول وارد پات می\u200cشوید (اوپن\u200cلیمپ) هیچ\u200cوقت درست نیست: دستی را که ارزش بازی دارد ریز کنید و بقیه را فولد کنید.',
+    'روی باتن، کال کردن به\u200cعنوان نفر اول هیچ\u200cوقت درست نیست: دستی را که ارزش بازی دارد ریز کنید و بقیه را فولد کنید.',
+  drill_button_raises: 'چارت باتن این دست را اوپن می\u200cکند: ریز کنید.',
+  drill_button_folds: 'چارت باتن این دست را فولد می\u200cکند.',
 } as const satisfies Readonly<Record<keyof typeof firstEn, string>>;
 
 export const firstEn = {
@@ -434,7 +438,7 @@ export const firstEn = {
   open_practice: 'Open practice',
   preflop_charts_intro_title: 'What is this chart?',
   preflop_charts_intro_body:
-    'Each chart shows a standard opening strategy for one seat: which starting hands to raise when everyone before you has folded, and which to fold. The grid holds all 169 starting hands, colored by the recommended action. The last chart shows how to respond on the button when someone re-raises your open.',
+    'Each chart shows a standard opening strategy for one seat of a six-player table: which starting hands to raise when everyone before you has folded, and which to fold. The charts are tight but sound: every hand they open is a standard open, and strong players open a few more. At a shorter table a seat plays the chart of the seat with as many players still to act behind it: five-handed, the first seat plays the MP chart. The grid holds all 169 starting hands, colored by the recommended action. The last chart shows how to respond on the button when someone re-raises your open: 4-bet, call or fold.',
   preflop_charts_read_grid: 'How to read the grid',
   preflop_charts_read_grid_body:
     'Rows and columns run from ace down to two. The diagonal, from AA at the top to 22 at the bottom, holds the pocket pairs. The triangle above it holds the suited hands (both cards of one suit, such as AKs): the row is the higher card and the column the lower one. The triangle below it holds the offsuit hands (such as AKo): the column is the higher card and the row the lower one.',
@@ -442,20 +446,22 @@ export const firstEn = {
   position_raise_first_in: 'Raise first in',
   range_utg_name: 'UTG — Under the Gun',
   range_utg_desc:
-    'First to act, hardest seat at the table. Only the strongest hands are worth opening.',
+    'First to act, with five players behind you: the hardest seat at the table. A tight but sound range of only the strongest hands.',
   range_mp_name: 'MP — Middle Position',
-  range_mp_desc: 'A few players have folded already. You can open a bit wider than from UTG.',
+  range_mp_desc:
+    'One player has folded already. Open a bit wider than from UTG; the range is still tight but sound.',
   range_co_name: 'CO — Cutoff',
   range_co_desc:
-    'One seat before the button. Great position lets you open many more hands profitably.',
+    'One seat before the button, with only the button and the blinds behind you. Your position lets you open many more hands: a tight but sound cutoff range.',
   range_btn_name: 'BTN — Button',
   range_btn_desc:
-    'The best seat in poker — you act last after the flop on every street. Open very wide here.',
+    'The best seat in poker — you act last after the flop on every street. The widest of these charts, yet tight but sound: strong players open a few more hands here.',
   range_sb_name: 'SB — Small Blind',
   range_sb_desc:
-    "You'll be out of position for the rest of the hand, so the range tightens back up.",
+    "Folded to you, only the big blind is left, but you'll be out of position for the rest of the hand. Raise this tight but sound range and fold the rest.",
   range_btn3b_name: 'BTN vs a 3-Bet',
-  range_btn3b_desc: 'You opened from the button and someone re-raised. This is how to respond.',
+  range_btn3b_desc:
+    'You opened from the button and a blind re-raised. 4-bet the best hands, call with hands that play well in position (middle pairs, suited broadways and connectors, AQo), and fold the rest.',
   action_raise_label: 'Raise',
   action_raise_desc:
     'Strong enough to open the betting for value — you expect to be ahead and want to build the pot.',
@@ -485,25 +491,27 @@ export const firstEn = {
   best_label: 'Best',
   deal_new_hand: 'Deal New Hand',
   hand_strength_label: 'Hand strength',
-  top_percent: 'Top {pct}% of all starting hands',
+  top_percent: 'Top {pct}% of starting hands by equity against three random hands',
   tier_premium: 'Premium',
   tier_premium_desc:
-    'The very top of the range. Raise from any seat, and re-raise happily when someone has opened before you.',
+    'The very top of all starting hands. Raise first in from every seat; when a blind 3-bets your button open, 4-bet or mix a 4-bet in, and never fold.',
   tier_strong: 'Strong',
   tier_strong_desc:
-    'Strong hands that open profitably from every seat. Raise first in, and usually keep playing when someone raises.',
+    'Strong hands that raise first in from middle position and every later seat. Under the gun the chart opens only the best of them.',
   tier_playable: 'Playable',
   tier_playable_desc:
-    'Solid hands worth an open raise, especially from middle and late position. Play them carefully when someone re-raises.',
-  tier_speculative: 'Speculative',
-  tier_speculative_desc:
-    'Hands that win by making sets, straights and flushes rather than by raw strength. Open them with a raise from late seats such as the button, and fold them from early ones.',
+    'Good hands for the late seats: the button opens every one of them and the cutoff many. Under the gun, fold all but JTs and T9s.',
+  tier_marginal: 'Marginal',
+  tier_marginal_desc:
+    'Borderline hands. They fold under the gun, and the button opens only some of the pairs and suited hands among them; every offsuit hand here folds there.',
   tier_weak: 'Weak',
   tier_weak_desc:
-    'Below the profitable range almost everywhere. The standard, disciplined play is to fold before the flop.',
+    'The weakest hands against several players. Fold them from the cutoff and every seat before it. From the button, open only the small pairs and suited connectors among them, which can make sets and straights; fold the rest.',
   you_chose: 'You chose to {action}',
   good_instinct: 'Good instinct — that matches solid preflop theory.',
   off_from_theory: "That's not quite what solid preflop theory suggests here — see why below.",
   drill_no_open_limp:
-    'Calling first in (open-limping) is never right: raise a hand worth playing and fold the rest.',
+    'On the button, calling first in is never right: raise a hand worth playing and fold the rest.',
+  drill_button_raises: 'The button chart opens this hand: raise it.',
+  drill_button_folds: 'The button chart folds this hand.',
 } as const satisfies Readonly<Record<string, string>>;

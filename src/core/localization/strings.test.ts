@@ -53,8 +53,8 @@ const FIRST_TABLE_KEYS = words(`
   select_position legend check_equity_vs_range start_quiz quiz_awaits quick_practice quick_practice_desc
   your_starting_hand what_would_you_do streak_label best_label deal_new_hand hand_strength_label
   top_percent tier_premium tier_premium_desc tier_strong tier_strong_desc tier_playable
-  tier_playable_desc tier_speculative tier_speculative_desc tier_weak tier_weak_desc you_chose
-  good_instinct off_from_theory drill_no_open_limp
+  tier_playable_desc tier_marginal tier_marginal_desc tier_weak tier_weak_desc you_chose
+  good_instinct off_from_theory drill_no_open_limp drill_button_raises drill_button_folds
 `);
 
 /** The second table's keys in table order, without its copies of "fold", "call" and "raise". */
@@ -95,7 +95,7 @@ const SECOND_TABLE_LISTED_KEYS = words(`
   l_tilt l_final_hand skill_mastery unranked complete_drills_unlock start_drill drill_progress
   chapters overview glossary_title poker_glossary search_terms no_terms_found
   hand_rankings_title strength mixed position equity_calculator player equity calculate clear
-  tap_card_to_set equity_board equity_board_hint equity_board_incomplete equity_add_board_card equity_clear_board equity_choose_card equity_remove_card equity_vs_range equity_range_top equity_range_width equity_range_combos equity_no_combos equity_monte_carlo equity_exact equity_sampled equity_exact_title equity_exact_idle equity_counting equity_sampling equity_won_tied equity_exact_note hand_histories no_hand_histories add_hand hero_cards board_cards result_profit
+  tap_card_to_set equity_board equity_board_hint equity_board_incomplete equity_add_board_card equity_clear_board equity_choose_card equity_remove_card equity_vs_range equity_range_top equity_range_top_note equity_range_width equity_range_combos equity_no_combos equity_monte_carlo equity_exact equity_sampled equity_exact_title equity_exact_idle equity_counting equity_sampling equity_won_tied equity_exact_note hand_histories no_hand_histories add_hand hero_cards board_cards result_profit
   replay deal_next
   pick_card hero_card_slot board_card_slot empty_slot hand_name_high_card hand_name_pair
   hand_name_two_pair hand_name_three_of_a_kind hand_name_straight hand_name_flush
@@ -330,7 +330,7 @@ describe('English texts', () => {
     ['level_progress_label', 'Progress to level {next}'],
     ['tier_range', 'Rating {lowest}–{highest}'],
     ['quiz_awaits', "{n}-question quiz next — let's see if it stuck"],
-    ['top_percent', 'Top {pct}% of all starting hands'],
+    ['top_percent', 'Top {pct}% of starting hands by equity against three random hands'],
     ['you_chose', 'You chose to {action}'],
     ['question_of', 'Question {a} of {b}'],
     ['you_scored', 'You got {a} of {b} correct'],
@@ -373,10 +373,7 @@ describe('English texts', () => {
       'off_from_theory',
       "That's not quite what solid preflop theory suggests here — see why below.",
     ],
-    [
-      'tier_weak_desc',
-      'Below the profitable range almost everywhere. The standard, disciplined play is to fold before the flop.',
-    ],
+    ['drill_button_folds', 'The button chart folds this hand.'],
   ];
 
   it('lists every text with placeholders', () => {

@@ -217,28 +217,11 @@ describe('HandEval.chen', () => {
 });
 
 describe('HandEval.orderedClasses', () => {
-  it('lists the 169 classes from strongest to weakest', () => {
+  it('lists the 169 classes by equity against three random hands, strongest first', () => {
     const order = HandEval.orderedClasses;
     expect(new Set(order).size).toBe(169);
-    expect(order.slice(0, 11)).toEqual([
-      'AA',
-      'KK',
-      'QQ',
-      'JJ',
-      'AKs',
-      'AQs',
-      'TT',
-      'AJs',
-      'KQs',
-      'AKo',
-      '99',
-    ]);
-    expect(order.slice(-6)).toEqual(['84o', '73o', '83o', '82o', '72o', '62o']);
-    const fives = order.filter((c) => HandEval.chen(c) === 5);
-    expect(fives.slice(0, 4)).toEqual(['55', '44', '33', '22']);
-    for (let i = 1; i < order.length; i++) {
-      expect(HandEval.chen(order[i])).toBeLessThanOrEqual(HandEval.chen(order[i - 1]));
-    }
+    expect(order.slice(0, 9)).toEqual(['AA', 'KK', 'QQ', 'JJ', 'TT', 'AKs', '99', 'AQs', 'AKo']);
+    expect(order.slice(-4)).toEqual(['42o', '62o', '72o', '32o']);
   });
 });
 
@@ -246,11 +229,11 @@ describe('HandEval.percentile', () => {
   it.each([
     ['AA', 6 / 1326],
     ['KK', 12 / 1326],
-    ['AKs', 28 / 1326],
-    ['AKo', 58 / 1326],
-    ['22', 362 / 1326],
+    ['AKs', 34 / 1326],
+    ['AKo', 56 / 1326],
+    ['22', 802 / 1326],
     ['72o', 1314 / 1326],
-    ['62o', 1.0],
+    ['32o', 1.0],
     ['XYz', 1.0],
     ['', 1.0],
     ['KAs', 1.0],
@@ -258,13 +241,14 @@ describe('HandEval.percentile', () => {
     expect(HandEval.percentile(handClass)).toBeCloseTo(value, 12);
   });
 
-  it('splits the classes into drill tiers of 6, 17, 30, 37 and 79', () => {
-    const bounds = [0.025, 0.1, 0.25, 0.45, Infinity];
-    const sizes = [0, 0, 0, 0, 0];
+  it('counts every combination once: each class adds 6, 4 or 12 combinations, up to 1', () => {
+    let previous = 0;
     for (const c of HandEval.orderedClasses) {
-      sizes[bounds.findIndex((b) => HandEval.percentile(c) <= b)]++;
+      const step = c.length === 2 ? 6 : c.endsWith('s') ? 4 : 12;
+      expect(HandEval.percentile(c) * 1326 - previous, c).toBeCloseTo(step, 9);
+      previous = HandEval.percentile(c) * 1326;
     }
-    expect(sizes).toEqual([6, 17, 30, 37, 79]);
+    expect(previous).toBeCloseTo(1326, 9);
   });
 });
 
@@ -358,7 +342,7 @@ describe('HandEval.equity', () => {
     // After the put-back, drawing place 44 twice deals 6h and 2d again.
     const weakFirst = [place(dead, sixH), place(dead, twoD)];
     const capped = new ScriptedRandom([...weakFirst, ...Array<number>(24).fill(44), 0]);
-    // 62o, the weakest class, stands and loses to the aces on the river 2s.
+    // 62o, far outside the top 30 %, stands and loses to the aces on the river 2s.
     expect(HandEval.equity(hole, board, [0.3], 1, capped)).toBe(1);
     expect(capped.bounds).toEqual([...Array<number[]>(13).fill([46, 45]).flat(), 44]);
     const open = new ScriptedRandom([...weakFirst, 0]);

@@ -1,6 +1,7 @@
 import type { Random } from '../../platform/random.ts';
 import { Cards } from './cards.ts';
-import { rankChars, rankIndexOf } from './notation.ts';
+import { handClassEquities } from './hand_class_order.ts';
+import { rankIndexOf } from './notation.ts';
 
 /*
  * Scores. A hand's score packs its category (0 high card … 8 straight flush)
@@ -253,30 +254,21 @@ export class HandEval {
     return Math.ceil(points) + 0;
   }
 
-  /** The 169 starting-hand classes from strongest to weakest. */
+  /**
+   * The 169 starting-hand classes from strongest to weakest: by their share
+   * of the pot against three random hands before the flop (the table
+   * `handClassEquities`, sampled once by a script and checked by a test).
+   */
   static get orderedClasses(): readonly string[] {
-    if (orderedCache === null) {
-      const classes: string[] = [];
-      for (let i = 12; i >= 0; i--) {
-        for (let j = i; j >= 0; j--) {
-          if (i === j) classes.push(rankChars[i] + rankChars[j]);
-          else classes.push(rankChars[i] + rankChars[j] + 's', rankChars[i] + rankChars[j] + 'o');
-        }
-      }
-      const chen = new Map(classes.map((c) => [c, HandEval.chen(c)]));
-      const tieKey = (c: string): number =>
-        (c.length === 2 ? 2000 : c[2] === 's' ? 1000 : 0) +
-        13 * rankIndexOf(c[0]) +
-        rankIndexOf(c[1]);
-      classes.sort((x, y) => chen.get(y)! - chen.get(x)! || tieKey(y) - tieKey(x));
-      orderedCache = Object.freeze(classes);
-    }
+    orderedCache ??= Object.freeze(handClassEquities.map(([handClass]) => handClass));
     return orderedCache;
   }
 
   /**
    * The share of the 1326 starting combinations at least as strong as this
-   * class: 6/1326 for "AA" up to 1.0 for the weakest; 1.0 for any other text.
+   * class in `orderedClasses`, so "top X %" means the strongest X % by
+   * equity against three random hands: 6/1326 for "AA" up to 1.0 for the
+   * weakest; 1.0 for any other text.
    */
   static percentile(handClass: string): number {
     if (percentileCache === null) {

@@ -1,12 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { Cards } from '../../../../core/poker/cards.ts';
 import { HandEval } from '../../../../core/poker/hand_eval.ts';
+import {
+  chartAction,
+  openingSpots,
+  type OpeningSpot,
+} from '../../../../core/poker/preflop_ranges.ts';
 import { seededRandom } from '../../../../platform/random.ts';
 import { PracticeAction, practiceActions, type StrengthTierName } from '../models/strength_tier.ts';
 import {
   accuracyPercent,
   answerRound,
   dealRound,
+  drillAnswer,
   emptyPracticeScore,
   tierOf,
   topPercentText,
@@ -23,13 +29,13 @@ function round(codes: string, score = emptyPracticeScore): PracticeRound {
 describe('strength tiers', () => {
   it.each([
     [0, 'premium'],
-    [0.025, 'premium'],
-    [0.0250001, 'strong'],
+    [0.03, 'premium'],
+    [0.0300001, 'strong'],
     [0.1, 'strong'],
     [0.1000001, 'playable'],
-    [0.25, 'playable'],
-    [0.2500001, 'speculative'],
-    [0.45, 'speculative'],
+    [0.21, 'playable'],
+    [0.2100001, 'marginal'],
+    [0.45, 'marginal'],
     [0.4500001, 'weak'],
     [1, 'weak'],
   ] as const)('percentile %f is %s', (percentile, tier) => {
@@ -37,57 +43,113 @@ describe('strength tiers', () => {
   });
 
   it.each([
-    ['As Qs', 'AQs', 'premium', raise],
-    ['Th Tc', 'TT', 'strong', raise],
-    ['Ad Kc', 'AKo', 'strong', raise],
-    ['2s 2d', '22', 'speculative', raise],
-    ['Kh 9c', 'K9o', 'weak', fold],
+    ['As Ks', 'AKs', 'premium', raise],
+    ['9h 9c', '99', 'strong', raise],
+    ['Kd Tc', 'KTo', 'playable', raise],
+    ['Ad 8c', 'A8o', 'marginal', fold],
+    ['Kh 9c', 'K9o', 'marginal', fold],
+    ['2s 2d', '22', 'weak', raise],
     ['3c 2d', '32o', 'weak', fold],
-  ] as const)('%s (%s) is %s and expects action %i', (codes, handClass, tier, expected) => {
-    const verdict = verdictOf(Cards.parseList(codes));
-    expect(verdict.handClass).toBe(handClass);
-    expect(verdict.tier.name).toBe(tier);
-    expect(verdict.tier.expected).toBe(expected);
-  });
+  ] as const)(
+    '%s (%s) is %s and on the button expects action %i',
+    (codes, handClass, tier, expected) => {
+      const verdict = verdictOf(Cards.parseList(codes));
+      expect(verdict.handClass).toBe(handClass);
+      expect(verdict.tier.name).toBe(tier);
+      expect(verdict.expected).toBe(expected);
+    },
+  );
 
-  it('raises the top 45 % folded to the button, folds the rest and never calls first in', () => {
-    const raised: string[] = [];
+  it('grades every hand folded to the button by the button’s chart, and never a call', () => {
     for (const handClass of HandEval.orderedClasses) {
-      const percentile = HandEval.percentile(handClass);
-      const expected = tierOf(percentile).expected;
+      const expected = drillAnswer(handClass);
       expect(expected, handClass).not.toBe(call);
-      expect(expected, handClass).toBe(percentile <= 0.45 ? raise : fold);
-      if (expected === raise) raised.push(handClass);
+      expect(expected, handClass).toBe(chartAction('btn', handClass) === 'raise' ? raise : fold);
     }
-    expect(raised).toHaveLength(6 + 17 + 30 + 37);
+    const raised = HandEval.orderedClasses.filter((c) => drillAnswer(c) === raise);
+    expect(raised).toHaveLength(60);
   });
 
-  it('splits the 169 classes into bands of 6, 17, 30, 37 and 79, strongest first', () => {
+  it('splits the 169 classes into bands of 6, 15, 22, 42 and 84, strongest first', () => {
     const counts = new Map<StrengthTierName, number>();
     let previous = -1;
     for (const handClass of HandEval.orderedClasses) {
       const tier = tierOf(HandEval.percentile(handClass));
-      const index = ['premium', 'strong', 'playable', 'speculative', 'weak'].indexOf(tier.name);
+      const index = ['premium', 'strong', 'playable', 'marginal', 'weak'].indexOf(tier.name);
       expect(index).toBeGreaterThanOrEqual(previous);
       previous = index;
       counts.set(tier.name, (counts.get(tier.name) ?? 0) + 1);
     }
     expect([...counts.entries()]).toEqual([
       ['premium', 6],
-      ['strong', 17],
-      ['playable', 30],
-      ['speculative', 37],
-      ['weak', 79],
+      ['strong', 15],
+      ['playable', 22],
+      ['marginal', 42],
+      ['weak', 84],
     ]);
   });
 
   it.each([
-    ['AKo', '4.4'],
+    ['AKo', '4.2'],
     ['AA', '0.5'],
-    ['22', '27.3'],
-    ['62o', '100.0'],
+    ['22', '60.5'],
+    ['32o', '100.0'],
   ])('writes the share of %s as %s', (handClass, text) => {
     expect(topPercentText(HandEval.percentile(handClass))).toBe(text);
+  });
+});
+
+describe('what each band’s description says', () => {
+  const band = (name: StrengthTierName) =>
+    HandEval.orderedClasses.filter((c) => tierOf(HandEval.percentile(c)).name === name);
+  const raisedBy = (spot: OpeningSpot, c: string) => chartAction(spot, c) === 'raise';
+  const isPair = (c: string) => c.length === 2;
+  const isSuited = (c: string) => c.endsWith('s');
+  const ranks = 'AKQJT98765432';
+  const isConnector = (c: string) => ranks.indexOf(c[1]) - ranks.indexOf(c[0]) === 1;
+
+  it('premium: raised first in from every seat; against a 3-bet on the button 4-bet or mixed, never folded', () => {
+    for (const c of band('premium')) {
+      for (const spot of openingSpots) expect(raisedBy(spot, c), `${c} ${spot}`).toBe(true);
+      expect(['raise', 'mixed'], c).toContain(chartAction('btn3b', c));
+    }
+  });
+
+  it('strong: raised from middle position on; under the gun only the best of them', () => {
+    const hands = band('strong');
+    for (const c of hands) expect(raisedBy('mp', c), c).toBe(true);
+    const underTheGun = hands.map((c) => raisedBy('utg', c));
+    const firstFold = underTheGun.indexOf(false);
+    expect(firstFold).toBeGreaterThan(0);
+    expect(underTheGun.slice(firstFold).every((raised) => !raised)).toBe(true);
+  });
+
+  it('playable: all opened on the button, many in the cutoff, none under the gun but JTs and T9s', () => {
+    const hands = band('playable');
+    for (const c of hands) expect(raisedBy('btn', c), c).toBe(true);
+    const inCutoff = hands.filter((c) => raisedBy('co', c)).length;
+    expect(inCutoff).toBeGreaterThan(hands.length / 2);
+    expect(inCutoff).toBeLessThan(hands.length);
+    expect(hands.filter((c) => raisedBy('utg', c))).toEqual(['JTs', 'T9s']);
+  });
+
+  it('marginal: folded under the gun; on the button only some pairs and suited hands, no offsuit one', () => {
+    const hands = band('marginal');
+    const onButton = hands.filter((c) => raisedBy('btn', c));
+    for (const c of hands) expect(raisedBy('utg', c), c).toBe(false);
+    for (const c of onButton) expect(isPair(c) || isSuited(c), c).toBe(true);
+    expect(onButton.length).toBeGreaterThan(0);
+    expect(onButton.length).toBeLessThan(hands.filter((c) => isPair(c) || isSuited(c)).length);
+  });
+
+  it('weak: folded from the cutoff and before it; the button opens only small pairs and suited connectors', () => {
+    const hands = band('weak');
+    for (const c of hands) expect(raisedBy('co', c), c).toBe(false);
+    const onButton = hands.filter((c) => raisedBy('btn', c));
+    expect(onButton.length).toBeGreaterThan(0);
+    for (const c of onButton) {
+      expect(isPair(c) || (isSuited(c) && isConnector(c)), c).toBe(true);
+    }
   });
 });
 

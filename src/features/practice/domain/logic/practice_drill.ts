@@ -1,7 +1,8 @@
 import { Cards } from '../../../../core/poker/cards.ts';
 import { HandEval } from '../../../../core/poker/hand_eval.ts';
+import { firstInAction } from '../../../../core/poker/preflop_ranges.ts';
 import type { Random } from '../../../../platform/random.ts';
-import { strengthTiers, type PracticeAction, type StrengthTier } from '../models/strength_tier.ts';
+import { PracticeAction, strengthTiers, type StrengthTier } from '../models/strength_tier.ts';
 
 /** The band a starting hand of this percentile falls in. */
 export function tierOf(percentile: number): StrengthTier {
@@ -14,15 +15,28 @@ export interface HandVerdict {
   /** Share of all starting combinations at least as strong; lower is stronger. */
   readonly percentile: number;
   readonly tier: StrengthTier;
+  /** The right answer folded to the button: the button's chart raises or folds it. */
+  readonly expected: PracticeAction;
+}
+
+/** The seat and table the drill asks about: folded to the button of six. */
+const drillSeat = 'BTN';
+const drillPlayers = 6;
+
+/** The drill's answer for a class: raise when the button's chart opens it, fold otherwise. */
+export function drillAnswer(handClass: string): PracticeAction {
+  return firstInAction(drillSeat, drillPlayers, handClass) === 'raise'
+    ? PracticeAction.raise
+    : PracticeAction.fold;
 }
 
 export function verdictOf(hand: readonly number[]): HandVerdict {
   const handClass = Cards.handClass(hand[0], hand[1]);
   const percentile = HandEval.percentile(handClass);
-  return { handClass, percentile, tier: tierOf(percentile) };
+  return { handClass, percentile, tier: tierOf(percentile), expected: drillAnswer(handClass) };
 }
 
-/** The percentile as a share of 100 with one decimal: 58/1326 gives "4.4". */
+/** The percentile as a share of 100 with one decimal: 56/1326 gives "4.2". */
 export function topPercentText(percentile: number): string {
   return (percentile * 100).toFixed(1);
 }
@@ -75,9 +89,9 @@ export function dealRound(
   return { hand: [deck[0], deck[1]], chosen: null, score };
 }
 
-/** Whether `action` is what the hand's band calls for. */
+/** Whether `action` is what the button's chart does with the hand; a call never is. */
 export function isRightAction(hand: readonly number[], action: PracticeAction): boolean {
-  return verdictOf(hand).tier.expected === action;
+  return verdictOf(hand).expected === action;
 }
 
 /** The round after answering `action`; a hand already answered stays as it is. */

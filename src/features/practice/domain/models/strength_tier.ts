@@ -9,29 +9,31 @@ export const practiceActions: readonly PracticeAction[] = [
   PracticeAction.fold,
 ];
 
-export type StrengthTierName = 'premium' | 'strong' | 'playable' | 'speculative' | 'weak';
+export type StrengthTierName = 'premium' | 'strong' | 'playable' | 'marginal' | 'weak';
 
 /**
- * A band of starting hands by percentile, and what to do with it when the
- * action folds to the user on the button.
+ * A band of starting hands by percentile: the share of all hands at least as
+ * strong, in the order of equity against three random hands. The band names
+ * the hand's strength; what to do with it folded to the button is the
+ * button's chart.
  */
 export interface StrengthTier {
   readonly name: StrengthTierName;
   /** The highest percentile inside the band (each bound includes its value). */
   readonly upTo: number;
-  /**
-   * The action that band calls for when everyone has folded to the button: a
-   * button opens about the top 45 %, so every band but the weakest raises and
-   * none calls (calling first in is open-limping).
-   */
-  readonly expected: PracticeAction;
 }
 
-/** The bands from strongest to weakest; together they cover 0..1. */
+/**
+ * The bands from strongest to weakest; together they cover 0..1. The bounds
+ * fall where what the charts do with the hands changes, so that each band's
+ * description holds for every hand in it (AKs at 2.6 % is the last premium
+ * hand, QTs at 9.8 % the last strong one, K7s at 21.0 % the last the button
+ * opens without exception).
+ */
 export const strengthTiers: readonly StrengthTier[] = [
-  { name: 'premium', upTo: 0.025, expected: PracticeAction.raise },
-  { name: 'strong', upTo: 0.1, expected: PracticeAction.raise },
-  { name: 'playable', upTo: 0.25, expected: PracticeAction.raise },
-  { name: 'speculative', upTo: 0.45, expected: PracticeAction.raise },
-  { name: 'weak', upTo: Infinity, expected: PracticeAction.fold },
+  { name: 'premium', upTo: 0.03 },
+  { name: 'strong', upTo: 0.1 },
+  { name: 'playable', upTo: 0.21 },
+  { name: 'marginal', upTo: 0.45 },
+  { name: 'weak', upTo: Infinity },
 ];

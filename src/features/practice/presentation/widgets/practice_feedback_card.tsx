@@ -12,8 +12,9 @@ const rightTint = '#3FBF83';
 const wrongTint = '#F2A93B';
 
 /**
- * What the drill says after an answer: right or not, the hand's band and why.
- * A call is never right first in, and the card says so.
+ * What the drill says after an answer: right or not, the hand's band, what
+ * the button's chart does with it, and the band's description. A call is
+ * never right first in on the button, and the card says so.
  */
 export function PracticeFeedbackCard({
   verdict,
@@ -81,7 +82,15 @@ export function PracticeFeedbackCard({
       >
         {s.fmt('top_percent', { pct: topPercentText(verdict.percentile) })}
       </Box>
-      <Box sx={{ mt: '8px', fontSize: 14, lineHeight: 1.7, color: AppColors.muted }}>
+      <Box
+        data-part="button-chart"
+        sx={{ mt: '8px', fontSize: 14, fontWeight: 700, lineHeight: 1.6, color: AppColors.text }}
+      >
+        {s.of(
+          verdict.expected === PracticeAction.raise ? 'drill_button_raises' : 'drill_button_folds',
+        )}
+      </Box>
+      <Box sx={{ mt: '6px', fontSize: 14, lineHeight: 1.7, color: AppColors.muted }}>
         {s.of(`tier_${verdict.tier.name}_desc`)}
       </Box>
     </Box>

@@ -6,7 +6,7 @@ export const tierColors: Readonly<Record<StrengthTierName, string>> = {
   premium: '#D32F2F',
   strong: '#E0564F',
   playable: '#E8C170',
-  speculative: '#5CC0E8',
+  marginal: '#5CC0E8',
   weak: '#6B7770',
 };
 

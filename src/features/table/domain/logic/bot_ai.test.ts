@@ -12,6 +12,7 @@ import {
 } from '../testing/table_fixtures.ts';
 import { BotAi, BotPersonality, botPersonalities, type BotDecision } from './bot_ai.ts';
 import { seededRandom } from '../../../../platform/random.ts';
+import { firstInAction } from '../../../../core/poker/preflop_ranges.ts';
 import { TableEngine } from './table_engine.ts';
 
 const { tightAggressive, looseAggressive, callingStation, tightPassive } = BotPersonality;
@@ -221,26 +222,59 @@ describe('preflop', () => {
     expect(random.drawn).toEqual([]);
   });
 
+  /** Six seats, the button at seat 2: seat 1, on the button's right, is the cutoff and first in. */
+  const cutoffFirstIn = (personality: BotPersonality, hole: string) =>
+    new TableEngine(
+      spot({
+        dealerSeat: 2,
+        toActSeat: 1,
+        currentBet: 50,
+        players: [0, 1, 2, 3, 4, 5].map((seat) => ({
+          seat,
+          stack: 5000,
+          hole: seat === 1 ? hole : undefined,
+          personality: seat === 1 ? personality : null,
+          folded: seat === 0 || seat === 5,
+          actedThisRound: seat === 0 || seat === 5,
+          committedThisStreet: seat === 3 ? 25 : seat === 4 ? 50 : 0,
+          committedTotal: seat === 3 ? 25 : seat === 4 ? 50 : 0,
+        })),
+      }),
+    );
+
   it.each([
-    [looseAggressive, true, raise, 150],
-    [looseAggressive, false, raise, 100],
-    [tightAggressive, null, fold, 0],
+    // A6s: the cutoff chart folds it, the small blind's (one wider) raises it.
+    [looseAggressive, 'Ah 6h', true, raise, 150],
+    [callingStation, 'Ah 6h', false, raise, 100],
+    [tightAggressive, 'Ah 6h', null, fold, 0],
+    // KJo: the cutoff raises it, middle position (one tighter) folds it.
+    [tightAggressive, 'Kh Jd', false, raise, 100],
+    [tightPassive, 'Kh Jd', null, fold, 0],
+    [tightPassive, 'Ah Kd', true, raise, 150],
   ])(
-    'unraised with strength 0.65, %s opens (coin %s) or folds: %s %i',
-    (personality, coin, action, amount) => {
-      preflopStrength(0.65);
+    'first in from the cutoff, %s with %s opens (coin %s) or folds: %s %i',
+    (personality, hole, coin, action, amount) => {
       const script = coin === null ? [] : [bool(coin)];
-      const [decision, random] = decide(unraised(personality), script);
+      const [decision, random] = decide(cutoffFirstIn(personality, hole), script);
       expect(decision.action).toBe(action);
       expect(decision.amount).toBe(amount);
-      // 0.65 strong: a hand in the top 35 % of hands, opened or not worth opening.
-      expect(decision.reasonKey).toBe(
-        action === raise ? 'coach_bot_open_raise' : 'coach_bot_fold_preflop_top',
+      expect(decision.reasonKey).toMatch(
+        action === raise ? 'coach_bot_open_raise' : /^coach_bot_fold_preflop/,
       );
-      expect(decision.reasonArgs).toEqual({ top: '35' });
       expect(random.drawn).toEqual(script.map((d) => d.kind));
     },
   );
+
+  it('first in, a tight-aggressive player raises exactly its seat’s chart', () => {
+    for (const handClass of HandEval.orderedClasses) {
+      const hole = `${handClass[0]}s ${handClass[1]}${handClass[2] === 's' ? 's' : 'h'}`;
+      const engine = cutoffFirstIn(tightAggressive, hole);
+      const decision = BotAi.decide(engine, engine.state.bySeat(1), seededRandom(3));
+      expect(decision.action === raise, handClass).toBe(
+        firstInAction('CO', 6, handClass) === 'raise',
+      );
+    }
+  });
 
   it('never just calls the big blind, whatever the style', () => {
     for (const personality of botPersonalities) {
@@ -311,7 +345,7 @@ describe('preflop', () => {
 
   it('rates hole cards by their class: aces near 1, the weakest class 0, no cards 0', () => {
     expect(BotAi._preflopStrength(Cards.parseList('As Ah'))).toBeCloseTo(1 - 6 / 1326, 10);
-    expect(BotAi._preflopStrength(Cards.parseList('6d 2c'))).toBe(0);
+    expect(BotAi._preflopStrength(Cards.parseList('3d 2c'))).toBe(0);
     expect(BotAi._preflopStrength(Cards.parseList('Kh Ks'))).toBeLessThan(
       BotAi._preflopStrength(Cards.parseList('As Ah')),
     );
@@ -548,9 +582,9 @@ describe('after the flop', () => {
 describe('a starting hand’s place among all hands', () => {
   it.each([
     ['As Ah', { top: '1' }],
-    ['Ks Qs', { top: '3' }],
+    ['Ks Qs', { top: '5' }],
     ['7h 2c', { bottom: '2' }],
-    ['6d 2c', { bottom: '1' }],
+    ['3d 2c', { bottom: '1' }],
   ])('%s is in %j of hands', (hole, place) => {
     expect(BotAi._rank(Cards.parseList(hole))).toMatchObject(place);
   });

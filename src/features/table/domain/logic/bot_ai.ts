@@ -1,7 +1,14 @@
 import { Cards } from '../../../../core/poker/cards.ts';
 import { HandEval } from '../../../../core/poker/hand_eval.ts';
 import type { Random } from '../../../../platform/random.ts';
-import { PlayerAction, Street, TableConstants, TablePlayer } from '../models/table_models.ts';
+import { chartAction, openingSpotOf, widerSpot } from '../../../../core/poker/preflop_ranges.ts';
+import {
+  PlayerAction,
+  Street,
+  TableConstants,
+  TablePlayer,
+  positionLabel,
+} from '../models/table_models.ts';
 import { hasRealDraw } from './hand_draws.ts';
 import type { TableEngine } from './table_engine.ts';
 
@@ -23,8 +30,11 @@ export const botPersonalities: readonly BotPersonality[] = [
 
 /** The seven numbers that make a style. Thresholds are on the 0..1 strength scale. */
 interface _Style {
-  /** Preflop strength needed to raise when nobody has raised yet. */
-  readonly openThreshold: number;
+  /**
+   * How many charts wider (negative: tighter) than its seat's opening chart
+   * the style opens when nobody has raised yet.
+   */
+  readonly openWider: number;
   /** Preflop strength needed to call a raise. */
   readonly callThreshold: number;
   /** Preflop strength needed to consider re-raising a raise. */
@@ -41,7 +51,7 @@ interface _Style {
 
 const styles: Readonly<Record<BotPersonality, _Style>> = {
   tightPassive: {
-    openThreshold: 0.83,
+    openWider: -1,
     callThreshold: 0.9,
     threeBetThreshold: 0.965,
     aggression: 0.25,
@@ -50,7 +60,7 @@ const styles: Readonly<Record<BotPersonality, _Style>> = {
     rangeBound: 0.5,
   },
   tightAggressive: {
-    openThreshold: 0.8,
+    openWider: 0,
     callThreshold: 0.86,
     threeBetThreshold: 0.93,
     aggression: 0.62,
@@ -59,7 +69,7 @@ const styles: Readonly<Record<BotPersonality, _Style>> = {
     rangeBound: 0.55,
   },
   looseAggressive: {
-    openThreshold: 0.62,
+    openWider: 1,
     callThreshold: 0.72,
     threeBetThreshold: 0.86,
     aggression: 0.7,
@@ -68,7 +78,7 @@ const styles: Readonly<Record<BotPersonality, _Style>> = {
     rangeBound: 0.75,
   },
   callingStation: {
-    openThreshold: 0.75,
+    openWider: 1,
     callThreshold: 0.62,
     threeBetThreshold: 0.95,
     aggression: 0.15,
@@ -149,6 +159,20 @@ export class BotAi {
     return 1 - HandEval.percentile(Cards.handClass(hole[0], hole[1]));
   }
 
+  /**
+   * Whether the player raises its hole cards when nobody has raised: its
+   * seat's opening chart, `wider` charts looser; the big blind raising
+   * callers starts from the tightest chart.
+   */
+  static _opens(spot: _Spot, wider: number): boolean {
+    const { player, engine } = spot;
+    if (player.hole.length !== 2) return false;
+    const state = engine.state;
+    const seat = positionLabel(player.seat, state.dealerSeat, state.players.length);
+    const chart = widerSpot(openingSpotOf(seat, state.players.length) ?? 'utg', wider);
+    return chartAction(chart, Cards.handClass(player.hole[0], player.hole[1])) === 'raise';
+  }
+
   /** A share as a whole percentage: x × 100 limited to 0 … 100, rounded, in digits. */
   static _pct(x: number): string {
     const percent = Math.min(100, Math.max(0, x * 100));
@@ -212,7 +236,7 @@ export class BotAi {
       );
     }
 
-    if (spot.mayRaise && s >= style.openThreshold) {
+    if (spot.mayRaise && BotAi._opens(spot, style.openWider)) {
       const target = state.currentBet + state.minRaise + (random.nextBool() ? 50 : 0);
       return BotAi._raise(spot, PlayerAction.raise, target, null, 'coach_bot_open_raise', top);
     }

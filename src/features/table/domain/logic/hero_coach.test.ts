@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cards } from '../../../../core/poker/cards.ts';
 import { HandEval } from '../../../../core/poker/hand_eval.ts';
 import { seededRandom } from '../../../../platform/random.ts';
-import { PlayerAction, Street, playerActions } from '../models/table_models.ts';
+import { PlayerAction, Street, playerActions, positionLabel } from '../models/table_models.ts';
+import { firstInAction, openingSpotOf } from '../../../../core/poker/preflop_ranges.ts';
 import { seatsWithStacks, shortAllInOverOpen, spot } from '../testing/table_fixtures.ts';
 import { BotAi } from './bot_ai.ts';
 import { CoachSuggestion, HeroCoach, type CoachAdvice } from './hero_coach.ts';
@@ -31,6 +32,14 @@ function preflop(
   expect(engine.state.toActSeat, 'the user is to act').toBe(0);
   engine.state.hero.hole = Cards.parseList(hole);
   return engine;
+}
+
+/** One pair of cards of a class: the higher rank in spades, the lower in spades or hearts. */
+function comboOf(handClass: string): number[] {
+  const ranks = '23456789TJQKA';
+  const high = ranks.indexOf(handClass[0]);
+  const low = ranks.indexOf(handClass[1]);
+  return handClass[2] === 's' ? [high, low] : [high, low + 13];
 }
 
 function adviseWith(engine: TableEngine, equity?: number): CoachAdvice {
@@ -111,8 +120,8 @@ describe('before the flop', () => {
       'coach_pre_fold_raise',
     ],
     [
-      '99, just outside the re-raising range, with the price',
-      '9c 9d',
+      'KQs, just outside the re-raising range, with the price',
+      'Kc Qc',
       0.05,
       CoachSuggestion.checkCall,
       'coach_advice_call_odds',
@@ -192,11 +201,8 @@ describe('before the flop', () => {
   });
 
   it('the hands used above sit where they should in the percentile order', () => {
-    expect(HandEval.percentile('99')).toBeGreaterThan(0.045);
-    expect(HandEval.percentile('65s')).toBeLessThanOrEqual(0.2);
-    expect(HandEval.percentile('54s')).toBeGreaterThan(0.2);
-    expect(HandEval.percentile('K9o')).toBeGreaterThan(0.45);
-    expect(HandEval.percentile('K9o')).toBeLessThanOrEqual(0.55);
+    expect(HandEval.percentile('AKs')).toBeLessThanOrEqual(0.045);
+    expect(HandEval.percentile('KQs')).toBeGreaterThan(0.045);
   });
 
   // The small blind at six seats after two folds and two calls: 25 to call into 175.
@@ -249,34 +255,65 @@ describe('before the flop', () => {
   });
 
   it.each([
-    [4, CoachSuggestion.betRaise, 'coach_pre_open'],
-    [6, CoachSuggestion.fold, 'coach_pre_fold_range'],
-  ])('K9o on the button at %i seats', (players, suggestion, messageKey) => {
-    const folds: [PlayerAction][] = Array.from({ length: players - 3 }, () => [fold]);
-    const advice = adviseWith(preflop(players, 0, 'Kd 9c', folds));
-    expect(advice).toMatchObject({ suggestion, messageKey, messageArgs: { pos: 'BTN' } });
+    ['Kd Tc', CoachSuggestion.betRaise, 'coach_pre_open'],
+    ['Kd 9c', CoachSuggestion.fold, 'coach_pre_fold_range'],
+  ])('the button opens %s by one chart at 4 and at 6 seats', (hole, suggestion, messageKey) => {
+    for (const players of [4, 6]) {
+      const folds: [PlayerAction][] = Array.from({ length: players - 3 }, () => [fold]);
+      const advice = adviseWith(preflop(players, 0, hole, folds));
+      expect(advice).toMatchObject({ suggestion, messageKey, messageArgs: { pos: 'BTN' } });
+    }
+  });
+
+  it('folded to, the small blind folds a hand outside its chart whatever its equity', () => {
+    // Six seats, the dealer at seat 5: four folds reach the user in the small blind.
+    const engine = preflop(6, 5, '7c 2d', [[fold], [fold], [fold], [fold]]);
+    expect(adviseWith(engine, 0.9)).toMatchObject({
+      suggestion: CoachSuggestion.fold,
+      messageKey: 'coach_pre_fold_range',
+      messageArgs: { pos: 'SB' },
+    });
+    engine.state.hero.hole = Cards.parseList('As 2s');
+    expect(adviseWith(engine, 0.1).suggestion).toBe(CoachSuggestion.betRaise);
   });
 });
 
-describe('open ranges', () => {
-  it.each([
-    ['UTG', 6, 0.15],
-    ['UTG+1', 9, 0.17],
-    ['MP', 6, 0.2],
-    ['LJ', 9, 0.2],
-    ['HJ', 9, 0.23],
-    ['CO', 6, 0.28],
-    ['BTN', 6, 0.45],
-    ['BTN', 4, 0.55],
-    ['SB', 5, 0.4],
-    ['SB', 3, 0.5],
-    ['BTN/SB', 2, 0.75],
-    ['BB', 6, 0.1],
-    ['BB', 4, 0.1],
-    ['', 4, 0.2],
-    ['', 6, 0.1],
-  ])('%s at %i players opens up to %s', (position, players, range) => {
-    expect(HeroCoach._openRange(position, players)).toBeCloseTo(range, 12);
+describe('first in', () => {
+  /**
+   * A new hand at `players` seats with the user (seat 0) `distance` seats
+   * left of the button, everyone before the user folded.
+   */
+  function foldedTo(players: number, distance: number): TableEngine {
+    const dealer = (players - distance) % players;
+    const engine = new TableEngine(
+      TableEngine.newHand(dealer, 1, seededRandom(5), seatsWithStacks(Array(players).fill(5000))),
+    );
+    while (engine.state.toActSeat !== 0) engine.applyAction(fold, 0);
+    return engine;
+  }
+
+  it('raises exactly the hands the seat’s chart raises, at every seat of 2 to 9 players', () => {
+    const classes = HandEval.orderedClasses;
+    let seatsSeen = 0;
+    for (let players = 2; players <= 9; players++) {
+      for (let distance = 0; distance < players; distance++) {
+        const pos = positionLabel(0, (players - distance) % players, players);
+        // Folded to the big blind, the hand is over.
+        if (openingSpotOf(pos, players) === null) continue;
+        const engine = foldedTo(players, distance);
+        seatsSeen++;
+        for (const handClass of classes) {
+          engine.state.hero.hole = comboOf(handClass);
+          const advice = HeroCoach.advise(engine, engine.state.hero, seededRandom(9));
+          const raises = advice.suggestion === CoachSuggestion.betRaise;
+          expect(raises, `${pos} at ${players}: ${handClass}`).toBe(
+            firstInAction(pos, players, handClass) === 'raise',
+          );
+          expect(advice.suggestion === CoachSuggestion.checkCall, handClass).toBe(false);
+        }
+      }
+    }
+    expect(seatsSeen).toBe(2 + 3 + 4 + 5 + 6 + 7 + 8 + 9 - 8);
   });
 });
 

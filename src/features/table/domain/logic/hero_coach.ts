@@ -1,5 +1,6 @@
 import { HandEval } from '../../../../core/poker/hand_eval.ts';
 import { Cards } from '../../../../core/poker/cards.ts';
+import { chartAction, openingSpotOf } from '../../../../core/poker/preflop_ranges.ts';
 import type { Random } from '../../../../platform/random.ts';
 import {
   PlayerAction,
@@ -39,18 +40,6 @@ const raisedBound = 0.3;
 const priceMargin = 0.04;
 /** Below this equity a check gives up on betting the hand. */
 const weakCheckBelow = 0.35;
-
-const openRanges: ReadonlyMap<string, number> = new Map([
-  ['UTG', 0.15],
-  ['UTG+1', 0.17],
-  ['MP', 0.2],
-  ['LJ', 0.2],
-  ['HJ', 0.23],
-  ['CO', 0.28],
-  ['BTN', 0.45],
-  ['BTN/SB', 0.65],
-  ['SB', 0.4],
-]);
 
 /**
  * Advice for the user's decisions: fold, check or call, or bet or raise,
@@ -147,7 +136,8 @@ export class HeroCoach {
     potOdds: number,
   ): CoachAdvice {
     const state = engine.state;
-    const h = HandEval.percentile(HeroCoach._handClass(player.hole));
+    const handClass = HeroCoach._handClass(player.hole);
+    const h = HandEval.percentile(handClass);
     const raised = state.currentBet > TableConstants.bigBlind;
     const playerCount = state.players.length;
     const pos = positionLabel(player.seat, state.dealerSeat, playerCount);
@@ -165,22 +155,38 @@ export class HeroCoach {
       if (mayRaise && h <= 0.045) return advice(CoachSuggestion.betRaise, 'coach_pre_3bet', args);
       return HeroCoach._callOrFold(e, potOdds, priceMargin, 'coach_pre_fold_raise', { pos });
     }
-    if (mayRaise && h <= HeroCoach._openRange(pos, playerCount)) {
+    if (mayRaise && HeroCoach._opens(pos, playerCount, handClass)) {
       return advice(CoachSuggestion.betRaise, 'coach_pre_open', args);
     }
     if (toCall < 1) return advice(CoachSuggestion.checkCall, 'coach_advice_check', args);
     const shortOfPrice = e < potOdds + priceMargin;
-    if (!pos.startsWith('SB') || toCall > 26 || shortOfPrice) {
+    // Folded to, every seat raises its chart or folds: nobody limps first in.
+    const firstIn = HeroCoach._firstIn(engine, player.seat);
+    if (firstIn || !pos.startsWith('SB') || toCall > 26 || shortOfPrice) {
       return advice(CoachSuggestion.fold, 'coach_pre_fold_range', args);
     }
     // The small blind completing for at most half a big blind.
     return advice(CoachSuggestion.checkCall, 'coach_advice_call_odds', args);
   }
 
-  /** The loosest hand percentile worth an open raise from `position`. */
-  static _openRange(position: string, playerCount: number): number {
-    const range = openRanges.get(position) ?? 0.1;
-    return playerCount <= 4 && position !== 'BB' ? range + 0.1 : range;
+  /**
+   * Whether `position` raises `handClass` when nobody has raised: the seat's
+   * opening chart, first in or over callers; the big blind, never first in,
+   * raises callers with the tightest chart.
+   */
+  static _opens(position: string, playerCount: number, handClass: string): boolean {
+    const chart = openingSpotOf(position, playerCount) ?? 'utg';
+    return chartAction(chart, handClass) === 'raise';
+  }
+
+  /** Whether everyone who acted before `seat` this hand folded: only the blinds are in. */
+  static _firstIn(engine: TableEngine, seat: number): boolean {
+    const state = engine.state;
+    return (
+      state.street === Street.preflop &&
+      state.currentBet <= state.bigBlind &&
+      state.players.every((p) => p.seat === seat || p.folded || !p.actedThisRound)
+    );
   }
 
   /** The class of exactly two hole cards ("AA", "AKs", "T9o"); "72o" for any other count. */

@@ -41,7 +41,7 @@ export function rangeCombos(classes: readonly string[]): [number, number][] {
   return classes.flatMap(classCombos);
 }
 
-/** The classes of the strongest `share` (0 to 1) of starting hands, by the app's percentile. */
+/** The classes of the strongest `share` (0 to 1) of starting hands, by equity against three random hands. */
 export function topClasses(share: number): string[] {
   return HandEval.orderedClasses.filter((c) => HandEval.percentile(c) <= share + 1e-9);
 }

@@ -1,5 +1,7 @@
+import type { ChartAction } from '../../../../core/poker/preflop_ranges.ts';
+
 /** What a chart recommends for a starting-hand class. */
-export type RangeAction = 'raise' | 'call' | 'fold' | 'mixed';
+export type RangeAction = ChartAction;
 
 /** The actions in their order, as the legend lists them. */
 export const rangeActions: readonly RangeAction[] = ['raise', 'call', 'fold', 'mixed'];

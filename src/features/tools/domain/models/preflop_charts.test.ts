@@ -20,12 +20,12 @@ describe('the preflop charts', () => {
     ['co', 39, 0],
     ['btn', 60, 0],
     ['sb', 47, 0],
-    ['btn3b', 7, 7],
-  ])('%s raises %i of the 169 classes and mixes %i', (key, raises, mixed) => {
+    ['btn3b', 7, 7, 12],
+  ])('%s raises %i of the 169 classes, mixes %i and calls %i', (key, raises, mixed, calls = 0) => {
     const actions = allClasses.map((c) => byKey(key).actionOf(c));
     expect(actions.filter((a) => a === 'raise')).toHaveLength(raises);
     expect(actions.filter((a) => a === 'mixed')).toHaveLength(mixed);
-    expect(actions.filter((a) => a === 'call')).toHaveLength(0);
+    expect(actions.filter((a) => a === 'call')).toHaveLength(calls);
     // Every class a chart names is a class of the grid.
     expect([...byKey(key).actions.keys()].every((c) => allClasses.includes(c))).toBe(true);
   });
@@ -35,7 +35,11 @@ describe('the preflop charts', () => {
     ['btn3b', 'JJ', 'raise'],
     ['btn3b', 'AA', 'raise'],
     ['btn3b', 'AJs', 'mixed'],
-    ['btn3b', 'AQo', 'fold'],
+    ['btn3b', 'AQo', 'call'],
+    ['btn3b', 'KQs', 'call'],
+    ['btn3b', '88', 'call'],
+    ['btn3b', '76s', 'call'],
+    ['btn3b', 'KTo', 'fold'],
     ['btn', 'A6s', 'raise'],
     ['sb', 'A6s', 'raise'],
     ['co', 'A6s', 'fold'],

@@ -516,15 +516,20 @@ function RangeChooser({
         ))}
       </Box>
       {source.kind === 'top' && (
-        <Slider
-          value={topPercent}
-          min={1}
-          max={100}
-          onChange={(_, v) => onTopPercent(v)}
-          aria-label={s.of('equity_range_width')}
-          getAriaValueText={(v) => `${v}%`}
-          sx={{ mx: '8px', width: 'auto' }}
-        />
+        <>
+          <Slider
+            value={topPercent}
+            min={1}
+            max={100}
+            onChange={(_, v) => onTopPercent(v)}
+            aria-label={s.of('equity_range_width')}
+            getAriaValueText={(v) => `${v}%`}
+            sx={{ mx: '8px', width: 'auto' }}
+          />
+          <Typography sx={{ fontSize: 12, color: AppColors.muted, mx: '8px' }}>
+            {s.of('equity_range_top_note')}
+          </Typography>
+        </>
       )}
     </Box>
   );
