@@ -14,7 +14,11 @@ const t = textsFor({
   calculator: 'equity_calculator',
   utg: 'range_utg_name',
   sb: 'range_sb_name',
+  btn3b: 'range_btn3b_name',
   fold: 'action_fold_label',
+  call: 'action_call_label',
+  callDesc: 'action_call_desc',
+  legend: 'legend',
   offsuitNote: 'hand_offsuit_note',
   foldDesc: 'action_fold_desc',
   checkEquity: 'check_equity_vs_range',
@@ -77,6 +81,32 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(
         again.getByRole('group', { name: t.sb[lang] }).locator('[data-action="raise"]'),
       ).toHaveCount(47);
+    });
+
+    test('the button against a 3-bet calls with some hands, green in the grid and named in the legend', async ({
+      page,
+    }) => {
+      const charts = await openPushedPage(page, '/preflop-charts', t.charts[lang]);
+      await charts.getByRole('radio', { name: t.btn3b[lang] }).click();
+      const grid = charts.getByRole('group', { name: t.btn3b[lang] });
+      const calls = grid.locator('[data-action="call"]');
+      await expect(calls).toHaveCount(12);
+      for (const handClass of ['KQs', 'AQo', '99', '88', '87s']) {
+        await expect(
+          grid.getByRole('button', { name: `${handClass}, ${t.call[lang]}` }),
+        ).toBeVisible();
+      }
+      // The call cells are filled with the legend's green.
+      await expect(calls.first().locator('rect')).toHaveAttribute('fill', '#3FBF83');
+      await expect(grid.locator('[data-action="raise"]')).toHaveCount(7);
+      await expect(grid.locator('[data-action="mixed"]')).toHaveCount(7);
+      const legend = charts.getByRole('listitem').filter({ hasText: t.callDesc[lang] });
+      await expect(legend).toContainText(t.call[lang]);
+
+      await grid.getByRole('button', { name: `AQo, ${t.call[lang]}` }).click();
+      const sheet = page.getByRole('dialog', { name: t.call[lang] });
+      await expect(sheet).toContainText(t.callDesc[lang]);
+      await expectNoSeriousViolations(page);
     });
 
     test("show 65o's sheet, close it with Back, and check its equity against the range", async ({
