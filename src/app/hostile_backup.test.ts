@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BackupRefusal } from '../core/storage/backup/backup_file.ts';
-import { BoxDateTime, double } from '../core/storage/box_store/index.ts';
+import { BackupRefusal, backupLimits } from '../core/storage/backup/backup_file.ts';
+import { encodeFrames } from '../core/storage/box_store/box_test_support.ts';
+import { BoxDateTime, crc32, double, versionFieldIndex } from '../core/storage/box_store/index.ts';
 import { createMemoryFileSystem, type MemoryFileSystem } from '../platform/files/memory.ts';
 import {
   bankrollImageWith,
@@ -75,3 +76,63 @@ describe('a backup that decodes but holds what the app cannot show', () => {
     expect(storage.backup.check(file).entryCount).toBeGreaterThan(3);
   });
 });
+
+describe('a backup made by a newer version of the app', () => {
+  /** A sound frame of box "lessons" whose value has type id 45, which no codec of this version claims. */
+  function unknownTypeImage(): Uint8Array {
+    const frame = Uint8Array.of(0, 0, 0, 0, 1, 2, 0x62, 0x31, 45, 0, 0, 0, 0);
+    new DataView(frame.buffer).setUint32(0, frame.length, true);
+    new DataView(frame.buffer).setUint32(frame.length - 4, crc32(frame, 0, frame.length - 4), true);
+    return frame;
+  }
+
+  it('is refused as newer, not damaged, for a value of a type this version does not know', async () => {
+    const { storage, file } = await running();
+    const refusal = refusalOf(storage, withImage(file, 'lessons', unknownTypeImage()));
+    expect(refusal.kind).toBe('newer_version');
+  });
+
+  it('is refused as newer for a session of a later record version', async () => {
+    const { storage, file } = await running();
+    const image = await bankrollImageWith(versionFieldIndex, 1);
+    expect(refusalOf(storage, withImage(file, 'bankroll', image)).kind).toBe('newer_version');
+  });
+
+  it('is refused as newer for a recorded hand of a later version', async () => {
+    const { storage } = await running();
+    await storage.localStore.set('hand_histories', [hand({ v: 1 })]);
+    expect(refusalOf(storage, storage.backup.backUp()).kind).toBe('newer_version');
+  });
+});
+
+describe('a backup beyond what any real user holds', () => {
+  it('is refused by its size before anything in it is read', async () => {
+    const { storage, file } = await running();
+    const huge = new Uint8Array(backupLimits.fileBytes + 1);
+    huge.set(file.subarray(0, 22));
+    const refusal = refusalOf(storage, huge);
+    expect(refusal.kind).toBe('too_large');
+  });
+
+  it.each([
+    ['a box of more entries than the limit', () => tooManyEntries()],
+    ['a list of more elements than the limit, 1 byte each', () => tooLongList()],
+  ])('is refused: %s', async (_, make) => {
+    const { storage, file } = await running();
+    const refusal = refusalOf(storage, withImage(file, 'app', make()));
+    expect(refusal.kind).toBe('too_large');
+    expect(refusal.message).toMatch(/box "app"/);
+  });
+});
+
+/** Box "app" with one entry more than a backup's box may hold. */
+function tooManyEntries(): Uint8Array {
+  const frames: Array<[string, number]> = [];
+  for (let i = 0; i <= backupLimits.entriesPerBox; i++) frames.push([`k${i}`, i]);
+  return encodeFrames(frames);
+}
+
+/** Box "app" holding a list of nulls one longer than a value may hold. */
+function tooLongList(): Uint8Array {
+  return encodeFrames([['nulls', new Array(backupLimits.elementsPerEntry + 1).fill(null)]]);
+}

@@ -56,7 +56,7 @@ export function withImage(file: Uint8Array, name: string, image: Uint8Array): Ui
 
 /**
  * The image of a bankroll box holding three sound sessions and, under key 3,
- * a session whose field `index` holds `value`, as a foreign writer would put
+ * a session whose field `index` holds `value` (that field last), as a foreign writer would put
  * it: every frame whole and every value of a kind the codec reads.
  */
 export async function bankrollImageWith(index: number, value: unknown): Promise<Uint8Array> {
@@ -75,10 +75,7 @@ export async function bankrollImageWith(index: number, value: unknown): Promise<
     ...BankrollSessionAdapter,
     write: (writer, written) =>
       written.id === 'hostile'
-        ? writeFields(
-            writer,
-            fields.map(([i, v]) => [i, i === index ? value : v]),
-          )
+        ? writeFields(writer, [...fields.filter(([i]) => i !== index), [index, value]])
         : BankrollSessionAdapter.write(writer, written),
   };
   const store = new BoxStore(createMemoryFileSystem(), { log: () => {} });

@@ -372,6 +372,8 @@ export const secondFa: Readonly<Record<string, string>> = {
   restore_newer:
     'این فایل با نسخهٔ جدیدتری از Novarra ساخته شده است. برنامه را به\u200cروز کنید و دوباره امتحان کنید. چیزی تغییر نکرد.',
   restore_failed: 'بازیابی انجام نشد. چیزی تغییر نکرد.',
+  restore_too_large:
+    'این فایل بزرگ\u200cتر از هر فایل پشتیبانی است که Novarra می\u200cسازد. چیزی تغییر نکرد.',
   join_discord: 'به دیسکورد ما بپیوندید',
   made_with_love: 'ساخته\u200cشده با ♥ برای پوکربازها',
   reset_progress: 'بازنشانی پیشرفت',
@@ -764,6 +766,7 @@ export const secondEn: Readonly<Record<string, string>> = {
   restore_newer:
     'This backup was made by a newer version of Novarra. Update the app and try again. Nothing was changed.',
   restore_failed: 'The backup could not be restored. Nothing was changed.',
+  restore_too_large: 'This file is larger than any Novarra backup can be. Nothing was changed.',
   join_discord: 'Join our Discord',
   made_with_love: 'Made with ♥ for poker players',
   reset_progress: 'Reset progress',

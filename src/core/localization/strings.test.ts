@@ -111,7 +111,8 @@ const SECOND_TABLE_LISTED_KEYS = words(`
   bug_report privacy_policy terms log_out delete_account your_data backup_data
   backup_data_desc restore_data restore_data_desc backup_file_kind backup_working backup_saved
   backup_failed restore_checking restore_confirm_title restore_confirm restore_working
-  restore_refused restore_not_backup restore_damaged restore_newer restore_failed join_discord made_with_love
+  restore_refused restore_not_backup restore_damaged restore_newer restore_failed restore_too_large
+  join_discord made_with_love
   reset_progress reset_progress_confirm thanks_feedback
   contact_us_desc join_discord_desc
   onb_welcome onb_welcome_sub

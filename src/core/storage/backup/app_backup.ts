@@ -1,6 +1,17 @@
 import type { FileSystem } from '../../../platform/files/file_system.ts';
-import type { BoxStore, StoredEntryCheck } from '../box_store/index.ts';
-import { BackupRefusal, decodeBackup, encodeBackup } from './backup_file.ts';
+import {
+  BeyondLimitError,
+  NewerFormatError,
+  type BoxStore,
+  type StoredEntryCheck,
+} from '../box_store/index.ts';
+import {
+  BackupRefusal,
+  backupLimits,
+  decodeBackup,
+  encodeBackup,
+  type BackupRefusalKind,
+} from './backup_file.ts';
 import { RestoreFiles, stageRestore } from './restore_switch.ts';
 
 /** A backup file that passed every check, ready to be restored. */
@@ -54,9 +65,13 @@ export class AppBackup {
     let entryCount = 0;
     for (const { name, image } of boxes) {
       try {
-        entryCount += this.store.checkLogImage(image, this.entryChecks.get(name));
+        entryCount += this.store.checkLogImage(image, {
+          checkEntry: this.entryChecks.get(name),
+          maxEntries: backupLimits.entriesPerBox,
+          maxElementsPerEntry: backupLimits.elementsPerEntry,
+        });
       } catch (error) {
-        throw new BackupRefusal('damaged', `box "${name}": ${(error as Error).message}`);
+        throw new BackupRefusal(refusalKind(error), `box "${name}": ${(error as Error).message}`);
       }
       images.set(name, image);
     }
@@ -71,4 +86,13 @@ export class AppBackup {
   restore(backup: CheckedBackup): Promise<void> {
     return stageRestore(this.files, this.where, backup.images);
   }
+}
+
+/** Which refusal an error of the check is: one of bytes only a later version reads, one past a limit, or damage. */
+function refusalKind(error: unknown): BackupRefusalKind {
+  for (let cause = error; cause instanceof Error; cause = cause.cause) {
+    if (cause instanceof NewerFormatError) return 'newer_version';
+    if (cause instanceof BeyondLimitError) return 'too_large';
+  }
+  return 'damaged';
 }

@@ -45,7 +45,9 @@ export type BackupRefusalKind =
   /** A backup of a later format than this app reads. */
   | 'newer_version'
   /** A backup that was damaged or cut short, or does not hold what it should. */
-  | 'damaged';
+  | 'damaged'
+  /** A file or a box larger than any real user's (`backupLimits`). */
+  | 'too_large';
 
 /** A file refused before anything was changed; `kind` says which message the user sees. */
 export class BackupRefusal extends Error {
@@ -57,6 +59,24 @@ export class BackupRefusal extends Error {
     this.name = 'BackupRefusal';
   }
 }
+
+/**
+ * What a backup may hold, far beyond any real user's data: a user of twenty
+ * years with a session and a recorded hand every day holds under 2 MB in
+ * all. Checking a file within these holds little more than the file itself.
+ */
+export const backupLimits = Object.freeze({
+  /** The whole file. */
+  fileBytes: 32 * 1024 * 1024,
+  /** One box's image. */
+  boxBytes: 16 * 1024 * 1024,
+  /** Live entries of one box. */
+  entriesPerBox: 100_000,
+  /** List and map elements of one entry's value, nested ones counted. */
+  elementsPerEntry: 100_000,
+});
+
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 const versionBytes = 2;
 const countBytes = 1;
@@ -109,6 +129,12 @@ export function decodeBackup(bytes: Uint8Array, names: readonly string[]): Backu
   if (bytes.length < backupMagic.length || !startsWithMagic(bytes)) {
     throw new BackupRefusal('not_backup', 'it does not begin as a backup of this app does.');
   }
+  if (bytes.length > backupLimits.fileBytes) {
+    throw new BackupRefusal(
+      'too_large',
+      `it has ${mb(bytes.length)}, more than the ${mb(backupLimits.fileBytes)} a backup may have.`,
+    );
+  }
   if (bytes.length < headerBytes + crcBytes) {
     throw new BackupRefusal('damaged', `it ends after ${bytes.length} bytes, inside its header.`);
   }
@@ -151,6 +177,12 @@ export function decodeBackup(bytes: Uint8Array, names: readonly string[]): Backu
     const checksum = view.getUint32(at + 4, true);
     at += 8;
     if (length > end - at) throw fail(`("${name}") runs past the end of the file`);
+    if (length > backupLimits.boxBytes) {
+      throw new BackupRefusal(
+        'too_large',
+        `box "${name}" has ${mb(length)}, more than the ${mb(backupLimits.boxBytes)} a box may have.`,
+      );
+    }
     const image = bytes.subarray(at, at + length);
     at += length;
     if (crc32(image) !== checksum) throw fail(`("${name}") does not match its checksum`);

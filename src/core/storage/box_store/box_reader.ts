@@ -8,7 +8,12 @@ import {
   type BoxKey,
 } from './box_values.ts';
 import type { CodecRegistry } from './codec_registry.ts';
-import { notEnoughBytes, unknownTypeIdError, unsupportedKeyMessage } from './errors.ts';
+import {
+  BeyondLimitError,
+  notEnoughBytes,
+  unknownTypeIdError,
+  unsupportedKeyMessage,
+} from './errors.ts';
 import { TypeId } from './type_ids.ts';
 import { decodeUtf8 } from './utf8.ts';
 
@@ -21,6 +26,9 @@ export class BoxReader {
   private readonly view: DataView;
   private position: number;
   private limit: number;
+  /** How many more list and map elements may be read; see `limitElements`. */
+  private elementsLeft = Infinity;
+  private elementLimit = Infinity;
 
   constructor(
     private readonly registry: CodecRegistry,
@@ -43,10 +51,23 @@ export class BoxReader {
     return this.limit - this.position;
   }
 
-  /** Moves the reader to the region `[start, end)` of the same bytes. */
+  /** Moves the reader to the region `[start, end)` of the same bytes; the element limit starts anew. */
   reset(start: number, end: number): void {
     this.position = start;
     this.limit = end;
+    this.elementsLeft = this.elementLimit;
+  }
+
+  /**
+   * From the next `reset` on, the elements of the lists and maps read in one
+   * region add up to at most `count`; one more fails with a
+   * `BeyondLimitError` before anything is built for it. So a check of
+   * foreign bytes holds no more values than a real record has, whatever the
+   * bytes claim.
+   */
+  limitElements(count: number): void {
+    this.elementLimit = count;
+    this.elementsLeft = count;
   }
 
   readByte(): number {
@@ -122,7 +143,8 @@ export class BoxReader {
       case TypeId.string:
         return this.readString();
       case TypeId.byteList:
-        return this.readBytes(this.readCount(1));
+        // Bytes take no more memory than they take in the frame: they count for no elements.
+        return this.readBytes(this.readUint32());
       case TypeId.intList: {
         const count = this.readCount(8);
         const list: number[] = [];
@@ -190,6 +212,12 @@ export class BoxReader {
   private readCount(minBytes: number): number {
     const count = this.readUint32();
     if (count * minBytes > this.remaining) throw notEnoughBytes();
+    if (count > this.elementsLeft) {
+      throw new BeyondLimitError(
+        `A value holds more than ${this.elementLimit} elements, more than any real record.`,
+      );
+    }
+    this.elementsLeft -= count;
     return count;
   }
 

@@ -1,6 +1,7 @@
 import type { FileSystem } from '../../../platform/files/file_system.ts';
 import { createCodecRegistry } from './builtin_codecs.ts';
 import { DataBox } from './data_box.ts';
+import { BeyondLimitError } from './errors.ts';
 import { checkFrame, removal, scanFrames } from './frame.ts';
 import type { BoxKey } from './box_values.ts';
 import type { RecordCodec } from './record_codec.ts';
@@ -8,6 +9,16 @@ import { codecIdOffset, maxCodecTypeId } from './type_ids.ts';
 
 /** Throws, saying why, for a decoded entry that the app must not hold. */
 export type StoredEntryCheck = (key: BoxKey, value: unknown) => void;
+
+/** What `checkLogImage` requires beyond a sound file. */
+export interface LogImageCheck {
+  /** The app's rule for each live entry. */
+  readonly checkEntry?: StoredEntryCheck;
+  /** The most live entries the box may hold. */
+  readonly maxEntries?: number;
+  /** The most list and map elements one entry's value may hold, nested ones counted. */
+  readonly maxElementsPerEntry?: number;
+}
 
 export interface BoxStoreOptions {
   /** Where the store's log lines go; the console by default. */
@@ -93,28 +104,39 @@ export class BoxStore {
   /**
    * Checks that `bytes` would open as a box with nothing cut and nothing
    * refused: every frame whole (length and CRC), its key and value decoding
-   * with the registered codecs, the last frame ending at the last byte.
-   * Yields the number of live entries; fails with an error saying where and
-   * why otherwise. `checkEntry`, when given, sees each live frame's key and
-   * value and throws for one the app must not hold. Nothing is written.
+   * with the registered codecs (whose records check the ranges of their
+   * fields), the last frame ending at the last byte. Yields the number of
+   * live entries; fails with an error saying where and why otherwise: a
+   * `NewerFormatError` for bytes only a later version reads, a
+   * `BeyondLimitError` past the limits given. Nothing is written, and no
+   * decoded value is kept.
    */
-  checkLogImage(bytes: Uint8Array, checkEntry?: StoredEntryCheck): number {
+  checkLogImage(bytes: Uint8Array, options: LogImageCheck = {}): number {
+    const { checkEntry, maxEntries = Infinity, maxElementsPerEntry = Infinity } = options;
     const live = new Set<unknown>();
-    const stop = scanFrames(bytes, this.registry, (key, value, offset) => {
-      if (value === removal) {
-        live.delete(key);
-        return;
-      }
-      try {
-        checkEntry?.(key, value);
-      } catch (error) {
-        throw new Error(
-          `The entry under key ${JSON.stringify(key)} at offset ${offset} cannot be held: ${(error as Error).message}`,
-          { cause: error },
-        );
-      }
-      live.add(key);
-    });
+    const stop = scanFrames(
+      bytes,
+      this.registry,
+      (key, value, offset) => {
+        if (value === removal) {
+          live.delete(key);
+          return;
+        }
+        try {
+          checkEntry?.(key, value);
+        } catch (error) {
+          throw new Error(
+            `The entry under key ${JSON.stringify(key)} at offset ${offset} cannot be held: ${(error as Error).message}`,
+            { cause: error },
+          );
+        }
+        live.add(key);
+        if (live.size > maxEntries) {
+          throw new BeyondLimitError(`The box holds more than ${maxEntries} entries.`);
+        }
+      },
+      maxElementsPerEntry,
+    );
     if (stop !== undefined) {
       const check = checkFrame(bytes, stop);
       throw new Error(

@@ -13,8 +13,24 @@ export function notEnoughBytes(): RangeError {
   return new RangeError(notEnoughBytesMessage);
 }
 
-export function unknownTypeIdError(typeId: number): Error {
-  return new Error(`Cannot read, unknown type id: ${typeId}. No codec is registered for it.`);
+/**
+ * Bytes of a format this app does not know yet, but a later version of it
+ * may: a type id no codec is registered for, or a record of a later version.
+ * A whole file holding such bytes was made by a newer version of the app.
+ */
+export class NewerFormatError extends Error {
+  override readonly name: string = 'NewerFormatError';
+}
+
+/** Bytes that would hold more than a check allows: more entries or elements than any real box. */
+export class BeyondLimitError extends RangeError {
+  override readonly name: string = 'BeyondLimitError';
+}
+
+export function unknownTypeIdError(typeId: number): NewerFormatError {
+  return new NewerFormatError(
+    `Cannot read, unknown type id: ${typeId}. No codec is registered for it.`,
+  );
 }
 
 export function unknownValueTypeError(value: unknown): Error {

@@ -103,8 +103,11 @@ export function scanFrames(
   bytes: Uint8Array,
   registry: CodecRegistry,
   visit: FrameVisitor,
+  /** The list and map elements one frame may hold (`BoxReader.limitElements`); no limit when omitted. */
+  elementsPerFrame = Infinity,
 ): number | undefined {
   const reader = new BoxReader(registry, bytes);
+  reader.limitElements(elementsPerFrame);
   let offset = 0;
   while (offset < bytes.length) {
     const length = soundFrameLength(bytes, offset);

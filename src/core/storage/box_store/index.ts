@@ -2,10 +2,23 @@
  * The box store: named persistent key-value boxes, held in memory and
  * mirrored by append-only log files. See README.md.
  */
-export { BoxStore, type BoxStoreOptions, type StoredEntryCheck } from './box_store.ts';
+export {
+  BoxStore,
+  type BoxStoreOptions,
+  type LogImageCheck,
+  type StoredEntryCheck,
+} from './box_store.ts';
 export { DataBox, type BoxEvent, type BoxListener } from './data_box.ts';
 export { StoredRecord, type RecordHolder } from './stored_record.ts';
-export { readFields, writeFields, type RecordCodec } from './record_codec.ts';
+export {
+  RecordVersions,
+  readFields,
+  versionFieldIndex,
+  writeFields,
+  type FieldMigration,
+  type RecordCodec,
+} from './record_codec.ts';
+export { BeyondLimitError, NewerFormatError } from './errors.ts';
 export { StoredFields } from './stored_fields.ts';
 export {
   isStorableAmount,

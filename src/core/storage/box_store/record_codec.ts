@@ -1,5 +1,7 @@
+import { isBoxInt } from './box_values.ts';
 import type { BoxReader } from './box_reader.ts';
 import type { BoxWriter } from './box_writer.ts';
+import { NewerFormatError } from './errors.ts';
 
 /**
  * Turns values of one type into bytes and back. A codec is stored under the
@@ -47,4 +49,62 @@ export function readFields(reader: BoxReader): Map<number, unknown> {
     fields.set(index, reader.readValue());
   }
   return fields;
+}
+
+/**
+ * The field index of a record's version. A record without it is of version
+ * 0, the layout every record kind had before versions were kept; a reader
+ * that knows no versions ignores the index, as it ignores every unknown one.
+ */
+export const versionFieldIndex = 255;
+
+/** Turns the fields of one version of a record into those of the next. */
+export type FieldMigration = (fields: ReadonlyMap<number, unknown>) => Map<number, unknown>;
+
+/**
+ * The versions of one stored record kind. `migrations[v]` turns the fields
+ * of version v into those of version v + 1, so the current version is the
+ * number of migrations. A codec writes its fields through `fields` and reads
+ * them through `read`, which brings a record of any earlier version to the
+ * current one; the codec then builds the record from the current layout
+ * only. A record of a later version is refused with a `NewerFormatError`.
+ */
+export class RecordVersions {
+  constructor(
+    /** The record's name in error messages ("BankrollSession"). */
+    readonly record: string,
+    private readonly migrations: readonly FieldMigration[],
+  ) {}
+
+  get current(): number {
+    return this.migrations.length;
+  }
+
+  /** The fields to write: `fields`, then the version unless it is 0. */
+  fields(
+    fields: ReadonlyArray<readonly [index: number, value: unknown]>,
+  ): Array<readonly [index: number, value: unknown]> {
+    return this.current === 0 ? [...fields] : [...fields, [versionFieldIndex, this.current]];
+  }
+
+  /** Reads a record's fields (`readFields`) and migrates them to the current version. */
+  read(reader: BoxReader): Map<number, unknown> {
+    let fields: Map<number, unknown> = readFields(reader);
+    const stored = fields.get(versionFieldIndex) ?? 0;
+    if (!isBoxInt(stored) || stored < 0) {
+      throw new Error(
+        `Stored ${this.record}: field ${versionFieldIndex} (version) is not a version number.`,
+      );
+    }
+    if (stored > this.current) {
+      throw new NewerFormatError(
+        `Stored ${this.record} of version ${stored} was written by a newer version of the app, which reads up to version ${this.current}.`,
+      );
+    }
+    fields.delete(versionFieldIndex);
+    for (let version = stored; version < this.current; version++) {
+      fields = this.migrations[version](fields);
+    }
+    return fields;
+  }
 }

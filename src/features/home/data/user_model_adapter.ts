@@ -1,5 +1,5 @@
 import {
-  readFields,
+  RecordVersions,
   StoredFields,
   writeFields,
   type BoxReader,
@@ -35,26 +35,36 @@ function badgeCountsField(fields: StoredFields<FieldName>): ReadonlyMap<string, 
   return counts;
 }
 
+/**
+ * The versions of the stored `UserModel`, each migration beside the codec that
+ * reads it. Version 0 is the layout below; a later version that changes it
+ * adds the migration from the one before (see the box store's README).
+ */
+const userVersions = new RecordVersions('UserModel', []);
+
 /** The record codec of `UserModel`: type id 0, eight fields at indexes 0 to 7. */
 export const UserModelAdapter: RecordCodec<UserModel> = {
   typeId: 0,
   type: UserModel,
 
   write(writer: BoxWriter, user: UserModel): void {
-    writeFields(writer, [
-      [field.xp, user.xp],
-      [field.level, user.level],
-      [field.quizzesCompleted, user.quizzesCompleted],
-      [field.badgeCounts, new Map(user.badgeCounts)],
-      [field.rating, user.rating],
-      [field.streak, user.streak],
-      [field.lastTrainDate, user.lastTrainDate],
-      [field.dailyReminderEnabled, user.dailyReminderEnabled],
-    ]);
+    writeFields(
+      writer,
+      userVersions.fields([
+        [field.xp, user.xp],
+        [field.level, user.level],
+        [field.quizzesCompleted, user.quizzesCompleted],
+        [field.badgeCounts, new Map(user.badgeCounts)],
+        [field.rating, user.rating],
+        [field.streak, user.streak],
+        [field.lastTrainDate, user.lastTrainDate],
+        [field.dailyReminderEnabled, user.dailyReminderEnabled],
+      ]),
+    );
   },
 
   read(reader: BoxReader): UserModel {
-    const fields = new StoredFields<FieldName>('UserModel', field, readFields(reader));
+    const fields = new StoredFields<FieldName>('UserModel', field, userVersions.read(reader));
     return new UserModel({
       xp: fields.int('xp'),
       level: fields.int('level'),

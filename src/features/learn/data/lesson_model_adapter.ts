@@ -1,5 +1,5 @@
 import {
-  readFields,
+  RecordVersions,
   StoredFields,
   writeFields,
   type BoxReader,
@@ -30,23 +30,33 @@ type FieldName = keyof typeof field;
 
 const isDifficulty = (v: unknown): v is LessonDifficulty => v instanceof LessonDifficulty;
 
+/**
+ * The versions of the stored `LessonModel`, each migration beside the codec that
+ * reads it. Version 0 is the layout below; a later version that changes it
+ * adds the migration from the one before (see the box store's README).
+ */
+const lessonVersions = new RecordVersions('LessonModel', []);
+
 /** The record codec of `LessonModel`: type id 2, five fields at indexes 0 to 4. */
 export const LessonModelAdapter: RecordCodec<LessonModel> = {
   typeId: 2,
   type: LessonModel,
 
   write(writer: BoxWriter, lesson: LessonModel): void {
-    writeFields(writer, [
-      [field.id, lesson.id],
-      [field.titleKey, lesson.titleKey],
-      [field.difficulty, lesson.difficulty],
-      [field.isCompleted, lesson.isCompleted],
-      [field.isLocked, lesson.isLocked],
-    ]);
+    writeFields(
+      writer,
+      lessonVersions.fields([
+        [field.id, lesson.id],
+        [field.titleKey, lesson.titleKey],
+        [field.difficulty, lesson.difficulty],
+        [field.isCompleted, lesson.isCompleted],
+        [field.isLocked, lesson.isLocked],
+      ]),
+    );
   },
 
   read(reader: BoxReader): LessonModel {
-    const fields = new StoredFields<FieldName>('LessonModel', field, readFields(reader));
+    const fields = new StoredFields<FieldName>('LessonModel', field, lessonVersions.read(reader));
     return new LessonModel({
       id: fields.string('id'),
       titleKey: fields.string('titleKey'),

@@ -5,6 +5,9 @@ import {
   BoxReader,
   CodecRegistry,
   double,
+  NewerFormatError,
+  RecordVersions,
+  StoredFields,
   builtinCodecs,
   writeFields,
   type RecordCodec,
@@ -189,4 +192,65 @@ describe('BankrollSessionAdapter', () => {
       await expect(reopenWithAppCodecs(app)).rejects.toThrow(message);
     },
   );
+});
+
+describe('a later version of the session record', () => {
+  /**
+   * How the next version adds a field: the session's currency at index 9,
+   * "IRR" for every session stored before it. Its migration sits beside the
+   * codec, and the codec builds from the new layout only.
+   */
+  const currencyField = 9;
+  const nextVersions = new RecordVersions('BankrollSession', [
+    (fields) => new Map([...fields, [currencyField, 'IRR']]),
+  ]);
+  type NextSession = { readonly stakes: string; readonly currency: string };
+  const NextSessionAdapter: RecordCodec<NextSession> = {
+    typeId: 5,
+    matches: (value) => typeof value === 'object' && value !== null && 'currency' in value,
+    write: (writer, next) =>
+      writeFields(
+        writer,
+        nextVersions.fields([
+          [0, '1'],
+          [1, new Date(2025, 0, 1)],
+          [2, GameTypeAdapter.of('cash')],
+          [3, GameLocationAdapter.of('live')],
+          [4, next.stakes],
+          [5, double(10)],
+          [6, double(20)],
+          [7, 60],
+          [8, null],
+          [currencyField, next.currency],
+        ]),
+      ),
+    read: (reader) => {
+      const fields = new StoredFields(
+        'BankrollSession',
+        { stakes: 4, currency: currencyField },
+        nextVersions.read(reader),
+      );
+      return { stakes: fields.string('stakes'), currency: fields.string('currency') };
+    },
+  };
+  const nextCodecs = [GameTypeAdapter, GameLocationAdapter, NextSessionAdapter];
+
+  it('reads the sessions this version wrote, with the default of the field it adds', async () => {
+    const app = await openBankroll();
+    await app.boxStore.find('bankroll').append(session({ stakes: '2/5' }));
+    for (const name of ['app', 'bankroll']) await app.boxStore.find(name).close();
+    const next = await openTestApp({ codecs: nextCodecs, boxes: ['bankroll'], files: app.files });
+    expect(next.boxStore.find('bankroll').get(0)).toEqual({ stakes: '2/5', currency: 'IRR' });
+  });
+
+  it('writes sessions that this version refuses as made by a newer app', async () => {
+    const next = await openTestApp({ codecs: nextCodecs, boxes: ['bankroll'] });
+    await next.boxStore.find('bankroll').append({ stakes: '1/3', currency: 'EUR' });
+    const reopened = await (async () => {
+      for (const name of ['app', 'bankroll']) await next.boxStore.find(name).close();
+      return openTestApp({ codecs: bankrollCodecs, boxes: ['bankroll'], files: next.files });
+    })().catch((error: unknown) => error);
+    expect(reopened).toBeInstanceOf(NewerFormatError);
+    expect(String(reopened)).toMatch(/BankrollSession of version 1.*newer/);
+  });
 });

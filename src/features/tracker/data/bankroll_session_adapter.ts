@@ -1,7 +1,7 @@
 import {
   BoxDateTime,
   double,
-  readFields,
+  RecordVersions,
   StoredFields,
   writeFields,
   type BoxReader,
@@ -79,27 +79,41 @@ function memberField<T extends string>(
   );
 }
 
+/**
+ * The versions of the stored `BankrollSession`, each migration beside the codec that
+ * reads it. Version 0 is the layout below; a later version that changes it
+ * adds the migration from the one before (see the box store's README).
+ */
+const sessionVersions = new RecordVersions('BankrollSession', []);
+
 /** The record codec of `BankrollSession`: type id 5, nine fields at indexes 0 to 8. */
 export const BankrollSessionAdapter: RecordCodec<BankrollSession> = {
   typeId: 5,
   type: BankrollSession,
 
   write(writer: BoxWriter, session: BankrollSession): void {
-    writeFields(writer, [
-      [field.id, session.id],
-      [field.date, BoxDateTime.local(session.date)],
-      [field.gameType, GameTypeAdapter.of(session.gameType)],
-      [field.location, GameLocationAdapter.of(session.location)],
-      [field.stakes, session.stakes],
-      [field.buyIn, double(session.buyIn)],
-      [field.cashOut, double(session.cashOut)],
-      [field.durationMinutes, Math.trunc(session.durationMinutes)],
-      [field.notes, session.notes],
-    ]);
+    writeFields(
+      writer,
+      sessionVersions.fields([
+        [field.id, session.id],
+        [field.date, BoxDateTime.local(session.date)],
+        [field.gameType, GameTypeAdapter.of(session.gameType)],
+        [field.location, GameLocationAdapter.of(session.location)],
+        [field.stakes, session.stakes],
+        [field.buyIn, double(session.buyIn)],
+        [field.cashOut, double(session.cashOut)],
+        [field.durationMinutes, Math.trunc(session.durationMinutes)],
+        [field.notes, session.notes],
+      ]),
+    );
   },
 
   read(reader: BoxReader): BankrollSession {
-    const fields = new StoredFields<FieldName>('BankrollSession', field, readFields(reader));
+    const fields = new StoredFields<FieldName>(
+      'BankrollSession',
+      field,
+      sessionVersions.read(reader),
+    );
     // Another writer may give the minutes as a double; a whole one counts.
     const durationMinutes = fields.number('durationMinutes');
     if (!Number.isInteger(durationMinutes)) {

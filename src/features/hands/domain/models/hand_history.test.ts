@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NewerFormatError } from '../../../../core/storage/box_store/index.ts';
 import { HandHistory, HandHistoryFormatError } from './hand_history.ts';
 
 const fields = {
@@ -69,5 +70,22 @@ describe('HandHistory JSON form', () => {
     ['a card twice on the board', { id: '1', d: 1, h: [0, 1], b: [9, 10, 9], pr: 0 }],
   ])('refuses %s', (_, json) => {
     expect(() => HandHistory.fromJson(json)).toThrow(HandHistoryFormatError);
+  });
+});
+
+describe('HandHistory versions', () => {
+  it('reads a hand without a version as version 0, the only one so far, and writes none', () => {
+    const text = new HandHistory(fields).encode();
+    expect(text).not.toContain('"v"');
+    expect(HandHistory.decode(text.replace('{', '{"v":0,'))).toEqual(new HandHistory(fields));
+  });
+
+  it('refuses a hand of a later version as made by a newer app, and a version that is no number as damaged', () => {
+    const later = new HandHistory(fields).encode().replace('{', '{"v":1,');
+    expect(() => HandHistory.decode(later)).toThrow(NewerFormatError);
+    for (const version of ['"1"', '-1', '0.5']) {
+      const odd = new HandHistory(fields).encode().replace('{', `{"v":${version},`);
+      expect(() => HandHistory.decode(odd)).toThrow(HandHistoryFormatError);
+    }
   });
 });

@@ -1,4 +1,8 @@
-import { isStorableAmount, isStorableInstant } from '../../../../core/storage/box_store/index.ts';
+import {
+  NewerFormatError,
+  isStorableAmount,
+  isStorableInstant,
+} from '../../../../core/storage/box_store/index.ts';
 
 /** Thrown by `HandHistory.fromJson` when an object is not a recorded hand. */
 export class HandHistoryFormatError extends Error {
@@ -14,6 +18,13 @@ export interface HandHistoryFields {
   readonly result: number;
   readonly notes: string;
 }
+
+/**
+ * The version of a hand's JSON form, under the key "v"; a hand without it is
+ * of version 0, the form of every hand so far. A later version that changes
+ * the form raises this and reads every earlier one through a migration here.
+ */
+export const handHistoryVersion = 0;
 
 /** The most board cards a hand has. */
 export const maxBoardCards = 5;
@@ -77,13 +88,24 @@ export class HandHistory implements HandHistoryFields {
   /**
    * The hand of a decoded JSON object. Position and notes may be absent or
    * null (they read as empty); anything else missing or of the wrong kind,
-   * or a card that is no card number, throws `HandHistoryFormatError`.
+   * a card that is no card number or is dealt twice, or a date or result no
+   * screen can show, throws `HandHistoryFormatError`; a hand of a later
+   * version throws the box store's `NewerFormatError`.
    */
   static fromJson(json: unknown): HandHistory {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new HandHistoryFormatError('A recorded hand is a JSON object');
     }
     const o = json as Record<string, unknown>;
+    const version = o.v ?? 0;
+    if (typeof version !== 'number' || !Number.isSafeInteger(version) || version < 0) {
+      throw new HandHistoryFormatError('"v" must be a version number');
+    }
+    if (version > handHistoryVersion) {
+      throw new NewerFormatError(
+        `A recorded hand of version ${version} was written by a newer version of the app, which reads up to version ${handHistoryVersion}.`,
+      );
+    }
     const { id, d, pr } = o;
     if (typeof id !== 'string') throw new HandHistoryFormatError('"id" must be a string');
     if (typeof d !== 'number' || !Number.isSafeInteger(d)) {

@@ -10,7 +10,11 @@ import {
   appRestartProvider,
   userFilesProvider,
 } from '../../../../core/state/user_files_provider.ts';
-import { backupFormatVersion, backupMagic } from '../../../../core/storage/backup/backup_file.ts';
+import {
+  backupFormatVersion,
+  backupLimits,
+  backupMagic,
+} from '../../../../core/storage/backup/backup_file.ts';
 import { crc32 } from '../../../../core/storage/box_store/index.ts';
 import { appKeys } from '../../../../core/storage/local_store_keys.ts';
 import { setAnimationScale } from '../../../../core/theme/motion.ts';
@@ -161,6 +165,15 @@ describe.each(['fa', 'en'] as const)('the backup rows (%s)', (lang) => {
     ['a file of another kind', () => new TextEncoder().encode('%PDF-1.7\n'), 'restore_not_backup'],
     ['an empty file', () => new Uint8Array(0), 'restore_not_backup'],
     ['a file of a newer version', newerVersion, 'restore_newer'],
+    [
+      'a file larger than any backup',
+      (file: Uint8Array) => {
+        const huge = new Uint8Array(backupLimits.fileBytes + 1);
+        huge.set(file);
+        return huge;
+      },
+      'restore_too_large',
+    ],
   ])('refuse %s with a clear message, and change nothing', async (_, damage, messageKey) => {
     const rows = await openRows(lang);
     await rows.app.container.get(userProvider.holder).addXp(70);

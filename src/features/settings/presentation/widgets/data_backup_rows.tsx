@@ -36,6 +36,7 @@ const refusalTexts: Record<BackupRefusalKind, string> = {
   not_backup: 'restore_not_backup',
   newer_version: 'restore_newer',
   damaged: 'restore_damaged',
+  too_large: 'restore_too_large',
 };
 
 /** The red of a button that replaces data, light enough to read on a dialog. */
