@@ -97,6 +97,16 @@ describe('the chart of a table seat', () => {
       ['btn', 'sb', null, 'utg', 'utg', 'mp', 'co'],
     ],
     [
+      8,
+      ['BTN', 'SB', 'BB', 'UTG', 'UTG+1', 'LJ', 'HJ', 'CO'],
+      ['btn', 'sb', null, 'utg', 'utg', 'utg', 'mp', 'co'],
+    ],
+    [
+      9,
+      ['BTN', 'SB', 'BB', 'UTG', 'UTG+1', 'UTG+2', 'LJ', 'HJ', 'CO'],
+      ['btn', 'sb', null, 'utg', 'utg', 'utg', 'utg', 'mp', 'co'],
+    ],
+    [
       9,
       ['BTN', 'SB', 'BB', 'UTG', 'UTG+1', 'MP', 'LJ', 'HJ', 'CO'],
       ['btn', 'sb', null, 'utg', 'utg', 'utg', 'utg', 'mp', 'co'],

@@ -245,10 +245,11 @@ describe('preflop', () => {
   it.each([
     // A6s: the cutoff chart folds it, the small blind's (one wider) raises it.
     [looseAggressive, 'Ah 6h', true, raise, 150],
-    [callingStation, 'Ah 6h', false, raise, 100],
+    [callingStation, 'Ah 6h', null, fold, 0],
     [tightAggressive, 'Ah 6h', null, fold, 0],
     // KJo: the cutoff raises it, middle position (one tighter) folds it.
     [tightAggressive, 'Kh Jd', false, raise, 100],
+    [callingStation, 'Kh Jd', true, raise, 150],
     [tightPassive, 'Kh Jd', null, fold, 0],
     [tightPassive, 'Ah Kd', true, raise, 150],
   ])(

@@ -78,7 +78,7 @@ const styles: Readonly<Record<BotPersonality, _Style>> = {
     rangeBound: 0.75,
   },
   callingStation: {
-    openWider: 1,
+    openWider: 0,
     callThreshold: 0.62,
     threeBetThreshold: 0.95,
     aggression: 0.15,
