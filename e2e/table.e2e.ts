@@ -47,8 +47,12 @@ const keys = {
   you: 'you',
   history: 'history',
   reasonsLater: 'reasons_after_hand',
-  thisHand: 'log_this_hand',
-  lastHand: 'log_last_hand',
+  sessionHands: 'session_hands',
+  review: 'hand_review',
+  dealNext: 'deal_next_hand',
+  autoDeal: 'auto_deal',
+  nextHandIn: 'next_hand_in',
+  inPlay: 'hand_in_play',
   saveHand: 'save_this_hand',
   handSaved: 'hand_saved',
   notebook: 'hand_histories',
@@ -279,6 +283,70 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(coach).toHaveCount(0);
     });
 
+    test('a review left open for 10 s still shows its hand: the table waits while a sheet is open', async ({
+      page,
+    }) => {
+      // The page's timers are the test's to run: ten seconds pass in a moment.
+      await page.clock.install();
+      await chooseOpponents(page, 1);
+      await page.getByRole('button', { name: t.deal[lang] }).click();
+      // Heads-up the user is on the button and acts first.
+      expect(await untilUsersTurnOrShowdown(page, lang)).toBe(true);
+      await act(page, actionButtons(page, lang).fold);
+      const showdown = page.getByRole('region', { name: t.showdown[lang] });
+      await showdown.getByRole('button', { name: t.review[lang] }).click();
+      const handOne = page.getByRole('dialog', { name: handLabel(lang, 1) });
+      await expect(handOne.locator('[data-part="hand-outcome"]')).toBeVisible();
+
+      await page.clock.runFor(10_000);
+      await expect(handOne).toBeVisible();
+      await expect(handOne.locator('[data-part="hand-outcome"]')).toBeVisible();
+      await expect(header(page)).toContainText(handLabel(lang, 1));
+      await expect(showdown).toBeVisible();
+
+      // Closed, the table goes on: the next hand is dealt.
+      await page.goBack();
+      await expect(handOne).toBeHidden();
+      await page.clock.runFor(5_000);
+      await expect(header(page)).toContainText(handLabel(lang, 2));
+    });
+
+    test('with dealing by itself off, a finished hand waits for "Deal next hand", also over a reload', async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await chooseOpponents(page, 1);
+      await page.getByRole('button', { name: t.deal[lang] }).click();
+      const settings = page.getByRole('dialog', { name: t.tableSettings[lang] });
+      await page.getByRole('button', { name: t.tableSettings[lang] }).click();
+      const autoDeal = settings.getByRole('switch', { name: t.autoDeal[lang] });
+      await expect(autoDeal).toBeChecked();
+      await autoDeal.click();
+      await expect(autoDeal).not.toBeChecked();
+      await expectNoSeriousViolations(page);
+      await page.goBack();
+      await expect(settings).toBeHidden();
+
+      expect(await untilUsersTurnOrShowdown(page, lang)).toBe(true);
+      await act(page, actionButtons(page, lang).fold);
+      const showdown = page.getByRole('region', { name: t.showdown[lang] });
+      const dealNext = showdown.getByRole('button', { name: t.dealNext[lang] });
+      await expect(dealNext).toBeVisible();
+      await expect(showdown.getByText(t.nextHandIn[lang])).toHaveCount(0);
+      await page.clock.runFor(30_000);
+      await expect(header(page)).toContainText(handLabel(lang, 1));
+      await expectNoSeriousViolations(page);
+      await dealNext.click();
+      await expect(header(page)).toContainText(handLabel(lang, 2));
+      await expect(showdown).toBeHidden();
+
+      await page.reload();
+      await openPlay(page, lang);
+      await page.getByRole('button', { name: t.deal[lang] }).click();
+      await page.getByRole('button', { name: t.tableSettings[lang] }).click();
+      await expect(settings.getByRole('switch', { name: t.autoDeal[lang] })).not.toBeChecked();
+    });
+
     test('switching to Home and back keeps the hand where it was', async ({ page }) => {
       await page.getByRole('button', { name: t.deal[lang] }).click();
       while (!(await untilUsersTurnOrShowdown(page, lang))) {
@@ -371,10 +439,9 @@ for (const lang of ['fa', 'en'] as const) {
       });
       await review.click();
       await expect(handOne).toBeVisible();
-      await expect(handOne.getByRole('tab', { name: t.lastHand[lang] })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
+      const sessionHands = handOne.getByRole('region', { name: t.sessionHands[lang] });
+      await expect(sessionHands.getByRole('button')).toHaveCount(2);
+      await expect(sessionHands.getByRole('button').nth(1)).toHaveAttribute('aria-current', 'true');
       const botMoves = handOne.locator(
         '[data-part="log-line"]:not([data-seat="0"]):not([data-action="post"])',
       );
@@ -384,8 +451,8 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(handOne.getByText(t.reasonsLater[lang])).toHaveCount(0);
       await expectNoSeriousViolations(page);
 
-      // The hand in play is the other tab, with its actions only.
-      await handOne.getByRole('tab', { name: t.thisHand[lang] }).click();
+      // The hand in play is the other row of the session's hands, with its actions only.
+      await sessionHands.getByRole('button', { name: new RegExp(t.inPlay[lang]) }).click();
       const handTwo = page.getByRole('dialog', { name: handLabel(lang, 2) });
       await expect(handTwo.getByText(t.reasonsLater[lang])).toBeVisible();
       expect(reasonsIn((await handTwo.textContent())!, lang)).toEqual([]);

@@ -21,7 +21,8 @@ const FIRST_TABLE_KEYS = words(`
   new_hand fold check call call_amt bet raise raise_to bet_to all_in half_pot two_third_pot
   full_pot thinking winner_of_pot you_won_pot split_pot showdown_title next_hand_in you_busted
   hand_review review_hand_n log_this_hand log_last_hand reasons_after_hand shown_hands_why
-  shown_cards your_result save_this_hand hand_saved
+  shown_cards your_result save_this_hand hand_saved deal_next_hand auto_deal auto_deal_desc
+  session_hands hand_in_play
   leave_table leave_table_ask leave_table_desc coach_compare_title coach_compare_desc
   coach_compare_matched coach_compare_over coach_compare_over_one coach_compare_streets
   coach_compare_street_count coach_compare_street_count_one coach_compare_street_none

@@ -28,6 +28,7 @@ const expectedDefaults: Array<[string, unknown]> = [
   ['dailyReminder', false],
   ['table_botCount', 3],
   ['table_coach', true],
+  ['table_autoDeal', true],
   ['tr_c_preflop', 0],
   ['tr_c_flop', 0],
   ['tr_c_turn', 0],

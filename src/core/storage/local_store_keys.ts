@@ -51,6 +51,8 @@ export const appKeys = {
   tableBotCount: key<number>('table_botCount', 'int', 3),
   /** Coach shown at the table. */
   tableCoach: key<boolean>('table_coach', 'bool', true),
+  /** The table deals the next hand by itself a moment after a hand ends. */
+  tableAutoDeal: key<boolean>('table_autoDeal', 'bool', true),
   trainerCorrectPreflop: trainerCorrectKey('preflop'),
   trainerCorrectFlop: trainerCorrectKey('flop'),
   trainerCorrectTurn: trainerCorrectKey('turn'),

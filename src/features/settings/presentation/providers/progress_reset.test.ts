@@ -51,6 +51,7 @@ const keptValues: ReadonlyArray<readonly [string, unknown]> = [
   [appKeys.trainerQuestionType.name, 'odds'],
   [appKeys.tableBotCount.name, 5],
   [appKeys.tableCoach.name, false],
+  [appKeys.tableAutoDeal.name, false],
   [appKeys.handHistories.name, stringList(['{"id":"h1"}'])],
 ];
 

@@ -336,19 +336,25 @@ export class TableConfig {
   /** How many computer players sit at the table, 1 to 5. */
   readonly botCount: number;
   readonly coachEnabled: boolean;
+  /** The next hand is dealt by itself a moment after a hand ends; otherwise on the user's word. */
+  readonly autoDeal: boolean;
   readonly smallBlind: number = TableConstants.smallBlind;
   readonly bigBlind: number = TableConstants.bigBlind;
   readonly startingStack: number = TableConstants.startingStack;
 
-  constructor(botCount: number, coachEnabled: boolean) {
+  constructor(botCount: number, coachEnabled: boolean, autoDeal = true) {
     this.botCount = botCount;
     this.coachEnabled = coachEnabled;
+    this.autoDeal = autoDeal;
   }
 
-  copyWith(changes: { botCount?: number; coachEnabled?: boolean } = {}): TableConfig {
+  copyWith(
+    changes: { botCount?: number; coachEnabled?: boolean; autoDeal?: boolean } = {},
+  ): TableConfig {
     return new TableConfig(
       changes.botCount ?? this.botCount,
       changes.coachEnabled ?? this.coachEnabled,
+      changes.autoDeal ?? this.autoDeal,
     );
   }
 }

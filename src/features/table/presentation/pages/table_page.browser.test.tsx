@@ -249,9 +249,14 @@ describe('TablePage', () => {
       await expect.element(button(text('fold')), { timeout: 5000 }).toBeVisible();
       await userEvent.click(review);
       await expect.element(handOne).toBeVisible();
-      await expect
-        .element(handOne.getByRole('tab', { name: text('log_last_hand') }))
-        .toHaveAttribute('aria-selected', 'true');
+      // The session's hands, newest first, the one shown marked.
+      const sessionHands = handOne.getByRole('region', { name: text('session_hands') });
+      const rows = sessionHands.getByRole('button');
+      expect(rows.elements().map((row) => row.textContent)).toEqual([
+        Strings.fmt(lang, 'hand_number', { n: 2 }) + text('hand_in_play'),
+        expect.stringMatching(new RegExp(`^${Strings.fmt(lang, 'hand_number', { n: 1 })}.*-50$`)),
+      ]);
+      expect(rows.elements()[1]).toHaveAttribute('aria-current', 'true');
       await expect.element(handOne.getByText(foldReason, { exact: false })).toBeVisible();
       expect(handOne.element().textContent).toContain(`${marcus} ${foldReason}`);
       expect(handOne.element().textContent).toContain(`${elena} ${checkReason}`);
@@ -270,8 +275,8 @@ describe('TablePage', () => {
         result: -50,
       });
 
-      // The hand in play is a tab away, and shows its actions only.
-      await userEvent.click(handOne.getByRole('tab', { name: text('log_this_hand') }));
+      // The hand in play is a tap away, and shows its actions only.
+      await userEvent.click(rows.first());
       const handTwo = page.getByRole('dialog', {
         name: Strings.fmt(lang, 'hand_number', { n: 2 }),
       });
@@ -335,8 +340,8 @@ describe.each(['fa', 'en'] as const)('leaving the table (%s)', (lang) => {
     await expect.element(handOne()).toBeVisible();
   });
 
-  it('holds the hand while it asks: the computer player moves only after Cancel', async () => {
-    const { app } = await dealHeadsUp();
+  it('holds the hand while it asks: the computer player moves only after Cancel and the sheet closes', async () => {
+    const { app, router } = await dealHeadsUp();
     const controller = app.container.get(tableControllerProvider.holder);
     controller.heroCall();
     const moves = () => controller.state.table!.log.length;
@@ -348,6 +353,11 @@ describe.each(['fa', 'en'] as const)('leaving the table (%s)', (lang) => {
     await new Promise((resolve) => setTimeout(resolve, 1600));
     expect(moves()).toBe(before);
     await userEvent.click(ask().getByRole('button', { name: text('cancel') }));
+    await expect.element(settings()).toBeVisible();
+    expect(moves()).toBe(before);
+    // The table waits while its settings are open too, and goes on once they close.
+    await router!.navigate(-1);
+    await expect.element(settings()).not.toBeInTheDocument();
     await expect.poll(moves, { timeout: 3000 }).toBeGreaterThan(before);
   });
 

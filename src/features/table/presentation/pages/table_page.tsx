@@ -31,11 +31,12 @@ import {
 } from '../../domain/models/table_models.ts';
 import type { HandRecordFields } from '../../domain/logic/hand_record.ts';
 import type { ShownHand } from '../providers/hand_review.ts';
-import { handKey, type HandLogEntry } from '../providers/table_hand_log.ts';
+import { handKey, type FinishedHand, type HandLogEntry } from '../providers/table_hand_log.ts';
 import {
   nextHandDelayMs,
   tableControllerProvider,
   tableLaterProvider,
+  tableSessionHandsProvider,
   tableViewProvider,
   type TableController,
 } from '../providers/table_provider.ts';
@@ -123,7 +124,8 @@ function TableScreen(props: TableScreenProps) {
   // holds a frame up: the tap's own response draws nothing but this.
   const ui = useDeferredValue(useWatch(tableControllerProvider));
   const view = useDeferredValue(useWatch(tableViewProvider));
-  return <_TableScreenBody {...props} config={ui.config} view={view} />;
+  const hands = useDeferredValue(useWatch(tableSessionHandsProvider));
+  return <_TableScreenBody {...props} config={ui.config} view={view} hands={hands} />;
 }
 
 const _TableScreenBody = memo(function TableScreenBody({
@@ -131,7 +133,12 @@ const _TableScreenBody = memo(function TableScreenBody({
   onSaveHand,
   config,
   view,
-}: TableScreenProps & { config: TableConfig; view: TableView | null }) {
+  hands,
+}: TableScreenProps & {
+  config: TableConfig;
+  view: TableView | null;
+  hands: readonly FinishedHand[];
+}) {
   const s = useStrings();
   const read = useReader();
   const [settingsOpen, setSettingsOpen] = useState(false);
@@ -159,6 +166,10 @@ const _TableScreenBody = memo(function TableScreenBody({
     (on: boolean) => read(tableControllerProvider.holder).setCoachEnabled(on),
     [read],
   );
+  const setAutoDeal = useCallback(
+    (on: boolean) => read(tableControllerProvider.holder).setAutoDeal(on),
+    [read],
+  );
   const lang = s.lang;
   const newTable = useCallback(() => {
     setSettingsOpen(false);
@@ -176,13 +187,15 @@ const _TableScreenBody = memo(function TableScreenBody({
     else leaveTable();
   }, [read, leaveTable]);
   const keepPlaying = useCallback(() => setLeaveAsked(false), []);
-  // While the user is asked, the hand stands still, and goes on once the question is gone.
+  // While the user reads a sheet or is asked, the table waits: no hand is
+  // dealt and no computer player acts until it is gone.
+  const held = settingsOpen || leaveAsked || logOpen;
   useEffect(() => {
-    if (!leaveAsked) return;
+    if (!held) return;
     const controller = read(tableControllerProvider.holder);
     controller.pausePlay();
     return () => controller.resumePlay();
-  }, [leaveAsked, read]);
+  }, [held, read]);
 
   return (
     <div
@@ -234,6 +247,8 @@ const _TableScreenBody = memo(function TableScreenBody({
         onClose={closeSettings}
         coachEnabled={config.coachEnabled}
         onCoachChange={setCoach}
+        autoDeal={config.autoDeal}
+        onAutoDealChange={setAutoDeal}
         onNewHand={newTable}
         onLeaveTable={askToLeave}
       />
@@ -242,7 +257,7 @@ const _TableScreenBody = memo(function TableScreenBody({
         open={logOpen}
         onClose={closeLog}
         live={logOpen ? live : closedLive}
-        review={view?.review ?? null}
+        hands={hands}
         shownKey={logKey}
         onShowHand={setLogKey}
         onSaveHand={onSaveHand}
@@ -345,6 +360,7 @@ function GameView({ view, onOpenReview }: { view: TableView; onOpenReview: () =>
           handNumber={view.handNumber}
           actions={view.actions}
           coachEnabled={view.coachEnabled}
+          autoDeal={view.autoDeal}
           advice={view.advice}
           thinking={view.thinking}
           results={view.results}
@@ -514,6 +530,7 @@ interface DockProps {
   handNumber: number;
   actions: ActionFigures | null;
   coachEnabled: boolean;
+  autoDeal: boolean;
   advice: CoachAdvice | null;
   thinking: TableView['thinking'];
   results: readonly ShowdownResult[];
@@ -528,8 +545,10 @@ interface DockProps {
 /** The bottom panel: the user's buttons, who is thinking, or the showdown. */
 const _Dock = memo(function Dock(props: DockProps) {
   const s = useStrings();
+  const read = useReader();
   // The wait before the next hand, at the pace the table's timers run at.
   const nextHandMs = nextHandDelayMs * useRead(timersProvider).pace;
+  const dealNext = useCallback(() => read(tableControllerProvider.holder).dealNextHand(), [read]);
   const { mode, log } = props;
   let panel: ReactNode;
   switch (mode) {
@@ -543,6 +562,8 @@ const _Dock = memo(function Dock(props: DockProps) {
             heroSeat={heroSeat}
             busted={props.busted}
             waitMs={nextHandMs}
+            autoDeal={props.autoDeal}
+            onDealNext={dealNext}
             onOpenReview={props.onOpenReview}
           />
         </div>

@@ -30,6 +30,7 @@ import {
 import { boardFlipStepMs } from '../widgets/felt_table.tsx';
 import { flipDurationMs } from '../../../../core/widgets/playing_card.tsx';
 import { tableDecisionsProvider } from './table_decisions_provider.ts';
+import type { FinishedHand } from './table_hand_log.ts';
 
 const { fold, check, call, allIn } = PlayerAction;
 
@@ -141,6 +142,15 @@ describe('settings', () => {
     expect(controller().state.config.coachEnabled).toBe(false);
     app = await app.restart();
     expect(controller().state.config.coachEnabled).toBe(false);
+  });
+
+  it('keeps dealing by itself, true by default', async () => {
+    expect(controller().state.config.autoDeal).toBe(true);
+    controller().setAutoDeal(false);
+    expect(controller().state.config.autoDeal).toBe(false);
+    app = await app.restart();
+    expect(app.localStore.get('table_autoDeal', true)).toBe(false);
+    expect(controller().state.config.autoDeal).toBe(false);
   });
 
   it.each([
@@ -412,6 +422,60 @@ describe('timing', () => {
       expect(table().handNumber).toBe(2);
     },
   );
+
+  it('with dealing by itself off, the next hand waits for the user, who may deal it at any time', () => {
+    controller().setAutoDeal(false);
+    controller().setBotCount(1);
+    controller().startTable('en');
+    controller().heroFold();
+    expect(controller().state.waitingForNextHand).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(60_000);
+    expect(table().handNumber).toBe(1);
+
+    controller().dealNextHand();
+    expect(table().handNumber).toBe(2);
+    expect(table().dealerSeat).toBe(1);
+    expect(controller().state).toMatchObject({ waitingForNextHand: false, handsPlayed: 1 });
+    // While a hand is played there is no next hand to deal.
+    controller().dealNextHand();
+    expect(table().handNumber).toBe(2);
+  });
+
+  it('deals the next hand at once on the user’s word, the pending wait cancelled', () => {
+    controller().setBotCount(1);
+    controller().startTable('en');
+    controller().heroFold();
+    vi.advanceTimersByTime(1000);
+    controller().dealNextHand();
+    expect(table().handNumber).toBe(2);
+    // The wait that was cancelled deals nothing more.
+    const dealt = table();
+    vi.advanceTimersByTime(2200);
+    expect(table().handNumber).toBe(2);
+    expect(table().dealerSeat).toBe(dealt.dealerSeat);
+  });
+
+  it.each([
+    ['off stops the wait under way', true, false, null],
+    ['on starts the wait from the moment it is switched', false, true, 3200],
+  ])('dealing by itself switched %s between hands', (_, before, after, dealsAfter) => {
+    controller().setAutoDeal(before);
+    controller().setBotCount(1);
+    controller().startTable('en');
+    controller().heroFold();
+    vi.advanceTimersByTime(2000);
+    controller().setAutoDeal(after);
+    if (dealsAfter === null) {
+      vi.advanceTimersByTime(60_000);
+      expect(table().handNumber).toBe(1);
+    } else {
+      vi.advanceTimersByTime(dealsAfter - 1);
+      expect(table().handNumber).toBe(1);
+      vi.advanceTimersByTime(1);
+      expect(table().handNumber).toBe(2);
+    }
+  });
 
   it('sets and clears its timers only through the timers it is given', () => {
     const pending = new Map<number, () => void>();
@@ -777,6 +841,35 @@ describe('the hand log', () => {
     runBots();
     expect(controller().state.waitingForNextHand).toBe(true);
     expect(controller().finishedHand!.table.handNumber).toBe(2);
+  });
+
+  it('keeps every finished hand of the session, newest first, over a new table, until the table is left', () => {
+    controller().setBotCount(1);
+    controller().startTable('en');
+    expect(controller().sessionHands).toEqual([]);
+    const ended: (FinishedHand | null)[] = [];
+    for (let hand = 0; hand < 3; hand++) {
+      if (table().toActSeat !== 0) runBots();
+      if (!controller().state.waitingForNextHand) controller().heroFold();
+      runBots();
+      ended.unshift(controller().finishedHand);
+      vi.advanceTimersByTime(3200);
+    }
+    expect(controller().sessionHands).toEqual(ended);
+    expect(controller().sessionHands.map((h) => h.table.handNumber)).toEqual([3, 2, 1]);
+    // Each keeps its own log: a hand's lines all belong to it.
+    for (const hand of controller().sessionHands) {
+      expect(hand.log.every((e) => e.handNumber === hand.table.handNumber)).toBe(true);
+    }
+
+    // A new table numbers its hands from 1 again, and the earlier ones stay.
+    controller().startTable('en');
+    controller().heroFold();
+    expect(controller().sessionHands.map((h) => h.table.handNumber)).toEqual([1, 3, 2, 1]);
+    expect(controller().sessionHands.slice(1)).toEqual(ended);
+
+    controller().leaveTable();
+    expect(controller().sessionHands).toEqual([]);
   });
 
   it('starts empty but for the blinds with every hand', () => {

@@ -130,6 +130,8 @@ export class TableController extends StateHolder<TableUiState> {
   private _roster: readonly TablePlayer[] = [];
   private _handLog: readonly HandLogEntry[] = [];
   private _finished: FinishedHand | null = null;
+  /** Every hand that ended since the table was first dealt, newest first. */
+  private _sessionHands: readonly FinishedHand[] = [];
   private _nextLogId = 1;
   /** Moves on with every deal and restart, so a queued step of an older hand does nothing. */
   private _generation = 0;
@@ -162,7 +164,11 @@ export class TableController extends StateHolder<TableUiState> {
 
   private static _storedConfig(store: LocalStore): TableConfig {
     const botCount = limitBotCount(store.read(appKeys.tableBotCount));
-    return new TableConfig(botCount, store.read(appKeys.tableCoach));
+    return new TableConfig(
+      botCount,
+      store.read(appKeys.tableCoach),
+      store.read(appKeys.tableAutoDeal),
+    );
   }
 
   override get state(): TableUiState {
@@ -206,6 +212,15 @@ export class TableController extends StateHolder<TableUiState> {
     return this._finished;
   }
 
+  /**
+   * Every hand that ended at this table, newest first, a new table
+   * included, so that any of them can be reviewed; leaving the table ends
+   * the list with the session's result.
+   */
+  get sessionHands(): readonly FinishedHand[] {
+    return this._sessionHands;
+  }
+
   // ---- settings ----
 
   /** Limits `n` to 1 … 5, stores it and publishes it; a running table keeps its players. */
@@ -223,6 +238,20 @@ export class TableController extends StateHolder<TableUiState> {
     const write = this.store.write(appKeys.tableCoach, on);
     this.publish(this.state.copyWith({ config: this.state.config.copyWith({ coachEnabled: on }) }));
     this._writeSetting(write);
+  }
+
+  /**
+   * Stores and publishes whether the next hand comes by itself. Switched off
+   * while a hand waits to be followed, it waits for `dealNextHand`;
+   * switched on, the wait before the deal starts from now.
+   */
+  setAutoDeal(on: boolean): void {
+    const write = this.store.write(appKeys.tableAutoDeal, on);
+    this.publish(this.state.copyWith({ config: this.state.config.copyWith({ autoDeal: on }) }));
+    this._writeSetting(write);
+    if (this._engine === null || !this.state.waitingForNextHand) return;
+    if (on) this._schedule(nextHandDelayMs, () => this._dealNext());
+    else this._cancelTimer();
   }
 
   /** Should a settings write fail, the stored settings are published again. */
@@ -256,8 +285,19 @@ export class TableController extends StateHolder<TableUiState> {
   }
 
   /**
-   * Holds play while the user decides whether to leave: a computer player's
-   * move or the next deal that falls due waits until `resumePlay`.
+   * Deals the next hand now, once a hand has ended: the user need not wait
+   * for the pause, and with dealing by itself switched off, this is how the
+   * next hand comes. Does nothing while a hand is played.
+   */
+  dealNextHand(): void {
+    if (this._engine === null || !this.state.waitingForNextHand) return;
+    this._step(() => this._dealNext());
+  }
+
+  /**
+   * Holds play while the user reads or decides (a sheet, the hand's review,
+   * the question whether to leave): a computer player's move or the next
+   * deal that falls due waits until `resumePlay`.
    */
   pausePlay(): void {
     this._paused = true;
@@ -274,7 +314,7 @@ export class TableController extends StateHolder<TableUiState> {
 
   /**
    * Ends the table: the pending timer, the hand, the players and the
-   * session's result are dropped, as is the last hand's review, and the
+   * session's result are dropped, as are the reviews of its hands, and the
    * lobby shows with the stored settings, as on a fresh start. A hand in
    * progress is forfeited: it is neither settled nor awarded.
    */
@@ -286,6 +326,7 @@ export class TableController extends StateHolder<TableUiState> {
     this._roster = [];
     this._handLog = [];
     this._finished = null;
+    this._sessionHands = [];
     this._handCounter = 0;
     this._dealerSeat = heroSeat;
     this._turnAdvice = null;
@@ -612,6 +653,7 @@ export class TableController extends StateHolder<TableUiState> {
     // What the user won less what the user put in.
     const net = heroHandNet(state);
     this._finished = { table: state, log: this._handLog };
+    this._sessionHands = [this._finished, ...this._sessionHands];
     this.publish(
       this.state.copyWith({
         table: state,
@@ -624,7 +666,8 @@ export class TableController extends StateHolder<TableUiState> {
     );
     void this.ref.profile().addXp(net > 0 ? xpForGain : xpOtherwise);
 
-    this._schedule(nextHandDelayMs, () => this._dealNext());
+    // Otherwise the next hand waits for the user's word.
+    if (this.state.config.autoDeal) this._schedule(nextHandDelayMs, () => this._dealNext());
   }
 
   private _dealNext(): void {
@@ -754,6 +797,15 @@ export const tableHandLogProvider = derivedEntry(
     return get(tableControllerProvider.holder).handLog;
   },
   { name: 'tableHandLogProvider' },
+);
+
+/** Every hand that ended at the table since it was first dealt, newest first. */
+export const tableSessionHandsProvider = derivedEntry(
+  (get) => {
+    get(tableControllerProvider);
+    return get(tableControllerProvider.holder).sessionHands;
+  },
+  { name: 'tableSessionHandsProvider' },
 );
 
 /** The last hand that ended, in full, until the next one ends; none before the first. */

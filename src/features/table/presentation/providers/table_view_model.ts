@@ -77,6 +77,8 @@ export interface TableView {
   /** The action bar's figures; only on the user's turn. */
   readonly actions: ActionFigures | null;
   readonly coachEnabled: boolean;
+  /** The next hand comes by itself after the pause; otherwise on the user's word. */
+  readonly autoDeal: boolean;
   readonly advice: CoachAdvice | null;
   /** Whoever is to act while it is not the user's turn; none when nobody is. */
   readonly thinking: { readonly isHero: boolean; readonly name: string } | null;
@@ -220,6 +222,7 @@ export function tableViewModel(
         ? previous.actions
         : actions,
     coachEnabled: ui.config.coachEnabled,
+    autoDeal: ui.config.autoDeal,
     advice: ui.heroAdvice,
     thinking:
       mode !== 'thinking' || toAct === undefined || ui.boardDealing

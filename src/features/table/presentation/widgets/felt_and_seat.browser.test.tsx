@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
 import { Cards } from '../../../../core/poker/cards.ts';
 import { TablePlayer } from '../../domain/models/table_models.ts';
 import { mountTable, setUpTableTests } from '../table_test_app.tsx';
@@ -202,7 +202,14 @@ describe('ShowdownSummary', () => {
         { seat: 1, name: 'Marcus', amountWon: 0, bestFive: Cards.parseList('As Ks Qs Js 9s') },
       ];
       await mountTable(
-        <ShowdownSummary results={results} heroSeat={0} busted={false} waitMs={3200} />,
+        <ShowdownSummary
+          results={results}
+          heroSeat={0}
+          busted={false}
+          waitMs={3200}
+          autoDeal
+          onDealNext={() => {}}
+        />,
         { lang },
       );
       await expect
@@ -217,6 +224,38 @@ describe('ShowdownSummary', () => {
       await expect.element(page.getByText(split)).toBeVisible();
       expect(page.getByText('Marcus').elements()).toHaveLength(0);
       expect(page.getByRole('status').elements()).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    { lang: 'fa', autoDeal: true },
+    { lang: 'en', autoDeal: true },
+    { lang: 'fa', autoDeal: false },
+    { lang: 'en', autoDeal: false },
+  ] as const)(
+    'offers to deal the next hand now; the wait shows only while it comes by itself ($lang, by itself: $autoDeal)',
+    async ({ lang, autoDeal }) => {
+      const dealNext = vi.fn();
+      const results = [{ seat: 1, name: 'Marcus', amountWon: 75, bestFive: [] }];
+      await mountTable(
+        <ShowdownSummary
+          results={results}
+          heroSeat={0}
+          busted={false}
+          waitMs={3200}
+          autoDeal={autoDeal}
+          onDealNext={dealNext}
+        />,
+        { lang },
+      );
+      const deal = page.getByRole('button', { name: Strings.get(lang, 'deal_next_hand') });
+      await expect.element(deal).toBeVisible();
+      const wait = page.getByText(Strings.get(lang, 'next_hand_in'));
+      if (autoDeal) await expect.element(wait).toBeVisible();
+      else expect(wait.elements()).toHaveLength(0);
+      expect(deal.element().getBoundingClientRect().height).toBeGreaterThanOrEqual(48);
+      await userEvent.click(deal);
+      expect(dealNext).toHaveBeenCalledTimes(1);
     },
   );
 });

@@ -12,6 +12,7 @@ import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
 import ThumbUpAltRounded from '@mui/icons-material/ThumbUpAltRounded';
 import AltRouteRounded from '@mui/icons-material/AltRouteRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
+import SkipNextRounded from '@mui/icons-material/SkipNextRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
@@ -324,6 +325,8 @@ export const ShowdownSummary = memo(function ShowdownSummary({
   heroSeat,
   busted,
   waitMs,
+  autoDeal,
+  onDealNext,
   onOpenReview,
 }: {
   results: readonly ShowdownResult[];
@@ -335,6 +338,10 @@ export const ShowdownSummary = memo(function ShowdownSummary({
   busted: boolean;
   /** How long until the next hand. */
   waitMs: number;
+  /** The next hand comes by itself after `waitMs`; otherwise only on the user's word. */
+  autoDeal: boolean;
+  /** Deals the next hand now. */
+  onDealNext: () => void;
   /** Opens the finished hand's review; without it there is no way there. */
   onOpenReview?: () => void;
 }) {
@@ -438,22 +445,27 @@ export const ShowdownSummary = memo(function ShowdownSummary({
           {s.of('you_busted')}
         </div>
       )}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 2 }}>
-        <span style={{ fontSize: 12.5, color: AppColors.muted, flex: 'none' }}>
-          {s.of('next_hand_in')}
-        </span>
-        <span
-          aria-hidden="true"
-          style={{
-            flex: 1,
-            height: 3,
-            borderRadius: 2,
-            background: alpha('#FFFFFF', 0.08),
-            overflow: 'hidden',
-          }}
-        >
-          <FillingBar waitMs={waitMs} rtl={rtl} />
-        </span>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 2 }}>
+        {autoDeal && (
+          <span
+            data-part="next-hand-wait"
+            style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}
+          >
+            <span style={{ fontSize: 12.5, color: AppColors.muted }}>{s.of('next_hand_in')}</span>
+            <span
+              aria-hidden="true"
+              style={{
+                height: 3,
+                borderRadius: 2,
+                background: alpha('#FFFFFF', 0.08),
+                overflow: 'hidden',
+              }}
+            >
+              <FillingBar waitMs={waitMs} rtl={rtl} />
+            </span>
+          </span>
+        )}
+        <DealNextButton wide={!autoDeal} onClick={onDealNext} />
       </div>
     </section>
   );
@@ -515,6 +527,35 @@ const twoLinesStyle: CSSProperties = {
 };
 
 /** A small outlined button with the log's icon, leading to a finished hand's review. */
+/** "Deal next hand": the whole row's width when the hand waits for it, else beside the wait. */
+function DealNextButton({ wide, onClick }: { wide: boolean; onClick: () => void }) {
+  const s = useStrings();
+  const rtl = useTheme().direction === 'rtl';
+  return (
+    <ButtonBase
+      onClick={onClick}
+      data-part="deal-next"
+      sx={{
+        flex: wide ? 1 : 'none',
+        minHeight: 48,
+        gap: '6px',
+        paddingInline: '16px',
+        borderRadius: '24px',
+        fontFamily: 'inherit',
+        fontSize: 14,
+        fontWeight: 800,
+        color: AppColors.background,
+        background: `linear-gradient(135deg, ${AppColors.mint}, ${AppColors.primary})`,
+        boxShadow: `0 6px 16px -8px ${alpha(AppColors.primary, 0.9)}`,
+        '& .MuiSvgIcon-root': { fontSize: 20 },
+      }}
+    >
+      <SkipNextRounded sx={{ transform: rtl ? 'scaleX(-1)' : 'none' }} />
+      {s.of('deal_next_hand')}
+    </ButtonBase>
+  );
+}
+
 export function ReviewButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
     <ButtonBase

@@ -1,4 +1,4 @@
-import { memo, useId, useState, type CSSProperties } from 'react';
+import { memo, useId, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import DialogActions from '@mui/material/DialogActions';
@@ -18,20 +18,22 @@ import { PrimaryButton } from '../../../../core/widgets/app_card.tsx';
 import { AppDialog } from '../../../../core/widgets/app_dialog.tsx';
 import { BottomSheet } from '../../../../core/widgets/bottom_sheet.tsx';
 import { PlayingCard } from '../../../../core/widgets/playing_card.tsx';
-import type { HandRecordFields } from '../../domain/logic/hand_record.ts';
+import { handRecordFields, type HandRecordFields } from '../../domain/logic/hand_record.ts';
 import { Street } from '../../domain/models/table_models.ts';
-import type { HandReview } from '../providers/hand_review.ts';
-import type { HandLogEntry } from '../providers/table_hand_log.ts';
+import { handReview, type HandReview } from '../providers/hand_review.ts';
+import { handKey, type FinishedHand, type HandLogEntry } from '../providers/table_hand_log.ts';
 import { listStyle, LogLine, SeatBadge } from './table_dock.tsx';
 import { signedChips } from './hand_log_text.ts';
 import { redText } from './table_colors.ts';
 
-/** The coach switch, a fresh table, and the way back to the lobby. */
+/** The coach switch, dealing by itself, a fresh table, and the way back to the lobby. */
 export const TableSettingsSheet = memo(function TableSettingsSheet({
   open,
   onClose,
   coachEnabled,
   onCoachChange,
+  autoDeal,
+  onAutoDealChange,
   onNewHand,
   onLeaveTable,
 }: {
@@ -39,6 +41,8 @@ export const TableSettingsSheet = memo(function TableSettingsSheet({
   onClose: () => void;
   coachEnabled: boolean;
   onCoachChange: (on: boolean) => void;
+  autoDeal: boolean;
+  onAutoDealChange: (on: boolean) => void;
   onNewHand: () => void;
   onLeaveTable: () => void;
 }) {
@@ -48,6 +52,12 @@ export const TableSettingsSheet = memo(function TableSettingsSheet({
   return (
     <BottomSheet open={open} onClose={onClose} title={s.of('table_settings')}>
       <CoachSwitchRow checked={coachEnabled} onChange={onCoachChange} />
+      <SwitchRow
+        title={s.of('auto_deal')}
+        line={s.of('auto_deal_desc')}
+        checked={autoDeal}
+        onChange={onAutoDealChange}
+      />
       <PrimaryButton
         label={s.of('new_hand')}
         icon={<RefreshRounded />}
@@ -116,19 +126,41 @@ export function CoachSwitchRow({
 }) {
   const s = useStrings();
   return (
+    <SwitchRow
+      title={s.of('coach_mode')}
+      line={s.of('coach_mode_desc')}
+      checked={checked}
+      onChange={onChange}
+    />
+  );
+}
+
+/** A setting's title with its line, and a switch named by the title. */
+function SwitchRow({
+  title,
+  line,
+  checked,
+  onChange,
+}: {
+  title: string;
+  line: string;
+  checked: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  return (
     <label style={{ display: 'flex', alignItems: 'center', gap: 12, cursor: 'pointer' }}>
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'block', fontSize: 15, fontWeight: 700, color: AppColors.text }}>
-          {s.of('coach_mode')}
+          {title}
         </span>
         <span style={{ display: 'block', fontSize: 12.5, color: AppColors.muted, marginTop: 2 }}>
-          {s.of('coach_mode_desc')}
+          {line}
         </span>
       </span>
       <Switch
         checked={checked}
         onChange={(_, on) => onChange(on)}
-        slotProps={{ input: { 'aria-label': s.of('coach_mode') } }}
+        slotProps={{ input: { 'aria-label': title } }}
       />
     </label>
   );
@@ -156,16 +188,16 @@ export interface LiveHand {
 /**
  * A hand's log by street. While the hand is played it lists the actions
  * only, since the reasons would tell the strength of hidden hands; once it
- * is over (`review`) it gives every action with its reason, the cards that
- * were shown, who won what and the user's result, and the hand can be saved
- * to the notebook. With a hand in play and the last one over, two tabs
- * choose between them; `shownKey` is the hand shown.
+ * is over it gives every action with its reason, the cards that were shown,
+ * who won what and the user's result, and the hand can be saved to the
+ * notebook. Below, every hand of the session, newest first: a tap shows
+ * that hand. `shownKey` is the hand shown.
  */
 export const HandLogSheet = memo(function HandLogSheet({
   open,
   onClose,
   live,
-  review,
+  hands,
   shownKey,
   onShowHand,
   onSaveHand,
@@ -173,7 +205,8 @@ export const HandLogSheet = memo(function HandLogSheet({
   open: boolean;
   onClose: () => void;
   live: LiveHand;
-  review: HandReview | null;
+  /** The session's finished hands, newest first. */
+  hands: readonly FinishedHand[];
   shownKey: number | null;
   onShowHand: (key: number) => void;
   /** Keeps the hand in the user's notebook; without it the review offers no saving. */
@@ -181,9 +214,11 @@ export const HandLogSheet = memo(function HandLogSheet({
 }) {
   const s = useStrings();
   const [savedKeys, setSavedKeys] = useState<ReadonlySet<number>>(() => new Set());
-  const lastOver = review !== null && review.key !== live.key ? review : null;
-  const showReview = review !== null && (review.key === shownKey || review.key === live.key);
-  const handNumber = showReview ? review.handNumber : live.handNumber;
+  const shownHand = hands.find((hand) => handKey(hand.log) === shownKey) ?? null;
+  const review = useMemo(() => (shownHand === null ? null : handReview(shownHand)), [shownHand]);
+  // The hand in play while it is not over; once over, it is the newest of the session's.
+  const liveKey = live.key !== null && handKey(hands[0]?.log ?? []) !== live.key ? live.key : null;
+  const handNumber = review !== null ? review.handNumber : live.handNumber;
   const save = async (hand: HandReview, fields: HandRecordFields) => {
     await onSaveHand?.(fields);
     setSavedKeys((keys) => new Set(keys).add(hand.key));
@@ -195,14 +230,7 @@ export const HandLogSheet = memo(function HandLogSheet({
       title={s.fmt('hand_number', { n: handNumber })}
       icon={<ReceiptLongRounded sx={{ fontSize: 22, color: AppColors.gold }} />}
     >
-      {lastOver !== null && live.key !== null && (
-        <HandTabs
-          selected={showReview ? 'last' : 'this'}
-          onThis={() => onShowHand(live.key!)}
-          onLast={() => onShowHand(lastOver.key)}
-        />
-      )}
-      {showReview ? (
+      {review !== null ? (
         <>
           <StreetsOf lines={review.lines} board={review.board} withReasons />
           <HandOutcome review={review} />
@@ -224,59 +252,142 @@ export const HandLogSheet = memo(function HandLogSheet({
           <StreetsOf lines={live.log} board={live.board} withReasons={false} />
         </>
       )}
+      {hands.length + (liveKey === null ? 0 : 1) > 1 && (
+        <SessionHands
+          liveKey={liveKey}
+          liveNumber={live.handNumber}
+          hands={hands}
+          shownKey={review?.key ?? liveKey}
+          onShowHand={onShowHand}
+        />
+      )}
     </BottomSheet>
   );
 });
 
-/** "This hand" and "Last hand", as two tabs. */
-function HandTabs({
-  selected,
-  onThis,
-  onLast,
+/**
+ * The session's hands, newest first, the hand in play at the top: each a
+ * row with its number and the user's cards and result, that shows the hand.
+ */
+function SessionHands({
+  liveKey,
+  liveNumber,
+  hands,
+  shownKey,
+  onShowHand,
 }: {
-  selected: 'this' | 'last';
-  onThis: () => void;
-  onLast: () => void;
+  liveKey: number | null;
+  liveNumber: number;
+  hands: readonly FinishedHand[];
+  shownKey: number | null;
+  onShowHand: (key: number) => void;
 }) {
   const s = useStrings();
-  const tab = (which: 'this' | 'last', label: string, onClick: () => void) => {
-    const on = which === selected;
-    return (
-      <ButtonBase
-        role="tab"
-        aria-selected={on}
-        onClick={onClick}
-        sx={{
-          flex: '1 1 0',
-          height: 36,
-          borderRadius: '12px',
-          fontFamily: 'inherit',
-          fontSize: 13.5,
-          fontWeight: 800,
-          color: on ? AppColors.text : AppColors.muted,
-          background: on ? alpha(AppColors.mint, 0.14) : 'transparent',
-          border: `1px solid ${on ? alpha(AppColors.mint, 0.4) : 'transparent'}`,
-        }}
-      >
-        {label}
-      </ButtonBase>
-    );
+  const headingId = useId();
+  const show = (key: number, target: HTMLElement) => {
+    onShowHand(key);
+    // The hand shows from its start, at the top of the sheet.
+    target.closest('[role="dialog"]')?.scrollTo({ top: 0 });
   };
   return (
-    <div
-      role="tablist"
-      style={{
-        display: 'flex',
-        gap: 4,
-        padding: 3,
-        borderRadius: 15,
-        background: AppColors.surface,
-        border: `1px solid ${AppColors.hairline}`,
-      }}
-    >
-      {tab('this', s.of('log_this_hand'), onThis)}
-      {tab('last', s.of('log_last_hand'), onLast)}
-    </div>
+    <section aria-labelledby={headingId} data-part="session-hands">
+      <h3 id={headingId} style={{ ...streetHeadingStyle, margin: '0 0 8px' }}>
+        {s.of('session_hands')}
+      </h3>
+      <ul style={listStyle}>
+        {liveKey !== null && (
+          <SessionHandRow
+            number={liveNumber}
+            current={shownKey === liveKey}
+            onClick={(target) => show(liveKey, target)}
+          >
+            <span style={{ fontSize: 12.5, fontWeight: 700, color: AppColors.mint }}>
+              {s.of('hand_in_play')}
+            </span>
+          </SessionHandRow>
+        )}
+        {hands.map((hand) => {
+          const key = handKey(hand.log) ?? 0;
+          const record = handRecordFields(hand.table);
+          return (
+            <SessionHandRow
+              key={key}
+              number={hand.table.handNumber}
+              current={shownKey === key}
+              onClick={(target) => show(key, target)}
+            >
+              {record !== null && (
+                <>
+                  <CardsRow cards={record.hero} width={18} label={s.of('hero_cards')} />
+                  <span
+                    data-part="hand-net"
+                    style={{
+                      minWidth: 48,
+                      textAlign: 'end',
+                      fontSize: 13.5,
+                      fontWeight: 800,
+                      direction: 'ltr',
+                      unicodeBidi: 'isolate',
+                      color: record.result >= 0 ? AppColors.positive : AppColors.red,
+                    }}
+                  >
+                    {signedChips(record.result)}
+                  </span>
+                </>
+              )}
+            </SessionHandRow>
+          );
+        })}
+      </ul>
+    </section>
+  );
+}
+
+/** One hand of the session: its number, what follows, and whether it is the one shown. */
+function SessionHandRow({
+  number,
+  current,
+  onClick,
+  children,
+}: {
+  number: number;
+  current: boolean;
+  onClick: (target: HTMLElement) => void;
+  children: ReactNode;
+}) {
+  const s = useStrings();
+  return (
+    <li>
+      <ButtonBase
+        aria-current={current || undefined}
+        data-part="session-hand"
+        onClick={(event) => onClick(event.currentTarget)}
+        sx={{
+          width: '100%',
+          minHeight: 48,
+          gap: '12px',
+          justifyContent: 'flex-start',
+          paddingInline: '12px',
+          borderRadius: '14px',
+          fontFamily: 'inherit',
+          background: current ? alpha(AppColors.mint, 0.12) : AppColors.surface,
+          border: `1px solid ${current ? alpha(AppColors.mint, 0.4) : AppColors.hairline}`,
+        }}
+      >
+        <span
+          style={{
+            flex: 1,
+            textAlign: 'start',
+            fontSize: 14,
+            fontWeight: 700,
+            color: AppColors.text,
+          }}
+        >
+          {s.fmt('hand_number', { n: number })}
+        </span>
+        {children}
+      </ButtonBase>
+    </li>
   );
 }
 
