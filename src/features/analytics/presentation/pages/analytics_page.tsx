@@ -11,7 +11,7 @@ import { navAwareBottom } from '../../../../core/widgets/app_nav_bar.tsx';
 import { CoachComparisonView } from '../../../table/public.ts';
 import { trainerStatsProvider } from '../../../trainer/public.ts';
 import { StatisticsContent } from '../widgets/statistics_content.tsx';
-import { StatisticsEmptyState } from '../widgets/statistics_empty_state.tsx';
+import { FormatFiguresPage } from '../widgets/format_figures_page.tsx';
 import {
   placeMarker,
   StatisticsTabBar,
@@ -37,8 +37,8 @@ function ScrollingPage({ children }: { children: ReactNode }) {
 /**
  * The Analytics tab: the user's statistics on four swipeable pages, chosen
  * by a tab bar whose marker follows the pages as they move. The overall
- * page turns the trainer's answers into figures; cash games and tournaments
- * have none yet; the last page compares the user's play at the table with
+ * page turns the trainer's answers into figures; the cash games and the
+ * tournaments show the tracker's sessions of each; the last page compares the user's play at the table with
  * the coach's advice.
  */
 export function AnalyticsPage() {
@@ -86,8 +86,8 @@ export function AnalyticsPage() {
         <StatisticsContent stats={stats} />
       </ScrollingPage>
     ),
-    cash_game: <StatisticsEmptyState />,
-    tournament: <StatisticsEmptyState />,
+    cash_game: <FormatFiguresPage kind="cash" />,
+    tournament: <FormatFiguresPage kind="tournament" />,
     at_the_table: (
       <ScrollingPage>
         <CoachComparisonView />

@@ -1,4 +1,4 @@
-import { useId, type ComponentType } from 'react';
+import { useId, type ComponentType, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
@@ -10,13 +10,26 @@ export interface MetricCardProps {
   label: string;
   /** The figure to show; without one the card says there is not enough data yet. */
   value?: string;
+  /** The figure's colour, when it is not the plain text colour (money won or lost). */
+  valueColor?: string;
+  /** Small lines under the figure. */
+  details?: readonly string[];
+  /** Drawn in the place of the plain bar at the foot: a small line of the figure's history. */
+  foot?: ReactNode;
 }
 
 /**
  * One figure in a small card: its icon and label, the value, and a thin bar
  * beneath that only decorates.
  */
-export function MetricCard({ icon: Icon, label, value }: MetricCardProps) {
+export function MetricCard({
+  icon: Icon,
+  label,
+  value,
+  valueColor,
+  details,
+  foot,
+}: MetricCardProps) {
   const s = useStrings();
   const labelId = useId();
   return (
@@ -51,16 +64,32 @@ export function MetricCard({ icon: Icon, label, value }: MetricCardProps) {
           ) : (
             <Box
               data-part="value"
-              sx={{ fontSize: 22, fontWeight: 700, lineHeight: 1.4, color: AppColors.text }}
+              sx={{
+                fontSize: 22,
+                fontWeight: 700,
+                lineHeight: 1.4,
+                color: valueColor ?? AppColors.text,
+              }}
             >
               {value}
             </Box>
           )}
         </Box>
-        <Box
-          aria-hidden
-          sx={{ mt: '10px', height: 3, borderRadius: '2px', backgroundColor: AppColors.raised }}
-        />
+        {details?.map((line) => (
+          <Box
+            key={line}
+            data-part="detail"
+            sx={{ fontSize: 12, lineHeight: 1.5, color: AppColors.muted }}
+          >
+            {line}
+          </Box>
+        ))}
+        {foot ?? (
+          <Box
+            aria-hidden
+            sx={{ mt: '10px', height: 3, borderRadius: '2px', backgroundColor: AppColors.raised }}
+          />
+        )}
       </Box>
     </AppCard>
   );

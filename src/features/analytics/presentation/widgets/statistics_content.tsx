@@ -6,8 +6,18 @@ import StyleOutlined from '@mui/icons-material/StyleOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
+import { useWatch } from '../../../../core/state/hooks.tsx';
+import {
+  kindFigures,
+  moneyColor,
+  moneyText,
+  ProfitCurvePainter,
+  sessionsProvider,
+  signedWhole,
+} from '../../../tracker/public.ts';
 import { meanAccuracy, type TrainerStats } from '../../../trainer/public.ts';
 import { hasEnoughData, percentText } from '../../domain/logic/statistics_figures.ts';
+import { useWidth } from './format_figures_page.tsx';
 import { MetricCard } from './metric_card.tsx';
 import { StatisticsSummaryCard } from './statistics_summary_card.tsx';
 import { StreetRadarCard } from './street_radar_card.tsx';
@@ -37,10 +47,47 @@ function CardPair({ children }: { children: ReactNode }) {
 }
 
 /**
+ * The tracker's profit of the sessions played at one place, live or online,
+ * with their count, their profit per hour and their curve; "not enough data"
+ * while there is no such session.
+ */
+function PlaceCard({ place, icon }: { place: 'live' | 'online'; icon: typeof LanguageRounded }) {
+  const s = useStrings();
+  const figures = kindFigures(useWatch(sessionsProvider), place);
+  const [curveBox, width] = useWidth();
+  if (figures === null) return <MetricCard icon={icon} label={s.of(place)} />;
+  const { summary, hourly, curve } = figures;
+  return (
+    <MetricCard
+      icon={icon}
+      label={s.of(place)}
+      value={moneyText(signedWhole(summary.totalProfit), s.lang)}
+      valueColor={moneyColor(summary.totalProfit)}
+      details={[
+        `${s.of('sessions')}: ${summary.sessionCount}`,
+        `${s.of('hourly')}: ${moneyText(signedWhole(hourly), s.lang)}`,
+      ]}
+      foot={
+        curve.length > 1 ? (
+          <Box ref={curveBox} sx={{ mt: '10px', height: 36 }}>
+            <ProfitCurvePainter
+              values={curve}
+              width={width}
+              height={36}
+              label={s.of('profit_curve')}
+            />
+          </Box>
+        ) : undefined
+      }
+    />
+  );
+}
+
+/**
  * The overall statistics: accuracy by type, the radar of the streets, the
- * trainer's totals with the best and weakest street, and the formats, which
- * have no figures yet. Until the trainer has enough answers, every figure
- * says so instead.
+ * trainer's totals with the best and weakest street, and the places the
+ * tracker's sessions were played, live and online. Until the trainer has
+ * enough answers, its figures say so instead; a place with no session too.
  */
 export function StatisticsContent({ stats }: { stats: TrainerStats }) {
   const s = useStrings();
@@ -72,8 +119,8 @@ export function StatisticsContent({ stats }: { stats: TrainerStats }) {
       )}
       <SectionHeader>{s.of('format')}</SectionHeader>
       <CardPair>
-        <MetricCard icon={CameraAltOutlined} label={s.of('live')} />
-        <MetricCard icon={LanguageRounded} label={s.of('online')} />
+        <PlaceCard place="live" icon={CameraAltOutlined} />
+        <PlaceCard place="online" icon={LanguageRounded} />
       </CardPair>
       <Box sx={{ height: 20 }} />
     </>

@@ -3,6 +3,7 @@ import { BankrollSession, type BankrollSessionFields } from '../models/bankroll_
 import {
   cumulativeProfits,
   hourlyProfit,
+  kindFigures,
   signedWhole,
   summarize,
   winRatePercent,
@@ -95,5 +96,34 @@ describe('cumulativeProfits', () => {
     const before = [...list];
     cumulativeProfits(list);
     expect(list).toEqual(before);
+  });
+});
+
+describe('kindFigures', () => {
+  const tourney = (day: number, buyIn: number, cashOut: number, minutes: number) => {
+    const s = played(day, buyIn, cashOut, minutes);
+    return new BankrollSession({ ...s, gameType: 'tournament', location: 'online' });
+  };
+  const sessions = [
+    tourney(5, 100, 400, 240),
+    played(4, 200, 150, 60),
+    tourney(3, 100, 0, 120),
+    played(2, 100, 180, 120),
+  ];
+
+  it('counts each format and each place apart, with its hourly rate and curve', () => {
+    expect(kindFigures(sessions, 'tournament')).toEqual({
+      summary: { totalProfit: 200, sessionCount: 2, winningSessions: 1, totalHours: 6 },
+      hourly: 200 / 6,
+      curve: [-100, 200],
+    });
+    expect(kindFigures(sessions, 'cash')).toMatchObject({ hourly: 10, curve: [80, 30] });
+    expect(kindFigures(sessions, 'live')).toEqual(kindFigures(sessions, 'cash'));
+    expect(kindFigures(sessions, 'online')).toEqual(kindFigures(sessions, 'tournament'));
+  });
+
+  it('is null for a kind with no session', () => {
+    expect(kindFigures(sessions.slice(1, 2), 'tournament')).toBeNull();
+    expect(kindFigures([], 'live')).toBeNull();
   });
 });

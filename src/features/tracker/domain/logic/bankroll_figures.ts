@@ -1,4 +1,4 @@
-import type { BankrollSession } from '../models/bankroll_session.ts';
+import type { BankrollSession, GameLocation, GameType } from '../models/bankroll_session.ts';
 
 /** The figures over all sessions. */
 export interface BankrollSummary {
@@ -60,4 +60,27 @@ export function winRatePercent(summary: BankrollSummary): number {
 /** Profit per hour played; 0 when no time was recorded. */
 export function hourlyProfit(summary: BankrollSummary): number {
   return summary.totalHours === 0 ? 0 : summary.totalProfit / summary.totalHours;
+}
+
+/** One kind of session: a game type (cash, tournament) or a place (live, online). */
+export type SessionKind = GameType | GameLocation;
+
+/** The figures of the sessions of one kind. */
+export interface KindFigures {
+  readonly summary: BankrollSummary;
+  /** Profit per hour played; 0 when no time was recorded. */
+  readonly hourly: number;
+  /** The running total of their profits, oldest first: their profit curve. */
+  readonly curve: readonly number[];
+}
+
+/** The figures of the sessions of `kind`; null when there is no such session. */
+export function kindFigures(
+  sessions: readonly BankrollSession[],
+  kind: SessionKind,
+): KindFigures | null {
+  const ofKind = sessions.filter((s) => s.gameType === kind || s.location === kind);
+  if (ofKind.length === 0) return null;
+  const summary = summarize(ofKind);
+  return { summary, hourly: hourlyProfit(summary), curve: cumulativeProfits(ofKind) };
 }
