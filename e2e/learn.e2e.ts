@@ -104,7 +104,7 @@ for (const lang of ['fa', 'en'] as const) {
         const shown = player.getByRole('group', { name: `${k + 1}/4` });
         if (k < 3) {
           await expect(shown.getByRole('heading', { level: 2 })).toHaveText(
-            b1.slides[k].title(lang),
+            b1.teachingSlides[k].title(lang),
           );
         } else {
           await expect(shown).toContainText(t(lang, 'recap'));
@@ -114,7 +114,7 @@ for (const lang of ['fa', 'en'] as const) {
         if (k === 2) {
           await expect(shown.locator('[data-part="hero"] [role="img"]')).toHaveCount(2);
           await expect(shown.locator('[data-part="board"] [role="img"]')).toHaveCount(5);
-          await expect(shown).toContainText(b1.slides[2].example!.caption(lang));
+          await expect(shown).toContainText(b1.teachingSlides[2].example!.caption(lang));
         }
         await player.getByRole('button', { name: labels[k], exact: true }).click();
       }

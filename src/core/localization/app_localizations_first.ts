@@ -232,6 +232,10 @@ export const firstFa = {
   check_equity_vs_range: 'بررسی اکوییتی این دست مقابل این رنج',
   start_quiz: 'شروع آزمون',
   quiz_awaits: 'در ادامه، آزمونی {n} سؤالی — ببینیم چقدر یادتان مانده است',
+  try_it: 'خودتان امتحان کنید',
+  try_spot_pot: 'پات: {pot}',
+  try_spot_call: 'مبلغ کال: {call}',
+  try_spot_no_bet: 'بتی جلوی شما نیست',
   quick_practice: 'تمرین سریع',
   quick_practice_desc:
     'تمرین پشت\u200cسرهم دست\u200cهای شروع: یک دست پخش می\u200cشود، شما تصمیم می\u200cگیرید و بعد می\u200cبینید واقعاً چقدر قوی است.',
@@ -492,6 +496,10 @@ export const firstEn = {
   check_equity_vs_range: "Check this hand's equity against this range",
   start_quiz: 'Start quiz',
   quiz_awaits: "{n}-question quiz next — let's see if it stuck",
+  try_it: 'Try it',
+  try_spot_pot: 'Pot: {pot}',
+  try_spot_call: 'To call: {call}',
+  try_spot_no_bet: 'No bet to face',
   quick_practice: 'Quick Practice',
   quick_practice_desc:
     'Rapid-fire starting-hand reps: a hand is dealt, you decide, then see how strong it really is.',

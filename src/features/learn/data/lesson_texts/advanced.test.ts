@@ -27,7 +27,7 @@ function lessonOf(id: string): FullLessonContent {
 function textsOf(content: FullLessonContent): Both[] {
   const id = content.lessonId;
   return [
-    ...content.slides.flatMap((s, i) => [
+    ...content.teachingSlides.flatMap((s, i) => [
       { where: `${id} slide ${i + 1} title`, en: s.titleEn, fa: s.titleFa },
       { where: `${id} slide ${i + 1}`, en: s.bodyEn, fa: s.bodyFa },
       ...(s.example === null
@@ -48,11 +48,11 @@ function textsOf(content: FullLessonContent): Both[] {
 }
 
 const slide = (id: string, n: number): Both => {
-  const s = lessonOf(id).slides[n - 1];
+  const s = lessonOf(id).teachingSlides[n - 1];
   return { where: `${id} slide ${n}`, en: s.bodyEn, fa: s.bodyFa };
 };
 const caption = (id: string): Both => {
-  const example = lessonOf(id).slides.at(-1)!.example!;
+  const example = lessonOf(id).teachingSlides.at(-1)!.example!;
   return { where: `${id} caption`, en: example.captionEn, fa: example.captionFa };
 };
 const explanation = (id: string, n: number): Both => {
@@ -224,7 +224,7 @@ describe('the advanced lessons', () => {
 
   it('show only icons the Material icon set has', () => {
     const resolve = createRequire(import.meta.url).resolve;
-    const icons = advancedLessons.flatMap((l) => l.slides.map((s) => s.icon));
+    const icons = advancedLessons.flatMap((l) => l.teachingSlides.map((s) => s.icon));
     for (const icon of icons) {
       const component = icon.replace(/(^|_)([a-z0-9])/g, (_, __, ch: string) => ch.toUpperCase());
       expect(() => resolve(`@mui/icons-material/${component}`), icon).not.toThrow();
@@ -250,7 +250,7 @@ describe('the advanced lessons', () => {
 
   it("name the example's cards in its caption", () => {
     for (const content of advancedLessons) {
-      const example = content.slides.at(-1)!.example!;
+      const example = content.teachingSlides.at(-1)!.example!;
       const named = cardRuns(example.captionEn).flat();
       expect(named, content.lessonId).toEqual(
         expect.arrayContaining([...example.hero, ...example.board]),

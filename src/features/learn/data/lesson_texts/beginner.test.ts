@@ -73,7 +73,7 @@ function pairsOf(cards: readonly number[]): [number, number][] {
 }
 
 function example(id: string): { hero: number[]; board: number[] } {
-  const cards = content(id).slides.at(-1)!.example!;
+  const cards = content(id).teachingSlides.at(-1)!.example!;
   return {
     hero: cards.hero.map((c) => Cards.parse(c)),
     board: cards.board.map((c) => Cards.parse(c)),
@@ -157,7 +157,7 @@ describe('the beginner lessons', () => {
     });
 
     it('names in both captions exactly the cards the example shows', () => {
-      const cards = lesson.slides.at(-1)!.example!;
+      const cards = lesson.teachingSlides.at(-1)!.example!;
       const shown = [...cards.hero, ...cards.board]
         .map((c) => Cards.parse(c))
         .sort((a, b) => a - b);
@@ -174,7 +174,7 @@ describe('the figures of the beginner lessons', () => {
     const { hero, board } = example('b2');
     const seven = [...hero, ...board];
     expect(categoryOf(seven)).toBe(PAIR);
-    const caption = content('b2').slides[1].example!.captionEn;
+    const caption = content('b2').teachingSlides[1].example!.captionEn;
     expect(rankRun(HandEval.bestFive(seven))).toBe(
       /are ([2-9TJQKA](?:-[2-9TJQKA]){4})/.exec(caption)![1],
     );
@@ -211,15 +211,17 @@ describe('the figures of the beginner lessons', () => {
   it('b3: there are 169 kinds of starting hands, and aces come once in 221 deals', () => {
     const deals = pairsOf(unseen([]));
     const classes = deals.map(([a, b]) => Cards.handClass(a, b));
-    expect(new Set(classes).size).toBe(figure(content('b3').slides[0].bodyEn, /(\d+) kinds/));
+    expect(new Set(classes).size).toBe(
+      figure(content('b3').teachingSlides[0].bodyEn, /(\d+) kinds/),
+    );
     const aces = classes.filter((c) => c === 'AA').length;
     expect(deals.length / aces).toBe(
-      figure(content('b3').slides[1].example!.captionEn, /once in (\d+)/),
+      figure(content('b3').teachingSlides[1].example!.captionEn, /once in (\d+)/),
     );
   });
 
   it('b4: a raise to 150 with blinds of 25 and 50 is three big blinds', () => {
-    const caption = content('b4').slides[1].example!.captionEn;
+    const caption = content('b4').teachingSlides[1].example!.captionEn;
     const bigBlind = figure(caption, /blinds of \d+ and (\d+)/);
     expect(figure(caption, /raise to (\d+)/) / bigBlind).toBe(
       figure(caption, /is (\d+) big blinds/),
@@ -235,7 +237,9 @@ describe('the figures of the beginner lessons', () => {
     expect(categoryOf([...flop, board[3]])).toBe(HIGH_CARD);
     const seven = [...hero, ...board];
     expect(categoryOf(seven)).toBe(HIGH_CARD);
-    expect(content('b5').slides[1].example!.captionEn).toContain(rankRun(HandEval.bestFive(seven)));
+    expect(content('b5').teachingSlides[1].example!.captionEn).toContain(
+      rankRun(HandEval.bestFive(seven)),
+    );
   });
 
   it('b6: on 9♥8♥7♣ exactly J-T, T-6 and 6-5 make a straight, J-T the nuts', () => {
@@ -249,7 +253,7 @@ describe('the figures of the beginner lessons', () => {
       if (Math.floor(score / 13 ** 5) === STRAIGHT) straights.add(ranks);
       if (score > nuts.score) nuts = { score, ranks };
     }
-    const caption = content('b6').slides[1].example!.captionEn;
+    const caption = content('b6').teachingSlides[1].example!.captionEn;
     const named = [...caption.matchAll(/\b([2-9TJQKA]-[2-9TJQKA])\b/g)].map((m) => m[1]);
     expect(straights).toEqual(new Set(named));
     expect(caption).toMatch(/three hands/);
@@ -293,7 +297,7 @@ describe('the figures of the beginner lessons', () => {
     const flop = [...hero, ...board];
     const rest = unseen(flop);
     const outs = rest.filter((card) => categoryOf([...flop, card]) >= FLUSH);
-    const caption = content('b7').slides[1].example!.captionEn;
+    const caption = content('b7').teachingSlides[1].example!.captionEn;
 
     it('counts the 9 outs of A♥Q♥ on J♥4♥9♣ and its 35% by the river', () => {
       expect(outs.length).toBe(figure(caption, /(\d+) outs/));
@@ -312,11 +316,35 @@ describe('the figures of the beginner lessons', () => {
       expect([n, times, n * times]).toEqual([outs.length, 2, estimate]);
       const exact = figure(caption, /18%; the exact figure is (\d+)%/);
       expect(percent(outs.length / rest.length)).toBe(exact);
-      const fa = content('b7').slides[1].example!.captionFa;
+      const fa = content('b7').teachingSlides[1].example!.captionFa;
       expect(fa).toContain(`\u2066${n} × 2 = ${estimate}%\u2069`);
       expect(fa).toContain(`${exact}%`);
       // The slide no longer multiplies by 4 on every flop.
-      expect(content('b7').slides[1].bodyEn).toContain('×4 holds only when both');
+      expect(content('b7').teachingSlides[1].bodyEn).toContain('×4 holds only when both');
+    });
+
+    it('asks a call of 20 into 80 on the turn: 17% needed against 20% to hit, so call', () => {
+      const step = content('b7').tryIts[0];
+      const { spot } = step;
+      const seen = [...spot.hero, ...spot.board].map((c) => Cards.parse(c));
+      const hits = unseen(seen).filter((card) => categoryOf([...seen, card]) >= FLUSH).length;
+      expect([hits, unseen(seen).length]).toEqual([9, 46]);
+      const bet = figure(step.promptEn, /bets (\d+)/);
+      const before = figure(step.promptEn, /pot of (\d+)/);
+      expect([spot.pot, spot.toCall]).toEqual([before + bet, bet]);
+      const finalPot = spot.pot + spot.toCall;
+      const needed = percent(spot.toCall / finalPot);
+      const chance = percent(hits / unseen(seen).length);
+      expect([finalPot, needed, chance]).toEqual([120, 17, 20]);
+      expect(chance).toBeGreaterThan(needed);
+      expect(step.options[step.correctIndex].textEn).toBe('Call');
+      for (const text of [step.explanationEn, step.explanationFa]) {
+        expect(text).toContain(`${spot.toCall} ÷ ${finalPot} ≈ ${needed}%`);
+        expect(text).toContain(`${hits}`);
+        expect(text).toContain(`${chance}%`);
+      }
+      // The bet of 50 into 100 it compares with asks 25%, more than the draw's 20%.
+      expect(percent(50 / 200)).toBe(25);
     });
 
     it('reckons the outs of a flush draw as 13 − 4 = 9', () => {
@@ -368,7 +396,7 @@ describe('the figures of the beginner lessons', () => {
     it('calls K♣K♦ on K♥9♥2♣ a set, and prices a flush draw at 30% against 19% on the turn', () => {
       const { hero, board } = example('b10');
       expect(categoryOf([...hero, ...board])).toBe(THREE_OF_A_KIND);
-      const caption = content('b10').slides[1].example!.captionEn;
+      const caption = content('b10').teachingSlides[1].example!.captionEn;
       const bet = figure(caption, /Bet (\d+)/);
       const pot = figure(caption, /pot of (\d+)/);
       expect(percent(bet / (pot + bet + bet))).toBe(figure(caption, /pay (\d+)%/));
@@ -396,7 +424,7 @@ describe('the figures of the beginner lessons', () => {
     it('gives 6♣6♦ on A♥K♥Q♥ two cards to a set, about 8% by the river', () => {
       const sets = rest.filter((card) => categoryOf([...hero, ...board, card]) === THREE_OF_A_KIND);
       expect(sets.map(rankOf)).toEqual(['6', '6']);
-      const caption = content('b12').slides[1].example!.captionEn;
+      const caption = content('b12').teachingSlides[1].example!.captionEn;
       expect(sets.length).toBe(figure(caption, /only the (\d+) sixes/));
       const runs = pairsOf(rest);
       const hits = runs.filter(([t, r]) => sets.includes(t) || sets.includes(r)).length;

@@ -367,6 +367,23 @@ const b7 = lesson('b7', {
         ],
       },
     },
+    {
+      title: ['کال یا فولد؟', 'Call or fold?'],
+      prompt: [
+        'روی ترن فلاش دراو دارید. حریف 20 در پات 80 بت می\u200cزند. چه می\u200cکنید؟',
+        'On the turn you hold a flush draw. The opponent bets 20 into a pot of 80. What do you do?',
+      ],
+      spot: { hero: ['Ah', 'Qh'], board: ['Jh', '4h', '9c', '2s'], pot: 100, toCall: 20 },
+      options: [
+        ['فولد', 'Fold'],
+        ['کال', 'Call'],
+      ],
+      answer: 1,
+      explanation: [
+        '20 می\u200cپردازید برای پات نهایی 120 (\u2066100 + 20\u2069)، پس به \u206620 ÷ 120 ≈ 17%\u2069 نیاز دارید. با یک کارت مانده، 9 کارت از 46 کارت نادیده فلاش شما را کامل می\u200cکنند، یعنی حدود 20%. شانس شما از قیمت بیشتر است: کال کنید. مقابل بت 50 در پات 100 قیمت 25% می\u200cشد و فولد درست بود.',
+        'You pay 20 toward a final pot of 120 (100 + your 20), so you need 20 ÷ 120 ≈ 17%. With one card to come, 9 of the 46 unseen cards complete your flush: about 20%. Your chance beats the price: call. Against a bet of 50 into 100 the price would be 25%, and folding would be right.',
+      ],
+    },
   ],
   recap: [
     'فقط وقتی دراو را دنبال کنید که پات آدز در برابر شانس کامل شدنش به\u200cصرفه باشد.',

@@ -19,11 +19,11 @@ const byId = (id: string): FullLessonContent => {
   return content;
 };
 const body = (id: string, slide: number): Pair => {
-  const s = byId(id).slides[slide];
+  const s = byId(id).teachingSlides[slide];
   return [s.bodyFa, s.bodyEn];
 };
 const caption = (id: string): Pair => {
-  const e = byId(id).slides.at(-1)!.example!;
+  const e = byId(id).teachingSlides.at(-1)!.example!;
   return [e.captionFa, e.captionEn];
 };
 const question = (id: string, q: number): Pair => {
@@ -165,15 +165,15 @@ describe('the intermediate lessons', () => {
   it.each(intermediateLessons.map((l) => [l.lessonId, l] as const))(
     '%s has two slides with Material icons, an example of distinct cards on the last, and two three-option questions',
     (_, content) => {
-      expect(content.slides).toHaveLength(2);
-      expect(content.slides[0].example).toBeNull();
-      const example = content.slides[1].example!;
+      expect(content.teachingSlides).toHaveLength(2);
+      expect(content.teachingSlides[0].example).toBeNull();
+      const example = content.teachingSlides[1].example!;
       const shown = [...example.hero, ...example.board];
       const parsed = shown.map((code) => Cards.parse(code));
       expect(new Set(parsed).size).toBe(shown.length);
       expect([0, 2]).toContain(example.hero.length);
       expect([0, 3, 4, 5]).toContain(example.board.length);
-      for (const slide of content.slides) {
+      for (const slide of content.teachingSlides) {
         expect(() => require.resolve(`@mui/icons-material/${iconFile(slide.icon)}`)).not.toThrow();
       }
       expect(content.quiz.map((q) => q.options.length)).toEqual([3, 3]);

@@ -4,7 +4,10 @@ import {
   LessonQuizOption,
   LessonQuizQuestion,
   LessonSlide,
+  TryItSlide,
+  TrySpot,
   type LessonIconName,
+  type LessonPage,
 } from '../../domain/models/lesson_content.ts';
 
 // The authoring form of lesson content: each text as a [Persian, English] pair.
@@ -23,6 +26,24 @@ export interface SlideEntry {
   };
 }
 
+/** A try-it step: a spot, what to do there, and why. */
+export interface TryEntry {
+  readonly title: Texts;
+  readonly prompt: Texts;
+  readonly spot: {
+    readonly hero: readonly string[];
+    readonly board: readonly string[];
+    readonly pot: number;
+    /** 0 when there is no bet to face. */
+    readonly toCall: number;
+  };
+  /** In the order shown: actions passive to aggressive, numbers low to high. */
+  readonly options: readonly Texts[];
+  /** The position of the right option. */
+  readonly answer: number;
+  readonly explanation: Texts;
+}
+
 export interface QuestionEntry {
   readonly question: Texts;
   /** The right answer first; the player shuffles them. */
@@ -31,7 +52,7 @@ export interface QuestionEntry {
 }
 
 export interface LessonEntry {
-  readonly slides: readonly SlideEntry[];
+  readonly slides: readonly (SlideEntry | TryEntry)[];
   readonly recap: Texts;
   readonly quiz: readonly QuestionEntry[];
 }
@@ -40,24 +61,7 @@ export interface LessonEntry {
 export function lesson(lessonId: string, entry: LessonEntry): FullLessonContent {
   return new FullLessonContent(
     lessonId,
-    entry.slides.map(
-      (s) =>
-        new LessonSlide(
-          s.title[0],
-          s.title[1],
-          s.body[0],
-          s.body[1],
-          s.icon,
-          s.example === undefined
-            ? null
-            : new ExampleCards(
-                s.example.hero,
-                s.example.board,
-                s.example.caption[0],
-                s.example.caption[1],
-              ),
-        ),
-    ),
+    entry.slides.map(page),
     entry.recap[0],
     entry.recap[1],
     entry.quiz.map(
@@ -71,5 +75,36 @@ export function lesson(lessonId: string, entry: LessonEntry): FullLessonContent 
           q.explanation[1],
         ),
     ),
+  );
+}
+
+function page(s: SlideEntry | TryEntry): LessonPage {
+  if ('spot' in s) {
+    return new TryItSlide(
+      s.title[0],
+      s.title[1],
+      s.prompt[0],
+      s.prompt[1],
+      new TrySpot(s.spot.hero, s.spot.board, s.spot.pot, s.spot.toCall),
+      s.options.map(([fa, en]) => new LessonQuizOption(fa, en)),
+      s.answer,
+      s.explanation[0],
+      s.explanation[1],
+    );
+  }
+  return new LessonSlide(
+    s.title[0],
+    s.title[1],
+    s.body[0],
+    s.body[1],
+    s.icon,
+    s.example === undefined
+      ? null
+      : new ExampleCards(
+          s.example.hero,
+          s.example.board,
+          s.example.caption[0],
+          s.example.caption[1],
+        ),
   );
 }

@@ -4,7 +4,12 @@ import { Cards } from '../../../../core/poker/cards.ts';
 import { HandEval } from '../../../../core/poker/hand_eval.ts';
 import { seededRandom } from '../../../../platform/random.ts';
 import { canonicalLessonIds } from '../../domain/models/lesson_catalogue.ts';
-import type { FullLessonContent } from '../../domain/models/lesson_content.ts';
+import {
+  LessonQuizOption,
+  TryItSlide,
+  TrySpot,
+  type FullLessonContent,
+} from '../../domain/models/lesson_content.ts';
 import { lessonTextPairs } from '../lesson_texts/lesson_text_pairs.ts';
 import { ContentRepository } from './content_repository.ts';
 
@@ -277,9 +282,9 @@ const written = canonicalLessonIds.filter((id) => ContentRepository.getLessonCon
 describe('ContentRepository.getLessonContent', () => {
   it('gives b1 with three slides, the third with its example hand', () => {
     const b1 = ContentRepository.getLessonContent('b1')!;
-    expect(b1.slides).toHaveLength(3);
-    expect(b1.slides[2].example?.hero).toEqual(['As', 'Kd']);
-    expect(b1.slides[2].example?.board).toEqual(['Kh', '7c', '2s', '9d', 'Qc']);
+    expect(b1.teachingSlides).toHaveLength(3);
+    expect(b1.teachingSlides[2].example?.hero).toEqual(['As', 'Kd']);
+    expect(b1.teachingSlides[2].example?.board).toEqual(['Kh', '7c', '2s', '9d', 'Qc']);
   });
 
   it.each(['z1', 'b0', 'B1', ''])('gives nothing for %j, which is no lesson', (id) => {
@@ -298,10 +303,10 @@ describe.each(written)('the content of %s', (id) => {
 
   it('has the fixed slide titles, example hand and recap, the example on the last slide only', () => {
     expect(content.lessonId).toBe(id);
-    expect(content.slides.map((s) => s.titleEn)).toEqual(titles);
+    expect(content.teachingSlides.map((s) => s.titleEn)).toEqual(titles);
     expect(content.recapEn).toBe(recap);
     const [hero, board] = cards.split('/').map(codes);
-    const examples = content.slides.map((s) => s.example);
+    const examples = content.teachingSlides.map((s) => s.example);
     expect(examples.slice(0, -1).every((e) => e === null)).toBe(true);
     const example = examples.at(-1);
     expect(example?.hero).toEqual(hero);
@@ -311,13 +316,40 @@ describe.each(written)('the content of %s', (id) => {
   });
 
   it('shows only cards that parse, none twice', () => {
-    const example = content.slides.at(-1)!.example!;
+    const example = content.teachingSlides.at(-1)!.example!;
     const parsed = [...example.hero, ...example.board].map((code) => Cards.parse(code));
     expect(new Set(parsed).size).toBe(parsed.length);
   });
 
+  it('sets each try-it step in a spot that can be dealt, with a right answer among its choices', () => {
+    for (const step of content.tryIts) {
+      const { hero, board, pot, toCall } = step.spot;
+      const parsed = [...hero, ...board].map((code) => Cards.parse(code));
+      expect(new Set(parsed).size).toBe(parsed.length);
+      expect(hero).toHaveLength(2);
+      expect([0, 3, 4, 5]).toContain(board.length);
+      // The pot holds the bet to face, and a call never costs more than it.
+      expect(pot).toBeGreaterThan(0);
+      expect(toCall).toBeGreaterThanOrEqual(0);
+      expect(toCall).toBeLessThanOrEqual(pot);
+      expect(step.options.length).toBeGreaterThanOrEqual(2);
+      expect(step.options[step.correctIndex]).toBeDefined();
+      for (const text of [
+        step.titleFa,
+        step.titleEn,
+        step.promptFa,
+        step.promptEn,
+        step.explanationFa,
+        step.explanationEn,
+        ...step.options.flatMap((o) => [o.textFa, o.textEn]),
+      ]) {
+        expect(text.trim()).not.toBe('');
+      }
+    }
+  });
+
   it('has an icon for every slide, the fixed one where the path names it', () => {
-    for (const slide of content.slides) {
+    for (const slide of content.teachingSlides) {
       expect(slide.icon).toMatch(/^[a-z][a-z0-9_]*$/);
       const wanted = fixedIcons[slide.titleEn];
       if (wanted !== undefined) expect(slide.icon).toBe(wanted);
@@ -371,7 +403,7 @@ describe.each(written)('the content of %s', (id) => {
 
 describe('the claims of lesson b1', () => {
   it('makes a pair of kings with an ace kicker from A♠K♦ on K♥7♣2♠9♦Q♣', () => {
-    const example = ContentRepository.getLessonContent('b1')!.slides[2].example!;
+    const example = ContentRepository.getLessonContent('b1')!.teachingSlides[2].example!;
     const seven = [...example.hero, ...example.board].map((code) => Cards.parse(code));
     const ranks = HandEval.bestFive(seven)
       .map((card) => 'AKQJT98765432'.indexOf('23456789TJQKA'[card % 13]))
@@ -379,6 +411,26 @@ describe('the claims of lesson b1', () => {
     // A, K, K, Q, 9: one pair of kings, the ace the highest kicker.
     expect(ranks).toEqual([0, 1, 1, 2, 5]);
     expect(HandEval.eval(seven)).toBe(HandEval.eval(Cards.parseList('Ks Kh As Qd 9c')));
+  });
+});
+
+describe('a try-it step', () => {
+  const options = [new LessonQuizOption('فولد', 'Fold'), new LessonQuizOption('کال', 'Call')];
+  const spot = new TrySpot(['Ah', 'Qh'], ['Jh', '4h', '9c'], 100, 20);
+  const make = (right: number) =>
+    new TryItSlide('ت', 'T', 'پ', 'P', spot, options, right, 'چ', 'W');
+
+  it.each([-1, 2])('refuses a right answer at %i, outside its choices', (right) => {
+    expect(() => make(right)).toThrow(RangeError);
+  });
+
+  it('stands apart from the teaching slides of its lesson', () => {
+    const b7 = ContentRepository.getLessonContent('b7')!;
+    expect(b7.tryIts.length).toBeGreaterThan(0);
+    expect(b7.teachingSlides.length + b7.tryIts.length).toBe(b7.slides.length);
+    expect(b7.tryIts.every((step) => b7.slides.includes(step))).toBe(true);
+    expect(make(1).prompt('fa')).toBe('پ');
+    expect(make(1).explanation('en')).toBe('W');
   });
 });
 

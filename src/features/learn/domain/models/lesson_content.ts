@@ -32,8 +32,10 @@ export class ExampleCards {
   }
 }
 
-/** One slide of a lesson. */
+/** One slide of a lesson that teaches: a title, a text and perhaps an example hand. */
 export class LessonSlide {
+  readonly kind = 'teach';
+
   constructor(
     readonly titleFa: string,
     readonly titleEn: string,
@@ -67,6 +69,67 @@ export class LessonQuizOption {
     return pick(languageCode, this.textFa, this.textEn);
   }
 }
+
+/** The spot a try-it step puts the learner in: the cards, the pot and the bet to face. */
+export class TrySpot {
+  constructor(
+    /** The learner's hole cards as card codes: two. */
+    readonly hero: readonly string[],
+    /** The community cards as card codes: none, three, four or five. */
+    readonly board: readonly string[],
+    /** The chips in the middle before the learner acts, the bet to face included. */
+    readonly pot: number,
+    /** What a call costs; 0 when there is no bet to face. */
+    readonly toCall: number,
+  ) {
+    Object.freeze(this.hero);
+    Object.freeze(this.board);
+    Object.freeze(this);
+  }
+}
+
+/**
+ * A slide that asks the learner to act before it explains: it shows a spot,
+ * the learner picks an action or a number, and the reasoning follows. Its
+ * answer is not part of the quiz score, and its options keep their order
+ * (actions from passive to aggressive, numbers from low to high).
+ */
+export class TryItSlide {
+  readonly kind = 'tryIt';
+
+  constructor(
+    readonly titleFa: string,
+    readonly titleEn: string,
+    readonly promptFa: string,
+    readonly promptEn: string,
+    readonly spot: TrySpot,
+    readonly options: readonly LessonQuizOption[],
+    readonly correctIndex: number,
+    readonly explanationFa: string,
+    readonly explanationEn: string,
+  ) {
+    if (correctIndex < 0 || correctIndex >= options.length) {
+      throw new RangeError(`A try-it step has no option ${correctIndex}`);
+    }
+    Object.freeze(this.options);
+    Object.freeze(this);
+  }
+
+  title(languageCode: string): string {
+    return pick(languageCode, this.titleFa, this.titleEn);
+  }
+
+  prompt(languageCode: string): string {
+    return pick(languageCode, this.promptFa, this.promptEn);
+  }
+
+  explanation(languageCode: string): string {
+    return pick(languageCode, this.explanationFa, this.explanationEn);
+  }
+}
+
+/** A page of a lesson before its key takeaway: one that teaches, or one that asks. */
+export type LessonPage = LessonSlide | TryItSlide;
 
 /** A quiz question with its options and the index of the right one. */
 export class LessonQuizQuestion {
@@ -115,7 +178,7 @@ export class LessonQuizQuestion {
 export class FullLessonContent {
   constructor(
     readonly lessonId: string,
-    readonly slides: readonly LessonSlide[],
+    readonly slides: readonly LessonPage[],
     readonly recapFa: string,
     readonly recapEn: string,
     readonly quiz: readonly LessonQuizQuestion[],
@@ -127,5 +190,15 @@ export class FullLessonContent {
 
   recap(languageCode: string): string {
     return pick(languageCode, this.recapFa, this.recapEn);
+  }
+
+  /** The slides that teach, in showing order, without the try-it steps. */
+  get teachingSlides(): readonly LessonSlide[] {
+    return this.slides.filter((slide): slide is LessonSlide => slide.kind === 'teach');
+  }
+
+  /** The try-it steps, in showing order. */
+  get tryIts(): readonly TryItSlide[] {
+    return this.slides.filter((slide): slide is TryItSlide => slide.kind === 'tryIt');
   }
 }

@@ -156,6 +156,71 @@ describe.each(['fa', 'en'] as const)('LessonPlayerPage (%s)', (lang) => {
     },
   );
 
+  it('plays b7 with its try-it step to the result, the step left out of the score', async () => {
+    const b7 = ContentRepository.getLessonContent('b7')!;
+    const step = b7.tryIts[0];
+    const tryPage = b7.slides.indexOf(step);
+    const pages = b7.slides.length + 1;
+    const { app } = await openPlayer(lang, { id: 'b7', titleKey: 'l_chasing_draws' });
+    const next = page.getByRole('button', { name: t(lang, 'next'), exact: true });
+    for (let k = 0; k < tryPage; k++) await userEvent.click(next);
+
+    const shown = page.getByRole('group', { name: `${tryPage + 1}/${pages}` });
+    await expect.element(shown.getByText(t(lang, 'try_it'))).toBeVisible();
+    await expect
+      .element(shown.getByRole('heading', { level: 2 }))
+      .toHaveTextContent(step.title(lang));
+    await expect
+      .element(
+        shown.getByText(t(lang, 'try_spot_call', { call: step.spot.toCall }), { exact: false }),
+      )
+      .toBeVisible();
+    expect(shown.getByRole('img').elements()).toHaveLength(
+      step.spot.hero.length + step.spot.board.length,
+    );
+    // It asks before it explains: no reasoning shown and no way on until the learner acts.
+    expect(shown.getByRole('status').elements()).toEqual([]);
+    await expect.element(next).toBeDisabled();
+
+    // A wrong play first: it is marked, the right one shows, and the reasoning follows.
+    const wrong = step.options.findIndex((_, i) => i !== step.correctIndex);
+    await userEvent.click(shown.getByRole('button', { name: step.options[wrong].text(lang) }));
+    await expect.element(shown.getByRole('status')).toHaveTextContent(t(lang, 'incorrect'));
+    await expect.element(shown.getByRole('status')).toHaveTextContent(step.explanation(lang));
+    const looks = shown.getByRole('group').getByRole('button').elements();
+    expect(looks.map((e) => e.dataset.look)).toEqual(
+      step.options.map((_, i) =>
+        i === step.correctIndex ? 'right' : i === wrong ? 'wrong' : 'other',
+      ),
+    );
+    await expect.element(next).toBeEnabled();
+
+    for (let k = tryPage; k < b7.slides.length; k++) await userEvent.click(next);
+    await userEvent.click(page.getByRole('button', { name: t(lang, 'start_quiz') }));
+    const questions = b7.quiz.length;
+    for (let q = 0; q < questions; q++) {
+      await expect
+        .element(page.getByText(t(lang, 'question_of', { a: q + 1, b: questions })))
+        .toBeVisible();
+      const right = b7.quiz[q].options[0].text(lang);
+      await userEvent.click(page.getByRole('button', { name: right, exact: true }));
+      const last = q === questions - 1;
+      await userEvent.click(
+        page.getByRole('button', { name: t(lang, last ? 'finish_session' : 'next_question') }),
+      );
+    }
+    // Every quiz answer right and the try-it step wrong: a full score all the same.
+    await expect
+      .element(page.getByText(t(lang, 'you_scored', { a: questions, b: questions })))
+      .toBeVisible();
+    await userEvent.click(page.getByRole('button', { name: t(lang, 'finish'), exact: true }));
+    await expect.element(page.getByText('path')).toBeVisible();
+    expect(app.container.get(lessonNoticeProvider)).toEqual({ xp: 25 + 5 * questions });
+    expect(app.boxStore.find<LessonModel>('lessons').get('b7')).toMatchObject({
+      isCompleted: true,
+    });
+  });
+
   it('swipes to the next slide and back, in the reading direction', async () => {
     await openPlayer(lang, b1Lesson);
     // The next slide lies on the reading side: to the right in English, to the left in Persian.

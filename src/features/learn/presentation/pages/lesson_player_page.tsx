@@ -27,6 +27,7 @@ import { LessonProgress } from '../widgets/lesson_progress.tsx';
 import { ForwardIcon, LessonQuizView } from '../widgets/lesson_quiz_view.tsx';
 import { LessonResultView } from '../widgets/lesson_result_view.tsx';
 import { LessonRecapPage, LessonSlidePage } from '../widgets/lesson_slides.tsx';
+import { LessonTryItPage } from '../widgets/lesson_try_it_page.tsx';
 
 /** A pager step from the button: 280 ms on an ease-in-out curve. */
 const pageStepMs = 280;
@@ -124,6 +125,13 @@ function LessonPlayer({ lesson, content }: { lesson: PlayedLesson; content: Full
     };
   }, []);
   const [finishing, setFinishing] = useState(false);
+  // The option picked on each try-it step, by page; none of it counts in the score.
+  const [tried, setTried] = useState<ReadonlyMap<number, number>>(new Map());
+  const tryIt = (page: number, option: number) => {
+    if (tried.has(page)) return;
+    setTried(new Map(tried).set(page, option));
+    haptics.mediumImpact();
+  };
 
   // The first slide is drawn alone and painted before anything else, so that
   // it shows as soon as it can: the pager takes hold of the slides (which has
@@ -235,6 +243,9 @@ function LessonPlayer({ lesson, content }: { lesson: PlayedLesson; content: Full
 
   const title = s.of(lesson.titleKey);
   const onRecap = pageIndex >= slideCount;
+  // A try-it step asks first: the way on opens once the learner has acted.
+  const waitingOnTry =
+    !onRecap && content.slides[pageIndex].kind === 'tryIt' && !tried.has(pageIndex);
   const pageCount = slideCount + 1;
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -271,7 +282,16 @@ function LessonPlayer({ lesson, content }: { lesson: PlayedLesson; content: Full
                   near={Math.abs(pageIndex - k) <= reach}
                   label={`${k + 1}/${pageCount}`}
                 >
-                  <LessonSlidePage slide={slide} />
+                  {slide.kind === 'tryIt' ? (
+                    <LessonTryItPage
+                      step={slide}
+                      index={k}
+                      chosen={tried.get(k) ?? null}
+                      onChoose={(option) => tryIt(k, option)}
+                    />
+                  ) : (
+                    <LessonSlidePage slide={slide} />
+                  )}
                 </PagerPage>
               ))}
               <PagerPage
@@ -295,7 +315,7 @@ function LessonPlayer({ lesson, content }: { lesson: PlayedLesson; content: Full
                   <CheckRounded />
                 )
               }
-              onTap={finishing ? null : onNext}
+              onTap={finishing || waitingOnTry ? null : onNext}
             />
           </Box>
         </>

@@ -24,7 +24,7 @@ export function LessonExampleCard({
   example,
   caption,
 }: {
-  example: ExampleCards;
+  example: Pick<ExampleCards, 'hero' | 'board'>;
   caption: string;
 }) {
   const hero = example.hero.map((code) => Cards.parse(code));

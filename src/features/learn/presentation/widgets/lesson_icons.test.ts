@@ -6,7 +6,7 @@ import { lessonIcons } from './lesson_icons.ts';
 describe('lessonIcons', () => {
   it('has an icon for every slide of every lesson with content', () => {
     const slides = canonicalLessonIds.flatMap(
-      (id) => ContentRepository.getLessonContent(id)?.slides.map((s) => [id, s.icon]) ?? [],
+      (id) => ContentRepository.getLessonContent(id)?.teachingSlides.map((s) => [id, s.icon]) ?? [],
     );
     expect(slides.length).toBeGreaterThan(0);
     expect(slides.filter(([, icon]) => !(icon in lessonIcons))).toEqual([]);
