@@ -51,7 +51,7 @@ const FIRST_TABLE_KEYS = words(`
   range_sb_name range_sb_desc range_btn3b_name range_btn3b_desc action_raise_label
   action_raise_desc action_call_label action_call_desc action_mixed_label action_mixed_desc
   action_fold_label action_fold_desc hand_pair_note hand_suited_note hand_offsuit_note
-  select_position legend check_equity_vs_range start_quiz quiz_awaits quick_practice quick_practice_desc
+  select_position legend check_equity_vs_range start_quiz quiz_awaits try_it try_spot_pot try_spot_call try_spot_no_bet quick_practice quick_practice_desc
   your_starting_hand what_would_you_do streak_label best_label deal_new_hand hand_strength_label
   top_percent tier_premium tier_premium_desc tier_strong tier_strong_desc tier_playable
   tier_playable_desc tier_marginal tier_marginal_desc tier_weak tier_weak_desc you_chose
@@ -332,6 +332,8 @@ describe('English texts', () => {
     ['level_progress_label', 'Progress to level {next}'],
     ['tier_range', 'Rating {lowest}–{highest}'],
     ['quiz_awaits', "{n}-question quiz next — let's see if it stuck"],
+    ['try_spot_pot', 'Pot: {pot}'],
+    ['try_spot_call', 'To call: {call}'],
     ['top_percent', 'Top {pct}% of starting hands by equity against three random hands'],
     ['you_chose', 'You chose to {action}'],
     ['question_of', 'Question {a} of {b}'],
