@@ -18,7 +18,7 @@ export function textsFor<K extends Record<string, string>>(
 
 /** Texts the tests look for, in both languages. */
 export const texts = {
-  skip: { fa: 'رد کردن', en: 'Skip' },
+  skip: { fa: 'بعداً', en: 'Skip' },
   next: { fa: 'بعدی', en: 'Next' },
   getStarted: { fa: 'شروع کنید', en: 'Get started' },
   home: { fa: 'خانه', en: 'Home' },

@@ -140,7 +140,12 @@ for (const lang of ['fa', 'en'] as const) {
 
       const right = rightAnswers.filter(Boolean).length;
       const xp = 25 + 5 * right;
-      await expect(page.getByRole('heading', { name: t(lang, 'nice_work') })).toBeVisible();
+      // The words follow the score: a full score in Persian, one of two in English.
+      await expect(
+        page.getByRole('heading', {
+          name: t(lang, right === 2 ? 'quiz_perfect' : 'result_halfway'),
+        }),
+      ).toBeVisible();
       await expect(page.getByText(t(lang, 'you_scored', { a: right, b: 2 }))).toBeVisible();
       await page.getByRole('button', { name: t(lang, 'finish'), exact: true }).click();
 

@@ -82,9 +82,9 @@ for (const lang of ['fa', 'en'] as const) {
       const dealButton = drill.getByRole('button', { name: Strings.get(lang, 'deal_new_hand') });
       await expectTiles(drill, lang, ['0', '0', '—']);
       await expect(feedback).toHaveCount(0);
-      // The answers are drawn in capitals ("FOLD"); Persian has none.
+      // The answers are written as the texts have them, in sentence case ("Fold").
       for (const [action, button] of buttons.entries()) {
-        expect(await button.innerText()).toBe(Strings.get(lang, actionKeys[action]).toUpperCase());
+        expect(await button.innerText()).toBe(Strings.get(lang, actionKeys[action]));
       }
 
       let streak = 0;

@@ -94,25 +94,27 @@ for (const lang of ['fa', 'en'] as const satisfies readonly Lang[]) {
       expect(seen.sort()).toEqual(Object.keys(formulaEnds));
     });
 
-    test('the positions legend keeps each label whole, in order and beside its name', async ({
+    test('the positions legend: one entry a line, each label whole and followed by its colon', async ({
       page,
     }, testInfo) => {
-      const legend = page.getByText(t('positions_legend'));
-      await expect(legend).toBeVisible();
+      const entries = t('positions_legend').split(' · ');
+      const legend = page.getByRole('list').filter({ hasText: entries[0] });
+      await expect(legend.getByRole('listitem')).toHaveText(entries);
       await legend.scrollIntoViewIfNeeded();
       await page.screenshot({ path: testInfo.outputPath(`positions-legend-${lang}.png`) });
-      const label = lang === 'fa' ? 'CO:' : 'CO';
-      const name = 'کات\u200cآف';
-      const [whole, letters, named] = await boxesOf(
-        legend,
-        lang === 'fa' ? [label, 'CO', name] : [label, 'CO'],
-      );
-      expect(whole.lines).toBe(1);
-      // "CO" comes before its colon, left to right, in both directions of text.
-      expect(letters.left).toBeCloseTo(whole.left, 0);
-      // The Persian label is tied to its name, so the two stand on one line.
+      // No separator is left to hang at the end of a line.
+      expect((await legend.textContent())!).not.toContain('·');
+      const co = legend.getByRole('listitem').last();
+      const [letters, colon] = await boxesOf(co, ['CO', lang === 'fa' ? ':' : 'cutoff']);
+      expect(letters.lines).toBe(1);
       if (lang === 'fa') {
-        expect(Math.abs(named.top - whole.top)).toBeLessThan(4);
+        // Read from the right: the label, then its colon on the label's left.
+        expect(colon.right).toBeLessThanOrEqual(letters.left + 1);
+        const [named] = await boxesOf(co, ['کات\u200cآف']);
+        expect(Math.abs(named.top - letters.top)).toBeLessThan(4);
+        expect(named.right).toBeLessThanOrEqual(colon.left + 1);
+      } else {
+        expect(letters.right).toBeLessThanOrEqual(colon.left);
       }
     });
   });

@@ -291,14 +291,14 @@ for (const lang of ['fa', 'en'] as const) {
         .evaluateAll((found) => found.map((r) => r.getAttribute('data-settings-row')));
       expect(rows).toEqual(rowOrder);
       await expect(settings.getByRole('heading', { level: 2 })).toHaveText(
-        ['general', 'learn', 'support', 'your_data'].map((key) => t(lang, key).toUpperCase()),
+        ['general', 'learn', 'support', 'your_data'].map((key) => t(lang, key)),
       );
       if (lang === 'en') {
         await expect(settings.getByRole('heading', { level: 2 })).toHaveText([
-          'GENERAL',
-          'LEARN',
-          'SUPPORT',
-          'YOUR DATA',
+          'General',
+          'Learn',
+          'Support',
+          'Your data',
         ]);
       }
       for (const key of rowOrder.filter((k) => k !== 'header')) {

@@ -3,6 +3,7 @@ import { QuestionBank } from '../src/features/trainer/domain/logic/question_bank
 import { RatingEngine } from '../src/features/trainer/domain/logic/rating_engine.ts';
 import type { Question } from '../src/features/trainer/domain/models/question.ts';
 import { Strings } from '../src/core/localization/strings.ts';
+import { scoreVerdict, scoreVerdictKeys } from '../src/core/widgets/score_verdict.ts';
 import { expectNoSeriousViolations, expectProgress } from './app_model.ts';
 
 type Lang = 'fa' | 'en';
@@ -53,7 +54,7 @@ async function startApp(page: Page, lang: Lang): Promise<void> {
       0.01;
   });
   await page.goto('/');
-  const skip = page.getByRole('button', { name: 'رد کردن' });
+  const skip = page.getByRole('button', { name: 'بعداً' });
   await expect(skip).toBeVisible();
   if (lang === 'en') {
     // The onboarding's pager turns at its own speed.
@@ -186,10 +187,9 @@ for (const lang of ['fa', 'en'] as const) {
         await button.click();
       }
 
-      const passed = expected.right >= 3;
       await expect(
         session.getByRole('heading', {
-          name: passed ? text(lang, 'nice_work') : text(lang, 'keep_practicing'),
+          name: text(lang, scoreVerdictKeys[scoreVerdict(expected.right, 6)]),
         }),
       ).toBeVisible();
       await expect(

@@ -121,7 +121,7 @@ export const firstFa = {
   hero_desc: 'این جایگاه شماست — کارت\u200cهایتان را فقط خودتان می\u200cبینید.',
   select_bot_count: 'با چند حریف بازی می\u200cکنید؟',
   positions_legend:
-    '\u2066BTN:\u2069\u00a0دیلر · \u2066SB/BB:\u2069\u00a0بلایندها · \u2066UTG:\u2069\u00a0اولین نوبت · \u2066CO:\u2069\u00a0کات\u200cآف، سمت راست باتن',
+    '\u2066BTN\u2069:\u00a0دیلر · \u2066SB/BB\u2069:\u00a0بلایندها · \u2066UTG\u2069:\u00a0اولین نوبت · \u2066CO\u2069:\u00a0کات\u200cآف، سمت راست باتن',
   best_hand_label: 'بهترین دست',
   preflop_odds_note:
     'اکوییتی پری\u200cفلاپ با شبیه\u200cسازی تعداد زیادی از ادامه\u200cهای ممکن دست تخمین زده می\u200cشود.',
@@ -308,8 +308,8 @@ export const firstEn = {
   raise_to: 'Raise to {amt}',
   bet_to: 'Bet {amt}',
   all_in: 'All-in',
-  half_pot: '½ Pot',
-  two_third_pot: '⅔ Pot',
+  half_pot: '½ pot',
+  two_third_pot: '⅔ pot',
   full_pot: 'Pot',
   thinking: 'thinking…',
   winner_of_pot: '{name} wins {amt}',
@@ -327,7 +327,7 @@ export const firstEn = {
   shown_cards: 'Shown cards',
   your_result: 'Your result',
   save_this_hand: 'Save this hand',
-  hand_saved: 'Saved to Hand Histories',
+  hand_saved: 'Saved to hand histories',
   deal_next_hand: 'Deal next hand',
   auto_deal: 'Deal automatically',
   auto_deal_desc: 'The next hand is dealt a few seconds after each hand ends',
@@ -458,10 +458,10 @@ export const firstEn = {
     'Rows and columns run from ace down to two. The diagonal, from AA at the top to 22 at the bottom, holds the pocket pairs. The triangle above it holds the suited hands (both cards of one suit, such as AKs): the row is the higher card and the column the lower one. The triangle below it holds the offsuit hands (such as AKo): the column is the higher card and the row the lower one.',
   tap_a_hand: 'Tap a hand to see details',
   position_raise_first_in: 'Raise first in',
-  range_utg_name: 'UTG — Under the Gun',
+  range_utg_name: 'UTG — Under the gun',
   range_utg_desc:
     'First to act, with five players behind you: the hardest seat at the table. A tight but sound range of only the strongest hands.',
-  range_mp_name: 'MP — Middle Position',
+  range_mp_name: 'MP — Middle position',
   range_mp_desc:
     'One player has folded already. Open a bit wider than from UTG; the range is still tight but sound.',
   range_co_name: 'CO — Cutoff',
@@ -470,10 +470,10 @@ export const firstEn = {
   range_btn_name: 'BTN — Button',
   range_btn_desc:
     'The best seat in poker — you act last after the flop on every street. The widest of these charts, yet tight but sound: strong players open a few more hands here.',
-  range_sb_name: 'SB — Small Blind',
+  range_sb_name: 'SB — Small blind',
   range_sb_desc:
     "Folded to you, only the big blind is left, but you'll be out of position for the rest of the hand. Raise this tight but sound range and fold the rest.",
-  range_btn3b_name: 'BTN vs a 3-Bet',
+  range_btn3b_name: 'BTN vs a 3-bet',
   range_btn3b_desc:
     'You opened from the button and a blind re-raised. 4-bet the best hands, call with hands that play well in position (middle pairs, suited broadways and connectors, AQo), and fold the rest.',
   action_raise_label: 'Raise',
@@ -500,14 +500,14 @@ export const firstEn = {
   try_spot_pot: 'Pot: {pot}',
   try_spot_call: 'To call: {call}',
   try_spot_no_bet: 'No bet to face',
-  quick_practice: 'Quick Practice',
+  quick_practice: 'Quick practice',
   quick_practice_desc:
     'Rapid-fire starting-hand reps: a hand is dealt, you decide, then see how strong it really is.',
   your_starting_hand: 'Your starting hand',
   what_would_you_do: 'Folded to you on the button — what do you do?',
   streak_label: 'Streak',
   best_label: 'Best',
-  deal_new_hand: 'Deal New Hand',
+  deal_new_hand: 'Deal new hand',
   hand_strength_label: 'Hand strength',
   top_percent: 'Top {pct}% of starting hands by equity against three random hands',
   tier_premium: 'Premium',

@@ -79,7 +79,7 @@ const SECOND_TABLE_LISTED_KEYS = words(`
   difficulty_hard difficulty_gto difficulty_easy_desc difficulty_moderate_desc
   difficulty_hard_desc difficulty_gto_desc qtype_title qtype_all qtype_preflop qtype_postflop
   qtype_odds next_question finish_session exit_session exit_session_desc why results you_scored
-  new_rating nice_work keep_practicing xp_label track_bankroll track_bankroll_desc
+  new_rating nice_work keep_practicing result_halfway xp_label track_bankroll track_bankroll_desc
   add_first_session add_session edit_session total_profit history win_rate hourly sessions
   profit duration buy_in cash_out stake game_type location date notes notes_optional minutes
   hours_short save_session session_added session_deleted session_updated session_not_saved
@@ -359,8 +359,8 @@ describe('English texts', () => {
     ['pot', 'Pot'],
     ['thinking', 'thinking…'],
     ['next_hand_in', 'Next hand starting…'],
-    ['half_pot', '½ Pot'],
-    ['two_third_pot', '⅔ Pot'],
+    ['half_pot', '½ pot'],
+    ['two_third_pot', '⅔ pot'],
     ['nav_play_desc', "Play a full hand of Texas Hold'em against bots"],
     ['you_busted', "You're out of chips — restarting the table."],
     [
@@ -368,7 +368,7 @@ describe('English texts', () => {
       'BTN dealer · SB/BB blinds · UTG first to act · CO cutoff, right of the button',
     ],
     ['coach_you_agreed', "Matched the coach's suggestion"],
-    ['range_btn3b_name', 'BTN vs a 3-Bet'],
+    ['range_btn3b_name', 'BTN vs a 3-bet'],
     [
       'hand_suited_note',
       'Suited — both your cards share the same suit, giving extra flush potential.',

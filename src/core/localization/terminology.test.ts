@@ -15,6 +15,8 @@ describe('the Persian text check', () => {
     ['the second form of «به\u200cاندازهٔ»', 'حریف به اندازهٔ پات بت می\u200cکند'],
     ['a formula left bare', 'قانون 4: 9 × 4 = 36% ≈ 35%.'],
     ['a division left bare', 'پات نهایی 200 است و 50÷200 = 25%.'],
+    ['"OK" without its hamza', 'تایید'],
+    ['"confirmed" without its hamza', 'تاییدشده'],
   ])('flags %s', (_, text) => {
     expect(persianTextFaults(text)).toHaveLength(1);
   });
@@ -34,6 +36,7 @@ describe('the Persian text check', () => {
     ['the one form of «به\u200cاندازهٔ»', 'به\u200cاندازهٔ کافی'],
     ['a formula in an isolate', 'قانون 4: \u20669 × 4 = 36% ≈ 35%\u2069.'],
     ['blinds written with a slash', 'بلایندها 1/2'],
+    ['"OK" with its hamza', 'تأیید'],
   ])('passes %s', (_, text) => {
     expect(persianTextFaults(text)).toEqual([]);
   });
@@ -70,10 +73,13 @@ describe('the Persian text tables', () => {
     expect(faults).toEqual([]);
   });
 
-  it('isolates each label of the positions legend, kept with its name', () => {
+  it('isolates each label of the positions legend, its colon after it in the reading order', () => {
     const labels = ['BTN', 'SB/BB', 'UTG', 'CO'];
     for (const label of labels) {
-      expect(firstFa.positions_legend).toContain(`\u2066${label}:\u2069\u00a0`);
+      // Inside the left-to-right isolate the colon would be drawn on the label's
+      // right, before it for a reader of Persian.
+      expect(firstFa.positions_legend).toContain(`\u2066${label}\u2069:\u00a0`);
     }
+    expect(firstFa.positions_legend.split(' · ')).toHaveLength(labels.length);
   });
 });

@@ -56,7 +56,8 @@ export const pokerTerms: readonly PokerTerm[] = [
     fa: 'پری\u200cفلاپ / فلاپ / ترن / ریور / پست\u200cفلاپ',
   },
   { en: 'flush / straight / full house / quads', fa: 'فلاش / استریت / فول\u200cهاوس / کاره' },
-  { en: 'ace-high', fa: 'آس\u200cهای' },
+  // A hand with no pair is named by its noun first: «های\u200cکارت آس», «فلاش با آس».
+  { en: 'ace-high (a hand)', fa: 'های\u200cکارت آس', said: /\bace-high\b(?! board)/i },
   { en: 'high card (the hand)', fa: 'های\u200cکارت' },
   { en: 'three of a kind (set, trips)', fa: 'سه\u200cتایی (ست، تریپس)' },
   { en: 'nuts', fa: 'نات', said: /\bnuts\b/i },
@@ -93,6 +94,8 @@ export const misusedPersianForms: readonly MisusedForm[] = [
   { pattern: word('(?:اور|آندر)?پر', '(?! از)'), instead: 'pair is «جفت», «تاپ پیر», «اورپیر»' },
   { pattern: word('(?<!پاسخ |روز )پیاپی'), instead: 'streak is «پاسخ پیاپی»' },
   { pattern: word('به اندازهٔ'), instead: 'one form: «به\u200cاندازهٔ»' },
+  // "Confirm" and "OK" are written with the hamza, as the standard spelling has it.
+  { pattern: /تایید/, instead: 'one form: «تأیید»' },
 ];
 
 /** A formula: figures joined by an operator, "9 × 4 = 36%", "50÷200", "100+50". */

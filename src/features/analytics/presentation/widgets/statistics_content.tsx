@@ -33,7 +33,6 @@ function SectionHeader({ children }: { children: ReactNode }) {
         fontWeight: 700,
         lineHeight: 1.5,
         letterSpacing: '1.1px',
-        textTransform: 'uppercase',
         color: AppColors.muted,
       }}
     >

@@ -8,12 +8,12 @@ import { handNameText } from './hand_name_text.ts';
 
 describe('the replay names the best hand', () => {
   it.each([
-    ['As Kd', 'Ace high', 'آس\u200cهای'],
+    ['As Kd', 'Ace high', 'های\u200cکارت آس'],
     ['Kh Ks', 'Pair of kings', 'جفت شاه'],
     ['Qh Qs 6d 6c 2h', 'Two pair, queens and sixes', 'دو جفت، بی\u200cبی و شش'],
     ['7h 7s 7d', 'Three of a kind, sevens', 'سه\u200cتایی هفت'],
     ['5h 4s 3d 2c Ah', 'Straight, five high', 'استریت تا پنج'],
-    ['Ah 2h 9h Jh 4h Kc', 'Flush, ace high', 'فلاش آس\u200cهای'],
+    ['Ah 2h 9h Jh 4h Kc', 'Flush, ace high', 'فلاش با آس'],
     ['5h 5s Kd Kc Kh 5d', 'Full house, kings full of fives', 'فول\u200cهاوس، سه شاه و جفت پنج'],
     ['9h 9s 9d 9c Ah', 'Four of a kind, nines', 'کارهٔ نه'],
     ['9h Th Jh Qh Kh 2c 3d', 'Straight flush, king high', 'استریت فلاش تا شاه'],

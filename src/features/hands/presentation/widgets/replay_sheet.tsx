@@ -111,7 +111,7 @@ function Replay({ hand, onDone }: { hand: HandHistory; onDone: () => void }) {
         <Box
           component="span"
           data-part="street"
-          sx={{ fontSize: 12, fontWeight: 700, color: AppColors.muted, textTransform: 'uppercase' }}
+          sx={{ fontSize: 12, fontWeight: 700, color: AppColors.muted }}
         >
           {s.of(streetKey(revealed))}
         </Box>

@@ -182,7 +182,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
           ['ریزر پری\u200cفلاپ', 'The preflop raiser'],
           ['بلایند بزرگ، چون رنجش بازتر است', 'The big blind, whose range is wider'],
           [
-            'هیچ\u200cکس: بورد آس\u200cهای به نفع کسی نیست',
+            'هیچ\u200cکس: بوردی که بالاترین کارتش آس است به نفع کسی نیست',
             'Neither: an ace-high board favors no one',
           ],
         ],
@@ -267,10 +267,13 @@ export const advancedLessons: readonly FullLessonContent[] = [
         options: [
           ['یک دراو سوخته بدون ارزش شودان', 'A missed draw with no showdown value'],
           ['جفت دوم، که شاید در شودان ببرد', 'Second pair, which may win at showdown'],
-          ['آس\u200cهای، که دراوهای سوخته را می\u200cزند', 'Ace-high, which beats missed draws'],
+          [
+            'های\u200cکارت آس، که دراوهای سوخته را می\u200cزند',
+            'Ace-high, which beats missed draws',
+          ],
         ],
         explanation: [
-          'با دست\u200cهایی بلوف بزنید که اگر چک کنید نمی\u200cبرند، مثل دراوهای سوخته. جفت دوم و آس\u200cهای گاهی در شودان می\u200cبرند؛ بت زدن با آن\u200cها فقط دست\u200cهای ضعیف\u200cتر را فولد و دست\u200cهای قوی\u200cتر را به کال وادار می\u200cکند.',
+          'با دست\u200cهایی بلوف بزنید که اگر چک کنید نمی\u200cبرند، مثل دراوهای سوخته. جفت دوم و های\u200cکارت آس گاهی در شودان می\u200cبرند؛ بت زدن با آن\u200cها فقط دست\u200cهای ضعیف\u200cتر را فولد و دست\u200cهای قوی\u200cتر را به کال وادار می\u200cکند.',
           'Bluff with hands that cannot win if you check, such as missed draws. Second pair and ace-high sometimes win at showdown; betting them only makes worse hands fold and better hands call.',
         ],
       },

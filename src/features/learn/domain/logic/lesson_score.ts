@@ -7,8 +7,3 @@ export const lessonXpPerRightAnswer = 5;
 export function lessonXp(questions: number, correct: number): number {
   return lessonBaseXp + (questions > 0 ? lessonXpPerRightAnswer * correct : 0);
 }
-
-/** A pass is at least half the questions right, rounded up; a lesson without a quiz passes. */
-export function quizPassed(questions: number, correct: number): boolean {
-  return correct >= Math.ceil(questions / 2);
-}

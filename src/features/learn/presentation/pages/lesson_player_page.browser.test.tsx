@@ -129,7 +129,9 @@ describe.each(['fa', 'en'] as const)('LessonPlayerPage (%s)', (lang) => {
 
   it.each([
     { right: [false, false], xp: 25, words: 'keep_practicing' },
-    { right: [true, false], xp: 30, words: 'nice_work' },
+    // One of two is half the quiz: no praise and no trophy.
+    { right: [true, false], xp: 30, words: 'result_halfway' },
+    { right: [true, true], xp: 35, words: 'quiz_perfect' },
   ])(
     'finishes with $xp XP and "$words", completes b1 and opens b2',
     async ({ right, xp, words }) => {

@@ -20,7 +20,7 @@ import { userProvider } from '../../../home/public.ts';
 import { ContentRepository } from '../../data/repositories/content_repository.ts';
 import { catalogueEntry } from '../../domain/models/lesson_catalogue.ts';
 import type { FullLessonContent, LessonQuizQuestion } from '../../domain/models/lesson_content.ts';
-import { lessonXp, quizPassed } from '../../domain/logic/lesson_score.ts';
+import { lessonXp } from '../../domain/logic/lesson_score.ts';
 import { learnRepositoryProvider, lessonsProvider } from '../providers/learn_provider.ts';
 import { lessonNoticeProvider } from '../providers/lesson_notice_provider.ts';
 import { LessonProgress } from '../widgets/lesson_progress.tsx';
@@ -233,7 +233,6 @@ function LessonPlayer({ lesson, content }: { lesson: PlayedLesson; content: Full
   if (state.showResults) {
     return (
       <LessonResultView
-        passed={quizPassed(quiz.length, state.correctCount)}
         correct={state.correctCount}
         questions={quiz.length}
         onFinish={finishing ? null : () => void complete()}

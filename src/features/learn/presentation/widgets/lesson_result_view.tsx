@@ -4,26 +4,39 @@ import { motion } from 'motion/react';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
 import PsychologyRounded from '@mui/icons-material/PsychologyRounded';
+import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { easeOutCurve, scaledSeconds } from '../../../../core/theme/motion.ts';
 import { PrimaryButton } from '../../../../core/widgets/app_card.tsx';
+import {
+  scoreVerdict,
+  scoreVerdictKeys,
+  verdictEarnsTrophy,
+} from '../../../../core/widgets/score_verdict.ts';
 
-/** The end of a lesson: how the quiz went, and the button that finishes the lesson. */
+/**
+ * The end of a lesson: how the quiz went, in words and a trophy that follow
+ * the score, and the button that finishes the lesson.
+ */
 export function LessonResultView({
-  passed,
   correct,
   questions,
   onFinish,
 }: {
-  passed: boolean;
   correct: number;
   questions: number;
   /** Null while the finish is under way. */
   onFinish: (() => void) | null;
 }) {
   const s = useStrings();
-  const Icon = passed ? EmojiEventsRounded : PsychologyRounded;
+  const verdict = scoreVerdict(correct, questions);
+  const passed = verdictEarnsTrophy(verdict);
+  const Icon = passed
+    ? EmojiEventsRounded
+    : verdict === 'halfway'
+      ? TrendingUpRounded
+      : PsychologyRounded;
   const disc = passed
     ? `linear-gradient(135deg, #7be0b0, ${AppColors.positive} 45%, ${AppColors.primary})`
     : `linear-gradient(135deg, ${AppColors.buttonGradientStart}, ${AppColors.buttonGradientEnd})`;
@@ -58,7 +71,7 @@ export function LessonResultView({
           <Box
             aria-hidden
             data-part="result-disc"
-            data-passed={passed}
+            data-verdict={verdict}
             sx={{
               width: 128,
               height: 128,
@@ -83,7 +96,7 @@ export function LessonResultView({
             color: AppColors.text,
           }}
         >
-          {s.of(passed ? 'nice_work' : 'keep_practicing')}
+          {s.of(scoreVerdictKeys[verdict])}
         </Box>
         {questions > 0 && (
           <Box

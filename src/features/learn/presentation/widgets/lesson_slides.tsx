@@ -131,7 +131,6 @@ export function LessonRecapPage({ recap, questions }: { recap: string; questions
             m: 0,
             mt: '22px',
             fontSize: 14,
-            fontStyle: 'italic',
             lineHeight: 1.6,
             color: AppColors.muted,
           }}

@@ -46,7 +46,6 @@ export function PracticeActionButton({
         fontSize: 15,
         fontWeight: 800,
         letterSpacing: latin ? '0.06em' : 0,
-        textTransform: 'uppercase',
         textShadow: chosen && ink === '#ffffff' ? '0 1px 2px rgba(0, 0, 0, 0.3)' : 'none',
         transition: `background-color ${ms}ms ease, opacity ${ms}ms ease, box-shadow ${ms}ms ease`,
         '& .MuiTouchRipple-root': { color: alpha(color, 0.6) },

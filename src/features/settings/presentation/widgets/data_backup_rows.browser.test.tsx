@@ -115,7 +115,7 @@ describe.each(['fa', 'en'] as const)('the backup rows (%s)', (lang) => {
   it('show their section and two rows, and pass an accessibility check', async () => {
     await openRows(lang);
     await expect
-      .element(page.getByRole('heading', { name: text(lang, 'your_data').toUpperCase() }))
+      .element(page.getByRole('heading', { name: text(lang, 'your_data') }))
       .toBeVisible();
     await expect.element(row(lang, 'backup_data')).toBeVisible();
     await expect.element(row(lang, 'restore_data')).toBeVisible();

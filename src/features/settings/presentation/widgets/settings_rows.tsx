@@ -111,7 +111,7 @@ export function SettingsSection({ title, children }: { title: string; children: 
           color: AppColors.muted,
         }}
       >
-        {title.toUpperCase()}
+        {title}
       </Box>
       <SettingsCard>{children}</SettingsCard>
     </Box>

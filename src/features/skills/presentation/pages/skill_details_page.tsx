@@ -71,7 +71,6 @@ export function SkillDetailsPage({ skillKey }: { skillKey: string }) {
               fontWeight: 700,
               letterSpacing: '1.2px',
               color: AppColors.muted,
-              textTransform: 'uppercase',
             }}
           >
             {s.of('skill_mastery')}
@@ -85,7 +84,6 @@ export function SkillDetailsPage({ skillKey }: { skillKey: string }) {
               fontWeight: 800,
               letterSpacing: '2px',
               lineHeight: 1.3,
-              textTransform: 'uppercase',
               color: AppColors.text,
             }}
           >

@@ -79,8 +79,8 @@ describe('the sizing panel', () => {
   });
 
   it.each([
-    ['½ Pot', 300],
-    ['⅔ Pot', 364],
+    ['½ pot', 300],
+    ['⅔ pot', 364],
     ['Pot', 500],
     ['All-in', 5000],
   ])('%s sets the amount to %d, which the confirming button raises to', async (pill, total) => {
@@ -102,7 +102,7 @@ describe('the sizing panel', () => {
       maxRaiseTo: 5000,
     });
     await userEvent.click(button('Bet'));
-    for (const pill of ['½ Pot', '⅔ Pot']) {
+    for (const pill of ['½ pot', '⅔ pot']) {
       await userEvent.click(button(pill));
       await expect.element(button('Bet 50')).toBeVisible();
     }

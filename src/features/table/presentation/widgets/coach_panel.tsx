@@ -106,7 +106,6 @@ function CoachCard({ advice, canCheck }: { advice: CoachAdvice; canCheck?: boole
               fontSize: 11.5,
               fontWeight: 800,
               letterSpacing: 0.6,
-              textTransform: 'uppercase',
               color: textColor,
             }}
           >

@@ -194,9 +194,25 @@ export function TableLobby({
       <AppCard padding={16} color={AppColors.surface}>
         <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
           <InfoOutlined sx={{ fontSize: 20, color: AppColors.blue, flex: 'none', mt: '1px' }} />
-          <p style={{ margin: 0, fontSize: 13, lineHeight: 1.7, color: AppColors.muted }}>
-            {s.of('positions_legend')}
-          </p>
+          {/* One entry a line: the text's " · " separators would otherwise be left
+              hanging at the end of a wrapped line. */}
+          <ul
+            style={{
+              margin: 0,
+              padding: 0,
+              listStyle: 'none',
+              fontSize: 13,
+              lineHeight: 1.7,
+              color: AppColors.muted,
+            }}
+          >
+            {s
+              .of('positions_legend')
+              .split(' · ')
+              .map((entry) => (
+                <li key={entry}>{entry}</li>
+              ))}
+          </ul>
         </div>
       </AppCard>
 

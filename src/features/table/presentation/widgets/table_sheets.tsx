@@ -439,7 +439,6 @@ const streetHeadingStyle: CSSProperties = {
   fontSize: 11.5,
   fontWeight: 800,
   letterSpacing: 0.8,
-  textTransform: 'uppercase',
   color: AppColors.mint,
 };
 

@@ -150,7 +150,6 @@ export function PreflopChartsPage() {
               mt: '10px',
               textAlign: 'center',
               fontSize: 12,
-              fontStyle: 'italic',
               color: AppColors.muted,
             }}
           >

@@ -16,6 +16,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { enUS as pickersEnUS, faIR as pickersFaIR } from '@mui/x-date-pickers/locales';
 import { latinDigits } from '../../../../core/localization/number_input.ts';
+import { Strings } from '../../../../core/localization/strings.ts';
 import { useStrings, type BoundStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { PrimaryButton } from '../../../../core/widgets/app_card.tsx';
@@ -322,8 +323,12 @@ function DateField({ s, date, onTap }: { s: BoundStrings; date: Date; onTap: () 
   );
 }
 
+// The picker's own Persian "OK" is spelt without the hamza; the app's one form is used.
 const pickerTexts = {
-  fa: pickersFaIR.components.MuiLocalizationProvider.defaultProps.localeText,
+  fa: {
+    ...pickersFaIR.components.MuiLocalizationProvider.defaultProps.localeText,
+    okButtonLabel: Strings.get('fa', 'ok'),
+  },
   en: pickersEnUS.components.MuiLocalizationProvider.defaultProps.localeText,
 } as const;
 

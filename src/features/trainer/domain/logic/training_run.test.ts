@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { badgeAward, ratingChangeText, runPassed } from './training_run.ts';
+import { badgeAward, ratingChangeText } from './training_run.ts';
 
 describe('the end of a training run', () => {
-  it.each([
-    [3, 6, true],
-    [2, 6, false],
-    [2, 4, true],
-    [1, 4, false],
-    [3, 5, true],
-    [2, 5, false],
-    [0, 0, true],
-  ])('%i right of %i questions passes: %s', (right, count, passed) => {
-    expect(runPassed(right, count)).toBe(passed);
-  });
-
   it.each([
     [649, 'fish'],
     [650, 'grinder'],

@@ -3,11 +3,6 @@ import { badgeForRating, type BadgeName } from '../../../home/public.ts';
 /** Experience points for each right answer of a training run. */
 export const xpPerRightAnswer = 10;
 
-/** Whether a run passed: at least half of its questions right, rounded up (3 of 6, 2 of 4). */
-export function runPassed(rightAnswers: number, questionCount: number): boolean {
-  return rightAnswers >= Math.ceil(questionCount / 2);
-}
-
 /** The XP a run earned: only its own right answers count. */
 export function runXp(rightAnswers: number): number {
   return xpPerRightAnswer * rightAnswers;

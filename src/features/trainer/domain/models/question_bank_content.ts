@@ -254,7 +254,7 @@ export const questionBank: readonly Question[] = Object.freeze([
       ['بت کوچک برای ولیو', 'Bet small for value'],
     ],
     explanation: [
-      'وقتی دراوها نمی\u200cرسند و شما قدرت نشان می\u200cدهید، دراوی که نرسیده بهترین دست برای بلوف است: دستی بدون جفت تقریباً هیچ\u200cوقت در شودان نمی\u200cبرد و بت شما حریف را وادار می\u200cکند دست\u200cهای متوسطش را فولد کند. آس\u200cهای را بهتر است چک\u200cبک کنید، چون از دراوهای نرسیده می\u200cبرد.',
+      'وقتی دراوها نمی\u200cرسند و شما قدرت نشان می\u200cدهید، دراوی که نرسیده بهترین دست برای بلوف است: دستی بدون جفت تقریباً هیچ\u200cوقت در شودان نمی\u200cبرد و بت شما حریف را وادار می\u200cکند دست\u200cهای متوسطش را فولد کند. های\u200cکارت آس را بهتر است چک\u200cبک کنید، چون از دراوهای نرسیده می\u200cبرد.',
       'When draws miss and you represent strength, a missed draw is the hand to bluff with: a hand with no pair almost never wins at showdown, and a bet folds out the opponent’s middling hands. Ace-high would rather check behind, because it beats the missed draws.',
     ],
   }),

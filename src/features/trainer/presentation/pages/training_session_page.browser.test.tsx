@@ -141,7 +141,9 @@ describe.each(['fa', 'en'] as const)('TrainingSessionPage (%s)', (lang) => {
       }
       await expect
         .element(
-          page.getByRole('heading', { name: text(lang, passed ? 'nice_work' : 'keep_practicing') }),
+          page.getByRole('heading', {
+            name: text(lang, passed ? 'quiz_perfect' : 'keep_practicing'),
+          }),
         )
         .toBeVisible();
 

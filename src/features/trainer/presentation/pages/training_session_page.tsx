@@ -23,7 +23,7 @@ import { useHaptics } from '../../../../core/state/haptics_provider.ts';
 import { userProvider } from '../../../home/public.ts';
 import { settingsProvider } from '../../../settings/public.ts';
 import { QuestionBank } from '../../domain/logic/question_bank.ts';
-import { badgeAward, runPassed, runXp, xpPerRightAnswer } from '../../domain/logic/training_run.ts';
+import { badgeAward, runXp, xpPerRightAnswer } from '../../domain/logic/training_run.ts';
 import type { Question, QuestionStreet } from '../../domain/models/question.ts';
 import { trainerControllerProvider } from '../providers/trainer_provider.ts';
 import { ExitSessionDialog } from '../widgets/training_session_exit_dialog.tsx';
@@ -174,7 +174,6 @@ export function TrainingSessionPage() {
   if (run.finished) {
     return (
       <SessionResults
-        passed={runPassed(run.rightAnswers, questions.length)}
         rightAnswers={run.rightAnswers}
         questionCount={questions.length}
         rating={profile.rating}

@@ -5,21 +5,35 @@ import { motion } from 'motion/react';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
 import PsychologyRounded from '@mui/icons-material/PsychologyRounded';
+import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { scaledSeconds } from '../../../../core/theme/motion.ts';
 import { AppCard, PrimaryButton } from '../../../../core/widgets/app_card.tsx';
+import {
+  scoreVerdict,
+  scoreVerdictKeys,
+  verdictEarnsTrophy,
+  type ScoreVerdict,
+} from '../../../../core/widgets/score_verdict.ts';
 import { ratingChangeText } from '../../domain/logic/training_run.ts';
 
 /** The badge's entrance: from 60 % to full size with a slight overshoot. */
 export const badgeEntranceMs = 500;
 const overshoot = [0.34, 1.56, 0.64, 1] as const;
 
-function Badge({ passed }: { passed: boolean }) {
-  const Icon = passed ? EmojiEventsRounded : PsychologyRounded;
-  const tone = passed ? AppColors.gold : AppColors.mint;
+function Badge({ verdict }: { verdict: ScoreVerdict }) {
+  const trophy = verdictEarnsTrophy(verdict);
+  const Icon = trophy
+    ? EmojiEventsRounded
+    : verdict === 'halfway'
+      ? TrendingUpRounded
+      : PsychologyRounded;
+  const tone = trophy ? AppColors.gold : AppColors.mint;
   return (
     <motion.div
+      data-part="result-badge"
+      data-verdict={verdict}
       initial={{ scale: 0.6 }}
       animate={{ scale: 1 }}
       transition={{ duration: scaledSeconds(badgeEntranceMs), ease: overshoot }}
@@ -98,7 +112,6 @@ function Figure({
 }
 
 export interface SessionResultsProps {
-  passed: boolean;
   rightAnswers: number;
   questionCount: number;
   /** The profile's current rating. */
@@ -109,9 +122,11 @@ export interface SessionResultsProps {
   onDone: () => void;
 }
 
-/** The end of a run: the badge, the score, the new rating with its change, and the XP earned. */
+/**
+ * The end of a run: the badge and words that follow the score, the score,
+ * the new rating with its change, and the XP earned.
+ */
 export function SessionResults({
-  passed,
   rightAnswers,
   questionCount,
   rating,
@@ -120,6 +135,7 @@ export function SessionResults({
   onDone,
 }: SessionResultsProps) {
   const s = useStrings();
+  const verdict = scoreVerdict(rightAnswers, questionCount);
   const changeColor = ratingChange >= 0 ? AppColors.positive : AppColors.red;
   return (
     <Box
@@ -146,13 +162,13 @@ export function SessionResults({
           gap: '10px',
         }}
       >
-        <Badge passed={passed} />
+        <Badge verdict={verdict} />
         <Box
           component="h1"
           id="session-results-title"
           sx={{ m: 0, mt: '18px', fontSize: 28, fontWeight: 800, lineHeight: 1.35 }}
         >
-          {s.of(passed ? 'nice_work' : 'keep_practicing')}
+          {s.of(scoreVerdictKeys[verdict])}
         </Box>
         <Box component="p" sx={{ m: 0, fontSize: 16, color: AppColors.muted }}>
           {s.fmt('you_scored', { a: rightAnswers, b: questionCount })}
