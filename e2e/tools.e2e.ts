@@ -36,10 +36,11 @@ const player = (lang: Lang, n: number) => `${Strings.get(lang, 'player')} ${n}`;
 /** The percentages shown in `within`, as numbers. */
 async function figures(within: Locator): Promise<number[]> {
   const texts = await within.locator('[data-equity]').allTextContents();
-  return texts.map((text) => Number(text.replace('%', '')));
+  // "81.3%", or "≈ 80.3%" for an estimate.
+  return texts.map((text) => Number(text.replace(/[^\d.]/g, '')));
 }
 
-/** Both sides' equities read from the players' own blocks, above the exact odds. */
+/** Both sides' one figure each, read from the players' own blocks above the exact odds. */
 async function sideFigures(within: Locator, lang: Lang): Promise<number[]> {
   const side = (n: number) => within.getByRole('group', { name: player(lang, n), exact: true });
   return [...(await figures(side(1).first())), ...(await figures(side(2).first()))];
@@ -141,12 +142,9 @@ for (const lang of ['fa', 'en'] as const) {
       );
       await calculator.getByRole('button', { name: t.calculate[lang] }).click();
       const results = calculator.getByRole('region', { name: t.exactTitle[lang] });
-      await expect
-        .poll(async () => {
-          const [a, b] = await figures(results);
-          return a === undefined ? null : Math.round((a + b) * 10) / 10;
-        })
-        .toBe(100);
+      await expect(results).toContainText(Strings.get(lang, 'equity_exact_note'));
+      const [a, b] = await sideFigures(calculator, lang);
+      expect(Math.round((a + b) * 10) / 10).toBe(100);
       // Against a range, the two-hand Monte Carlo figure is not shown.
       await expect(calculator.getByText(t.monteCarlo[lang])).toHaveCount(0);
 
@@ -160,6 +158,13 @@ for (const lang of ['fa', 'en'] as const) {
     test('pick cards with used ones dimmed, then read both figures adding up to 100%', async ({
       page,
     }) => {
+      // The counting worker's script is held back until the estimate has shown.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/equity\.worker-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
       const calculator = await openPushedPage(page, '/equity-calculator', t.calculator[lang]);
       expect(await calculator.locator('[data-equity]').allTextContents()).toEqual(['—', '—']);
       await expectNoSeriousViolations(page);
@@ -179,15 +184,27 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(hero.getByRole('img').first()).toHaveAccessibleName(cardName(12, lang));
 
       await calculator.getByRole('button', { name: t.calculate[lang] }).click();
+      // While the boards are counted, the quick estimate stands in, marked as one.
+      const estimates = calculator.locator('[data-estimate]');
+      await expect(estimates).toHaveCount(2);
+      await expect(estimates.first()).toHaveText(/^≈\u2009\d+\.\d%$/);
+      await expect(
+        calculator.getByText(Strings.get(lang, 'equity_estimate'), { exact: true }),
+      ).toHaveCount(2);
+      await expect(calculator.getByText(t.monteCarlo[lang])).toBeVisible();
+      const estimated = await sideFigures(calculator, lang);
+      expect(Math.abs(estimated[0] - 81.3)).toBeLessThan(4);
+      release();
       const results = calculator.getByRole('region', { name: t.exactTitle[lang] });
       // A♠A♥ against K♦K♣ over all 1,712,304 boards: 1,388,072 wins and 6,538 ties.
-      await expect(results.locator('[data-equity]')).toHaveText(['81.3%', '18.7%']);
+      // One figure a side, the exact one, and nothing marked as an estimate.
       await expect(results).toContainText('1,712,304');
-      const monteCarlo = await sideFigures(calculator, lang);
-      expect(monteCarlo).toHaveLength(2);
-      expect(Math.abs(monteCarlo[0] + monteCarlo[1] - 100)).toBeLessThanOrEqual(0.1);
-      expect(Math.abs(monteCarlo[0] - 81.3)).toBeLessThan(4);
-      await expect(calculator.getByText(t.monteCarlo[lang])).toBeVisible();
+      await expect(calculator.locator('[data-equity]')).toHaveText(['81.3%', '18.7%']);
+      await expect(
+        calculator.getByRole('group', { name: player(lang, 1), exact: true }).first(),
+      ).toContainText(Strings.get(lang, 'equity'));
+      await expect(calculator.locator('[data-estimate]')).toHaveCount(0);
+      await expect(calculator.getByText(t.monteCarlo[lang])).toHaveCount(0);
       await expectNoSeriousViolations(page);
 
       // A flop: cards in use are dimmed in the board's picker too.
@@ -196,7 +213,7 @@ for (const lang of ['fa', 'en'] as const) {
       await picker.getByRole('button', { name: cardName(11, lang) }).click();
       await expect(picker).toHaveCount(0);
       // A changed card clears the figures.
-      await expect(results.locator('[data-equity]')).toHaveCount(0);
+      await expect(results).not.toContainText('1,712,304');
       expect(await calculator.locator('[data-equity]').allTextContents()).toEqual(['—', '—']);
       for (const card of [0, 14]) {
         await calculator.getByRole('button', { name: t.addBoardCard[lang] }).click();
@@ -207,12 +224,11 @@ for (const lang of ['fa', 'en'] as const) {
       await calculator.getByRole('button', { name: t.calculate[lang] }).click();
       // K♠ 2♠ 3♥ gives the kings a set: 990 turn and river pairs counted.
       await expect(results).toContainText('990');
-      const exact = await figures(results);
+      const exact = await sideFigures(calculator, lang);
       expect(Math.round((exact[0] + exact[1]) * 10) / 10).toBe(100);
       expect(exact[1]).toBeGreaterThan(85);
-      // With a board the Monte Carlo figure is not shown; the players show the exact one.
-      await expect(calculator.getByText(t.monteCarlo[lang])).toHaveCount(0);
-      expect(await sideFigures(calculator, lang)).toEqual(exact);
+      await expect(calculator.locator('[data-equity]')).toHaveCount(2);
+      await expect(calculator.locator('[data-estimate]')).toHaveCount(0);
     });
   });
 }

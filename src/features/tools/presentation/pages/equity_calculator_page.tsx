@@ -28,6 +28,7 @@ import { prepareScoring } from '../../domain/card_set_score.ts';
 import { Equity } from '../../domain/equity.ts';
 import { equityOf, reverseTally, type ShowdownTally } from '../../domain/exact_equity.ts';
 import { classCombos, rangeCombos, topClasses } from '../../domain/logic/hand_classes.ts';
+import { shownEquity, type ShownEquity } from '../../domain/logic/shown_equity.ts';
 import { useEquityJob, type EquityJobState } from '../equity_worker/use_equity_job.ts';
 import { preflopRangesProvider } from '../providers/range_provider.ts';
 import { CardPicker } from '../widgets/card_picker.tsx';
@@ -61,10 +62,11 @@ function freeCards(used: readonly number[]): number[] {
 }
 
 /**
- * Two hands, or a hand against a range, and an optional board: the Monte
- * Carlo figure of the heads-up estimator for two hands before the flop, and
- * beside it the exact odds over every board (or, for a range too large to
+ * Two hands, or a hand against a range, and an optional board: each side's
+ * one figure, the exact odds over every board (or, for a range too large to
  * count, many random deals), worked out in a worker with its progress shown.
+ * For two hands before the flop the heads-up estimator's quick figure stands
+ * in, marked as an estimate, until the count is in.
  */
 export function EquityCalculatorPage() {
   const s = useStrings();
@@ -182,13 +184,17 @@ export function EquityCalculatorPage() {
   };
 
   const exact = job.state.status === 'done' ? job.state.tally : null;
-  const shown = monteCarloApplies ? monteCarlo : exact && exact.boards > 0 ? equityOf(exact) : null;
+  const shown = shownEquity(
+    exact && exact.boards > 0 ? equityOf(exact) : null,
+    monteCarloApplies && job.state.status === 'running' ? monteCarlo : null,
+  );
+  const other = shown && { value: 1 - shown.value, estimate: shown.estimate };
 
   return (
     <PushedPage label={s.of('equity_calculator')}>
       <PushedPageAppBar title={s.of('equity_calculator')} />
       <Box component="main" sx={{ ...toolPageColumn, gap: '12px' }}>
-        <PlayerCard name={`${s.of('player')} 1`} equity={shown} equityLabel={s.of('equity')}>
+        <PlayerCard name={`${s.of('player')} 1`} equity={shown}>
           <HandSlots cards={p1} side="p1" onTap={openPicker} />
         </PlayerCard>
 
@@ -196,8 +202,7 @@ export function EquityCalculatorPage() {
 
         <PlayerCard
           name={`${s.of('player')} 2`}
-          equity={shown === null ? null : 1 - shown}
-          equityLabel={s.of('equity')}
+          equity={other}
           action={
             <FormControlLabel
               sx={{ m: 0, gap: '4px', '& .MuiFormControlLabel-label': { fontSize: 13 } }}
@@ -334,8 +339,8 @@ export function EquityCalculatorPage() {
               visibility: busy ? 'visible' : 'hidden',
             }}
           />
-          {!busy && monteCarloApplies && monteCarlo !== null && (
-            <Typography sx={{ fontSize: 12, color: AppColors.muted }}>
+          {!busy && shown?.estimate === true && (
+            <Typography sx={{ fontSize: 12, color: AppColors.muted, textAlign: 'center' }}>
               {s.of('equity_monte_carlo')}
             </Typography>
           )}
@@ -366,23 +371,25 @@ const emptySlot = {
   justifyContent: 'center',
 } as const;
 
-/** One player's block: name, what they hold, and their equity at the end side. */
+/**
+ * One player's block: name, what they hold, and their one figure at the end
+ * side, under it "Equity", or "Estimate" (and "≈" before it) for a stand-in.
+ */
 function PlayerCard({
   name,
   equity,
-  equityLabel,
   action,
   children,
   footer,
 }: {
   name: string;
-  equity: number | null;
-  equityLabel: string;
+  equity: ShownEquity | null;
   action?: ReactNode;
   children: ReactNode;
   /** Full-width content under the hand and its figure. */
   footer?: ReactNode;
 }) {
+  const s = useStrings();
   return (
     <AppCard padding={14}>
       <Box role="group" aria-label={name}>
@@ -400,23 +407,26 @@ function PlayerCard({
           <Box sx={{ textAlign: 'center', flex: 'none', minWidth: 84 }}>
             <Typography
               data-equity
+              data-estimate={equity?.estimate === true ? '' : undefined}
               dir="ltr"
               sx={{
                 fontSize: 26,
                 fontWeight: 800,
                 lineHeight: 1.1,
                 color:
-                  equity === null
+                  equity === null || equity.estimate
                     ? AppColors.dim
-                    : equity >= 0.5
+                    : equity.value >= 0.5
                       ? AppColors.positive
                       : AppColors.text,
               }}
             >
-              {equity === null ? '—' : percent(equity)}
+              {equity === null
+                ? '—'
+                : `${equity.estimate ? '≈\u2009' : ''}${percent(equity.value)}`}
             </Typography>
             <Typography sx={{ fontSize: 11, letterSpacing: 1, color: AppColors.muted, mt: '2px' }}>
-              {equityLabel}
+              {s.of(equity?.estimate === true ? 'equity_estimate' : 'equity')}
             </Typography>
           </Box>
         </Box>
@@ -548,7 +558,7 @@ function RangeSummary({ name, comboCount }: { name: string; comboCount: number }
   );
 }
 
-/** The exact odds as they are being worked out, then each side's equity, wins and ties. */
+/** The exact odds as they are being worked out, then how often each side wins and ties. */
 function ExactResults({
   state,
   playerName,
@@ -614,46 +624,32 @@ function ExactFigures({
           ? s.fmt('equity_exact', { n: count(tally.boards) })
           : s.fmt('equity_sampled', { n: count(tally.boards) })}
       </Typography>
-      {sides.map((side, i) => {
-        const equity = equityOf(side);
-        return (
-          <Box
-            key={i}
-            role="group"
-            aria-label={playerName(i + 1)}
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: '12px',
-              py: '8px',
-              borderTop: i > 0 ? `1px solid ${AppColors.hairline}` : 'none',
-            }}
-          >
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppColors.text }}>
-                {playerName(i + 1)}
-              </Typography>
-              <Typography sx={{ fontSize: 12, color: AppColors.muted }}>
-                {s.fmt('equity_won_tied', {
-                  won: (tally.boards === 0 ? 0 : (side.wins / side.boards) * 100).toFixed(1),
-                  tied: (tally.boards === 0 ? 0 : (side.ties / side.boards) * 100).toFixed(1),
-                })}
-              </Typography>
-            </Box>
-            <Typography
-              data-equity
-              dir="ltr"
-              sx={{
-                fontSize: 22,
-                fontWeight: 800,
-                color: equity >= 0.5 ? AppColors.positive : AppColors.text,
-              }}
-            >
-              {percent(equity)}
+      {sides.map((side, i) => (
+        <Box
+          key={i}
+          role="group"
+          aria-label={playerName(i + 1)}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '12px',
+            py: '8px',
+            borderTop: i > 0 ? `1px solid ${AppColors.hairline}` : 'none',
+          }}
+        >
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppColors.text }}>
+              {playerName(i + 1)}
+            </Typography>
+            <Typography sx={{ fontSize: 12, color: AppColors.muted }}>
+              {s.fmt('equity_won_tied', {
+                won: (tally.boards === 0 ? 0 : (side.wins / side.boards) * 100).toFixed(1),
+                tied: (tally.boards === 0 ? 0 : (side.ties / side.boards) * 100).toFixed(1),
+              })}
             </Typography>
           </Box>
-        );
-      })}
+        </Box>
+      ))}
       <Typography sx={{ fontSize: 12, lineHeight: 1.6, color: AppColors.muted, mt: '6px' }}>
         {s.of('equity_exact_note')}
       </Typography>
