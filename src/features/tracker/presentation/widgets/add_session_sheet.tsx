@@ -216,7 +216,9 @@ function SessionFields({
         error={problem !== null}
         helperText={problem === null ? undefined : s.of(problem)}
         slotProps={{
-          htmlInput: numeric ? { inputMode: key === 'duration' ? 'numeric' : 'decimal' } : undefined,
+          htmlInput: numeric
+            ? { inputMode: key === 'duration' ? 'numeric' : 'decimal' }
+            : undefined,
         }}
         onChange={(event) =>
           change({ [key]: numeric ? latinDigits(event.target.value) : event.target.value })
