@@ -6,8 +6,16 @@
  * below.
  */
 import { describe, expect, it } from 'vitest';
+import { HandEval } from '../../../../core/poker/hand_eval.ts';
 import { seededRandom, type Random } from '../../../../platform/random.ts';
 import { PlayerAction, Street, TablePlayer, type TableState } from '../models/table_models.ts';
+import { spot } from '../testing/table_fixtures.ts';
+import {
+  TurnReference,
+  figuresOf,
+  standardAwards,
+  standardCall,
+} from '../testing/standard_rules.ts';
 import { BotAi, botPersonalities } from './bot_ai.ts';
 import { TableEngine } from './table_engine.ts';
 
@@ -249,4 +257,285 @@ describe('the engine under the computer players', () => {
     },
     30_000,
   );
+});
+
+/**
+ * A legal move chosen at random, with extra weight on the moves where the
+ * rules have their corners: folds, minimum raises and all-ins for less.
+ */
+function randomMove(engine: TableEngine, random: Random): [PlayerAction, number] {
+  const state = engine.state;
+  const seat = state.toActSeat!;
+  const call = engine.callAmount(seat);
+  const moves: [PlayerAction, number][] = [];
+  if (call > 0) moves.push([PlayerAction.fold, 0], [PlayerAction.fold, 0]);
+  const passive: [PlayerAction, number] =
+    call > 0 ? [PlayerAction.call, 0] : [PlayerAction.check, 0];
+  moves.push(passive, passive, passive);
+  if (state.canRaise) {
+    const minTo = state.currentBet + state.minRaise;
+    const maxTo = engine.maxRaiseTo(seat);
+    const raise = state.currentBet > 0 ? PlayerAction.raise : PlayerAction.bet;
+    if (maxTo > minTo) {
+      moves.push([raise, minTo], [raise, minTo + random.nextInt(maxTo - minTo + 1)]);
+    }
+    moves.push([PlayerAction.allIn, 0], [PlayerAction.allIn, 0]);
+  }
+  return moves[random.nextInt(moves.length)];
+}
+
+interface RulesOutcome {
+  /** Layers of a pot with two or more players still in. */
+  pots: number;
+  /** Pots whose chips did not divide among their winners. */
+  oddSplits: number;
+  /** Turns a player with chips was not given because it covered every all-in with nobody to bet against. */
+  turnsNotGiven: number;
+  /** Calls smaller than the bet to match because only all-ins were left to match. */
+  cappedCalls: number;
+}
+
+/** Plays the hand of `handSeed` with random legal moves and holds every step against the rules. */
+function playByTheRules(
+  handSeed: number,
+  players = randomTable(seededRandom(handSeed)),
+): RulesOutcome {
+  const random = seededRandom(handSeed ^ 0x5bd1e995);
+  const dealer = players[random.nextInt(players.length)].seat;
+  const engine = new TableEngine(TableEngine.newHand(dealer, 1, random, players));
+  return holdToTheRules(engine, (e) => randomMove(e, random));
+}
+
+/** Plays `engine`'s hand to its end with `move`, holding every step against the rules. */
+function holdToTheRules(
+  engine: TableEngine,
+  move: (engine: TableEngine) => [PlayerAction, number],
+): RulesOutcome {
+  const outcome: RulesOutcome = { pots: 0, oddSplits: 0, turnsNotGiven: 0, cappedCalls: 0 };
+  const start = engine.state;
+  if (start.liveNonFolded.length < 2) return outcome;
+  const bigBlind = start.lastAggressorSeat!;
+  const chips = stacksTotal(start) + (start.handInProgress ? start.totalPot : 0);
+  const turns = new TurnReference(start);
+  // A hand the blinds alone settle is held to the rules by its awards below.
+  if (start.handInProgress) {
+    must(start.toActSeat === turns.firstToAct(start, bigBlind), 'the first to act');
+  }
+
+  let actions = 0;
+  while (engine.state.toActSeat !== null) {
+    const state = engine.state;
+    const seat = state.toActSeat!;
+    const before = figuresOf(state);
+    const expectedCall = standardCall(before, seat, turns.bet);
+    must(
+      engine.callAmount(seat) === expectedCall,
+      `seat ${seat} asked to call ${engine.callAmount(seat)}, the rules say ${expectedCall}`,
+    );
+    const me = before.find((f) => f.seat === seat)!;
+    if (expectedCall > 0 && expectedCall < Math.min(me.stack, turns.bet - me.street)) {
+      outcome.cappedCalls++;
+    }
+
+    const totals = new Map(state.players.map((p) => [p.seat, p.committedTotal]));
+    const [action, amount] = move(engine);
+    engine.applyAction(action, amount);
+    if (engine.state.handInProgress) {
+      must(stacksTotal(engine.state) + engine.state.totalPot === chips, 'chips are conserved');
+    }
+    must(++actions <= maxActionsPerHand, 'the hand ends');
+
+    // The figures right after the action, on the street it was made on.
+    const after = before.map((f) => {
+      const p = engine.state.bySeat(f.seat);
+      const added = p.committedTotal - totals.get(f.seat)!;
+      return {
+        ...f,
+        stack: f.stack - added,
+        street: f.street + added,
+        total: p.committedTotal,
+        folded: p.folded,
+      };
+    });
+    turns.record(after, seat);
+    const next = turns.nextToAct(after, seat);
+    const end = engine.state;
+    const streetOver = end.street !== state.street || !end.handInProgress;
+    if (next !== null) {
+      must(!streetOver, `the street ended while seat ${next} still had to act`);
+      must(end.toActSeat === next, `seat ${end.toActSeat} given the turn, the rules say ${next}`);
+    } else if (end.liveNonFolded.length >= 2 || end.handInProgress) {
+      must(streetOver, `seat ${end.toActSeat} given a turn the rules do not give`);
+      if (turns.unasked(after).length > 0) outcome.turnsNotGiven++;
+      if (end.handInProgress) {
+        turns.newStreet(end);
+        must(
+          end.toActSeat === turns.firstToAct(end, end.dealerSeat),
+          'the first to act on a new street',
+        );
+      }
+    }
+  }
+
+  const end = engine.state;
+  must(!end.handInProgress && end.street === Street.showdown, 'the hand is settled');
+  must(stacksTotal(end) === chips, 'no chip is made or lost');
+  const expected = standardAwards(end);
+  const won = new Map((end.results ?? []).map((r) => [r.seat, r.amountWon]));
+  for (const [seat, amount] of expected) {
+    must(won.get(seat) === amount, `seat ${seat} won ${won.get(seat)}, the rules give ${amount}`);
+  }
+  if (end.liveNonFolded.length >= 2) {
+    for (const pot of engine._computeSidePots()) {
+      if (pot.eligibleSeats.size < 2) continue;
+      outcome.pots++;
+      const winners = (end.results ?? []).filter((r) => pot.eligibleSeats.has(r.seat));
+      const best = Math.max(
+        ...winners.map((r) => HandEval.eval([...end.bySeat(r.seat).hole, ...end.board])),
+      );
+      const tied = winners.filter(
+        (r) => HandEval.eval([...end.bySeat(r.seat).hole, ...end.board]) === best,
+      ).length;
+      if (pot.amount % tied !== 0) outcome.oddSplits++;
+    }
+  }
+  return outcome;
+}
+
+function failuresOf(run: () => RulesOutcome, label: string, into: string[]): RulesOutcome | null {
+  try {
+    return run();
+  } catch (error) {
+    if (!(error instanceof RuleBroken)) throw error;
+    into.push(`${label}: ${error.message}`);
+    return null;
+  }
+}
+
+describe('the engine against the standard rules', () => {
+  type Move = [seat: number, action: PlayerAction, amount?: number];
+  const scripted = (moves: Move[]) => {
+    const queue = [...moves];
+    return (engine: TableEngine): [PlayerAction, number] => {
+      const next = queue.shift();
+      // After the script everyone checks or calls down.
+      if (next === undefined) {
+        return [engine.callAmount(engine.state.toActSeat!) > 0 ? call : check, 0];
+      }
+      must(
+        engine.state.toActSeat === next[0],
+        `seat ${engine.state.toActSeat} to act, the script has ${next[0]}`,
+      );
+      return [next[1], next[2] ?? 0];
+    };
+  };
+  const seats = (stacks: number[]) =>
+    stacks.map(
+      (stack, seat) =>
+        new TablePlayer(seat, seat === 0 ? 'you_seat' : `Bot ${seat}`, seat === 0, stack),
+    );
+  const { fold, check, call, raise, allIn } = PlayerAction;
+
+  it.each<[string, number[], number, Move[]]>([
+    ['heads-up, a big blind all-in for 20 against the button with 25 in', [5000, 20], 0, []],
+    ['heads-up, a button all-in for 40 that the big blind covers', [40, 5000], 0, [[0, call]]],
+    [
+      'a big blind all-in for 30 and the button folded: the small blind calls 5',
+      [5000, 5000, 30],
+      0,
+      [
+        [0, fold],
+        [1, call],
+      ],
+    ],
+    [
+      'a big blind all-in for 20 and the button folded: the small blind is asked nothing',
+      [5000, 5000, 20],
+      0,
+      [[0, fold]],
+    ],
+    [
+      'under the gun all-in for 100, exactly a minimum raise',
+      [5000, 5000, 5000, 100],
+      0,
+      [
+        [3, allIn],
+        [0, call],
+        [1, fold],
+        [2, call],
+      ],
+    ],
+    [
+      'an all-in for less than a full raise re-opens nothing for the opener',
+      [5000, 5000, 5000, 5000, 130],
+      0,
+      [
+        [3, raise, 100],
+        [4, allIn],
+        [0, fold],
+        [1, fold],
+        [2, fold],
+        [3, call],
+      ],
+    ],
+    [
+      'a folded small blind leaves one main pot',
+      [5000, 5000, 5000, 5000],
+      3,
+      [
+        [2, call],
+        [3, call],
+        [0, fold],
+        [1, check],
+      ],
+    ],
+  ])('%s', (_label, stacks, dealer, moves) => {
+    const engine = new TableEngine(TableEngine.newHand(dealer, 1, seededRandom(11), seats(stacks)));
+    const failures: string[] = [];
+    failuresOf(() => holdToTheRules(engine, scripted(moves)), 'fixed spot', failures);
+    expect(failures).toEqual([]);
+  });
+
+  it('top set facing 300 with 500 behind may move all-in for less than a full raise, and the bettor may only call', () => {
+    const engine = new TableEngine(
+      spot({
+        street: Street.flop,
+        dealerSeat: 1,
+        toActSeat: 0,
+        board: 'Kh 8c 3d',
+        runout: '2s 9d',
+        players: [
+          { seat: 0, stack: 500, hole: 'Kd Ks', committedTotal: 150 },
+          { seat: 1, stack: 3000, hole: 'Ac Qd', committedTotal: 150 },
+        ],
+      }),
+    );
+    engine.applyAction(PlayerAction.check);
+    engine.applyAction(PlayerAction.bet, 300);
+    expect(engine.state.canRaise).toBe(true);
+    expect(engine.state.currentBet + engine.state.minRaise).toBeGreaterThan(engine.maxRaiseTo(0));
+    engine.applyAction(PlayerAction.allIn);
+    expect(engine.state).toMatchObject({ currentBet: 500, minRaise: 300, toActSeat: 1 });
+    expect(engine.callAmount(1)).toBe(200);
+    expect(engine.state.canRaise).toBe(false);
+  });
+
+  it('holds over 20,000 seeded hands of random legal moves', () => {
+    const failures: string[] = [];
+    const total: RulesOutcome = { pots: 0, oddSplits: 0, turnsNotGiven: 0, cappedCalls: 0 };
+    for (let seed = 1; seed <= 20_000; seed++) {
+      const outcome = failuresOf(() => playByTheRules(seed), `hand ${seed}`, failures);
+      if (outcome === null) continue;
+      total.pots += outcome.pots;
+      total.oddSplits += outcome.oddSplits;
+      total.turnsNotGiven += outcome.turnsNotGiven;
+      total.cappedCalls += outcome.cappedCalls;
+    }
+    expect(failures.slice(0, 10)).toEqual([]);
+    // The run reached the corners the rules are about.
+    expect(total.pots).toBeGreaterThan(5000);
+    expect(total.oddSplits).toBeGreaterThan(20);
+    expect(total.turnsNotGiven).toBeGreaterThan(20);
+    expect(total.cappedCalls).toBeGreaterThan(20);
+  }, 60_000);
 });

@@ -205,6 +205,56 @@ describe('blinds and the order of play', () => {
   });
 });
 
+describe('turns that ask nothing, and calls no larger than the all-ins need', () => {
+  const potsOf = (engine: TableEngine) =>
+    engine._computeSidePots().map((pot) => [pot.amount, [...pot.eligibleSeats].sort()]);
+
+  it('heads-up, a big blind all-in for 20 leaves the button with 25 in nothing to decide', () => {
+    const engine = deal([5000, 20], 0);
+    expect(engine.state).toMatchObject({ street: Street.showdown, toActSeat: null });
+    expect(potsOf(engine)).toEqual([
+      [40, [0, 1]],
+      [5, [0]],
+    ]);
+  });
+
+  it("heads-up, a big blind that covers the button's all-in call gets no turn", () => {
+    const engine = deal([40, 5000], 0);
+    expect(engine.callAmount(0)).toBe(15);
+    play(engine, [[0, call]]);
+    expect(engine.state).toMatchObject({ street: Street.showdown, toActSeat: null });
+    expect(potsOf(engine)).toEqual([
+      [80, [0, 1]],
+      [10, [1]],
+    ]);
+  });
+
+  it('facing only a big blind all-in for 30, the small blind calls 5, not 25, and may not raise', () => {
+    const engine = deal([5000, 5000, 30], 0);
+    // While the button can still put in a full blind, the small blind owes one too.
+    expect(engine.callAmount(1)).toBe(25);
+    play(engine, [[0, fold]]);
+    expect(engine.state.toActSeat).toBe(1);
+    expect(engine.callAmount(1)).toBe(5);
+    expect(engine.canCheck(1)).toBe(false);
+    expect(engine.state.canRaise).toBe(false);
+    play(engine, [[1, call]]);
+    expect(engine.state.street).toBe(Street.showdown);
+    expect(engine.state.bySeat(1).committedTotal).toBe(30);
+    expect(potsOf(engine)).toEqual([[60, [1, 2]]]);
+  });
+
+  it('a small blind whose 25 covers a big blind all-in for 20 is not asked anything', () => {
+    const engine = deal([5000, 5000, 20], 0);
+    play(engine, [[0, fold]]);
+    expect(engine.state).toMatchObject({ street: Street.showdown, toActSeat: null });
+    expect(potsOf(engine)).toEqual([
+      [40, [1, 2]],
+      [5, [1]],
+    ]);
+  });
+});
+
 describe('amounts and raises', () => {
   it('facing a raise to 200 the smallest raise is to 350, and the next one to 500', () => {
     const engine = deal([5000, 5000, 5000, 5000], 0);
@@ -443,7 +493,7 @@ describe('side pots and split pots', () => {
     expect(new Set(end.results?.[1].bestFive)).toEqual(new Set(cards('As Ah 7d 9s 5c')));
   });
 
-  it('layers count folded chips but folded players cannot win them', () => {
+  it("layers are cut only at live players' levels: a folded player's chips join the layer they reach", () => {
     const state = spot({
       street: Street.river,
       players: [
@@ -455,17 +505,52 @@ describe('side pots and split pots', () => {
     });
     expect(new TableEngine(state)._computeSidePots()).toEqual([
       { amount: 400, eligibleSeats: new Set([1, 2, 3]) },
-      { amount: 450, eligibleSeats: new Set([2, 3]) },
-      { amount: 300, eligibleSeats: new Set([2, 3]) },
+      { amount: 750, eligibleSeats: new Set([2, 3]) },
     ]);
   });
 
-  // River, the board plays for both: seats 1 and 2 tie, seat 0 folded after putting in `dead`.
-  const tiedRiver = (dead: number) =>
+  // River, the board plays for both live players at seats 1 and 2, who put in
+  // `live` each; seats 0 (the small blind), 3 and 4 folded after putting in `folded`.
+  const foldedChipsPot = (folded: [number, number, number], live: number) =>
     new TableEngine(
       spot({
         street: Street.river,
+        dealerSeat: 4,
         toActSeat: 1,
+        board: 'As Ks Qs Js Ts',
+        players: [
+          { seat: 0, stack: 100, folded: true, committedTotal: folded[0] },
+          { seat: 1, stack: 100, hole: '2h 3d', committedTotal: live },
+          { seat: 2, stack: 100, hole: '2d 3h', committedTotal: live },
+          { seat: 3, stack: 100, folded: true, committedTotal: folded[1] },
+          { seat: 4, stack: 100, folded: true, committedTotal: folded[2] },
+        ],
+      }),
+    );
+
+  it("folded players' 25s do not split a main pot of 157 into 125 and 32", () => {
+    expect(foldedChipsPot([25, 25, 25], 41)._computeSidePots()).toEqual([
+      { amount: 157, eligibleSeats: new Set([1, 2]) },
+    ]);
+  });
+
+  it('a single main pot hands out its odd chips once, not once per piece', () => {
+    // 310 in one pot: 155 each. Cut at the folded 25s and 60 it was
+    // 125 + 105 + 80, and both pieces' odd chips went to seat 1.
+    const end = play(foldedChipsPot([25, 25, 60], 100), [
+      [1, check],
+      [2, check],
+    ]);
+    expect(wonBySeat(end)).toEqual({ 1: 155, 2: 155 });
+  });
+
+  // River, the board plays for both: seats 1 and 2 tie, seat 0 folded after putting in `dead`.
+  const tiedRiver = (dead: number, button = 0) =>
+    new TableEngine(
+      spot({
+        street: Street.river,
+        dealerSeat: button,
+        toActSeat: button === 1 ? 2 : 1,
         board: 'As Ks Qs Js Ts',
         players: [
           { seat: 0, stack: 100, folded: true, committedTotal: dead },
@@ -476,42 +561,63 @@ describe('side pots and split pots', () => {
     );
 
   it.each([
-    [1, 51, 50],
-    [0, 50, 50],
-    [25, 63, 62],
+    [1, 0, 51, 50],
+    [0, 0, 50, 50],
+    [25, 0, 63, 62],
+    // The odd chip goes to the first winner left of the button, not the lowest seat.
+    [1, 1, 50, 51],
+    [25, 1, 62, 63],
+    [1, 2, 51, 50],
   ])(
-    'a pot with %i dead chips splits %i to the lower seat and %i to the other',
-    (dead, low, high) => {
-      const engine = tiedRiver(dead);
+    'a pot with %i dead chips and the button at seat %i splits %i to seat 1 and %i to seat 2',
+    (dead, button, low, high) => {
+      const engine = tiedRiver(dead, button);
+      const first = button === 1 ? 2 : 1;
       const end = play(engine, [
-        [1, check],
-        [2, check],
+        [first, check],
+        [3 - first, check],
       ]);
-      expect(end.results?.map((r) => [r.seat, r.amountWon])).toEqual([
-        [1, low],
-        [2, high],
-      ]);
+      expect(wonBySeat(end)).toEqual({ 1: low, 2: high });
       expect(stacksOf(end)).toEqual([100, 100 + low, 100 + high]);
     },
   );
 
   it("a folded blind's chips above both all-ins go to the highest layer a live player reached", () => {
-    // Button 20 chips, small blind 5000, big blind 10: the big blind is all-in
-    // on its blind with aces, the button all-in with kings, the small blind folds.
-    const dealt = TableEngine.newHand(0, 1, seededRandom(1), seatsWithStacks([20, 5000, 10]));
-    const engine = new TableEngine(
-      rig(dealt, { 0: 'Kc Kd', 1: '7h 2c', 2: 'As Ah' }, '3c 8d 9s 4h Jc'),
-    );
-    const end = play(engine, [
-      [0, allIn],
-      [1, fold],
-    ]);
-    expect(engine._computeSidePots()).toEqual([
+    // The small blind folded its 25, the big blind is all-in for 10 with
+    // aces, the button all-in for 20 with kings: the layers are 30 (both)
+    // and 25 (the button's 10, the small blind's 10 above 10 and its 5 above 20).
+    const state = spot({
+      street: Street.river,
+      board: '3c 8d 9s 4h Jc',
+      players: [
+        { seat: 0, stack: 0, allIn: true, hole: 'Kc Kd', committedTotal: 20 },
+        { seat: 1, stack: 4975, folded: true, hole: '7h 2c', committedTotal: 25 },
+        { seat: 2, stack: 0, allIn: true, hole: 'As Ah', committedTotal: 10 },
+      ],
+    });
+    expect(new TableEngine(state)._computeSidePots()).toEqual([
       { amount: 30, eligibleSeats: new Set([0, 2]) },
       { amount: 25, eligibleSeats: new Set([0]) },
     ]);
-    expect(wonBySeat(end)).toEqual({ 2: 30, 0: 25 });
-    expect(stacksOf(end)).toEqual([25, 4975, 30]);
+  });
+
+  it('a small blind that folds to an all-in above its blind leaves its chips in the layer they reach', () => {
+    // Button 30 chips, small blind 5000, big blind 10: the big blind is all-in
+    // on its blind with aces, the button all-in with kings, the small blind
+    // folds rather than call 5 more.
+    const dealt = TableEngine.newHand(0, 1, seededRandom(1), seatsWithStacks([30, 5000, 10]));
+    const engine = new TableEngine(
+      rig(dealt, { 0: 'Kc Kd', 1: '7h 2c', 2: 'As Ah' }, '3c 8d 9s 4h Jc'),
+    );
+    play(engine, [[0, allIn]]);
+    expect(engine.callAmount(1)).toBe(5);
+    const end = play(engine, [[1, fold]]);
+    expect(engine._computeSidePots()).toEqual([
+      { amount: 30, eligibleSeats: new Set([0, 2]) },
+      { amount: 35, eligibleSeats: new Set([0]) },
+    ]);
+    expect(wonBySeat(end)).toEqual({ 2: 30, 0: 35 });
+    expect(stacksOf(end)).toEqual([35, 4975, 30]);
   });
 
   it('a layer that only a folded player reached goes to the best hand still in', () => {

@@ -100,10 +100,13 @@ export class TableEngine {
     return [...seats.slice(start), ...seats.slice(0, start)];
   }
 
-  /** What `seat` must put in to call, limited to 0 … its stack. */
+  /**
+   * What `seat` must put in to call, limited to 0 … its stack, and never
+   * more than the all-ins still need when nobody else could put in more
+   * (`TableState.callAmount`).
+   */
   callAmount(seat: number): number {
-    const p = this._state.bySeat(seat);
-    return clamp(this._state.currentBet - p.committedThisStreet, 0, p.stack);
+    return this._state.callAmount(seat);
   }
 
   canCheck(seat: number): boolean {
@@ -176,39 +179,35 @@ export class TableEngine {
   }
 
   /**
-   * The layers of the pot from the whole hand's commitments: one layer per
-   * distinct commitment level, each open to the players still in the hand
-   * who reached that level. Chips a folded player put in above every live
-   * player's commitment are dead money of the highest layer a live player
-   * reached, not a layer of their own.
+   * The layers of the pot from the whole hand's commitments, cut only at the
+   * levels of the players still in the hand: each layer holds what every
+   * contributor, folded or not, put in between the level below and its own,
+   * and is open to the players still in who reached it. A folded player's
+   * chips join the layer they reach; chips above every live player's
+   * commitment belong to the highest layer.
    */
   _computeSidePots(): SidePot[] {
     const players = this._state.players;
-    const contributors = players.filter((p) => p.committedTotal >= 1);
-    const levels = [...new Set(contributors.map((p) => p.committedTotal))].sort((a, b) => a - b);
+    const live = players.filter((p) => !p.folded && !p.sittingOut);
+    const levels = [...new Set(live.map((p) => p.committedTotal))]
+      .filter((level) => level >= 1)
+      .sort((a, b) => a - b);
     const pots: SidePot[] = [];
     let previous = 0;
-    for (const level of levels) {
-      const reached = contributors.filter((p) => p.committedTotal >= level).length;
-      const amount = reached * (level - previous);
+    levels.forEach((level, i) => {
+      const top = i === levels.length - 1 ? Infinity : level;
+      let amount = 0;
+      for (const p of players) {
+        amount += Math.max(0, Math.min(p.committedTotal, top) - previous);
+      }
       if (amount > 0) {
         const eligibleSeats = new Set(
-          players
-            .filter((p) => !p.folded && !p.sittingOut && p.committedTotal >= level)
-            .map((p) => p.seat),
+          live.filter((p) => p.committedTotal >= level).map((p) => p.seat),
         );
-        const below = pots.at(-1);
-        if (eligibleSeats.size === 0 && below !== undefined) {
-          pots[pots.length - 1] = {
-            amount: below.amount + amount,
-            eligibleSeats: below.eligibleSeats,
-          };
-        } else {
-          pots.push({ amount, eligibleSeats });
-        }
+        pots.push({ amount, eligibleSeats });
       }
       previous = level;
-    }
+    });
     return pots;
   }
 
@@ -283,7 +282,7 @@ export class TableEngine {
   }
 
   private _advanceTo(order: readonly number[]): void {
-    const seat = order.find((s) => this._state.bySeat(s).canAct);
+    const seat = order.find((s) => this._state.owesTurn(s));
     this._state =
       seat === undefined
         ? this._state.copyWith({ clearToAct: true })
@@ -296,14 +295,11 @@ export class TableEngine {
       this._finishHandEarly();
       return;
     }
-    if (live.some((p) => p.canAct && !p.actedThisRound)) {
-      const from = this._state.toActSeat ?? this._state.dealerSeat;
-      for (const seat of TableEngine._actingOrderFrom(this._state.players, from)) {
-        const p = this._state.bySeat(seat);
-        if (p.canAct && !p.actedThisRound) {
-          this._state = this._state.copyWith({ toActSeat: seat });
-          return;
-        }
+    const from = this._state.toActSeat ?? this._state.dealerSeat;
+    for (const seat of TableEngine._actingOrderFrom(this._state.players, from)) {
+      if (this._state.owesTurn(seat)) {
+        this._state = this._state.copyWith({ toActSeat: seat });
+        return;
       }
     }
     this._endStreet();
@@ -374,11 +370,11 @@ export class TableEngine {
       won.set(p.seat, 0);
     }
 
+    // Odd chips go one each to the winners from the first seat left of the button.
+    const fromButton = TableEngine._actingOrderFrom(contenders, this._state.dealerSeat);
+    const contendersFromButton = fromButton.map((seat) => this._state.bySeat(seat));
     for (const pot of pots) {
-      let eligible = contenders.filter((p) => pot.eligibleSeats.has(p.seat));
-      // Only a hand without any live contributor could leave a layer nobody
-      // still in reached; its chips then go to the best hand still in.
-      if (eligible.length === 0) eligible = contenders;
+      const eligible = contendersFromButton.filter((p) => pot.eligibleSeats.has(p.seat));
       if (eligible.length === 0) continue;
       const top = Math.max(...eligible.map((p) => scores.get(p.seat)!));
       const winners = eligible.filter((p) => scores.get(p.seat) === top);

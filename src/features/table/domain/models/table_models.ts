@@ -293,15 +293,52 @@ export class TableState {
   }
 
   /**
+   * What `seat` must put in to call, limited to 0 … its stack: up to
+   * `currentBet`, but when nobody else could still put in more, only up to
+   * the most another player still in has put in on this street. Facing a
+   * big blind all-in for 30 with everyone else folded, the small blind
+   * calls 5, not the 25 up to the full blind.
+   */
+  callAmount(seat: number): number {
+    const p = this.bySeat(seat);
+    let target = this.currentBet;
+    if (!this.someoneCanAnswer(seat)) {
+      let most = 0;
+      for (const q of this.players) {
+        if (q.seat !== seat && !q.folded && !q.sittingOut) {
+          most = Math.max(most, q.committedThisStreet);
+        }
+      }
+      target = Math.min(target, most);
+    }
+    return Math.max(0, Math.min(p.stack, target - p.committedThisStreet));
+  }
+
+  /**
+   * Whether `seat` is still to be asked on this street: it can act, has not
+   * acted since the betting last re-opened for it, and the table asks
+   * something of it: a call, or a bet someone else could answer. A player
+   * who already covers every all-in and has nobody left to bet against is
+   * not given a turn.
+   */
+  owesTurn(seat: number): boolean {
+    const p = this.bySeat(seat);
+    if (!p.canAct || p.actedThisRound) return false;
+    return this.callAmount(seat) > 0 || this.someoneCanAnswer(seat);
+  }
+
+  /**
    * Whether the player to act may bet or raise: the betting is open to it,
    * it holds more than the call, and someone else could still answer. With
-   * every opponent all-in there is nobody to raise against.
+   * every opponent all-in there is nobody to raise against. Holding more
+   * than the call is enough: a stack short of a full raise may still move
+   * all-in.
    */
   get canRaise(): boolean {
     const seat = this.toActSeat;
     if (seat === null || !this.bettingOpenFor(seat)) return false;
     const p = this.bySeat(seat);
-    return p.stack > this.currentBet - p.committedThisStreet && this.someoneCanAnswer(seat);
+    return p.stack > this.callAmount(seat) && this.someoneCanAnswer(seat);
   }
 
   copyWith(changes: TableStateChanges = {}): TableState {
