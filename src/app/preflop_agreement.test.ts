@@ -60,7 +60,7 @@ describe('one answer first in', () => {
     (name, distance) => {
       const chart = preflopCharts.find((c) => c.nameKey === name)!;
       const engine = foldedTo(distance);
-      const seat = positionLabel(0, engine.state.dealerSeat, 6);
+      const seat = positionLabel(engine.state, 0);
       for (const handClass of HandEval.orderedClasses) {
         expect(coachAnswer(engine, handClass), `${seat} ${handClass}`).toBe(
           chart.actionOf(handClass),
@@ -72,7 +72,7 @@ describe('one answer first in', () => {
   it('on the button the chart, the coach and the drill agree on every hand', () => {
     const chart = preflopCharts.find((c) => c.nameKey === 'range_btn_name')!;
     const engine = foldedTo(0);
-    expect(positionLabel(0, engine.state.dealerSeat, 6)).toBe('BTN');
+    expect(positionLabel(engine.state, 0)).toBe('BTN');
     for (const handClass of HandEval.orderedClasses) {
       const fromChart = chart.actionOf(handClass);
       const fromDrill = drillAnswer(handClass) === PracticeAction.raise ? 'raise' : 'fold';

@@ -168,7 +168,7 @@ export class BotAi {
     const { player, engine } = spot;
     if (player.hole.length !== 2) return false;
     const state = engine.state;
-    const seat = positionLabel(player.seat, state.dealerSeat, state.players.length);
+    const seat = positionLabel(state, player.seat);
     const chart = widerSpot(openingSpotOf(seat, state.players.length) ?? 'utg', wider);
     return chartAction(chart, Cards.handClass(player.hole[0], player.hole[1])) === 'raise';
   }

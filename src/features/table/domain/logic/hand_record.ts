@@ -34,7 +34,7 @@ export function handRecordFields(table: TableState): HandRecordFields | null {
   return {
     hero: [...hero.hole],
     board: [...table.board],
-    position: positionLabel(hero.seat, table.dealerSeat, table.players.length),
+    position: positionLabel(table, hero.seat),
     result: heroHandNet(table),
   };
 }

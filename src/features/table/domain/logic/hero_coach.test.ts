@@ -297,7 +297,13 @@ describe('first in', () => {
     let seatsSeen = 0;
     for (let players = 2; players <= 9; players++) {
       for (let distance = 0; distance < players; distance++) {
-        const pos = positionLabel(0, (players - distance) % players, players);
+        const dealt = TableEngine.newHand(
+          (players - distance) % players,
+          1,
+          seededRandom(5),
+          seatsWithStacks(Array(players).fill(5000)),
+        );
+        const pos = positionLabel(dealt, 0);
         // Folded to the big blind, the hand is over.
         if (openingSpotOf(pos, players) === null) continue;
         const engine = foldedTo(players, distance);

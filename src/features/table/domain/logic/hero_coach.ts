@@ -140,7 +140,7 @@ export class HeroCoach {
     const h = HandEval.percentile(handClass);
     const raised = state.currentBet > TableConstants.bigBlind;
     const playerCount = state.players.length;
-    const pos = positionLabel(player.seat, state.dealerSeat, playerCount);
+    const pos = positionLabel(state, player.seat);
     const bounds = new Array<number>(Math.max(1, opponents)).fill(raised ? raisedBound : 1.0);
     const e = HandEval.equity(player.hole, [], bounds, preflopRuns, random);
     const args = { pct: BotAi._pct(e), odds: BotAi._pct(potOdds), pos };

@@ -640,3 +640,110 @@ describe('side pots and split pots', () => {
     expect(wonBySeat(end)).toEqual({ 1: 900, 2: 0 });
   });
 });
+
+describe('the blinds from hand to hand', () => {
+  const blindsOf = (state: TableState) => ({
+    dealerSeat: state.dealerSeat,
+    smallBlindSeat: state.smallBlindSeat,
+    bigBlindSeat: state.bigBlindSeat,
+  });
+
+  /** The hand after `finished` once the seats in `busted` have lost their chips. */
+  const nextHand = (finished: TableState, busted: number[], random = seededRandom(1)) => {
+    const players = finished.players.map((p) => {
+      const copy = p.clone();
+      copy.stack = busted.includes(p.seat) ? 0 : 5000;
+      return copy;
+    });
+    const after = finished.copyWith();
+    for (const p of after.players) p.stack = busted.includes(p.seat) ? 0 : 5000;
+    const next = TableEngine.nextBlinds(after);
+    const dealtIn = players.filter((p) => p.stack >= 1);
+    return TableEngine.newHand(next.dealerSeat, finished.handNumber + 1, random, dealtIn, next);
+  };
+
+  it.each<[string, number, number[], [number, number, number], number[]]>([
+    // label, players, busted seats, next button / small blind / big blind, seats posting
+    ['nobody busts: everything moves on one seat', 4, [], [1, 2, 3], [2, 3]],
+    ['the small blind busts: the button is dead on its seat', 4, [1], [1, 2, 3], [2, 3]],
+    ['the big blind busts: its seat is a dead small blind', 4, [2], [1, 2, 3], [3]],
+    ['the player due the big blind busts: the next one takes it', 4, [3], [1, 2, 0], [2, 0]],
+    [
+      'the button busts, leaving two: the last big blind takes the button',
+      3,
+      [0],
+      [2, 2, 1],
+      [2, 1],
+    ],
+    ['the small blind busts, leaving two', 3, [1], [2, 2, 0], [2, 0]],
+  ])('%s', (_label, count, busted, [dealer, small, big], posting) => {
+    // Button 0, small blind 1, big blind 2.
+    const first = TableEngine.newHand(
+      0,
+      1,
+      seededRandom(1),
+      seatsWithStacks(Array(count).fill(5000)),
+    );
+    const next = nextHand(first, busted);
+    expect(blindsOf(next)).toEqual({
+      dealerSeat: dealer,
+      smallBlindSeat: small,
+      bigBlindSeat: big,
+    });
+    expect(next.log.map((e) => e.seat)).toEqual(posting);
+    expect(next.bySeat(big).committedTotal).toBe(50);
+  });
+
+  it.each([2, 3, 4, 5, 6])(
+    'over seeded bust sequences from %i players nobody skips the big blind or posts it twice in a row',
+    (count) => {
+      for (let seed = 1; seed <= 200; seed++) {
+        const random = seededRandom(seed * 31 + count);
+        // `count` of the six seats, with gaps as if players had left.
+        const seats = [0, 1, 2, 3, 4, 5]
+          .map((seat) => ({ seat, key: random.nextDouble() }))
+          .sort((a, b) => a.key - b.key)
+          .slice(0, count)
+          .map((s) => s.seat)
+          .sort((a, b) => a - b);
+        const players = seats.map((seat) => seatOf({ seat, stack: 5000 }));
+        let hand = TableEngine.newHand(seats[random.nextInt(count)], 1, random, players);
+        let headsUpHands = 0;
+        while (headsUpHands < 4) {
+          const live = hand.players.map((p) => p.seat);
+          const busted =
+            live.length > 2 && random.nextInt(3) === 0 ? [live[random.nextInt(live.length)]] : [];
+          const next = nextHand(hand, busted, random);
+          const context = `seed ${seed}, hand ${next.handNumber}: ${JSON.stringify(blindsOf(next))} after ${JSON.stringify(blindsOf(hand))}, busted ${busted.join()}`;
+          const dealtIn = next.players.map((p) => p.seat);
+          const clockwise = [
+            ...dealtIn.filter((s) => s > hand.bigBlindSeat),
+            ...dealtIn.filter((s) => s <= hand.bigBlindSeat),
+          ];
+          expect(next.bigBlindSeat, `nobody skips the big blind (${context})`).toBe(clockwise[0]);
+          expect(next.bigBlindSeat, `not twice in a row (${context})`).not.toBe(hand.bigBlindSeat);
+          expect(next.bySeat(next.bigBlindSeat).committedTotal, context).toBe(50);
+          if (dealtIn.length === 2) {
+            headsUpHands++;
+            expect(
+              next.smallBlindSeat,
+              `heads-up the button posts the small blind (${context})`,
+            ).toBe(next.dealerSeat);
+            expect(next.bySeat(next.dealerSeat).committedTotal, context).toBe(25);
+            expect(next.toActSeat, `and acts first (${context})`).toBe(next.dealerSeat);
+          } else {
+            expect(next.smallBlindSeat, `small blind follows the big blind (${context})`).toBe(
+              hand.bigBlindSeat,
+            );
+            expect(next.dealerSeat, `the button follows the small blind (${context})`).toBe(
+              hand.smallBlindSeat,
+            );
+            const posted = dealtIn.includes(next.smallBlindSeat) ? 25 : 0;
+            expect(next.totalPot, context).toBe(50 + posted);
+          }
+          hand = next;
+        }
+      }
+    },
+  );
+});

@@ -3,6 +3,8 @@ import { HandEval } from '../../../../core/poker/hand_eval.ts';
 import type { Random } from '../../../../platform/random.ts';
 import {
   type ActionEvent,
+  blindSeatsFrom,
+  type BlindSeats,
   PlayerAction,
   Street,
   TableConstants,
@@ -34,13 +36,16 @@ export class TableEngine {
 
   /**
    * Deals a new hand to copies of `players` and returns its first snapshot,
-   * with the blinds posted and the first player to act set.
+   * with the blinds posted and the first player to act set. The blinds sit
+   * where `blinds` says (from `nextBlinds` of the hand before); without it,
+   * or when its big blind is not dealt in, they follow from the button.
    */
   static newHand(
     dealerSeat: number,
     handNumber: number,
     random: Random,
     players: readonly TablePlayer[],
+    blinds?: Pick<BlindSeats, 'smallBlindSeat' | 'bigBlindSeat'>,
   ): TableState {
     const seated = players.map((source) => {
       const p = source.clone();
@@ -64,11 +69,15 @@ export class TableEngine {
       for (const seat of order) bySeat.get(seat)!.hole.push(deck.pop()!);
     }
 
+    const bigBlindDealtIn = seated.some((p) => p.seat === blinds?.bigBlindSeat && !p.sittingOut);
+    const seats = bigBlindDealtIn && blinds ? blinds : blindSeatsFrom(seated, dealerSeat);
     const engine = new TableEngine(
       new TableState({
         players: seated,
         board: [],
         dealerSeat,
+        smallBlindSeat: seats.smallBlindSeat,
+        bigBlindSeat: seats.bigBlindSeat,
         street: Street.preflop,
         toActSeat: null,
         currentBet: 0,
@@ -98,6 +107,37 @@ export class TableEngine {
     const start = seats.findIndex((s) => s > fromSeat);
     if (start <= 0) return seats;
     return [...seats.slice(start), ...seats.slice(0, start)];
+  }
+
+  /**
+   * Where the button and the blinds go for the hand after `finished`, by the
+   * dead-button rule: the big blind moves on to the next player with chips,
+   * clockwise; the small blind goes to last hand's big blind seat and the
+   * button to last hand's small blind seat, whether or not a player is left
+   * there (a dead small blind, a dead button). So nobody skips the big
+   * blind and nobody posts it twice in a row. Heads-up the other player
+   * holds the button and posts the small blind.
+   */
+  static nextBlinds(finished: TableState): BlindSeats {
+    const withChips = finished.players
+      .filter((p) => p.stack >= 1)
+      .map((p) => p.seat)
+      .sort((a, b) => a - b);
+    if (withChips.length < 2) {
+      const { dealerSeat, smallBlindSeat, bigBlindSeat } = finished;
+      return { dealerSeat, smallBlindSeat, bigBlindSeat };
+    }
+    const from = finished.bigBlindSeat;
+    const bigBlindSeat = withChips.find((s) => s > from) ?? withChips[0];
+    if (withChips.length === 2) {
+      const other = withChips.find((s) => s !== bigBlindSeat)!;
+      return { dealerSeat: other, smallBlindSeat: other, bigBlindSeat };
+    }
+    return {
+      dealerSeat: finished.smallBlindSeat,
+      smallBlindSeat: finished.bigBlindSeat,
+      bigBlindSeat,
+    };
   }
 
   /**
@@ -216,31 +256,20 @@ export class TableEngine {
     const live = players.filter((p) => !p.sittingOut);
     if (live.length < 2) return;
 
-    const order = TableEngine._actingOrderFrom(players, this._state.dealerSeat);
-    const headsUp = live.length === 2;
-    let smallBlindSeat: number;
-    let bigBlindSeat: number;
-    if (headsUp && order[1] === this._state.dealerSeat) {
-      smallBlindSeat = order[1];
-      bigBlindSeat = order[0];
-    } else {
-      // Also heads-up when the button's seat is not dealt in: the blinds then
-      // follow the acting order as at a full table.
-      smallBlindSeat = order[0];
-      bigBlindSeat = order[1];
+    const { smallBlindSeat, bigBlindSeat } = this._state;
+    // A small blind seat nobody is dealt in at is a dead small blind: nobody posts it.
+    if (smallBlindSeat !== bigBlindSeat && live.some((p) => p.seat === smallBlindSeat)) {
+      this._postBlind(smallBlindSeat, this._state.smallBlind);
     }
-
-    this._postBlind(smallBlindSeat, this._state.smallBlind);
     this._postBlind(bigBlindSeat, this._state.bigBlind);
     this._state = this._state.copyWith({
       currentBet: this._state.bigBlind,
       lastAggressorSeat: bigBlindSeat,
     });
 
-    const preflopOrder = headsUp
-      ? [smallBlindSeat, bigBlindSeat]
-      : TableEngine._actingOrderFrom(players, bigBlindSeat);
-    this._advanceTo(preflopOrder);
+    // Before the flop the seat after the big blind acts first and the big
+    // blind last; heads-up that makes the button, on the small blind, first.
+    this._advanceTo(TableEngine._actingOrderFrom(players, bigBlindSeat));
 
     // Every live player went all-in on the blinds: nobody can bet, so the
     // hand runs out at once instead of waiting for a turn that never comes.

@@ -5,33 +5,58 @@ import { BotPersonality } from '../logic/bot_ai.ts';
 import { Street, TableConfig, TablePlayer, TableUiState, positionLabel } from './table_models.ts';
 
 describe('positionLabel', () => {
-  it.each([
-    // seat, dealer, players, label
-    [0, 0, 2, 'BTN/SB'],
-    [1, 0, 2, 'BB'],
-    [0, 1, 2, 'BB'],
-    [0, 4, 6, 'BB'],
-    [4, 4, 6, 'BTN'],
-    [5, 4, 6, 'SB'],
-    [1, 4, 6, 'UTG'],
-    [3, 4, 6, 'CO'],
-    [2, 0, 3, 'BB'],
-    [3, 0, 4, 'UTG'],
-    [6, 0, 9, 'LJ'],
-    [8, 0, 9, 'HJ'],
-  ])('seat %i with the button at %i of %i players is %s', (seat, dealer, count, label) => {
-    expect(positionLabel(seat, dealer, count)).toBe(label);
+  // Seats dealt in, the button, the blinds (none: as they follow from the
+  // button), and each seat's name in the order the seats are listed.
+  it.each<[string, number[], number, [number, number] | null, string]>([
+    ['heads-up', [0, 1], 0, null, 'BTN/SB BB'],
+    ['three-handed', [0, 1, 2], 0, null, 'BTN SB BB'],
+    ['four-handed, the first to act is right of the button', [0, 1, 2, 3], 0, null, 'BTN SB BB CO'],
+    [
+      'five-handed, the seat right of the button is the cutoff',
+      [0, 1, 2, 3, 4],
+      0,
+      null,
+      'BTN SB BB UTG CO',
+    ],
+    ['six-handed with the button at seat 4', [0, 1, 2, 3, 4, 5], 4, null, 'BB UTG MP CO BTN SB'],
+    ['seven-handed', [0, 1, 2, 3, 4, 5, 6], 0, null, 'BTN SB BB UTG LJ HJ CO'],
+    ['eight-handed', [0, 1, 2, 3, 4, 5, 6, 7], 0, null, 'BTN SB BB UTG UTG+1 LJ HJ CO'],
+    ['nine-handed', [0, 1, 2, 3, 4, 5, 6, 7, 8], 0, null, 'BTN SB BB UTG UTG+1 UTG+2 LJ HJ CO'],
+    [
+      'counted in players, not seat numbers, after seats have emptied',
+      [0, 2, 3, 5],
+      5,
+      null,
+      'SB BB CO BTN',
+    ],
+    ['heads-up after seats have emptied', [0, 3], 3, null, 'BB BTN/SB'],
+    ['with a dead small blind', [0, 2, 3, 4], 0, [1, 2], 'BTN BB UTG CO'],
+    [
+      'with a dead button, right of it is still the cutoff',
+      [0, 2, 3, 4],
+      1,
+      [2, 3],
+      'CO SB BB UTG',
+    ],
+  ])('%s', (_label, seats, dealerSeat, blinds, names) => {
+    const state = spot({
+      dealerSeat,
+      ...(blinds && { smallBlindSeat: blinds[0], bigBlindSeat: blinds[1] }),
+      players: seats.map((seat) => ({ seat, stack: 5000 })),
+    });
+    expect(seats.map((seat) => positionLabel(state, seat)).join(' ')).toBe(names);
   });
 
-  it('counts seat numbers, not occupied seats, after a player has left', () => {
-    // Heads-up between seats 0 and 2 after seat 1 left: both land on the button's label.
-    expect(positionLabel(0, 0, 2)).toBe('BTN/SB');
-    expect(positionLabel(2, 0, 2)).toBe('BTN/SB');
-  });
-
-  it('is empty past the end of the label list and for an empty table', () => {
-    expect(positionLabel(9, 0, 10)).toBe('');
-    expect(positionLabel(0, 0, 0)).toBe('');
+  it('is empty for a seat not dealt in, and a lone player is the button', () => {
+    const state = spot({
+      players: [
+        { seat: 0, stack: 5000 },
+        { seat: 1, stack: 0, sittingOut: true },
+      ],
+    });
+    expect(positionLabel(state, 1)).toBe('');
+    expect(positionLabel(state, 0)).toBe('BTN');
+    expect(positionLabel(state, 7)).toBe('');
   });
 });
 

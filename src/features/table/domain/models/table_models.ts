@@ -178,7 +178,16 @@ export interface TableStateFields {
   /** Everyone dealt into this hand, ordered by seat ascending. */
   players: TablePlayer[];
   board: number[];
+  /** The button; a seat nobody is dealt in at when the button is dead. */
   dealerSeat: number;
+  /**
+   * The small blind's seat; nobody posts when no player is dealt in there
+   * (a dead small blind). Without it, the blinds follow from the button
+   * (`blindSeatsFrom`).
+   */
+  smallBlindSeat?: number;
+  /** The big blind's seat, always a player dealt in. */
+  bigBlindSeat?: number;
   street: Street;
   toActSeat: number | null;
   /** The highest `committedThisStreet` that others must match on this street. */
@@ -219,6 +228,8 @@ export class TableState {
   readonly players: TablePlayer[];
   readonly board: number[];
   readonly dealerSeat: number;
+  readonly smallBlindSeat: number;
+  readonly bigBlindSeat: number;
   readonly smallBlind: number = TableConstants.smallBlind;
   readonly bigBlind: number = TableConstants.bigBlind;
   readonly street: Street;
@@ -236,6 +247,9 @@ export class TableState {
     this.players = fields.players;
     this.board = fields.board;
     this.dealerSeat = fields.dealerSeat;
+    const blinds = blindSeatsFrom(fields.players, fields.dealerSeat);
+    this.smallBlindSeat = fields.smallBlindSeat ?? blinds.smallBlindSeat;
+    this.bigBlindSeat = fields.bigBlindSeat ?? blinds.bigBlindSeat;
     this.street = fields.street;
     this.toActSeat = fields.toActSeat;
     this.currentBet = fields.currentBet;
@@ -346,6 +360,8 @@ export class TableState {
       players: this.players,
       board: changes.board ?? this.board,
       dealerSeat: this.dealerSeat,
+      smallBlindSeat: this.smallBlindSeat,
+      bigBlindSeat: this.bigBlindSeat,
       street: changes.street ?? this.street,
       toActSeat: changes.clearToAct
         ? null
@@ -488,19 +504,80 @@ export class TableUiState {
   }
 }
 
-const headsUpLabels = ['BTN/SB', 'BB'];
-const shortTableLabels = ['BTN', 'SB', 'BB', 'UTG', 'MP', 'CO'];
-const longTableLabels = ['BTN', 'SB', 'BB', 'UTG', 'UTG+1', 'MP', 'LJ', 'CO', 'HJ'];
+/** Where the button and the blinds sit in one hand. */
+export interface BlindSeats {
+  readonly dealerSeat: number;
+  readonly smallBlindSeat: number;
+  readonly bigBlindSeat: number;
+}
+
+/** Seats of the players dealt in (not sitting out), clockwise from the first seat after `fromSeat`. */
+function clockwiseAfter(players: readonly TablePlayer[], fromSeat: number): number[] {
+  const seats = players
+    .filter((p) => !p.sittingOut)
+    .map((p) => p.seat)
+    .sort((a, b) => a - b);
+  return [...seats.filter((s) => s > fromSeat), ...seats.filter((s) => s <= fromSeat)];
+}
 
 /**
- * The position name shown on a seat. The distance from the button is counted
- * in seat numbers, not in occupied seats, so after a player has left the
- * table two seats can share a label or a label can be skipped.
+ * The blinds that follow from a button at `dealerSeat` when no earlier hand
+ * says otherwise (the first hand of a table): the first two players dealt
+ * in after the button; heads-up the button itself posts the small blind
+ * when it is dealt in.
  */
-export function positionLabel(seat: number, dealerSeat: number, playerCount: number): string {
-  if (playerCount < 1) return '';
-  const labels =
-    playerCount === 2 ? headsUpLabels : playerCount <= 6 ? shortTableLabels : longTableLabels;
-  const distance = (((seat - dealerSeat) % playerCount) + playerCount) % playerCount;
-  return distance < Math.min(playerCount, labels.length) ? labels[distance] : '';
+export function blindSeatsFrom(players: readonly TablePlayer[], dealerSeat: number): BlindSeats {
+  const order = clockwiseAfter(players, dealerSeat);
+  if (order.length === 2 && order[1] === dealerSeat) {
+    return { dealerSeat, smallBlindSeat: dealerSeat, bigBlindSeat: order[0] };
+  }
+  return {
+    dealerSeat,
+    smallBlindSeat: order[0] ?? dealerSeat,
+    bigBlindSeat: order[1] ?? order[0] ?? dealerSeat,
+  };
+}
+
+/**
+ * The names of the seats that post no blind, in the order they act before
+ * the flop, when there are `count` of them and one is the button: counted
+ * back from the button (BTN, CO, HJ, LJ), the first to act is UTG, and at
+ * the largest tables UTG+1 and UTG+2 come after it. Six-handed the seat
+ * between UTG and the cutoff is MP, as the charts name it.
+ */
+const nonBlindLabels: readonly (readonly string[])[] = [
+  [],
+  ['BTN'],
+  ['CO', 'BTN'],
+  ['UTG', 'CO', 'BTN'],
+  ['UTG', 'MP', 'CO', 'BTN'],
+  ['UTG', 'LJ', 'HJ', 'CO', 'BTN'],
+  ['UTG', 'UTG+1', 'LJ', 'HJ', 'CO', 'BTN'],
+  ['UTG', 'UTG+1', 'UTG+2', 'LJ', 'HJ', 'CO', 'BTN'],
+];
+
+/**
+ * The position name of `seat` in the hand `state`, from the hand's own
+ * button and blinds: BB and SB for the blinds (BTN/SB and BB heads-up), the
+ * other seats named back from the button, so the seat right of the button
+ * is always the cutoff (CO) from four players up. With a dead small blind
+ * nobody is SB; with a dead button nobody is BTN and the seats keep the
+ * names they have counted from the button's seat. Empty for a seat not
+ * dealt in; a single player is the button.
+ */
+export function positionLabel(state: TableState, seat: number): string {
+  const dealtIn = state.players.filter((p) => !p.sittingOut);
+  if (!dealtIn.some((p) => p.seat === seat)) return '';
+  if (dealtIn.length === 1) return 'BTN';
+  const bb = state.bigBlindSeat;
+  if (dealtIn.length === 2) return seat === bb ? 'BB' : 'BTN/SB';
+  if (seat === bb) return 'BB';
+  if (seat === state.smallBlindSeat) return 'SB';
+  const others = clockwiseAfter(dealtIn, bb).filter((s) => s !== bb && s !== state.smallBlindSeat);
+  const buttonDealtIn = others.includes(state.dealerSeat);
+  const count = Math.min(others.length + (buttonDealtIn ? 0 : 1), nonBlindLabels.length - 1);
+  const names = nonBlindLabels[count];
+  // Counted back from the button: the last name is the button's, live or dead.
+  const fromEnd = others.length - 1 - others.indexOf(seat) + (buttonDealtIn ? 0 : 1);
+  return names[names.length - 1 - fromEnd] ?? '';
 }

@@ -63,6 +63,8 @@ export function spot(setup: SpotSetup): TableState {
     players: setup.players.map(seatOf).sort((a, b) => a.seat - b.seat),
     board: setup.board ? Cards.parseList(setup.board) : [],
     dealerSeat: setup.dealerSeat ?? 0,
+    smallBlindSeat: setup.smallBlindSeat,
+    bigBlindSeat: setup.bigBlindSeat,
     street: setup.street ?? Street.preflop,
     toActSeat: setup.toActSeat ?? null,
     currentBet: setup.currentBet ?? 0,

@@ -6,7 +6,7 @@ import { page, userEvent } from 'vitest/browser';
 import { Strings } from '../../../../core/localization/strings.ts';
 import { BotAi } from '../../domain/logic/bot_ai.ts';
 import { TableEngine } from '../../domain/logic/table_engine.ts';
-import { PlayerAction } from '../../domain/models/table_models.ts';
+import { PlayerAction, Street } from '../../domain/models/table_models.ts';
 import { rig } from '../../domain/testing/table_fixtures.ts';
 import { tableControllerProvider } from '../providers/table_provider.ts';
 import { mountTable, setUpTableTests, type TableTestApp } from '../table_test_app.tsx';
@@ -72,20 +72,29 @@ describe('TablePage', () => {
 
   it('tells a user without chips that the table starts over, and starts it over with full stacks', async () => {
     // The user comes to the first hand with 40 chips and calls them all;
-    // seat 1 folds, seat 2 checks and wins with aces.
+    // seat 1 calls and folds on the flop, seat 2 checks and wins with aces.
     const deal = TableEngine.newHand.bind(TableEngine);
     let deals = 0;
-    vi.spyOn(TableEngine, 'newHand').mockImplementation((dealer, n, random, players) => {
-      if (++deals > 1) return deal(dealer, n, random, players);
+    vi.spyOn(TableEngine, 'newHand').mockImplementation((dealer, n, random, players, blinds) => {
+      if (++deals > 1) return deal(dealer, n, random, players, blinds);
       const short = players.map((p) => {
         const copy = p.clone();
         if (copy.isHero) copy.stack = 40;
         return copy;
       });
-      return rig(deal(dealer, n, random, short), { 0: '7c 2d', 2: 'As Ah' }, 'Kd 9s 4c 3h 8h');
+      return rig(
+        deal(dealer, n, random, short),
+        { 0: '7c 2d', 1: '6c 5d', 2: 'As Ah' },
+        'Kd 9s 4c 3h 8h',
+      );
     });
-    vi.spyOn(BotAi, 'decide').mockImplementation((_, player) => ({
-      action: player.seat === 1 ? PlayerAction.fold : PlayerAction.check,
+    vi.spyOn(BotAi, 'decide').mockImplementation((engine, player) => ({
+      action:
+        player.seat !== 1
+          ? PlayerAction.check
+          : engine.state.street === Street.preflop
+            ? PlayerAction.call
+            : PlayerAction.fold,
       amount: 0,
       reasonKey: 'coach_bot_check_option',
       reasonArgs: {},
@@ -99,7 +108,7 @@ describe('TablePage', () => {
     const showdown = page.getByRole('region', { name: fa('showdown_title') });
     await expect.element(showdown, { timeout: 5000 }).toBeVisible();
     await expect
-      .element(showdown.getByText(Strings.fmt('fa', 'winner_of_pot', { name: 'النا', amt: 115 })))
+      .element(showdown.getByText(Strings.fmt('fa', 'winner_of_pot', { name: 'النا', amt: 140 })))
       .toBeVisible();
     await expect.element(showdown.getByRole('status')).toHaveTextContent(fa('you_busted'));
     // Why the shown hand was played so, in the language, the name in front.
@@ -124,7 +133,7 @@ describe('TablePage', () => {
       const text = (key: string) => Strings.get(lang, key);
       // Three seats, the user on the button: the small blind holds 130 chips in all.
       const deal = TableEngine.newHand.bind(TableEngine);
-      vi.spyOn(TableEngine, 'newHand').mockImplementation((dealer, n, random, players) =>
+      vi.spyOn(TableEngine, 'newHand').mockImplementation((dealer, n, random, players, blinds) =>
         deal(
           dealer,
           n,
@@ -134,6 +143,7 @@ describe('TablePage', () => {
             if (copy.seat === 1) copy.stack = 130;
             return copy;
           }),
+          blinds,
         ),
       );
       // The small blind moves all-in over the user's raise to 100, for less than
@@ -170,8 +180,8 @@ describe('TablePage', () => {
       // big blind (seat 2) checks down and wins with a set of nines.
       const deal = TableEngine.newHand.bind(TableEngine);
       let deals = 0;
-      vi.spyOn(TableEngine, 'newHand').mockImplementation((dealer, n, random, players) => {
-        const dealt = deal(dealer, n, random, players);
+      vi.spyOn(TableEngine, 'newHand').mockImplementation((dealer, n, random, players, blinds) => {
+        const dealt = deal(dealer, n, random, players, blinds);
         if (++deals > 1) return dealt;
         return rig(dealt, { 0: 'As Ah', 1: 'Kd Qd', 2: '9c 9d' }, 'Kh 9s 4c 3h 8h');
       });

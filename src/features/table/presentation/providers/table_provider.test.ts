@@ -18,7 +18,7 @@ import {
   type TablePlayer,
   type TableState,
 } from '../../domain/models/table_models.ts';
-import { rig, spot } from '../../domain/testing/table_fixtures.ts';
+import { rig } from '../../domain/testing/table_fixtures.ts';
 import {
   TableController,
   tableControllerProvider,
@@ -89,16 +89,18 @@ interface RiggedHand {
 function rigHands(hands: Record<number, RiggedHand>): void {
   const deal = TableEngine.newHand.bind(TableEngine);
   let deals = 0;
-  vi.spyOn(TableEngine, 'newHand').mockImplementation((dealer, handNumber, random, players) => {
-    const hand = hands[++deals];
-    if (hand === undefined) return deal(dealer, handNumber, random, players);
-    const seated = players.map((p) => {
-      const copy = p.clone();
-      copy.stack = hand.stacks?.[p.seat] ?? p.stack;
-      return copy;
-    });
-    return rig(deal(dealer, handNumber, random, seated), hand.holes, hand.runout);
-  });
+  vi.spyOn(TableEngine, 'newHand').mockImplementation(
+    (dealer, handNumber, random, players, blinds) => {
+      const hand = hands[++deals];
+      if (hand === undefined) return deal(dealer, handNumber, random, players, blinds);
+      const seated = players.map((p) => {
+        const copy = p.clone();
+        copy.stack = hand.stacks?.[p.seat] ?? p.stack;
+        return copy;
+      });
+      return rig(deal(dealer, handNumber, random, seated, blinds), hand.holes, hand.runout);
+    },
+  );
 }
 
 /** Plays computer turns until the user is to act or the hand is over. */
@@ -593,7 +595,7 @@ describe('players without chips', () => {
     runout: 'Kd 9s 4c 3h 8d',
   };
 
-  it('a computer player without chips is not dealt in, and the button skips its seat', () => {
+  it('a computer player without chips is not dealt in, and the big blind moves on one player', () => {
     botsPlay((state, seat) => (seat === 3 ? fold : passive(state, seat)));
     rigHands({ 1: bustSeatOne });
     controller().startTable('en');
@@ -604,15 +606,18 @@ describe('players without chips', () => {
 
     vi.advanceTimersByTime(3200);
     expect(table().players.map((p) => p.seat)).toEqual([0, 2, 3]);
-    expect(table().dealerSeat).toBe(2);
+    // Seat 3 is due the big blind and seat 2 the small one; the button stays
+    // dead on the empty seat 1.
+    expect(table().dealerSeat).toBe(1);
+    expect(table().players.map((p) => p.committedTotal)).toEqual([0, 25, 50]);
   });
 
   it('the table starts over with full stacks for everyone, also those who left, when one player is left with chips', () => {
     botsPlay((state, seat) => (state.handNumber === 1 && seat === 3 ? fold : passive(state, seat)));
     rigHands({
       1: bustSeatOne,
-      // Seat 2 (the button) and seat 3 (the small blind) call all-in; the
-      // user checks the big blind's option and wins both.
+      // Seat 2 (the small blind) and seat 3 (the big blind) are all-in on
+      // their blinds; the user, first to act, calls and wins both.
       2: {
         stacks: { 2: 25, 3: 50 },
         holes: { 0: 'As Ah', 2: '7c 2d', 3: '8c 3d' },
@@ -625,7 +630,7 @@ describe('players without chips', () => {
     runBots();
     vi.advanceTimersByTime(3200);
     runBots();
-    controller().heroCheck();
+    controller().heroCall();
     expect(table().street).toBe(Street.showdown);
     expect(
       table()
@@ -661,21 +666,6 @@ describe('players without chips', () => {
     expect(table().dealerSeat).toBe(0);
     expect(table().players.map(chipsOf)).toEqual([5000, 5000, 5000, 5000]);
     expect(controller().state.heroNetChips).toBe(-40);
-  });
-});
-
-describe('the next dealer', () => {
-  it.each([
-    ['the next seat up', [5000, 5000, 5000], 0, 1],
-    ['past a seat without chips', [5000, 0, 5000], 0, 2],
-    ['wrapping around', [5000, 5000, 5000], 2, 0],
-    ['back to itself when no one else has chips', [0, 0, 5000], 2, 2],
-  ])('moves %s', (_, stacks, dealerSeat, next) => {
-    const finished = spot({
-      dealerSeat,
-      players: stacks.map((stack, seat) => ({ seat, stack })),
-    });
-    expect(TableController._nextDealer(finished)).toBe(next);
   });
 });
 

@@ -25,6 +25,7 @@ import {
   TablePlayer,
   TableUiState,
   positionLabel,
+  type BlindSeats,
   type TableState,
 } from '../../domain/models/table_models.ts';
 import {
@@ -125,6 +126,8 @@ export class TableController extends StateHolder<TableUiState> {
   private _engine: TableEngine | null = null;
   private _handCounter = 0;
   private _dealerSeat: number = heroSeat;
+  /** Where the blinds of the next hand sit; none for a table's first hand, whose blinds follow the button. */
+  private _blinds: BlindSeats | null = null;
   private _timer: TimerHandle | null = null;
   /** Everyone seated by the last `startTable`, as seated: the table starts over from these. */
   private _roster: readonly TablePlayer[] = [];
@@ -329,6 +332,7 @@ export class TableController extends StateHolder<TableUiState> {
     this._sessionHands = [];
     this._handCounter = 0;
     this._dealerSeat = heroSeat;
+    this._blinds = null;
     this._turnAdvice = null;
     this.publish(new TableUiState({ config: TableController._storedConfig(this.store) }));
   }
@@ -388,6 +392,7 @@ export class TableController extends StateHolder<TableUiState> {
   private _restart(): void {
     this._handCounter = 0;
     this._dealerSeat = heroSeat;
+    this._blinds = null;
     const fresh = this._roster.map((p) => {
       const copy = p.clone();
       copy.stack = startingStack;
@@ -404,7 +409,13 @@ export class TableController extends StateHolder<TableUiState> {
     }
     this._handCounter++;
     const dealtIn = players.filter((p) => p.stack >= 1);
-    const state = TableEngine.newHand(this._dealerSeat, this._handCounter, this.random, dealtIn);
+    const state = TableEngine.newHand(
+      this._dealerSeat,
+      this._handCounter,
+      this.random,
+      dealtIn,
+      this._blinds ?? undefined,
+    );
     this._engine = new TableEngine(state);
     this._handLog = [];
     this._turnAdvice = null;
@@ -595,7 +606,7 @@ export class TableController extends StateHolder<TableUiState> {
       street: state.street as DecisionStreet,
       action,
       suggestion: advice.suggestion,
-      position: positionLabel(player.seat, state.dealerSeat, state.players.length),
+      position: positionLabel(state, player.seat),
       toCall: engine.callAmount(player.seat),
       currentBet: state.currentBet,
       pot: state.totalPot,
@@ -680,7 +691,8 @@ export class TableController extends StateHolder<TableUiState> {
       this._restart();
       return;
     }
-    this._dealerSeat = TableController._nextDealer(finished);
+    this._blinds = TableEngine.nextBlinds(finished);
+    this._dealerSeat = this._blinds.dealerSeat;
     const bySeat = new Map(finished.players.map((p) => [p.seat, p.clone()]));
     // Players who left earlier sit at the table without chips, so a restart
     // with full stacks brings them back.
@@ -692,15 +704,6 @@ export class TableController extends StateHolder<TableUiState> {
       return gone;
     });
     this._startHandWith(players);
-  }
-
-  /** The first seat after the button, wrapping around, whose player still has chips. */
-  static _nextDealer(finished: TableState): number {
-    const seats = finished.players.map((p) => p.seat).sort((a, b) => a - b);
-    const current = finished.dealerSeat;
-    const after = [...seats.filter((s) => s > current), ...seats.filter((s) => s <= current)];
-    const next = after.find((s) => finished.bySeat(s).stack > 0);
-    return next ?? current;
   }
 
   /** A wait for the user to follow the table, at the timers' pace, in whole milliseconds. */

@@ -167,7 +167,7 @@ export function tableViewModel(
       folded: p.folded,
       allIn: p.allIn,
       hole: [...p.hole],
-      positionLabel: positionLabel(p.seat, table.dealerSeat, table.players.length),
+      positionLabel: positionLabel(table, p.seat),
       isDealer: table.dealerSeat === p.seat,
       isToAct: table.toActSeat === p.seat && table.handInProgress && !(p.isHero && ui.boardDealing),
       isThinking: !p.isHero && ui.botsThinking && ui.thinkingSeat === p.seat,
