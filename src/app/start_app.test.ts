@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../features/home/domain/models/user_model.ts';
 import { LessonDifficulty, LessonModel } from '../features/learn/domain/models/lesson_model.ts';
 import { createMemoryFileSystem } from '../platform/files/memory.ts';
-import { StorageUnavailableError } from '../platform/files/file_system.ts';
+import { StorageFullError, StorageUnavailableError } from '../platform/files/file_system.ts';
 import { openAppStorage, startupFailureKind } from './start_app.ts';
 
 describe('opening the app storage', () => {
@@ -52,8 +52,31 @@ describe('opening the app storage', () => {
   it.each([
     [new StorageUnavailableError('no private file system'), 'unavailable'],
     [new RangeError('Not enough bytes available.'), 'damaged'],
+    [new StorageFullError('/documents/app.cut'), 'full'],
+    [new Error('Could not open box "app"', { cause: new StorageFullError('/x') }), 'full'],
   ])('names the failure %s as %s', (error, kind) => {
     expect(startupFailureKind(error)).toBe(kind);
+  });
+
+  it('fails as "full", not "damaged", when a torn last frame cannot be saved for want of room', async () => {
+    const files = createMemoryFileSystem();
+    const first = await openAppStorage(files);
+    await first.localStore.set('lang', 'en');
+    await first.localStore.set('onboarded', true);
+    const after = files.copyFiles();
+    const log = '/documents/app.vorl';
+    const bytes = after.readFileBytes(log);
+    // The last write was cut short: its frame has only part of its bytes.
+    after.writeFileBytes(log, bytes.subarray(0, bytes.length - 3));
+    after.limitStorage(after.storedBytes());
+    const quiet = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const error = await openAppStorage(after).catch((e: unknown) => e);
+    expect(startupFailureKind(error)).toBe('full');
+    // With room again the same start cuts the torn frame and opens.
+    after.limitStorage(null);
+    const opened = await openAppStorage(after);
+    quiet.mockRestore();
+    expect(opened.localStore.get('lang', 'fa')).toBe('en');
   });
 
   it('logs nothing on a clean start', async () => {

@@ -7,6 +7,7 @@ import type { UserModel } from '../features/home/domain/models/user_model.ts';
 import { bankrollCodecs } from '../features/tracker/data/bankroll_session_adapter.ts';
 import {
   FileLockedError,
+  StorageFullError,
   StorageUnavailableError,
   type FileSystem,
 } from '../platform/files/file_system.ts';
@@ -65,5 +66,9 @@ export async function openAppStorage(files: FileSystem): Promise<AppStorage> {
 export function startupFailureKind(error: unknown): StartupFailureKind {
   if (error instanceof FileLockedError) return 'locked';
   if (error instanceof StorageUnavailableError) return 'unavailable';
+  // Files that cannot be written for want of room are not damaged, whatever step met it.
+  for (let cause = error; cause instanceof Error; cause = cause.cause) {
+    if (cause instanceof StorageFullError) return 'full';
+  }
   return 'damaged';
 }

@@ -3,7 +3,7 @@
  * At start this screen appears before the language is known, so it speaks
  * both languages at once.
  */
-export type StartupFailureKind = 'locked' | 'unavailable' | 'damaged' | 'lost';
+export type StartupFailureKind = 'locked' | 'unavailable' | 'full' | 'damaged' | 'lost';
 
 interface FailureTexts {
   title: string;
@@ -36,6 +36,18 @@ export const startupFailureTexts: Record<
     en: {
       title: 'Storage is not available',
       body: 'This browser gives Novarra no private storage (a private window may be the reason). Open Novarra in a normal Chrome tab.',
+      retry: 'Try again',
+    },
+  },
+  full: {
+    fa: {
+      title: 'حافظهٔ گوشی پر است',
+      body: 'Novarra برای باز کردن داده\u200cهای شما به کمی جای خالی نیاز دارد و حافظه پر است. داده\u200cهای شما سالم\u200cاند و چیزی تغییر نکرده است. کمی جا باز کنید، مثلاً عکس\u200cها، ویدیوها یا برنامه\u200cهایی را که لازم ندارید پاک کنید یا داده\u200cهای سایت\u200cهای دیگر را در تنظیمات Chrome پاک کنید. سپس دوباره امتحان کنید.',
+      retry: 'تلاش دوباره',
+    },
+    en: {
+      title: 'The storage is full',
+      body: "Novarra needs a little free space to open your data, and the storage is full. Your data is fine and nothing has been changed. Free some space, for example by deleting photos, videos or apps you don't need, or other sites' data in Chrome's settings, then try again.",
       retry: 'Try again',
     },
   },

@@ -121,6 +121,18 @@ export class StorageLostError extends Error {
   }
 }
 
+/**
+ * The device (or the browser's share of it for this app) has no room left
+ * for the bytes of a write. Nothing is wrong with the files; freeing space
+ * lets the same write succeed.
+ */
+export class StorageFullError extends Error {
+  constructor(readonly path: string) {
+    super(`The storage is full: no room to write ${path}`);
+    this.name = 'StorageFullError';
+  }
+}
+
 /** The device offers no private file system (or not one this app can use). */
 export class StorageUnavailableError extends Error {
   constructor(reason: string) {

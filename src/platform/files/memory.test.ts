@@ -1,5 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FileNotFoundError, type FileHandle } from './file_system.ts';
+import {
+  FileClosedError,
+  FileNotFoundError,
+  StorageFullError,
+  type FileHandle,
+} from './file_system.ts';
 import {
   createMemoryFileSystem,
   InjectedFaultError,
@@ -203,5 +208,32 @@ describe('memory file system test aids', () => {
     await reader.close();
     await handle.close();
     expect(fs.openHandles()).toEqual([]);
+  });
+
+  it('closes a handle whose close fails when told to, as a file layer that forgets it first', async () => {
+    const handle = await fs.open('/documents/box', 'read');
+    fs.failNext('close', { closesAnyway: true });
+    await expect(handle.close()).rejects.toThrow(InjectedFaultError);
+    expect(fs.openHandles()).toEqual([]);
+    await expect(handle.size()).rejects.toThrow(FileClosedError);
+  });
+
+  it('refuses a write or a truncate that would pass the storage limit, changing nothing', async () => {
+    fs.writeFileBytes('/documents/other', bytes(7, 7));
+    fs.limitStorage(8);
+    expect(fs.storedBytes()).toBe(5);
+    const handle = await fs.open('/documents/box', 'append');
+    await handle.write(bytes(4, 5, 6));
+    await expect(handle.write(bytes(9))).rejects.toThrow(StorageFullError);
+    await expect(handle.truncate(7)).rejects.toThrow(StorageFullError);
+    // Rewriting bytes in place or shrinking needs no room.
+    await handle.write(bytes(8), 0);
+    await handle.truncate(2);
+    await handle.write(bytes(1, 1, 1), 2);
+    expect(fs.readFileBytes('/documents/box')).toEqual(bytes(8, 2, 1, 1, 1));
+    fs.limitStorage(null);
+    await handle.write(bytes(9, 9, 9));
+    await handle.close();
+    expect(fs.storedBytes()).toBe(10);
   });
 });

@@ -3,6 +3,7 @@ import {
   FileLockedError,
   FileNotFoundError,
   ReadOnlyFileError,
+  StorageFullError,
   type FileHandle,
   type FileLock,
   type FileSystem,
@@ -52,6 +53,11 @@ export interface FaultOptions {
   error?: Error;
   /** How many matching calls pass before the fault fires; 0 when omitted. */
   skip?: number;
+  /**
+   * For a close: the handle is closed although the call fails, as with a
+   * file layer that forgets a handle before the platform has closed it.
+   */
+  closesAnyway?: boolean;
 }
 
 /** The default error of an injected fault. */
@@ -84,6 +90,14 @@ export interface MemoryFileSystem extends FileSystem {
   cutNextWrite(keptBytes: number, options?: FaultOptions): void;
   /** Drops every fault not yet fired. */
   clearFaults(): void;
+  /**
+   * Lets the files hold `bytes` in all and no more, as a full device would;
+   * null lifts the limit. A write or truncate that would grow them beyond it
+   * fails with a `StorageFullError` and changes nothing.
+   */
+  limitStorage(bytes: number | null): void;
+  /** The bytes all files hold together. */
+  storedBytes(): number;
   /** How many faults have not fired yet. */
   pendingFaults(): number;
   /**
@@ -153,6 +167,7 @@ interface PendingFault {
   error: Error | undefined;
   keptBytes: number | undefined;
   skip: number;
+  closesAnyway: boolean;
 }
 
 class MemoryFileSystemImpl implements MemoryFileSystem {
@@ -162,6 +177,9 @@ class MemoryFileSystemImpl implements MemoryFileSystem {
   private readonly handles = new Set<MemoryFileHandle>();
   private faults: PendingFault[] = [];
   private counts = new Map<string, number>();
+  private storageLimit: number | null = null;
+  /** Whether the fault that fired last closes its handle although it fails. */
+  lastFaultClosesAnyway = false;
 
   open(path: string, mode: OpenMode): Promise<FileHandle> {
     return run(() => {
@@ -270,6 +288,23 @@ class MemoryFileSystemImpl implements MemoryFileSystem {
     this.faults = [];
   }
 
+  limitStorage(bytes: number | null): void {
+    if (bytes !== null) checkByteCount('bytes', bytes);
+    this.storageLimit = bytes;
+  }
+
+  storedBytes(): number {
+    let total = 0;
+    for (const file of this.files.values()) total += file.size;
+    return total;
+  }
+
+  /** Fails, changing nothing, when `file` growing to `size` bytes would pass the storage limit. */
+  checkRoom(path: string, file: MemoryFile, size: number): void {
+    if (this.storageLimit === null || size <= file.size) return;
+    if (this.storedBytes() + size - file.size > this.storageLimit) throw new StorageFullError(path);
+  }
+
   pendingFaults(): number {
     return this.faults.length;
   }
@@ -336,6 +371,7 @@ class MemoryFileSystemImpl implements MemoryFileSystem {
     });
     if (index < 0) return undefined;
     const [fault] = this.faults.splice(index, 1);
+    this.lastFaultClosesAnyway = fault.closesAnyway;
     if (fault.keptBytes === undefined) throw faultError(fault, paths[0]);
     return fault;
   }
@@ -403,6 +439,7 @@ class MemoryFileHandle implements FileHandle {
       if (offset !== undefined) checkByteCount('offset', offset);
       const at = offset ?? this.file.size;
       const cut = this.fs.takeFault('write', this.path);
+      this.fs.checkRoom(this.path, this.file, at + (cut?.keptBytes ?? data.length));
       if (cut?.keptBytes !== undefined) {
         this.file.write(data.subarray(0, cut.keptBytes), at);
         throw faultError(cut, this.path);
@@ -423,6 +460,7 @@ class MemoryFileHandle implements FileHandle {
       this.checkWritable();
       checkByteCount('size', size);
       this.fs.takeFault('truncate', this.path);
+      this.fs.checkRoom(this.path, this.file, size);
       this.file.truncate(size);
     });
   }
@@ -437,10 +475,19 @@ class MemoryFileHandle implements FileHandle {
     return run(() => {
       this.fs.count('close', this.path);
       if (this.closed) return;
-      this.fs.takeFault('close', this.path);
-      this.closed = true;
-      this.fs.forget(this);
+      try {
+        this.fs.takeFault('close', this.path);
+      } catch (error) {
+        if (this.fs.lastFaultClosesAnyway) this.release();
+        throw error;
+      }
+      this.release();
     });
+  }
+
+  private release(): void {
+    this.closed = true;
+    this.fs.forget(this);
   }
 
   private call<T>(operation: CountedOperation, body: () => T): Promise<T> {
@@ -468,6 +515,7 @@ function pendingFault(
     error: options.error,
     keptBytes,
     skip: options.skip ?? 0,
+    closesAnyway: options.closesAnyway ?? false,
   };
 }
 

@@ -4,6 +4,7 @@ import {
   FileLockedError,
   FileNotFoundError,
   ReadOnlyFileError,
+  StorageFullError,
   StorageLostError,
   StorageUnavailableError,
   type FileHandle,
@@ -41,6 +42,7 @@ export interface OpfsFileSystem extends FileSystem {
 const errorClasses: Record<OpfsErrorName, new (detail: string) => Error> = {
   FileNotFoundError,
   FileLockedError,
+  StorageFullError,
   StorageUnavailableError,
 };
 

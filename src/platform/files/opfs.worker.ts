@@ -12,6 +12,7 @@ import { expose, transfer } from 'comlink';
 import { renameMarkerPath, type OpenMode } from './file_system.ts';
 import type { OpfsErrorName, OpfsWorkerApi, OpfsWorkerOptions } from './opfs_protocol.ts';
 import { pathSegments } from './paths.ts';
+import { judgeWrittenCount } from './written_count.ts';
 
 declare global {
   interface FileSystemHandle {
@@ -49,6 +50,7 @@ function translate(error: unknown, path: string): Error {
   const name = (error as { name?: unknown } | null)?.name;
   if (name === 'NotFoundError') return coded('FileNotFoundError', path);
   if (name === 'NoModificationAllowedError') return coded('FileLockedError', path);
+  if (name === 'QuotaExceededError') return coded('StorageFullError', path);
   return error instanceof Error ? error : new Error(String(error));
 }
 
@@ -117,6 +119,10 @@ function accessOf(handle: number): FileSystemSyncAccessHandle {
   const access = handles.get(handle)?.access;
   if (!access) throw new Error(`No open file with handle ${handle}`);
   return access;
+}
+
+function pathOf(handle: number): string {
+  return handles.get(handle)?.path ?? `handle ${handle}`;
 }
 
 function readRange(access: FileSystemSyncAccessHandle, offset: number, length: number) {
@@ -218,12 +224,17 @@ const api: OpfsWorkerApi = {
 
   write(handle: number, data: Uint8Array, offset: number | undefined) {
     const access = accessOf(handle);
-    const written = access.write(data, { at: offset ?? access.getSize() });
-    if (written !== data.length) {
-      throw new Error(
-        `Only ${written} of ${data.length} bytes were written: ${handles.get(handle)?.path}`,
-      );
+    const path = pathOf(handle);
+    let written;
+    try {
+      written = access.write(data, { at: offset ?? access.getSize() });
+    } catch (error) {
+      throw translate(error, path);
     }
+    const judged = judgeWrittenCount(written, data.length);
+    if (judged.ok) return;
+    if (judged.full) throw coded('StorageFullError', path);
+    throw new Error(`The write to ${path} failed: ${judged.reason}.`);
   },
 
   size(handle: number) {
@@ -231,11 +242,19 @@ const api: OpfsWorkerApi = {
   },
 
   truncate(handle: number, size: number) {
-    accessOf(handle).truncate(size);
+    try {
+      accessOf(handle).truncate(size);
+    } catch (error) {
+      throw translate(error, pathOf(handle));
+    }
   },
 
   flush(handle: number) {
-    accessOf(handle).flush();
+    try {
+      accessOf(handle).flush();
+    } catch (error) {
+      throw translate(error, pathOf(handle));
+    }
   },
 
   close(handle: number) {

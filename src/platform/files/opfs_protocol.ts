@@ -33,4 +33,5 @@ export interface OpfsWorkerOptions {
 }
 
 /** Names of the errors that cross from the worker to the page. */
-export type OpfsErrorName = 'FileNotFoundError' | 'FileLockedError' | 'StorageUnavailableError';
+export type OpfsErrorName =
+  'FileNotFoundError' | 'FileLockedError' | 'StorageFullError' | 'StorageUnavailableError';

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { FileHandle, FileSystem } from '../../../platform/files/file_system.ts';
+import {
+  StorageFullError,
+  type FileHandle,
+  type FileSystem,
+} from '../../../platform/files/file_system.ts';
 import { createMemoryFileSystem } from '../../../platform/files/memory.ts';
 import type { BoxKey } from './box_values.ts';
 import { BoxStore } from './box_store.ts';
@@ -178,6 +182,69 @@ describe('a failing compaction', () => {
       ['c', 3],
     ]);
   });
+});
+
+describe('a compaction on a full storage', () => {
+  /** A box whose live frames take two of the compaction's 64000-byte writes, with 60 superseded frames. */
+  async function crowded() {
+    const test = await openApp();
+    const { box } = test;
+    await box.putMany(Array.from({ length: 30 }, (_, i) => [`big${i}`, 'x'.repeat(3000)] as const));
+    for (let i = 0; i <= 60; i++) await box.put('n', i);
+    return test;
+  }
+
+  it('deletes its partial file, so the next writes have the room it took', async () => {
+    const { fs, store, box } = await crowded();
+    // Room for the first 64000 bytes of the compaction, not for the rest; and a little more.
+    fs.limitStorage(fs.storedBytes() + 64_000 + 400);
+    await expect(box.compact()).rejects.toThrow(StorageFullError);
+    expect(fs.list(home)).not.toContain(compactionPath);
+    for (let i = 0; i < 10; i++) await box.put(`small${i}`, i);
+    fs.limitStorage(null);
+    const reopened = await reopen(store, box);
+    expect(reopened.get('small9')).toBe(9);
+    expect(reopened.size()).toBe(41);
+  });
+
+  it('that starts after a write, fails quietly, deletes its file, and leaves later writes landing', async () => {
+    const { fs, logs, box } = await crowded();
+    fs.limitStorage(fs.storedBytes() + 64_000 + 400);
+    await box.put('n', 'sixty-first');
+    expect(logs.some((line) => line.startsWith('Could not compact box "app"'))).toBe(true);
+    expect(fs.list(home)).not.toContain(compactionPath);
+    for (let i = 0; i < 10; i++) await box.put(`small${i}`, i);
+    expect(box.get('n')).toBe('sixty-first');
+  });
+});
+
+describe('a compaction whose close of the log fails', () => {
+  it.each([
+    ['the handle stays open', false],
+    ['the handle is closed all the same', true],
+  ])(
+    'keeps the box taking writes, and a later compaction succeeds, when %s',
+    async (_, closesAnyway) => {
+      for (const skip of [0, 1]) {
+        const { fs, store, box } = await openApp();
+        await box.putMany([
+          ['a', 1],
+          ['b', 2],
+        ]);
+        await box.put('a', 3);
+        fs.failNext('close', { path: log, skip, closesAnyway });
+        await box.compact().catch(() => undefined);
+        for (let i = 0; i < 3; i++) await box.put('c', i);
+        await box.compact();
+        expect(fs.openHandles(), `skip ${skip}`).toEqual([log, log]);
+        expect(contents(await reopen(store, box)), `skip ${skip}`).toEqual([
+          ['a', 3],
+          ['b', 2],
+          ['c', 2],
+        ]);
+      }
+    },
+  );
 });
 
 interface Call {

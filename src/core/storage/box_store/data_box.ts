@@ -1,4 +1,5 @@
 import {
+  FileClosedError,
   StorageLostError,
   renameMarkerPath,
   type FileHandle,
@@ -107,6 +108,8 @@ export class DataBox<V = unknown> {
   /** The log file's handles; null while one is closed (a failed compaction reopens it later). */
   private readHandle: FileHandle | null = null;
   private appendHandle: FileHandle | null = null;
+  /** Handles of the log whose close failed, closed again before the next rename and at close. */
+  private unclosed: FileHandle[] = [];
   /**
    * Why the log file may not end at the write offset (bytes of a failed
    * write left past it, or handles reopened and not checked yet); null when
@@ -495,13 +498,21 @@ export class DataBox<V = unknown> {
    * reopens a handle a failed compaction left closed and, when the file may
    * not end at the write offset, cuts it back there (with `trim`) or checks it.
    */
-  private async settle(trim: boolean): Promise<void> {
+  private async settle(trim: boolean, reopened = false): Promise<void> {
     const { files, logPath } = this.boxFiles;
     try {
       this.appendHandle ??= await files.open(logPath, 'append');
       this.readHandle ??= await files.open(logPath, 'read');
       if (this.unsettled === null || !trim) return;
-      const size = await this.appendHandle.size();
+      let size: number;
+      try {
+        size = await this.appendHandle.size();
+      } catch (error) {
+        // A handle the file layer has closed: the file itself may be fine.
+        if (!(error instanceof FileClosedError) || reopened) throw error;
+        await this.closeLogHandles().catch(() => undefined);
+        return await this.settle(trim, true);
+      }
       if (size < this.writeOffset) {
         throw new Error(`the file has ${size} bytes, fewer than the ${this.writeOffset} written`);
       }
@@ -639,12 +650,14 @@ export class DataBox<V = unknown> {
     try {
       await this.copyFrames(copies, output);
       await output.flush();
+      // The rename needs the file released: a close that failed is tried once more.
+      await output.close().catch(() => output.close());
     } catch (error) {
       await output.close().catch(() => undefined);
+      // Left behind, its bytes would hold their room until the next open deletes them.
+      await files.delete(compactionPath).catch(() => undefined);
       throw error;
     }
-    // The rename needs the file released: a close that failed is tried once more.
-    await output.close().catch(() => output.close());
     try {
       await this.closeLogHandles();
       await files.rename(compactionPath, logPath);
@@ -652,6 +665,11 @@ export class DataBox<V = unknown> {
       // The old log is still the box's file; its handles are reopened now or at the next task.
       this.unsettled ??= 'its file could not be checked after a failed compaction';
       await this.settle(true).catch(() => undefined);
+      // A rename by copy cut short leaves its marker: then the compaction file is
+      // the whole one, which the next open takes over the log, and it stays.
+      if (!(await files.exists(renameMarkerPath(logPath)).catch(() => true))) {
+        await files.delete(compactionPath).catch(() => undefined);
+      }
       throw error;
     }
     // From here the compacted file is the log, whatever fails next.
@@ -666,12 +684,27 @@ export class DataBox<V = unknown> {
     await this.settle(true);
   }
 
-  /** Closes the log file's handles; one that closed is null, to be reopened. */
+  /**
+   * Closes the log file's handles, and those an earlier close failed on. A
+   * handle is never used again once its close was asked for, whatever the
+   * answer: a failed close may have closed it all the same, so the box
+   * reopens the file at its next task. One that may still be open is kept
+   * and closed again here and at the box's close; the first failure is thrown.
+   */
   private async closeLogHandles(): Promise<void> {
-    await this.readHandle?.close();
+    const closing = [...this.unclosed, this.readHandle, this.appendHandle];
+    this.unclosed = [];
     this.readHandle = null;
-    await this.appendHandle?.close();
     this.appendHandle = null;
+    const failures: Error[] = [];
+    for (const handle of closing) {
+      if (handle === null) continue;
+      await handle.close().catch((error: unknown) => {
+        this.unclosed.push(handle);
+        failures.push(error as Error);
+      });
+    }
+    if (failures.length > 0) throw failures[0];
   }
 
   /** Copies the frames' raw bytes, reading and writing through 64000-byte buffers. */
@@ -706,14 +739,7 @@ export class DataBox<V = unknown> {
     // Bytes of a failed write are cut away now if they can be, so that no restart reads them.
     if (this.unsettled !== null && this.appendHandle !== null)
       await attempt(() => this.settle(true));
-    await attempt(async () => {
-      await this.readHandle?.close();
-      this.readHandle = null;
-    });
-    await attempt(async () => {
-      await this.appendHandle?.close();
-      this.appendHandle = null;
-    });
+    await attempt(() => this.closeLogHandles());
     const lock = this.lock;
     if (lock !== null) {
       await attempt(async () => {
