@@ -1,5 +1,6 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { Strings } from '../src/core/localization/strings.ts';
 import {
   expectNoSeriousViolations,
   navBar,
@@ -20,7 +21,7 @@ const t = textsFor({
   cashOut: 'cash_out',
   save: 'save_session',
   backUp: 'backup_data',
-  saved: 'backup_saved',
+  failed: 'backup_failed',
   restore: 'restore_data',
   confirmTitle: 'restore_confirm_title',
   refused: 'restore_refused',
@@ -42,6 +43,13 @@ async function addSession(page: Page, lang: Lang, first: boolean, stake: string)
   await form.getByRole('button', { name: t.save[lang] }).click();
   await expect(sessionCard(page, stake)).toBeVisible();
 }
+
+/** The notice of a backup handed to the browser's downloads under `name`. */
+const handedText = (lang: Lang, name: string) =>
+  Strings.fmt(lang, 'backup_handed_to_downloads', { name });
+
+/** The notice of a backup the save picker wrote under `name`. */
+const savedText = (lang: Lang, name: string) => Strings.fmt(lang, 'backup_saved_as', { name });
 
 const row = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name}`) });
@@ -69,7 +77,8 @@ for (const lang of ['fa', 'en'] as const) {
     await row(page, t.backUp[lang]).click();
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^novarra-backup-\d{4}-\d{2}-\d{2}\.novarra$/);
-    await expect(page.getByText(t.saved[lang])).toBeVisible();
+    // Where it went: the app can only know that the browser's downloads took it.
+    await expect(page.getByText(handedText(lang, file.suggestedFilename()))).toBeVisible();
     const backup = testInfo.outputPath(file.suggestedFilename());
     await file.saveAs(backup);
 
@@ -113,5 +122,83 @@ for (const lang of ['fa', 'en'] as const) {
     await tab(page, t.tracker[lang]).click();
     await expect(sessionCard(page, '2/5')).toBeVisible();
     await expect(sessionCard(page, '1/3')).toHaveCount(0);
+  });
+}
+
+for (const lang of ['fa', 'en'] as const) {
+  test.describe(`where a backup went (${lang})`, () => {
+    test.use({ acceptDownloads: false });
+
+    test('a download the browser refuses is not reported as saved', async ({ page }) => {
+      await page.addInitScript(() => {
+        delete (window as unknown as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+      });
+      await startFresh(page, lang);
+      await openPushedPage(page, '/settings', t.settings[lang]);
+      const download = page.waitForEvent('download');
+      await row(page, t.backUp[lang]).click();
+      const refused = await download;
+      expect(await refused.failure()).not.toBeNull();
+      const notice = page.getByRole('alert');
+      await expect(notice).toHaveText(handedText(lang, refused.suggestedFilename()));
+      await expect(page.getByText(savedText(lang, refused.suggestedFilename()))).toHaveCount(0);
+      await expectNoSeriousViolations(page, '[role="alert"]');
+    });
+  });
+
+  test(`a backup in ${lang} through the save picker is said saved once written, under the chosen name, and a failed write says so`, async ({
+    page,
+  }) => {
+    // The browser's own picker would wait for a person: this one answers as it
+    // would, writing only once the test lets it.
+    await page.addInitScript(() => {
+      const w = window as unknown as {
+        showSaveFilePicker: unknown;
+        __backupWrite: { release?: () => void; fail?: boolean };
+      };
+      w.__backupWrite = {};
+      w.showSaveFilePicker = () =>
+        Promise.resolve({
+          name: 'poker-2027.novarra',
+          createWritable: () =>
+            Promise.resolve({
+              write: () =>
+                new Promise<void>((resolve, reject) => {
+                  w.__backupWrite.release = () =>
+                    w.__backupWrite.fail ? reject(new Error('The disk is full')) : resolve();
+                }),
+              close: () => Promise.resolve(),
+              abort: () => Promise.resolve(),
+            }),
+        });
+    });
+    await startFresh(page, lang);
+    await openPushedPage(page, '/settings', t.settings[lang]);
+    const writing = () =>
+      page.waitForFunction(
+        () =>
+          (window as unknown as { __backupWrite: { release?: () => void } }).__backupWrite
+            .release !== undefined,
+      );
+    const release = (fail: boolean) =>
+      page.evaluate((f) => {
+        const w = (window as unknown as { __backupWrite: { release?: () => void; fail?: boolean } })
+          .__backupWrite;
+        w.fail = f;
+        const go = w.release!;
+        w.release = undefined;
+        go();
+      }, fail);
+
+    await row(page, t.backUp[lang]).click();
+    await writing();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await release(false);
+    await expect(page.getByRole('alert')).toHaveText(savedText(lang, 'poker-2027.novarra'));
+
+    await row(page, t.backUp[lang]).click();
+    await writing();
+    await release(true);
+    await expect(page.getByRole('alert')).toHaveText(t.failed[lang]);
   });
 }

@@ -631,6 +631,9 @@ for (const lang of ['fa', 'en'] as const) {
       await row(settings, 'reset_progress').click();
       let dialog = page.getByRole('dialog', { name: t(lang, 'reset_progress') });
       await expect(dialog).toContainText(t(lang, 'reset_progress_confirm'));
+      // It says what goes and what stays.
+      await expect(dialog).toContainText(t(lang, 'reset_progress_goes'));
+      await expect(dialog).toContainText(t(lang, 'reset_progress_stays'));
       await expectNoSeriousViolations(page, '[role="dialog"]');
       await dialog.getByRole('button', { name: t(lang, 'cancel') }).click();
       await expect(dialog).toHaveCount(0);

@@ -5,12 +5,24 @@
 export interface UserFiles {
   /**
    * Saves `bytes` as a file named `fileName` (the name suggested to the user).
-   * Yields 'cancelled' when the user closed the save picker.
+   * Yields what became of it; fails when the file could not be written.
    */
-  save(fileName: string, bytes: Uint8Array, type: SavedFileType): Promise<'saved' | 'cancelled'>;
+  save(fileName: string, bytes: Uint8Array, type: SavedFileType): Promise<SaveOutcome>;
   /** Lets the user pick one file; yields its name and bytes, or null when the picker was closed. */
   pick(): Promise<PickedFile | null>;
 }
+
+/**
+ * What became of a file to save: written where the user chose, under the
+ * name they gave it ('saved', known only once the save picker's write has
+ * finished); handed to the browser's downloads, which may still refuse it
+ * ('handed_to_downloads': where there is no save picker, nothing more can be
+ * known); or not saved because the user closed the picker ('cancelled').
+ */
+export type SaveOutcome =
+  | { readonly kind: 'saved'; readonly name: string }
+  | { readonly kind: 'handed_to_downloads'; readonly name: string }
+  | { readonly kind: 'cancelled' };
 
 /** What kind of file is saved, for the save picker's filter. */
 export interface SavedFileType {
@@ -32,6 +44,7 @@ interface SavePickerWindow {
     suggestedName: string;
     types: { description: string; accept: Record<string, string[]> }[];
   }) => Promise<{
+    readonly name: string;
     createWritable(): Promise<{
       write(data: Blob): Promise<void>;
       close(): Promise<void>;
@@ -52,7 +65,7 @@ export function browserUserFiles(): UserFiles {
       const picker = (window as SavePickerWindow).showSaveFilePicker;
       if (typeof picker !== 'function') {
         download(fileName, blob);
-        return 'saved';
+        return { kind: 'handed_to_downloads', name: fileName };
       }
       let target;
       try {
@@ -61,7 +74,7 @@ export function browserUserFiles(): UserFiles {
           types: [{ description: type.description, accept: { [type.mimeType]: [type.extension] } }],
         });
       } catch (error) {
-        if ((error as Error | null)?.name === 'AbortError') return 'cancelled';
+        if ((error as Error | null)?.name === 'AbortError') return { kind: 'cancelled' };
         throw error;
       }
       const writable = await target.createWritable();
@@ -72,7 +85,7 @@ export function browserUserFiles(): UserFiles {
         await writable.abort().catch(() => undefined);
         throw error;
       }
-      return 'saved';
+      return { kind: 'saved', name: target.name };
     },
 
     pick() {

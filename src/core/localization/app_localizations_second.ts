@@ -361,7 +361,9 @@ export const secondFa: Readonly<Record<string, string>> = {
   restore_data_desc: 'داده\u200cها را از یک فایل پشتیبان برمی\u200cگرداند',
   backup_file_kind: 'فایل پشتیبان Novarra',
   backup_working: 'در حال آماده\u200cسازی فایل پشتیبان…',
-  backup_saved: 'فایل پشتیبان ذخیره شد',
+  backup_saved_as: 'فایل پشتیبان با نام \u2068{name}\u2069 همان جایی که انتخاب کردید ذخیره شد.',
+  backup_handed_to_downloads:
+    'فایل پشتیبان \u2068{name}\u2069 به دانلودهای مرورگر سپرده شد. آن را در پوشهٔ Download دستگاه پیدا کنید؛ اگر آنجا نیست، مرورگر آن را نپذیرفته است.',
   backup_failed: 'فایل پشتیبان ذخیره نشد.',
   restore_checking: 'در حال بررسی فایل…',
   restore_confirm_title: 'این فایل پشتیبان بازیابی شود؟',
@@ -379,8 +381,11 @@ export const secondFa: Readonly<Record<string, string>> = {
   join_discord: 'به دیسکورد ما بپیوندید',
   made_with_love: 'ساخته\u200cشده با ♥ برای پوکربازها',
   reset_progress: 'بازنشانی پیشرفت',
-  reset_progress_confirm:
-    'با این کار XP، ریتینگ و پیشرفت درس\u200cهایتان پاک می\u200cشود. ادامه می\u200cدهید؟',
+  reset_progress_confirm: 'پیشرفتتان بازنشانی شود؟ این کار برگشت\u200cپذیر نیست.',
+  reset_progress_goes:
+    'پاک می\u200cشود: XP و سطح، ریتینگ، روزهای تمرین پشت سر هم و نشان\u200cها، آمار ترینر، پیشرفت درس\u200cها و مقایسهٔ تصمیم\u200cهایتان سر میز با مربی.',
+  reset_progress_stays:
+    'می\u200cماند: جلسه\u200cهای بانکرول، دست\u200cهای ثبت\u200cشده، تنظیمات و زبان.',
   thanks_feedback: 'ممنون! این گزینه فعلاً فقط نمایشی است.',
   contact_us_desc: 'به این نشانی برای ما بنویسید:',
   join_discord_desc: 'با این دعوت\u200cنامه به سرور جامعهٔ ما بپیوندید:',
@@ -757,7 +762,9 @@ export const secondEn: Readonly<Record<string, string>> = {
   restore_data_desc: 'Brings your data back from a backup file',
   backup_file_kind: 'Novarra backup',
   backup_working: 'Preparing the backup…',
-  backup_saved: 'Backup saved',
+  backup_saved_as: 'Backup saved as \u2068{name}\u2069, where you chose.',
+  backup_handed_to_downloads:
+    "Backup \u2068{name}\u2069 was handed to the browser's downloads. Look for it in the device's Download folder; if it is not there, the browser did not accept it.",
   backup_failed: 'The backup could not be saved.',
   restore_checking: 'Checking the file…',
   restore_confirm_title: 'Restore this backup?',
@@ -774,7 +781,10 @@ export const secondEn: Readonly<Record<string, string>> = {
   join_discord: 'Join our Discord',
   made_with_love: 'Made with ♥ for poker players',
   reset_progress: 'Reset progress',
-  reset_progress_confirm: 'This will erase your XP, rating and lesson progress. Continue?',
+  reset_progress_confirm: 'Reset your progress? This cannot be undone.',
+  reset_progress_goes:
+    "Erased: XP and level, rating, day streak and badges, trainer statistics, lesson progress, and your decisions at the table beside the coach's.",
+  reset_progress_stays: 'Kept: bankroll sessions, recorded hands, settings and language.',
   thanks_feedback: 'Thanks — this is a demo action.',
   contact_us_desc: 'Write to us at this address:',
   join_discord_desc: 'Join our community server with this invitation:',

@@ -110,11 +110,12 @@ const SECOND_TABLE_LISTED_KEYS = words(`
   daily_reminder_desc language select_language persian english four_color_deck four_color_desc
   four_color_legend haptics haptics_desc how_it_works rate_us share_app share_idea contact_us
   bug_report privacy_policy terms log_out delete_account your_data backup_data
-  backup_data_desc restore_data restore_data_desc backup_file_kind backup_working backup_saved
+  backup_data_desc restore_data restore_data_desc backup_file_kind backup_working backup_saved_as
+  backup_handed_to_downloads
   backup_failed restore_checking restore_confirm_title restore_confirm restore_working
   restore_refused restore_not_backup restore_damaged restore_newer restore_failed restore_too_large
   join_discord made_with_love
-  reset_progress reset_progress_confirm thanks_feedback
+  reset_progress reset_progress_confirm reset_progress_goes reset_progress_stays thanks_feedback
   contact_us_desc join_discord_desc
   onb_welcome onb_welcome_sub
   onb_choose_language onb_goal onb_goal_casual onb_goal_casual_desc onb_goal_serious
@@ -326,6 +327,11 @@ describe('English texts', () => {
       'Fold — facing a raise you need about {odds}% equity, and against a raising range this hand has only {pct}%.',
     ],
     ['badge_earned_count', 'Earned {n} times'],
+    ['backup_saved_as', 'Backup saved as \u2068{name}\u2069, where you chose.'],
+    [
+      'backup_handed_to_downloads',
+      "Backup \u2068{name}\u2069 was handed to the browser's downloads. Look for it in the device's Download folder; if it is not there, the browser did not accept it.",
+    ],
     ['badge_earned_count_one', 'Earned {n} time'],
     ['level_n', 'Level {level}'],
     ['level_xp_progress', '{xp} XP · {left} to level {next}'],

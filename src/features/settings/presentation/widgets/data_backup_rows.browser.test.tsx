@@ -21,7 +21,7 @@ import { setAnimationScale } from '../../../../core/theme/motion.ts';
 import { mount, unmountAll } from '../../../../core/widgets/browser_mount.tsx';
 import { FakeClock } from '../../../../platform/clock.ts';
 import type { MemoryFileSystem } from '../../../../platform/files/memory.ts';
-import type { PickedFile, UserFiles } from '../../../../platform/user_files.ts';
+import type { PickedFile, SaveOutcome, UserFiles } from '../../../../platform/user_files.ts';
 import { UserModelAdapter, userProvider } from '../../../home/public.ts';
 import { DataBackupRows } from './data_backup_rows.tsx';
 
@@ -37,16 +37,27 @@ const codecs = [UserModelAdapter];
 /** A user's files as a test plays them: what was saved, and what the next pick yields. */
 class FakeUserFiles implements UserFiles {
   saved: { name: string; bytes: Uint8Array }[] = [];
-  /** What the save picker does: save, be cancelled, or fail. */
-  saveAnswer: 'saved' | 'cancelled' | Error = 'saved';
+  /**
+   * What saving does: the save picker writes the file (under the name the
+   * user gives it), the file is handed to the browser's downloads, the
+   * picker is closed, or the write fails.
+   */
+  saveAnswer: 'saved' | 'handed_to_downloads' | 'cancelled' | Error = 'saved';
+  /** The name the user gives the file in the save picker. */
+  chosenName = 'my-poker-backup.novarra';
+  /** Until this is resolved, the save picker's write has not finished. */
+  written: Promise<void> = Promise.resolve();
   /** What the next pick yields; null is a closed picker. */
   nextPick: PickedFile | null = null;
 
-  save(name: string, bytes: Uint8Array): Promise<'saved' | 'cancelled'> {
+  async save(name: string, bytes: Uint8Array): Promise<SaveOutcome> {
     const answer = this.saveAnswer;
-    if (answer instanceof Error) return Promise.reject(answer);
-    if (answer === 'saved') this.saved.push({ name, bytes: bytes.slice() });
-    return Promise.resolve(answer);
+    if (answer instanceof Error) throw answer;
+    if (answer === 'cancelled') return { kind: 'cancelled' };
+    this.saved.push({ name, bytes: bytes.slice() });
+    if (answer === 'handed_to_downloads') return { kind: answer, name };
+    await this.written;
+    return { kind: 'saved', name: this.chosenName };
   }
 
   pick(): Promise<PickedFile | null> {
@@ -101,7 +112,9 @@ async function expectAccessible(): Promise<void> {
 /** Backs up through the row; yields the saved file. */
 async function backUp(rows: Rows, lang: LanguageCode): Promise<Uint8Array> {
   await userEvent.click(row(lang, 'backup_data'));
-  await expect.element(page.getByText(text(lang, 'backup_saved'))).toBeVisible();
+  await expect
+    .element(page.getByText(Strings.fmt(lang, 'backup_saved_as', { name: rows.files.chosenName })))
+    .toBeVisible();
   return rows.files.saved.at(-1)!.bytes;
 }
 
@@ -204,11 +217,39 @@ describe('the backup rows, when the user steps back or a file call fails', () =>
     rows.files.saveAnswer = 'cancelled';
     await userEvent.click(row(lang, 'backup_data'));
     await expect.element(row(lang, 'backup_data')).toBeEnabled();
-    expect(page.getByText(text(lang, 'backup_saved')).query()).toBeNull();
+    expect(page.getByRole('alert').query()).toBeNull();
 
     rows.files.saveAnswer = new Error('The disk is full');
     await userEvent.click(row(lang, 'backup_data'));
     await expect.element(page.getByText(text(lang, 'backup_failed'))).toBeVisible();
+  });
+
+  it('says saved only once the save picker has written the file, and a download only handed over', async () => {
+    const rows = await openRows(lang);
+    let finish = () => {};
+    rows.files.written = new Promise<void>((resolve) => (finish = resolve));
+    await userEvent.click(row(lang, 'backup_data'));
+    await expect.element(row(lang, 'backup_data')).toHaveAttribute('aria-busy', 'true');
+    expect(page.getByRole('alert').query()).toBeNull();
+    finish();
+    await expect
+      .element(
+        page.getByText('Backup saved as \u2068my-poker-backup.novarra\u2069, where you chose.'),
+      )
+      .toBeVisible();
+
+    rows.files.saveAnswer = 'handed_to_downloads';
+    await userEvent.click(row(lang, 'backup_data'));
+    await expect
+      .element(
+        page.getByText(
+          Strings.fmt(lang, 'backup_handed_to_downloads', {
+            name: 'novarra-backup-2026-12-20.novarra',
+          }),
+        ),
+      )
+      .toBeVisible();
+    expect(page.getByText(/saved/).query()).toBeNull();
   });
 
   it('a closed file picker and a cancelled confirmation change nothing', async () => {

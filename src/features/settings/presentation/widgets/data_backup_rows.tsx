@@ -57,9 +57,10 @@ export function DataBackupRows() {
   const [confirming, setConfirming] = useState<CheckedBackup | null>(null);
   // The last refusal's text stays while its dialog fades out.
   const [refusal, setRefusal] = useState<{ key: string; open: boolean } | null>(null);
-  const [notice, setNotice] = useState<{ key: string; serial: number } | null>(null);
+  const [notice, setNotice] = useState<{ text: string; serial: number } | null>(null);
   const serial = useRef(0);
-  const tell = (key: string) => setNotice({ key, serial: ++serial.current });
+  const tellText = (text: string) => setNotice({ text, serial: ++serial.current });
+  const tell = (key: string) => tellText(s.of(key));
 
   const backUp = async () => {
     setWork('backing_up');
@@ -72,7 +73,12 @@ export function DataBackupRows() {
         mimeType: 'application/octet-stream',
         extension: backupFileExtension,
       });
-      if (saved === 'saved') tell('backup_saved');
+      // Saved only once the save picker's write has finished; a download may
+      // still be refused by the browser, so it is said to be handed over.
+      if (saved.kind === 'saved') tellText(s.fmt('backup_saved_as', { name: saved.name }));
+      else if (saved.kind === 'handed_to_downloads') {
+        tellText(s.fmt('backup_handed_to_downloads', { name: saved.name }));
+      }
     } catch {
       tell('backup_failed');
     } finally {
@@ -156,8 +162,8 @@ export function DataBackupRows() {
         <Snackbar
           key={notice?.serial}
           open={notice !== null}
-          message={notice === null ? '' : s.of(notice.key)}
-          autoHideDuration={3000}
+          message={notice?.text ?? ''}
+          autoHideDuration={6000}
           onClose={(_, reason) => reason !== 'clickaway' && setNotice(null)}
         />
       </Portal>

@@ -131,7 +131,11 @@ export function ResetProgressDialog({
     <AppDialog open={open} onClose={onCancel} labelledBy={titleId} describedBy={textId}>
       <DialogTitle id={titleId}>{s.of('reset_progress')}</DialogTitle>
       <DialogContent>
-        <DialogContentText id={textId}>{s.of('reset_progress_confirm')}</DialogContentText>
+        <div id={textId}>
+          <DialogContentText>{s.of('reset_progress_confirm')}</DialogContentText>
+          <DialogContentText sx={{ mt: '10px' }}>{s.of('reset_progress_goes')}</DialogContentText>
+          <DialogContentText sx={{ mt: '6px' }}>{s.of('reset_progress_stays')}</DialogContentText>
+        </div>
       </DialogContent>
       <DialogActions sx={{ px: '16px', pb: '14px' }}>
         <Button onClick={onCancel} disabled={busy}>
