@@ -117,11 +117,11 @@ export const firstFa = {
   coach_you_differed: 'راهی غیر از پیشنهاد مربی را انتخاب کردید',
   hand_number: 'دست شمارهٔ {n}',
   net_this_session: 'نتیجهٔ این جلسه',
-  seat_dealer: 'دیلر',
+  seat_dealer: 'باتن',
   hero_desc: 'این جایگاه شماست — کارت\u200cهایتان را فقط خودتان می\u200cبینید.',
   select_bot_count: 'با چند حریف بازی می\u200cکنید؟',
   positions_legend:
-    '\u2066BTN\u2069:\u00a0دیلر · \u2066SB/BB\u2069:\u00a0بلایندها · \u2066UTG\u2069:\u00a0اولین نوبت · \u2066CO\u2069:\u00a0کات\u200cآف، سمت راست باتن',
+    '\u2066BTN\u2069:\u00a0باتن · \u2066SB/BB\u2069:\u00a0بلایندها · \u2066UTG\u2069:\u00a0اولین نوبت · \u2066CO\u2069:\u00a0کات\u200cآف، سمت راست باتن',
   best_hand_label: 'بهترین دست',
   preflop_odds_note:
     'اکوییتی پری\u200cفلاپ با شبیه\u200cسازی تعداد زیادی از ادامه\u200cهای ممکن دست تخمین زده می\u200cشود.',
@@ -129,9 +129,9 @@ export const firstFa = {
   coach_bot_check_option: 'در بلایند بزرگ، بدون هزینه چک می\u200cکند',
   coach_bot_3bet_value: 'با دستی جزو {top}% برتر همهٔ دست\u200cها برای ولیو سه\u200cبت می\u200cزند',
   coach_bot_call_price:
-    'کال می\u200cکند — قیمت مناسب است: {pct}% اکوییتی مقابل رنج ریزکننده از {odds}% لازم بیشتر است',
+    'کال می\u200cکند — قیمت مناسب است: {pct}% اکوییتی مقابل رنج ریزر از {odds}% لازم بیشتر است',
   coach_bot_fold_weak:
-    'فولد می\u200cکند — {pct}% اکوییتی مقابل رنج ریزکننده به {odds}% لازم نمی\u200cرسد',
+    'فولد می\u200cکند — {pct}% اکوییتی مقابل رنج ریزر به {odds}% لازم نمی\u200cرسد',
   coach_bot_open_raise: 'با دستی جزو {top}% برتر همهٔ دست\u200cها پات را اوپن می\u200cکند',
   coach_bot_fold_preflop:
     'در پری\u200cفلاپ فولد می\u200cکند — دستی جزو {bottom}% ضعیف\u200cتر همهٔ دست\u200cها ارزش بازی ندارد',
@@ -152,7 +152,7 @@ export const firstFa = {
   coach_advice_value: 'بت زدن را در نظر بگیرید — به احتمال زیاد دستتان جلوتر است ({pct}% اکوییتی).',
   coach_advice_check: 'اینجا چک کردن انتخاب خوبی است ({pct}% اکوییتی؛ بت زدن سودی ندارد).',
   coach_advice_check_weak:
-    'چک کنید — {pct}% اکوییتی برای بت ولیو کم است؛ تا دستتان بهتر نشده، بت نزنید.',
+    'چک کنید — {pct}% اکوییتی برای ولیو بت کم است؛ تا دستتان بهتر نشده، بت نزنید.',
   coach_advice_raise_strong: 'دست قوی دارید ({pct}% اکوییتی) — با ریز کردن پات را بزرگ کنید.',
   coach_advice_call_odds:
     'کال کردن سودآور است: برای ادامه به {odds}% اکوییتی نیاز دارید و حدود {pct}% دارید.',
@@ -166,7 +166,7 @@ export const firstFa = {
     'این دست برای بازی از {pos} خیلی ضعیف است (حدود {pct}% اکوییتی). فولد کنید و منتظر موقعیت بهتری بمانید — کال کردن با دست ضعیف، وقتی قیمتش {odds}% اکوییتی است، در درازمدت ضرر می\u200cدهد.',
   coach_pre_3bet: 'دست پریمیوم ({pct}% اکوییتی) مقابل ریز — برای ولیو ری\u200cریز کنید.',
   coach_pre_fold_raise:
-    'فولد — مقابل ریز به حدود {odds}% اکوییتی نیاز دارید و این دست مقابل رنج ریزکننده فقط {pct}% دارد.',
+    'فولد — مقابل ریز به حدود {odds}% اکوییتی نیاز دارید و این دست مقابل رنج ریزر فقط {pct}% دارد.',
   badges_intro:
     'هر نشان رتبه بیانگر این است که ریتینگ پوکر شما تا کجا بالا رفته است. هر بار که جلسهٔ تمرینی را در حالی تمام کنید که ریتینگ\u200cتان در یک رده است، نشان همان رده را می\u200cگیرید. رده\u200cها روی هم جمع می\u200cشوند؛ پس فراتر رفتن از «کوسه» هم در مسیر رسیدن به «GTO» حساب می\u200cشود.',
   current_tier: 'ردهٔ فعلی',
@@ -248,7 +248,7 @@ export const firstFa = {
   top_percent: 'جزو {pct}% برتر دست\u200cهای شروع، به ترتیب اکوییتی مقابل سه دست تصادفی',
   tier_premium: 'پریمیوم',
   tier_premium_desc:
-    'بالاترین بخش همهٔ دست\u200cهای شروع. از هر صندلی به\u200cعنوان نفر اول ریز کنید؛ وقتی یکی از بلایندها اوپن شما از باتن را سه\u200cبت می\u200cکند، چهاربت بزنید یا چهاربت را در ترکیب بازی کنید و هیچ\u200cوقت فولد نکنید.',
+    'بالاترین بخش همهٔ دست\u200cهای شروع. از هر صندلی به\u200cعنوان نفر اول ریز کنید؛ وقتی یکی از بلایندها اوپن شما از باتن را سه\u200cبت می\u200cزند، چهاربت بزنید یا چهاربت را در ترکیب بازی کنید و هیچ\u200cوقت فولد نکنید.',
   tier_strong: 'قوی',
   tier_strong_desc:
     'دست\u200cهای قوی که از پوزیشن میانی و همهٔ صندلی\u200cهای بعد از آن به\u200cعنوان نفر اول ریز می\u200cشوند. از UTG چارت فقط بهترین\u200cهایشان را اوپن می\u200cکند.',
@@ -386,10 +386,10 @@ export const firstEn = {
   coach_you_differed: 'Went a different way than the coach suggested',
   hand_number: 'Hand #{n}',
   net_this_session: 'Session net',
-  seat_dealer: 'Dealer',
+  seat_dealer: 'Button',
   hero_desc: 'This is your seat — only you can see your cards.',
   select_bot_count: 'How many opponents?',
-  positions_legend: 'BTN dealer · SB/BB blinds · UTG first to act · CO cutoff, right of the button',
+  positions_legend: 'BTN button · SB/BB blinds · UTG first to act · CO cutoff, right of the button',
   best_hand_label: 'Best hand',
   preflop_odds_note: 'Preflop equity is estimated by simulating many run-outs.',
   coach_bot_iso_raise: 'raises to isolate with a hand in the top {top}% of hands',

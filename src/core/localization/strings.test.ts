@@ -238,7 +238,7 @@ describe('English texts', () => {
     ['action_bet', '{name} bets {amt}'],
     ['action_raise', '{name} raises to {amt}'],
     ['equity_range_top', 'Top {pct}%'],
-    ['equity_range_combos', '{n} hand combinations'],
+    ['equity_range_combos', '{n} combos'],
     ['equity_exact', 'Exact · all {n} boards'],
     ['equity_sampled', 'Monte Carlo · {n} random deals'],
     ['equity_counting', 'Counting every board… {pct}%'],
@@ -371,7 +371,7 @@ describe('English texts', () => {
     ['you_busted', "You're out of chips — restarting the table."],
     [
       'positions_legend',
-      'BTN dealer · SB/BB blinds · UTG first to act · CO cutoff, right of the button',
+      'BTN button · SB/BB blinds · UTG first to act · CO cutoff, right of the button',
     ],
     ['coach_you_agreed', "Matched the coach's suggestion"],
     ['range_btn3b_name', 'BTN vs a 3-bet'],

@@ -1,7 +1,9 @@
 // The poker terminology of the app's Persian texts: one Persian form for each
 // term, used by the text tables, the trainer's questions, the drill, and the
-// lessons and glossary. Poker words are mostly said as players say them, in
-// English sounds; a few have an everyday Persian word («جفت», «دست»).
+// lessons and glossary. Each term is written one way across the app; the
+// forms it is not written in are listed below, for the check of every text.
+// Poker words are mostly said as players say them, in English sounds; a few
+// have an everyday Persian word («جفت», «دست»).
 // "\u200c" is the zero-width non-joiner, "\u2066" … "\u2069" a left-to-right isolate.
 
 /** One term: its English form, as a pattern over English texts, and its one Persian form. */
@@ -24,6 +26,7 @@ export const pokerTerms: readonly PokerTerm[] = [
   { en: 'overpair', fa: 'اورپیر', said: /\boverpairs?\b/i },
   { en: 'set', fa: 'ست' },
   { en: 'kicker', fa: 'کیکر' },
+  { en: 'top kicker', fa: 'تاپ کیکر' },
   { en: 'draw', fa: 'دراو', said: /\bdraw(s|ing)?\b/i },
   { en: 'flush draw', fa: 'فلاش دراو' },
   { en: 'open-ended straight draw', fa: 'اوپن\u200cاِندد استریت دراو' },
@@ -39,7 +42,6 @@ export const pokerTerms: readonly PokerTerm[] = [
   { en: 'small blind / big blind', fa: 'بلایند کوچک / بلایند بزرگ' },
   { en: 'cutoff', fa: 'کات\u200cآف' },
   { en: 'under the gun', fa: 'آندر د گان' },
-  { en: 'dealer', fa: 'دیلر' },
   { en: 'fold / check / call / bet / raise', fa: 'فولد / چک / کال / بت / ریز' },
   { en: 're-raise', fa: 'ری\u200cریز' },
   { en: '3-bet / 4-bet', fa: 'سه\u200cبت / چهاربت' },
@@ -65,6 +67,16 @@ export const pokerTerms: readonly PokerTerm[] = [
   { en: 'suited / offsuit', fa: 'هم\u200cخال / ناهم\u200cخال' },
   { en: 'range', fa: 'رنج' },
   { en: 'value', fa: 'ولیو' },
+  { en: 'value bet', fa: 'ولیو بت' },
+  { en: 'combo', fa: 'کامبو' },
+  { en: 'blocker', fa: 'بلاکر' },
+  { en: 'probe bet', fa: 'پراب بت' },
+  { en: 'float', fa: 'فلوت' },
+  { en: 'set mining', fa: 'ست\u200cماینینگ' },
+  { en: 'rule of 4 and 2', fa: 'قانون 4 و 2' },
+  { en: 'chips', fa: 'چیپ' },
+  { en: 'ICM (independent chip model)', fa: 'مدل مستقل چیپ' },
+  { en: 'clubs / spades / hearts / diamonds', fa: 'خاج / پیک / دل / خشت' },
   { en: 'bluff, semi-bluff', fa: 'بلوف، سمی\u200cبلوف' },
   { en: 'stack', fa: 'استک' },
   { en: 'rating', fa: 'ریتینگ' },
@@ -117,5 +129,70 @@ export function persianTextFaults(fa: string, en?: string): string[] {
   }
   const outsideIsolates = fa.replace(/\u2066[^\u2069]*\u2069/g, ' ');
   if (formula.test(outsideIsolates)) faults.push('a formula outside a left-to-right isolate');
+  return faults;
+}
+
+/**
+ * A form of a term the app does not use, and the one it uses instead: one
+ * vocabulary for every text the app shows.
+ */
+export interface TermVariant {
+  readonly pattern: RegExp;
+  readonly instead: string;
+}
+
+/** The Persian forms each term is not written in. */
+export const persianVariants: readonly TermVariant[] = [
+  { pattern: word('کمبو(?:ها|ی)?'), instead: 'combo is «کامبو»' },
+  // «ترکیب» stays a word for "mixing"; counted, it would be the combo.
+  { pattern: /(?:[\d}]|چند) ترکیب|ترکیب\u200cها/, instead: 'combo is «کامبو»' },
+  { pattern: word('پروب'), instead: 'probe is «پراب»' },
+  { pattern: /قاعدهٔ 4/, instead: 'the rule of 4 and 2 is «قانون 4 و 2»' },
+  { pattern: /کال برای ست زدن/, instead: 'set mining is «ست\u200cماینینگ»' },
+  { pattern: /بهترین کیکر/, instead: 'top kicker is «تاپ کیکر»' },
+  { pattern: /(?<![\u0600-\u06ff])بت ولیو/, instead: 'value bet is «ولیو بت»' },
+  { pattern: /پشت سرشان چک/, instead: 'check behind is «چک\u200cبک»' },
+  { pattern: /ژتون/, instead: 'chips are «چیپ»' },
+  { pattern: /مدل چیپ مستقل/, instead: 'ICM is «مدل مستقل چیپ»' },
+  { pattern: /ریزکننده/, instead: 'raiser is «ریزر»' },
+  { pattern: /گشنیز/, instead: 'clubs are «خاج»' },
+  { pattern: word('دیلر'), instead: 'the button is «باتن»' },
+  { pattern: word('ناتس'), instead: 'the nuts are «نات»' },
+  { pattern: word('کارت بالا'), instead: 'high card is «های\u200cکارت»' },
+  {
+    // «بت» alone or ending a word after a joiner («سه‌بت»), not «نسبت», «ثبت» or «نوبت».
+    pattern: /(?<![\u0600-\u06ff])بت (?:کنی|کنم|کند|کنند|کنید|کرد|می\u200cکن|نمی\u200cکن)/,
+    instead: 'one verb: «بت زدن», «سه\u200cبت زدن»',
+  },
+  { pattern: /ریز (?:بزن|زد|می\u200cزن|نمی\u200cزن)/, instead: 'one verb: «ریز کردن»' },
+];
+
+/** The English forms the app does not use. */
+export const englishVariants: readonly TermVariant[] = [
+  { pattern: /\b(?:rivals?|villains?)\b/i, instead: '"opponent"' },
+  {
+    pattern:
+      /colour|favour|behaviour|honour|centre|metre|analys|defence|grey|judgement|organis|recognis|polaris|optimis|minimis|maximis|realis|practis/i,
+    instead: 'American spelling',
+  },
+  { pattern: /’/, instead: "one apostrophe: '" },
+  { pattern: /\bPFR\b/, instead: '"preflop raiser"' },
+  { pattern: /\bbest kicker\b/i, instead: '"top kicker"' },
+  { pattern: /\bdealer\b(?! button)/i, instead: '"button"' },
+  { pattern: /\bcombinations?\b/i, instead: '"combo"' },
+];
+
+/**
+ * The variants a text uses, one line each. The board may be called
+ * «کارت‌های مشترک» only beside its name, where a text explains it.
+ */
+export function vocabularyFaults(text: string, lang: 'fa' | 'en'): string[] {
+  const variants = lang === 'fa' ? persianVariants : englishVariants;
+  const faults = variants
+    .filter(({ pattern }) => pattern.test(text))
+    .map(({ pattern, instead }) => `${text.match(pattern)?.[0] ?? ''}: ${instead}`);
+  if (lang === 'fa' && text.includes('کارت\u200cهای مشترک') && !text.includes('بورد')) {
+    faults.push('کارت\u200cهای مشترک: the board is «بورد»');
+  }
   return faults;
 }

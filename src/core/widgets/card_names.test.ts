@@ -9,8 +9,8 @@ describe('cardName', () => {
     [21, 'Ten of hearts', 'ده دل'],
     [36, 'Queen of diamonds', 'بی‌بی خشت'],
     [37, 'King of diamonds', 'شاه خشت'],
-    [48, 'Jack of clubs', 'سرباز گشنیز'],
-    [51, 'Ace of clubs', 'آس گشنیز'],
+    [48, 'Jack of clubs', 'سرباز خاج'],
+    [51, 'Ace of clubs', 'آس خاج'],
   ])('names card %i "%s" and "%s"', (card, en, fa) => {
     expect(cardName(card, 'en')).toBe(en);
     expect(cardName(card, 'fa')).toBe(fa);

@@ -23,7 +23,7 @@ const rankNames: Readonly<Record<AppLang, readonly string[]>> = {
 /** Suit names by suit index: spades, hearts, diamonds, clubs. */
 const suitNames: Readonly<Record<AppLang, readonly string[]>> = {
   en: ['spades', 'hearts', 'diamonds', 'clubs'],
-  fa: ['پیک', 'دل', 'خشت', 'گشنیز'],
+  fa: ['پیک', 'دل', 'خشت', 'خاج'],
 };
 
 const faceDownNames: Readonly<Record<AppLang, string>> = {

@@ -70,7 +70,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
         ],
         explanation: [
           'A5s یک آس دارد و کامبوهای AA کات\u200cآف را از 6 به 3 می\u200cرساند، و اگر کال شود می\u200cتواند نات فلاش یا استریت بسازد. KJo و Q9o بلاکر مهمی ندارند و در برابر دست\u200cهایی که ادامه می\u200cدهند اغلب دامینیت می\u200cشوند.',
-          'A5s holds an ace, which cuts the cutoff’s AA from 6 combos to 3, and it can make the nut flush or a straight when called. KJo and Q9o block little and are often dominated by the hands that continue.',
+          "A5s holds an ace, which cuts the cutoff's AA from 6 combos to 3, and it can make the nut flush or a straight when called. KJo and Q9o block little and are often dominated by the hands that continue.",
         ],
       },
     ],
@@ -147,7 +147,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
         title: ['برتری رنج', 'Range advantage'],
         body: [
           'وقتی کل رنج شما روی یک بورد اکوییتی بیشتر و دست\u200cهای قوی بیشتری از رنج حریف دارد، برتری رنج با شماست. بوردهای بالا مثل آس و شاه معمولاً به نفع ریزر پری\u200cفلاپ\u200cاند، چون AA، KK و AK در رنج او هستند.',
-          'You have the range advantage on a board when your whole range holds more equity and more strong hands there than your opponent’s. High boards such as ace-king usually favor the preflop raiser, whose range holds AA, KK and AK.',
+          "You have the range advantage on a board when your whole range holds more equity and more strong hands there than your opponent's. High boards such as ace-king usually favor the preflop raiser, whose range holds AA, KK and AK.",
         ],
         icon: 'stacked_bar_chart',
       },
@@ -155,7 +155,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
         title: ['از برتری\u200cتان بهره ببرید', 'Exploit it'],
         body: [
           'وقتی برتری رنج دارید، با بخش بزرگی از رنجتان زیاد بت بزنید، آن هم کوچک، حدود یک\u200cسوم پات: جفت\u200cهای ضعیف و دست\u200cهای خالی حریف یا باید فولد کنند یا هزینه بدهند. اگر برتری ندارید، بیشتر چک کنید و بگذارید حریف پیش\u200cقدم شود.',
-          'With the range advantage, bet often and small, about a third of the pot, with much of your range: the caller’s weak pairs and misses must fold or pay. Without it, check more and let your opponent take the lead.',
+          "With the range advantage, bet often and small, about a third of the pot, with much of your range: the caller's weak pairs and misses must fold or pay. Without it, check more and let your opponent take the lead.",
         ],
         icon: 'local_fire_department',
         example: {
@@ -163,14 +163,14 @@ export const advancedLessons: readonly FullLessonContent[] = [
           board: ['As', 'Kc', '7d'],
           caption: [
             'روی \u2066A♠K♣7♦\u2069 ریزر پری\u200cفلاپ AA، KK و AK را دارد: 15 کامبو ست یا دو جفت. بلایند بزرگی که فقط کال کرده بیشتر این دست\u200cها را سه\u200cبت می\u200cزد، پس قوی\u200cترین دست\u200cهایش کمیاب\u200cترند، مثل 77 با فقط 3 کامبو.',
-            'On A♠K♣7♦ the preflop raiser holds AA, KK and AK: 15 combos of a set or two pair. A big blind who only called would have 3-bet most of those, so the caller’s best hands are rarer, such as 77 with only 3 combos.',
+            "On A♠K♣7♦ the preflop raiser holds AA, KK and AK: 15 combos of a set or two pair. A big blind who only called would have 3-bet most of those, so the caller's best hands are rarer, such as 77 with only 3 combos.",
           ],
         },
       },
     ],
     recap: [
       'روی بوردهایی که به نفع رنج شما بیش از رنج حریف\u200cاند، تهاجمی\u200cتر بت بزنید.',
-      'Bet more aggressively on boards that favour your range over your opponent’s.',
+      "Bet more aggressively on boards that favor your range over your opponent's.",
     ],
     quiz: [
       {
@@ -188,7 +188,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
         ],
         explanation: [
           'رنج ریزر AA، KK و AK را دارد، دست\u200cهایی که بلایند بزرگ معمولاً با آن\u200cها سه\u200cبت می\u200cزد. رنج بازتر بلایند بزرگ دست\u200cهای ضعیف خیلی بیشتری دارد که به این بورد نمی\u200cخورند.',
-          'The raiser’s range holds AA, KK and AK, hands the big blind would usually have 3-bet. The big blind’s wider range holds many more weak hands that miss this board.',
+          "The raiser's range holds AA, KK and AK, hands the big blind would usually have 3-bet. The big blind's wider range holds many more weak hands that miss this board.",
         ],
       },
       {
@@ -206,7 +206,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
         ],
         explanation: [
           'وقتی رنج شما جلوتر است، بت کوچک با دست\u200cهای زیاد، دست\u200cهای ضعیف حریف را به فولد یا پرداخت وادار می\u200cکند. بت زدن فقط با بهترین دست\u200cها، یا چک کردن همه\u200cچیز، این برتری را هدر می\u200cدهد.',
-          'When your range is ahead, a small bet with many hands makes the opponent’s weak hands fold or pay. Betting only your best hands, or checking everything, throws that edge away.',
+          "When your range is ahead, a small bet with many hands makes the opponent's weak hands fold or pay. Betting only your best hands, or checking everything, throws that edge away.",
         ],
       },
     ],
@@ -215,9 +215,9 @@ export const advancedLessons: readonly FullLessonContent[] = [
   lesson('a4', {
     slides: [
       {
-        title: ['نسبت ولیو به بلوف', 'Value-to-bluff ratio'],
+        title: ['نسولیو بت به بلوف', 'Value-to-bluff ratio'],
         body: [
-          'بت ریور به حریف پات آدز می\u200cدهد و سهم بلوف\u200cهای شما باید با آن جور باشد. با بت به\u200cاندازهٔ پات، حریف 1 واحد را برای بردن 2 واحد ریسک می\u200cکند و به 33% نیاز دارد؛ با 2 بت ولیو به ازای هر بلوف، کال و فولد برای او یکسان می\u200cشود.',
+          'بت ریور به حریف پات آدز می\u200cدهد و سهم بلوف\u200cهای شما باید با آن جور باشد. با بت به\u200cاندازهٔ پات، حریف 1 واحد را برای بردن 2 واحد ریسک می\u200cکند و به 33% نیاز دارد؛ با 2 ولیو بت به ازای هر بلوف، کال و فولد برای او یکسان می\u200cشود.',
           'A river bet gives the caller pot odds, and your share of bluffs should match them. A pot-sized bet has the caller risk 1 to win 2, so they need 33%; with 2 value bets per bluff, calling and folding earn them the same.',
         ],
         icon: 'pie_chart',
@@ -225,7 +225,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
       {
         title: ['قاعدهٔ سرانگشتی ریور', 'River rule of thumb'],
         body: [
-          'هرچه بت بزرگ\u200cتر باشد، بلوف بیشتری در آن جا می\u200cگیرد: بت نصف پات 1 بلوف به ازای 3 بت ولیو (25%) را تحمل می\u200cکند و بت به\u200cاندازهٔ پات 1 به ازای 2 (33%). با دست\u200cهایی بلوف بزنید که در شودان نمی\u200cبرند.',
+          'هرچه بت بزرگ\u200cتر باشد، بلوف بیشتری در آن جا می\u200cگیرد: بت نصف پات 1 بلوف به ازای 3 ولیو بت (25%) را تحمل می\u200cکند و بت به\u200cاندازهٔ پات 1 به ازای 2 (33%). با دست\u200cهایی بلوف بزنید که در شودان نمی\u200cبرند.',
           'The bigger the bet, the more bluffs it can carry: a half-pot bet allows 1 bluff per 3 value bets (25%), a pot-sized bet 1 per 2 (33%). Bluff with hands that cannot win at showdown.',
         ],
         icon: 'straighten',
@@ -240,7 +240,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
       },
     ],
     recap: [
-      'نسبت ولیو به بلوف را با اندازهٔ بتتان هماهنگ کنید تا حریف نتواند از بازی شما سوءاستفاده کند.',
+      'نسولیو بت به بلوف را با اندازهٔ بتتان هماهنگ کنید تا حریف نتواند از بازی شما سوءاستفاده کند.',
       'Match your value-to-bluff ratio to your bet size to stay unexploitable.',
     ],
     quiz: [
@@ -250,12 +250,12 @@ export const advancedLessons: readonly FullLessonContent[] = [
           'You bet the size of the pot on the river. What share of your bets can be bluffs so that calling and folding earn your opponent the same?',
         ],
         options: [
-          ['33% (1 بلوف به ازای 2 بت ولیو)', '33% (1 bluff per 2 value bets)'],
-          ['50% (1 بلوف به ازای هر بت ولیو)', '50% (1 bluff per value bet)'],
-          ['25% (1 بلوف به ازای 3 بت ولیو)', '25% (1 bluff per 3 value bets)'],
+          ['33% (1 بلوف به ازای 2 ولیو بت)', '33% (1 bluff per 2 value bets)'],
+          ['50% (1 بلوف به ازای هر ولیو بت)', '50% (1 bluff per value bet)'],
+          ['25% (1 بلوف به ازای 3 ولیو بت)', '25% (1 bluff per 3 value bets)'],
         ],
         explanation: [
-          'با بت به\u200cاندازهٔ پات، حریف 1 را برای بردن 2 ریسک می\u200cکند، پس باید از هر 3 بار 1 بار ببرد. با یک بلوف به ازای هر دو بت ولیو دقیقاً همین\u200cقدر می\u200cبرد و کال کردن نه سود دارد نه زیان.',
+          'با بت به\u200cاندازهٔ پات، حریف 1 را برای بردن 2 ریسک می\u200cکند، پس باید از هر 3 بار 1 بار ببرد. با یک بلوف به ازای هر دو ولیو بت دقیقاً همین\u200cقدر می\u200cبرد و کال کردن نه سود دارد نه زیان.',
           'A pot-sized bet has the caller risk 1 to win 2, so they must win 1 time in 3. With one bluff for every two value bets they win exactly that often, and calling breaks even.',
         ],
       },
@@ -309,7 +309,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
     ],
     recap: [
       'اندازهٔ بت را با هدفش انتخاب کنید: بت کوچک برای رنج\u200cهای باز، اوربت برای رنج\u200cهای پلارایزد.',
-      'Pick sizing by purpose: small bets for wide ranges, overbets for polarised ones.',
+      'Pick sizing by purpose: small bets for wide ranges, overbets for polarized ones.',
     ],
     quiz: [
       {
@@ -335,7 +335,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
         options: [
           [
             'وقتی رنج شما پلارایزد و رنج حریف کپ\u200cشده است',
-            'When your range is polarized and your opponent’s is capped',
+            "When your range is polarized and your opponent's is capped",
           ],
           [
             'وقتی دست متوسطی دارید و می\u200cخواهید از آن محافظت کنید',
@@ -343,7 +343,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
           ],
           [
             'وقتی رنج حریف بسیاری از بهترین دست\u200cها را دارد',
-            'When your opponent’s range holds many of the best hands',
+            "When your opponent's range holds many of the best hands",
           ],
         ],
         explanation: [
@@ -490,7 +490,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
           ],
           [
             'بیشتر بلوف بزنید، چون دست هر بازیکن ضعیف\u200cتر است',
-            'Bluff more, since each player’s hand is weaker',
+            "Bluff more, since each player's hand is weaker",
           ],
           ['ست\u200cها را اسلوپلی کنید تا همه در دست بمانند', 'Slow-play sets to keep everyone in'],
         ],
@@ -508,7 +508,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
         title: ['SPR چیست', 'What is SPR'],
         body: [
           'SPR یا نسبت استک به پات، استک مؤثر (استک کوچک\u200cتر میان شما و حریف) تقسیم بر پات روی فلاپ است. با استک 900 و پات 300، SPR برابر 3 است؛ با استک 500 و پات 50، برابر 10.',
-          'SPR, the stack-to-pot ratio, is the effective stack (the smaller of yours and your opponent’s) divided by the pot on the flop. With 900 behind and a pot of 300 it is 3; with 500 behind and a pot of 50 it is 10.',
+          "SPR, the stack-to-pot ratio, is the effective stack (the smaller of yours and your opponent's) divided by the pot on the flop. With 900 behind and a pot of 300 it is 3; with 500 behind and a pot of 50 it is 10.",
         ],
         icon: 'layers',
       },
@@ -523,7 +523,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
           hero: ['Ac', 'Kh'],
           board: ['Kd', '7s', '2c'],
           caption: [
-            '\u2066A♣K♥\u2069 روی \u2066K♦7♠2♣\u2069 تاپ پیر با بهترین کیکر است. در پات سه\u200cبت با استک 800 و پات 400 (SPR 2) آل\u200cاین شوید؛ با استک 1,200 و پات 100 (SPR 12) برای ولیو بت بزنید، اما پات را کنترل کنید و با یک جفت کل استکتان را درگیر نکنید.',
+            '\u2066A♣K♥\u2069 روی \u2066K♦7♠2♣\u2069 تاپ پیر با تاپ کیکر است. در پات سه\u200cبت با استک 800 و پات 400 (SPR 2) آل\u200cاین شوید؛ با استک 1,200 و پات 100 (SPR 12) برای ولیو بت بزنید، اما پات را کنترل کنید و با یک جفت کل استکتان را درگیر نکنید.',
             'A♣K♥ is top pair, top kicker on K♦7♠2♣. In a 3-bet pot with 800 behind and a pot of 400 (SPR 2), get it all-in; with 1,200 behind and a pot of 100 (SPR 12), bet for value but keep the pot under control rather than stacking off with one pair.',
           ],
         },
@@ -551,14 +551,14 @@ export const advancedLessons: readonly FullLessonContent[] = [
       },
       {
         question: [
-          'روی فلاپ تاپ پیر با بهترین کیکر دارید. کی بیشتر آمادهٔ آل\u200cاین شدن هستید؟',
+          'روی فلاپ تاپ پیر با تاپ کیکر دارید. کی بیشتر آمادهٔ آل\u200cاین شدن هستید؟',
           'You hold top pair, top kicker on the flop. When are you most ready to get all-in?',
         ],
         options: [
           ['در SPR پایین، مثلاً 2', 'At a low SPR, such as 2'],
           ['در SPR بالا، مثلاً 13', 'At a high SPR, such as 13'],
           [
-            'در هر SPR، چون تاپ پیر با بهترین کیکر همیشه کافی است',
+            'در هر SPR، چون تاپ پیر با تاپ کیکر همیشه کافی است',
             'At any SPR, since top pair, top kicker is always strong enough',
           ],
         ],
@@ -575,7 +575,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
       {
         title: ['انواع بازیکن', 'Player types'],
         body: [
-          'بیشتر حریف\u200cها در چند دسته جا می\u200cگیرند: نیت\u200cها دست کمی بازی می\u200cکنند و زیاد فولد می\u200cکنند، کالینگ استیشن\u200cها زیادی کال می\u200cکنند و به\u200cندرت فولد، و منیاک\u200cها تقریباً با هر دستی بت و ریز می\u200cزنند. هر کدام را با کاری که سر میز می\u200cکند بشناسید.',
+          'بیشتر حریف\u200cها در چند دسته جا می\u200cگیرند: نیت\u200cها دست کمی بازی می\u200cکنند و زیاد فولد می\u200cکنند، کالینگ استیشن\u200cها زیادی کال می\u200cکنند و به\u200cندرت فولد، و منیاک\u200cها تقریباً با هر دستی بت می\u200cزنند و ریز می\u200cکنند. هر کدام را با کاری که سر میز می\u200cکند بشناسید.',
           'Most opponents fit a few types: nits play few hands and fold a lot, calling stations call too often and rarely fold, and maniacs bet and raise with almost anything. Label each one by what they do at the table.',
         ],
         icon: 'badge',
@@ -592,7 +592,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
           board: ['Ah', '9c', '4d', '2s', '7h'],
           caption: [
             '\u2066J♦J♣\u2069 روی \u2066A♥9♣4♦2♠7♥\u2069 یک جفت سرباز زیر آس است. در برابر کالینگ استیشن، بت کوچک ریور را جفت\u200cهای ضعیف\u200cتری مثل 9x کال می\u200cکنند؛ در برابر بت بزرگ ریور یک نیت، معمولاً فولد است.',
-            'J♦J♣ on A♥9♣4♦2♠7♥ is a pair of jacks under the ace. Against a calling station, a small river bet gets called by worse pairs such as 9x; facing a nit’s big river bet, it is usually a fold.',
+            "J♦J♣ on A♥9♣4♦2♠7♥ is a pair of jacks under the ace. Against a calling station, a small river bet gets called by worse pairs such as 9x; facing a nit's big river bet, it is usually a fold.",
           ],
         },
       },
@@ -604,7 +604,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
     quiz: [
       {
         question: [
-          'حریفی تقریباً هر بتی را کال می\u200cکند اما به\u200cندرت ریز می\u200cزند. این چه نوع بازیکنی است؟',
+          'حریفی تقریباً هر بتی را کال می\u200cکند اما به\u200cندرت ریز می\u200cکند. این چه نوع بازیکنی است؟',
           'An opponent calls almost every bet but rarely raises. What type is this?',
         ],
         options: [
@@ -613,7 +613,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
           ['منیاک', 'A maniac'],
         ],
         explanation: [
-          'زیاد کال کردن و کم ریز کردن نشانهٔ کالینگ استیشن است. نیت زیادی فولد می\u200cکند و منیاک زیادی بت و ریز می\u200cزند.',
+          'زیاد کال کردن و کم ریز کردن نشانهٔ کالینگ استیشن است. نیت زیادی فولد می\u200cکند و منیاک زیادی بت می\u200cزند و ریز می\u200cکند.',
           'Calling too much and raising rarely is the mark of a calling station. A nit folds too much, and a maniac bets and raises too much.',
         ],
       },
@@ -627,14 +627,14 @@ export const advancedLessons: readonly FullLessonContent[] = [
             'بیشتر بلوف زدن، چون جز با دست قوی فولد می\u200cکند',
             'Bluffing more often, since they fold all but strong hands',
           ],
-          ['بت ولیوی نازک با جفت\u200cهای متوسط', 'Value-betting thin with medium pairs'],
+          ['ولیو بت نازک با جفت\u200cهای متوسط', 'Value-betting thin with medium pairs'],
           [
             'کال کردن بت\u200cهای بزرگ ریور او با یک جفت متوسط',
             'Calling their big river bets with a medium pair',
           ],
         ],
         explanation: [
-          'نیت بیش از حد فولد می\u200cکند، پس بلوف\u200cها پات\u200cهای زیادی می\u200cگیرند. او بیشتر با دست\u200cهای قوی کال و بت می\u200cکند، پس بت ولیوی نازک و کال سبک در برابرش ضرر می\u200cدهد.',
+          'نیت بیش از حد فولد می\u200cکند، پس بلوف\u200cها پات\u200cهای زیادی می\u200cگیرند. او بیشتر با دست\u200cهای قوی کال می\u200cکند و بت می\u200cزند، پس ولیو بت نازک و کال سبک در برابرش ضرر می\u200cدهد.',
           'A nit folds too often, so bluffs take many pots. They call and bet mostly with strong hands, so thin value bets and light calls against them lose money.',
         ],
       },
@@ -765,13 +765,13 @@ export const advancedLessons: readonly FullLessonContent[] = [
             'That it wins the most against every opponent',
           ],
           [
-            'اینکه دقیقاً به همان تعداد بت ولیو، بلوف بزند',
+            'اینکه دقیقاً به همان تعداد ولیو بت، بلوف بزند',
             'That it bluffs exactly as often as it value-bets',
           ],
         ],
         explanation: [
           'تعادل، اکسپلویت کردن بت\u200cهای شما را سخت می\u200cکند: کال یا فولد برای حریف یکسان است. اما در برابر هر بازیکنی بیشترین سود را نمی\u200cدهد؛ نقطه\u200cضعف\u200cهای بازیکن ضعیف با اکسپلویت بهتر تنبیه می\u200cشوند.',
-          'Balance makes your bets hard to exploit: calling or folding earns an opponent the same. It does not win the most against every player; a weak player’s leaks are punished harder by exploiting them.',
+          "Balance makes your bets hard to exploit: calling or folding earns an opponent the same. It does not win the most against every player; a weak player's leaks are punished harder by exploiting them.",
         ],
       },
       {
@@ -781,14 +781,14 @@ export const advancedLessons: readonly FullLessonContent[] = [
         ],
         options: [
           ['در برابرش بیشتر بلوف بزنید', 'Bluff more often against them'],
-          ['در برابرش بت ولیوی نازک\u200cتری بزنید', 'Value-bet thinner against them'],
+          ['در برابرش ولیو بت نازک\u200cتری بزنید', 'Value-bet thinner against them'],
           [
             'متعادل بمانید تا نتواند شما را اکسپلویت کند',
             'Stay balanced so they cannot exploit you',
           ],
         ],
         explanation: [
-          'بازیکنی که زیاد فولد می\u200cکند پات\u200cهای زیادی را واگذار می\u200cکند، پس هر بلوف اضافه سودآور است. بت ولیوی نازک به کال نیاز دارد، چیزی که این بازیکن کم می\u200cدهد.',
+          'بازیکنی که زیاد فولد می\u200cکند پات\u200cهای زیادی را واگذار می\u200cکند، پس هر بلوف اضافه سودآور است. ولیو بت نازک به کال نیاز دارد، چیزی که این بازیکن کم می\u200cدهد.',
           'A player who folds too much gives up too many pots, so every extra bluff profits. Thin value bets need calls, which this player rarely gives.',
         ],
       },
@@ -896,7 +896,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
           hero: ['As', 'Ks'],
           board: ['Kh', '9s', '4d', '2s', 'Qc'],
           caption: [
-            'روی \u2066K♥9♠4♦2♠Q♣\u2069 فلاش نیامد، اما \u2066A♠K♠\u2069 هنوز تاپ پیر با بهترین کیکر است. روی ریور برای ولیو بت بزنید: شاه\u200cهای ضعیف\u200cتری مثل \u2066K♦J♦\u2069 و \u2066K♣T♣\u2069 می\u200cتوانند کال کنند.',
+            'روی \u2066K♥9♠4♦2♠Q♣\u2069 فلاش نیامد، اما \u2066A♠K♠\u2069 هنوز تاپ پیر با تاپ کیکر است. روی ریور برای ولیو بت بزنید: شاه\u200cهای ضعیف\u200cتری مثل \u2066K♦J♦\u2069 و \u2066K♣T♣\u2069 می\u200cتوانند کال کنند.',
             'On K♥9♠4♦2♠Q♣ the flush missed, but A♠K♠ still holds top pair, top kicker. Bet the river for value: worse kings such as K♦J♦ and K♣T♣ can call.',
           ],
         },
@@ -940,7 +940,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
         ],
         explanation: [
           'نتیجهٔ یک شب بیشتر واریانس است و بردن تعداد زیادی پات کوچک چیز زیادی نمی\u200cگوید. مرور تصمیم\u200cها نشان می\u200cدهد چه چیزی را نگه دارید و چه چیزی را درست کنید، و تصمیم\u200cهای خوب در طول هزاران دست سود می\u200cدهند.',
-          'One night’s result is mostly variance, and winning many small pots says little. Reviewing decisions shows what to keep and what to fix, and good decisions earn over thousands of hands.',
+          "One night's result is mostly variance, and winning many small pots says little. Reviewing decisions shows what to keep and what to fix, and good decisions earn over thousands of hands.",
         ],
       },
     ],

@@ -10,7 +10,7 @@ export const lessonB1 = lesson('b1', {
       title: ['خوش آمدید', 'Welcome'],
       body: [
         'پوکر بازی مهارت، ریاضی و روان\u200cشناسی است. ما تگزاس هولدم بدون محدودیت (No-Limit) را آموزش می\u200cدهیم — محبوب\u200cترین نوع پوکر در جهان.',
-        'Poker is a game of skill, math and psychology. We teach No-Limit Texas Hold’em — the most popular version in the world.',
+        "Poker is a game of skill, math and psychology. We teach No-Limit Texas Hold'em — the most popular version in the world.",
       ],
       icon: 'casino',
     },
@@ -41,7 +41,7 @@ export const lessonB1 = lesson('b1', {
   ],
   recap: [
     'هدف پوکر بردن پات است — با بهترین دست، یا با وادار کردن حریفان به فولد.',
-    'The goal of poker is to win the pot — by the best hand or by making rivals fold.',
+    'The goal of poker is to win the pot — by the best hand or by making opponents fold.',
   ],
   quiz: [
     {

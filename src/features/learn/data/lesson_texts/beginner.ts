@@ -29,7 +29,7 @@ const b2 = lesson('b2', {
         board: ['Ac', 'Ks', '7h', '4d', '2c'],
         caption: [
           'با \u2066A♥Q♦\u2069 روی \u2066A♣K♠7♥4♦2♣\u2069 یک جفت آس دارید. بهترین پنج کارت شما \u2066A-A-K-Q-7\u2069 است: بی\u200cبی دست خودتان و شاه و هفت بورد این پنج کارت را کامل می\u200cکنند.',
-          'With A♥Q♦ on A♣K♠7♥4♦2♣ you have one pair of aces. Your best five cards are A-A-K-Q-7: the queen from your hand and the board’s king and seven complete it.',
+          "With A♥Q♦ on A♣K♠7♥4♦2♣ you have one pair of aces. Your best five cards are A-A-K-Q-7: the queen from your hand and the board's king and seven complete it.",
         ],
       },
     },
@@ -61,7 +61,7 @@ const b2 = lesson('b2', {
           'کارت\u200cهای بعدی در بهترین پنج کارت هر کدام (کیکرها)',
           'The next highest cards of each best five (the kickers)',
         ],
-        ['خال آس\u200cهای هر بازیکن', 'The suits of each player’s aces'],
+        ['خال آس\u200cهای هر بازیکن', "The suits of each player's aces"],
         [
           'هیچ چیز؛ جفت\u200cهای برابر همیشه پات را تقسیم می\u200cکنند',
           'Nothing: equal pairs always split the pot',
@@ -69,7 +69,7 @@ const b2 = lesson('b2', {
       ],
       explanation: [
         'در پوکر خال\u200cها رتبه ندارند. وقتی جفت\u200cها برابرند، بالاترین کارت\u200cهای دیگر در بهترین پنج کارت هر بازیکن تصمیم می\u200cگیرند و فقط اگر ارزش هر پنج کارت یکی باشد، پات تقسیم می\u200cشود.',
-        'Suits never rank in poker. With the same pair, the highest other cards in each player’s best five decide, and only if all five ranks match is the pot split.',
+        "Suits never rank in poker. With the same pair, the highest other cards in each player's best five decide, and only if all five ranks match is the pot split.",
       ],
     },
   ],
@@ -142,8 +142,8 @@ const b3 = lesson('b3', {
         ['\u20668♥5♥\u2069 (هشت و پنج هم\u200cخال)', '8♥5♥ (eight-five suited)'],
       ],
       explanation: [
-        'وقتی همهٔ بازیکنان دیگر هنوز بعد از شما تصمیم می\u200cگیرند، ممکن است یکی دست قوی داشته باشد؛ پس جفت\u200cهای بزرگ و کارت\u200cهای بزرگ می\u200cخواهید. \u2066A-K\u2069 اغلب تاپ پیر با بهترین کیکر می\u200cسازد، اما \u2066K-7\u2069 و \u20668-5\u2069 به\u200cراحتی شکست می\u200cخورند.',
-        'With every other player still to act, someone may hold a strong hand, so you want big pairs and big cards. A-K often makes top pair with the best kicker, while K-7 and 8-5 are easily beaten.',
+        'وقتی همهٔ بازیکنان دیگر هنوز بعد از شما تصمیم می\u200cگیرند، ممکن است یکی دست قوی داشته باشد؛ پس جفت\u200cهای بزرگ و کارت\u200cهای بزرگ می\u200cخواهید. \u2066A-K\u2069 اغلب تاپ پیر با تاپ کیکر می\u200cسازد، اما \u2066K-7\u2069 و \u20668-5\u2069 به\u200cراحتی شکست می\u200cخورند.',
+        'With every other player still to act, someone may hold a strong hand, so you want big pairs and big cards. A-K often makes top pair, top kicker, while K-7 and 8-5 are easily beaten.',
       ],
     },
   ],
@@ -408,7 +408,7 @@ const b7 = lesson('b7', {
     {
       question: [
         'روی ترن فلاش دراو شما 9 اوت دارد. پات 100 است و حریف 50 بت می\u200cزند. فقط بر اساس آدز، کال درست است؟',
-        'On the turn your flush draw has 9 outs. The pot is 100 and a rival bets 50. On the odds alone, is a call right?',
+        'On the turn your flush draw has 9 outs. The pot is 100 and an opponent bets 50. On the odds alone, is a call right?',
       ],
       options: [
         [
@@ -466,7 +466,7 @@ const b8 = lesson('b8', {
       options: [
         [
           'بعد از فلاپ در همهٔ مراحل آخر تصمیم می\u200cگیرد و کار همه را از قبل می\u200cبیند',
-          'After the flop it acts last on every street, so it sees everyone’s action first',
+          "After the flop it acts last on every street, so it sees everyone's action first",
         ],
         [
           'بعد از فلاپ اول تصمیم می\u200cگیرد و کنترل شرط\u200cبندی دست اوست',
@@ -479,7 +479,7 @@ const b8 = lesson('b8', {
       ],
       explanation: [
         'وقتی آخر تصمیم می\u200cگیرید، پیش از انتخاب می\u200cبینید حریفان چک کرده\u200cاند یا بت زده\u200cاند و می\u200cتوانید اندازهٔ پات را کنترل کنید. این اطلاعات اضافه در هر مرحله ارزش چیپ دارد.',
-        'Acting last, you see whether rivals check or bet before you choose, and you can control the size of the pot. That extra information is worth chips on every street.',
+        'Acting last, you see whether opponents check or bet before you choose, and you can control the size of the pot. That extra information is worth chips on every street.',
       ],
     },
     {
@@ -550,7 +550,7 @@ const b9 = lesson('b9', {
       ],
       explanation: [
         'بلوف فقط وقتی می\u200cبرد که دست بهتری فولد کند، و حریفان وقتی فولد می\u200cکنند که بت\u200cهای شما با یک دست قوی جور باشد. بت بزرگی که با روند دست نمی\u200cخواند فقط چیپ\u200cهایتان را به کسی که کال کند می\u200cدهد.',
-        'A bluff wins only when a better hand folds, and rivals fold when your bets match a strong hand. A big bet that does not fit the hand just gives chips to whoever calls.',
+        'A bluff wins only when a better hand folds, and opponents fold when your bets match a strong hand. A big bet that does not fit the hand just gives chips to whoever calls.',
       ],
     },
     {
@@ -585,7 +585,7 @@ const b10 = lesson('b10', {
       title: ['چرا اندازه مهم است', 'Why size matters'],
       body: [
         'اندازهٔ بت شما قیمتی را که حریفان می\u200cپردازند تعیین می\u200cکند: بت کوچک به دراوها اجازه می\u200cدهد ارزان کال کنند و بت بزرگ آن\u200cها را وادار می\u200cکند بیش از حد بپردازند. همچنین تعیین می\u200cکند وقتی دست قوی دارید پات چقدر بزرگ شود.',
-        'Your bet decides the price your rivals pay: a small bet lets draws call cheaply, a big one makes them pay too much. It also decides how big the pot grows when you hold a strong hand.',
+        'Your bet decides the price your opponents pay: a small bet lets draws call cheaply, a big one makes them pay too much. It also decides how big the pot grows when you hold a strong hand.',
       ],
       icon: 'tips_and_updates',
       example: {
@@ -615,7 +615,7 @@ const b10 = lesson('b10', {
       ],
       explanation: [
         'نصف تا سه\u200cچهارم 200 می\u200cشود 100 تا 150. بت خیلی کوچک به حریفان قیمت ارزانی می\u200cدهد و بت 3 برابر پات، ریسک زیادی برای بردن مبلغی کم است.',
-        'Half to three-quarters of 200 is 100 to 150. A tiny bet gives rivals a cheap price, and betting 3 times the pot risks a lot to win a little.',
+        'Half to three-quarters of 200 is 100 to 150. A tiny bet gives opponents a cheap price, and betting 3 times the pot risks a lot to win a little.',
       ],
     },
     {
@@ -630,7 +630,7 @@ const b10 = lesson('b10', {
         ],
         [
           'چون بت بزرگ همیشه حریف را وادار به فولد می\u200cکند',
-          'Because big bets always make rivals fold',
+          'Because big bets always make opponents fold',
         ],
         ['تا با دست قوی پات را کوچک نگه داریم', 'To keep the pot small with a strong hand'],
       ],
@@ -671,7 +671,7 @@ const b11 = lesson('b11', {
   ],
   recap: [
     'الگوهای بت بازیکن را خیلی بیشتر از نشانه\u200cهای ظاهری\u200cاش زیر نظر بگیرید.',
-    'Watch a player’s betting patterns far more than their physical tells.',
+    "Watch a player's betting patterns far more than their physical tells.",
   ],
   quiz: [
     {
@@ -763,7 +763,7 @@ const b12 = lesson('b12', {
     {
       question: [
         'با \u20666♣6♦\u2069 روی \u2066A♥K♥Q♥\u2069، حریف بت بزرگی می\u200cزند. بازی منضبط کدام است؟',
-        'You hold 6♣6♦ on A♥K♥Q♥ and a rival bets big. What is the disciplined play?',
+        'You hold 6♣6♦ on A♥K♥Q♥ and an opponent bets big. What is the disciplined play?',
       ],
       options: [
         [
@@ -775,7 +775,7 @@ const b12 = lesson('b12', {
       ],
       explanation: [
         'بیشتر دست\u200cهایی که اینجا بت بزرگ می\u200cزنند جفت آس، شاه یا بی\u200cبی یا دست بهتری دارند و شما به یکی از 2 شش باقی\u200cمانده نیاز دارید: حدود 8% تا ریور. حتی ست هم به فلاش یا استریتی که حریف از قبل دارد می\u200cبازد، پس دست را رها کنید.',
-        'Most hands that bet big here hold a pair of aces, kings or queens or better, and you need one of the 2 sixes left, about 8% by the river. Even a set loses to a flush or a straight a rival already holds, so let the hand go.',
+        'Most hands that bet big here hold a pair of aces, kings or queens or better, and you need one of the 2 sixes left, about 8% by the river. Even a set loses to a flush or a straight an opponent already holds, so let the hand go.',
       ],
     },
   ],
@@ -787,7 +787,7 @@ const b13 = lesson('b13', {
       title: ['یک دست از ابتدا تا انتها', 'A hand start to finish'],
       body: [
         'دست قوی\u200cای مثل \u2066A-K\u2069 را پیش از فلاپ ریز کنید، ترجیحاً از صندلی\u200cهای آخر. روی فلاپ با تاپ پیر حدود نصف تا سه\u200cچهارم پات بت بزنید و در هر مرحله واکنش حریف را بخوانید.',
-        'Raise a strong hand like A-K before the flop, ideally from a late seat. On the flop, bet top pair for about half to three-quarters of the pot, and keep reading how your rival answers on each street.',
+        'Raise a strong hand like A-K before the flop, ideally from a late seat. On the flop, bet top pair for about half to three-quarters of the pot, and keep reading how your opponent answers on each street.',
       ],
       icon: 'play_circle',
     },
@@ -802,8 +802,8 @@ const b13 = lesson('b13', {
         hero: ['Ad', 'Ks'],
         board: ['Kc', '8h', '3d', '2c', '7s'],
         caption: [
-          '\u2066A♦K♠\u2069 روی \u2066K♣8♥3♦2♣7♠\u2069 تاپ پیر با بهترین کیکر است و روی این بورد هیچ استریت یا فلاشی ممکن نیست. روی ریور برای ولیو بت بزنید: شاه\u200cهای ضعیف\u200cتر و جفت\u200cهای کوچک\u200cتر هنوز ممکن است کال کنند.',
-          'A♦K♠ on K♣8♥3♦2♣7♠ is top pair with the best kicker, and no straight or flush is possible on this board. Bet for value on the river: weaker kings and smaller pairs can still call.',
+          '\u2066A♦K♠\u2069 روی \u2066K♣8♥3♦2♣7♠\u2069 تاپ پیر با تاپ کیکر است و روی این بورد هیچ استریت یا فلاشی ممکن نیست. روی ریور برای ولیو بت بزنید: شاه\u200cهای ضعیف\u200cتر و جفت\u200cهای کوچک\u200cتر هنوز ممکن است کال کنند.',
+          'A♦K♠ on K♣8♥3♦2♣7♠ is top pair, top kicker, and no straight or flush is possible on this board. Bet for value on the river: weaker kings and smaller pairs can still call.',
         ],
       },
     },

@@ -28,8 +28,8 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           hero: ['Qh', 'Qc'],
           board: ['Qs', '8d', '4h', '2c', '9s'],
           caption: [
-            '\u2066Q♥Q♣\u2069 روی \u2066Q♠8♦4♥2♣9♠\u2069: تاپ ست در ریور. از 990 دستی که حریف می\u200cتواند داشته باشد، فقط 16 ترکیب \u2066J-T\u2069 با استریت از شما جلوتر است، ولی دست\u200cهای ضعیف\u200cتری مثل تاپ پیر یا دو جفت کال می\u200cکنند: برای ولیو بت بزنید.',
-            'Q♥Q♣ on Q♠8♦4♥2♣9♠: top set on the river. Of the 990 hands an opponent can hold, only the 16 combinations of J-T beat you with a straight, while worse hands like top pair or two pair can call: bet for value.',
+            '\u2066Q♥Q♣\u2069 روی \u2066Q♠8♦4♥2♣9♠\u2069: تاپ ست در ریور. از 990 دستی که حریف می\u200cتواند داشته باشد، فقط 16 کامبو \u2066J-T\u2069 با استریت از شما جلوتر است، ولی دست\u200cهای ضعیف\u200cتری مثل تاپ پیر یا دو جفت کال می\u200cکنند: برای ولیو بت بزنید.',
+            'Q♥Q♣ on Q♠8♦4♥2♣9♠: top set on the river. Of the 990 hands an opponent can hold, only the 16 combos of J-T beat you with a straight, while worse hands like top pair or two pair can call: bet for value.',
           ],
         },
       },
@@ -40,7 +40,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
     ],
     quiz: [
       {
-        question: ['چه چیزی یک بت را ولیو بت می\u200cکند؟', 'What makes a bet a value bet?'],
+        question: ['چه چیزی یک بت را ولیو بت می\u200cسازد؟', 'What makes a bet a value bet?'],
         options: [
           ['دست\u200cهای ضعیف\u200cتر آن را کال می\u200cکنند', 'Worse hands will call it'],
           ['دست\u200cهای قوی\u200cتر را وادار به فولد می\u200cکند', 'It makes better hands fold'],
@@ -62,8 +62,8 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ['\u20669-9\u2069، که ست می\u200cسازد', '9-9, which makes a set'],
         ],
         explanation: [
-          'فقط \u2066J-T\u2069 استریت \u20668-9-T-J-Q\u2069 را کامل می\u200cکند و 16 ترکیب دارد. روی بورد فقط 2 پیک هست، پس فلاش ممکن نیست، و ست نه از ست بی\u200cبی شما ضعیف\u200cتر است.',
-          'Only J-T completes the straight 8-9-T-J-Q, and it has 16 combinations. The board holds just 2 spades, so no flush is possible, and a set of nines is below your set of queens.',
+          'فقط \u2066J-T\u2069 استریت \u20668-9-T-J-Q\u2069 را کامل می\u200cکند و 16 کامبو دارد. روی بورد فقط 2 پیک هست، پس فلاش ممکن نیست، و ست نه از ست بی\u200cبی شما ضعیف\u200cتر است.',
+          'Only J-T completes the straight 8-9-T-J-Q, and it has 16 combos. The board holds just 2 spades, so no flush is possible, and a set of nines is below your set of queens.',
         ],
       },
     ],
@@ -83,14 +83,14 @@ export const intermediateLessons: readonly FullLessonContent[] = [
         title: ['چه وقت سی\u200cبت بزنیم', 'When to c-bet'],
         body: [
           'روی بوردهای خشک با کارت\u200cهای بالا که به نفع ریزرند، مثل \u2066A-7-2\u2069 با سه خال مختلف، زیاد سی\u200cبت بزنید. روی بوردهای پایین و به\u200cهم\u200cپیوسته مثل \u20668-7-6\u2069 که به دست\u200cهای کال\u200cکننده می\u200cخورند، بیشتر چک کنید.',
-          'C-bet often on dry, high boards that favor the raiser, such as A-7-2 in three suits. Check more on low, connected boards like 8-7-6 that hit the caller’s hands.',
+          "C-bet often on dry, high boards that favor the raiser, such as A-7-2 in three suits. Check more on low, connected boards like 8-7-6 that hit the caller's hands.",
         ],
         icon: 'grid_view',
         example: {
           hero: ['Ac', 'Kd'],
           board: ['Ah', '7c', '2s'],
           caption: [
-            'با \u2066A♣K♦\u2069 ریز کردید و روی \u2066A♥7♣2♠\u2069 تاپ پیر با بهترین کیکر گرفتید. با سه خال مختلف هیچ فلاش دراوی در کار نیست و از 1081 دستی که کال\u200cکننده می\u200cتواند داشته باشد، فقط 28 دست از شما جلوترند: سی\u200cبت بزنید.',
+            'با \u2066A♣K♦\u2069 ریز کردید و روی \u2066A♥7♣2♠\u2069 تاپ پیر با تاپ کیکر گرفتید. با سه خال مختلف هیچ فلاش دراوی در کار نیست و از 1081 دستی که کال\u200cکننده می\u200cتواند داشته باشد، فقط 28 دست از شما جلوترند: سی\u200cبت بزنید.',
             'You raised with A♣K♦ and flopped top pair, top kicker on A♥7♣2♠. With three suits there is no flush draw, and of the 1,081 hands the caller could hold, only 28 beat you: c-bet.',
           ],
         },
@@ -98,7 +98,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
     ],
     recap: [
       'سی\u200cبت ابتکار عمل پری\u200cفلاپ را ادامه می\u200cدهد؛ روی بوردهایی بت بزنید که به نفع رنج شما هستند.',
-      'The c-bet continues preflop initiative; fire on boards that favour your range.',
+      'The c-bet continues preflop initiative; fire on boards that favor your range.',
     ],
     quiz: [
       {
@@ -134,7 +134,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
         ],
         explanation: [
           '\u2066A-7-2\u2069 با سه خال مختلف، خشک و بالاست: رنج ریز شما آس بیشتری دارد و کال\u200cکننده دراو کمی دارد. بوردهای پایین و به\u200cهم\u200cپیوسته مثل \u20668-7-6\u2069 یا \u2066T-9-8\u2069 خیلی بیشتر به رنج کال بلایند بزرگ می\u200cخورند.',
-          'A-7-2 in three suits is dry and high: your raising range holds more aces, and the caller has few draws. Low, connected boards like 8-7-6 or T-9-8 hit the big blind’s calling range far more often.',
+          "A-7-2 in three suits is dry and high: your raising range holds more aces, and the caller has few draws. Low, connected boards like 8-7-6 or T-9-8 hit the big blind's calling range far more often.",
         ],
       },
     ],
@@ -161,7 +161,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           hero: ['8h', '9h'],
           board: ['Th', '7c', '2h'],
           caption: [
-            '\u20668♥9♥\u2069 روی \u2066T♥7♣2♥\u2069: 9 کارت دل فلاش می\u200cسازند و 6 کارت شش یا سرباز که دل نیستند استریت — روی هم 15 اوت. با قاعدهٔ 4: \u206615 × 4 = 60%\u2069؛ شانس دقیق تا ریور 54% است.',
+            '\u20668♥9♥\u2069 روی \u2066T♥7♣2♥\u2069: 9 کارت دل فلاش می\u200cسازند و 6 کارت شش یا سرباز که دل نیستند استریت — روی هم 15 اوت. با قانون 4: \u206615 × 4 = 60%\u2069؛ شانس دقیق تا ریور 54% است.',
             '8♥9♥ on T♥7♣2♥: 9 hearts make a flush, and the 6 sixes and jacks that are not hearts make a straight — 15 outs. Rule of 4: 15 × 4 = 60%; the exact chance by the river is 54%.',
           ],
         },
@@ -174,7 +174,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
     quiz: [
       {
         question: [
-          'روی فلاپ فلاش دراو با 9 اوت دارید و ترن و ریور را خواهید دید. طبق قاعدهٔ 4 و 2، تقریباً چند درصد وقت\u200cها دستتان کامل می\u200cشود؟',
+          'روی فلاپ فلاش دراو با 9 اوت دارید و ترن و ریور را خواهید دید. طبق قانون 4 و 2، تقریباً چند درصد وقت\u200cها دستتان کامل می\u200cشود؟',
           'On the flop you have a flush draw with 9 outs and will see the turn and the river. About how often do you hit, by the rule of 4 and 2?',
         ],
         options: [
@@ -292,7 +292,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['انتخاب هدف', 'Pick the target'],
         body: [
-          'بیشتر از همه مقابل بلایندهای تایتی استیل کنید که زیاد فولد می\u200cکنند، و مقابل بازیکنانی که زیاد دفاع یا سه\u200cبت می\u200cکنند کمتر. ریز به 2.5 بلایند بزرگ، 2.5 را به خطر می\u200cاندازد تا 1.5 ببرد، پس اگر بلایندها بیش از 62.5% وقت\u200cها فولد کنند، همان لحظه سودآور است.',
+          'بیشتر از همه مقابل بلایندهای تایتی استیل کنید که زیاد فولد می\u200cکنند، و مقابل بازیکنانی که زیاد دفاع یا سه\u200cبت می\u200cزنند کمتر. ریز به 2.5 بلایند بزرگ، 2.5 را به خطر می\u200cاندازد تا 1.5 ببرد، پس اگر بلایندها بیش از 62.5% وقت\u200cها فولد کنند، همان لحظه سودآور است.',
           'Steal most against tight blinds who fold too much, and less against players who defend or 3-bet a lot. A raise to 2.5 big blinds risks 2.5 to win 1.5, so it profits at once if the blinds fold more than 62.5% of the time.',
         ],
         icon: 'person_off',
@@ -357,7 +357,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['کال یا سه\u200cبت', 'Call or 3-bet'],
         body: [
-          'با دست\u200cهایی کال کنید که بعد از فلاپ خوب بازی می\u200cشوند، مثل کانکتورهای هم\u200cخال و جفت\u200cهای کوچک. قوی\u200cترین دست\u200cها را برای ولیو سه\u200cبت کنید، چند بلوف مثل \u2066A-5\u2069 هم\u200cخال هم کنارشان بگذارید و ضعیف\u200cترین دست\u200cهای ناهم\u200cخال را فولد کنید.',
+          'با دست\u200cهایی کال کنید که بعد از فلاپ خوب بازی می\u200cشوند، مثل کانکتورهای هم\u200cخال و جفت\u200cهای کوچک. قوی\u200cترین دست\u200cها را برای ولیو سه\u200cبت بزنید، چند بلوف مثل \u2066A-5\u2069 هم\u200cخال هم کنارشان بگذارید و ضعیف\u200cترین دست\u200cهای ناهم\u200cخال را فولد کنید.',
           'Call with hands that play well after the flop, like suited connectors and small pairs. 3-bet your strongest hands for value, add a few bluffs such as A-5 suited, and fold the weakest offsuit hands.',
         ],
         icon: 'call_split',
@@ -365,8 +365,8 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           hero: ['Jc', 'Jd'],
           board: [],
           caption: [
-            '\u2066J♣J♦\u2069 در بلایند بزرگ مقابل ریز باتن: برای ولیو سه\u200cبت کنید. \u2066J-J\u2069 و جفت\u200cهای بالاتر فقط 1.8% دست\u200cهای شروع\u200cاند (24 ترکیب از 1326).',
-            'J♣J♦ in the big blind against a button raise: 3-bet for value. J-J and the pairs above it make up only 1.8% of starting hands (24 of 1,326 combinations).',
+            '\u2066J♣J♦\u2069 در بلایند بزرگ مقابل ریز باتن: برای ولیو سه\u200cبت بزنید. \u2066J-J\u2069 و جفت\u200cهای بالاتر فقط 1.8% دست\u200cهای شروع\u200cاند (24 کامبو از 1326).',
+            'J♣J♦ in the big blind against a button raise: 3-bet for value. J-J and the pairs above it make up only 1.8% of starting hands (24 of 1,326 combos).',
           ],
         },
       },
@@ -420,7 +420,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
         icon: 'bolt',
       },
       {
-        title: ['چرا قوی است', 'Why it’s strong'],
+        title: ['چرا قوی است', "Why it's strong"],
         body: [
           'اگر حریف فولد کند همان لحظه می\u200cبرید و اگر کال کند هنوز می\u200cتوانید اوت\u200cهایتان را بگیرید. هرچه اوت بیشتری داشته باشید، تهاجمی\u200cتر می\u200cتوانید دراو را بازی کنید.',
           'You win at once when the opponent folds, and when they call you can still hit your outs. The more outs you have, the more aggressively you can play the draw.',
@@ -482,24 +482,24 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['رنج، نه یک دست', 'Ranges, not hands'],
         body: [
-          'به\u200cندرت کارت\u200cهای دقیق حریف را می\u200cدانید، پس همهٔ دست\u200cهایی را که ممکن است داشته باشد در نظر بگیرید: رنج او. رنج را با ترکیب\u200cها بشمارید: هر جفت دستی 6 ترکیب دارد، هر دست هم\u200cخال 4 و هر دست ناهم\u200cخال 12.',
-          'You rarely know an opponent’s exact cards, so picture every hand they could hold: their range. Count it in combinations: each pocket pair has 6, each suited hand 4 and each offsuit hand 12.',
+          'به\u200cندرت کارت\u200cهای دقیق حریف را می\u200cدانید، پس همهٔ دست\u200cهایی را که ممکن است داشته باشد در نظر بگیرید: رنج او. رنج را با کامبوها بشمارید: هر جفت دستی 6 کامبو دارد، هر دست هم\u200cخال 4 و هر دست ناهم\u200cخال 12.',
+          "You rarely know an opponent's exact cards, so picture every hand they could hold: their range. Count it in combos: each pocket pair has 6, each suited hand 4 and each offsuit hand 12.",
         ],
         icon: 'scatter_plot',
       },
       {
         title: ['محدود کردن رنج', 'Narrowing the range'],
         body: [
-          'هر اکشن دست\u200cهایی را حذف می\u200cکند: ریز پری\u200cفلاپ ضعیف\u200cترین\u200cها را کنار می\u200cگذارد و کال روی فلاپ بیشتر دست\u200cهایی را که چیزی نگرفته\u200cاند. بورد هم ترکیب\u200cها را کم می\u200cکند، چون کارتی که روی میز است در دست هیچ\u200cکس نیست.',
-          'Each action removes hands: a preflop raise drops the weakest ones, and a call on the flop drops most hands that missed. The board removes combinations too, because a card on the table cannot be in anyone’s hand.',
+          'هر اکشن دست\u200cهایی را حذف می\u200cکند: ریز پری\u200cفلاپ ضعیف\u200cترین\u200cها را کنار می\u200cگذارد و کال روی فلاپ بیشتر دست\u200cهایی را که چیزی نگرفته\u200cاند. بورد هم کامبوها را کم می\u200cکند، چون کارتی که روی میز است در دست هیچ\u200cکس نیست.',
+          "Each action removes hands: a preflop raise drops the weakest ones, and a call on the flop drops most hands that missed. The board removes combos too, because a card on the table cannot be in anyone's hand.",
         ],
         icon: 'filter_alt',
         example: {
           hero: [],
           board: ['2h', '7c', 'Jd'],
           caption: [
-            'روی \u2066J♦7♣2♥\u2069، دست \u2066A-J\u2069 از 16 ترکیبش 12 تا را نگه می\u200cدارد و \u20667-7\u2069 از 6 ترکیبش 3 تا را، چون یک سرباز و یک هفت روی بورد است.',
-            'On J♦7♣2♥, A-J keeps 12 of its 16 combinations and 7-7 keeps 3 of its 6, because one jack and one seven are on the board.',
+            'روی \u2066J♦7♣2♥\u2069، دست \u2066A-J\u2069 از 16 کامبویش 12 تا را نگه می\u200cدارد و \u20667-7\u2069 از 6 کامبویش 3 تا را، چون یک سرباز و یک هفت روی بورد است.',
+            'On J♦7♣2♥, A-J keeps 12 of its 16 combos and 7-7 keeps 3 of its 6, because one jack and one seven are on the board.',
           ],
         },
       },
@@ -511,32 +511,32 @@ export const intermediateLessons: readonly FullLessonContent[] = [
     quiz: [
       {
         question: [
-          'پیش از دیدن هر کارتی، \u2066A-K\u2069 چند ترکیب دارد؟',
-          'How many combinations of A-K are there before any card is seen?',
+          'پیش از دیدن هر کارتی، \u2066A-K\u2069 چند کامبو دارد؟',
+          'How many combos of A-K are there before any card is seen?',
         ],
         options: [
-          ['16 ترکیب', '16 combinations'],
-          ['12 ترکیب', '12 combinations'],
-          ['4 ترکیب', '4 combinations'],
+          ['16 کامبو', '16 combos'],
+          ['12 کامبو', '12 combos'],
+          ['4 کامبو', '4 combos'],
         ],
         explanation: [
-          '4 ترکیب هم\u200cخال، یکی برای هر خال، و 12 ترکیب ناهم\u200cخال (\u20664 × 4 − 4 = 12\u2069). روی هم 16 ترکیب می\u200cشود، بیشتر از 6 ترکیب یک جفت دستی.',
-          'There are 4 suited combinations, one per suit, and 12 offsuit ones (4 × 4 − 4 = 12). Together that is 16, more than the 6 of a pocket pair.',
+          '4 کامبو هم\u200cخال، یکی برای هر خال، و 12 کامبو ناهم\u200cخال (\u20664 × 4 − 4 = 12\u2069). روی هم 16 کامبو می\u200cشود، بیشتر از 6 کامبو یک جفت دستی.',
+          'There are 4 suited combos, one per suit, and 12 offsuit ones (4 × 4 − 4 = 12). Together that is 16, more than the 6 of a pocket pair.',
         ],
       },
       {
         question: [
-          'فلاپ \u2066J♦7♣2♥\u2069 است. حریف هنوز چند ترکیب \u2066J-J\u2069 می\u200cتواند داشته باشد؟',
-          'The flop is J♦7♣2♥. How many combinations of J-J can an opponent still hold?',
+          'فلاپ \u2066J♦7♣2♥\u2069 است. حریف هنوز چند کامبو \u2066J-J\u2069 می\u200cتواند داشته باشد؟',
+          'The flop is J♦7♣2♥. How many combos of J-J can an opponent still hold?',
         ],
         options: [
-          ['3 ترکیب', '3 combinations'],
-          ['6 ترکیب', '6 combinations'],
-          ['1 ترکیب', '1 combination'],
+          ['3 کامبو', '3 combos'],
+          ['6 کامبو', '6 combos'],
+          ['1 کامبو', '1 combo'],
         ],
         explanation: [
-          '3 سرباز باقی مانده و هر دو تا از آن\u200cها یک جفت می\u200cسازند: 3 ترکیب به جای 6. هر کدام از این ترکیب\u200cها با سرباز روی بورد ست می\u200cسازد.',
-          '3 jacks are left, and any two of them make the pair: 3 combinations instead of 6. Each of them would give the opponent a set with the jack on the board.',
+          '3 سرباز باقی مانده و هر دو تا از آن\u200cها یک جفت می\u200cسازند: 3 کامبو به جای 6. هر کدام از این کامبوها با سرباز روی بورد ست می\u200cسازد.',
+          '3 jacks are left, and any two of them make the pair: 3 combos instead of 6. Each of them would give the opponent a set with the jack on the board.',
         ],
       },
     ],
@@ -556,7 +556,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
         title: ['کارت\u200cهای خوب برای بارل', 'Good barrel cards'],
         body: [
           'روی کارت\u200cهایی بارل بزنید که بیشتر به رنج شما کمک می\u200cکنند تا به رنج کال\u200cکننده: کارت\u200cهای بالا مثل آس یا شاه، و کارت\u200cهایی که به شما جفت یا دراو می\u200cدهند. وقتی ترن استریت دراوها و فلاش دراوهای کال\u200cکننده را کامل می\u200cکند، آهسته\u200cتر بازی کنید.',
-          'Barrel on turn cards that help your range more than the caller’s: high cards like an ace or king, and cards that give you a pair or a draw. Slow down when the turn completes the straight and flush draws the caller is likely to hold.',
+          "Barrel on turn cards that help your range more than the caller's: high cards like an ace or king, and cards that give you a pair or a draw. Slow down when the turn completes the straight and flush draws the caller is likely to hold.",
         ],
         icon: 'style',
         example: {
@@ -604,7 +604,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
         ],
         explanation: [
           'آس کارت بالایی است که رنج ریز شما بیشتر از رنج کال\u200cکننده دارد. \u2066T♦\u2069 و \u20667♦\u2069 خشت سوم را می\u200cآورند و استریت هم کامل می\u200cکنند، ده برای \u2066Q-J\u2069 و هفت برای \u2066J-T\u2069؛ دست\u200cهایی که در رنج کال\u200cکننده فراوان\u200cاند.',
-          'An ace is a high card your raising range holds more often than the caller’s. T♦ and 7♦ bring a third diamond and complete straights too, the ten for Q-J and the seven for J-T, hands that fill the caller’s range.',
+          "An ace is a high card your raising range holds more often than the caller's. T♦ and 7♦ bring a third diamond and complete straights too, the ten for Q-J and the seven for J-T, hands that fill the caller's range.",
         ],
       },
     ],
@@ -624,7 +624,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
         title: ['متعادل بمانید', 'Stay balanced'],
         body: [
           'اگر فقط با دست\u200cهای خیلی قوی چک\u200cریز کنید، حریفان دقیق همه\u200cچیز جز بهترین دست\u200cهایشان را فولد می\u200cکنند. چند دراو قوی را هم در آن بگنجانید تا ریزهایتان وقتی دست دارید پول بگیرند و وقتی ندارید جدی گرفته شوند.',
-          'If you check-raise only with monsters, observant opponents fold everything but their best hands. Mix in some strong draws, so your raises get paid when you have it and respected when you don’t.',
+          "If you check-raise only with monsters, observant opponents fold everything but their best hands. Mix in some strong draws, so your raises get paid when you have it and respected when you don't.",
         ],
         icon: 'balance',
         example: {
@@ -687,7 +687,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
         title: ['بازی در ریور', 'Playing the river'],
         body: [
           'در ریور کارت دیگری نمی\u200cآید: دراوی که کامل نشده ارزشی ندارد و قدرت هر دست قطعی است. پس هر بت یا برای ولیو است و کال دست ضعیف\u200cتر را می\u200cخواهد، یا بلوف است و فولد دست قوی\u200cتر را.',
-          'On the river no more cards come: a missed draw is worth nothing and every hand’s strength is final. So every bet is either for value, wanting a call from worse, or a bluff, wanting a fold from better.',
+          "On the river no more cards come: a missed draw is worth nothing and every hand's strength is final. So every bet is either for value, wanting a call from worse, or a bluff, wanting a fold from better.",
         ],
         icon: 'water',
       },
@@ -695,7 +695,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
         title: ['ولیو یا بلوف', 'Value or bluff'],
         body: [
           'وقتی دست\u200cهای ضعیف\u200cتر زیادی حاضرند کال کنند ولیو بت بزنید و با دست\u200cهایی بلوف کنید که در شودان نمی\u200cبرند، ترجیحاً با کارت\u200cهایی که بلاکر دست\u200cهای قوی حریف\u200cاند. با دست متوسطی که نه دست ضعیف\u200cتر کالش می\u200cکند و نه دست قوی\u200cتر فولد، چک کنید.',
-          'Bet for value when enough worse hands will call, and bluff with hands that cannot win at showdown, best with cards that block the opponent’s strong hands. With a medium hand that worse hands won’t call and better hands won’t fold, check.',
+          "Bet for value when enough worse hands will call, and bluff with hands that cannot win at showdown, best with cards that block the opponent's strong hands. With a medium hand that worse hands won't call and better hands won't fold, check.",
         ],
         icon: 'rule',
         example: {

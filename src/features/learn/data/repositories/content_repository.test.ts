@@ -18,7 +18,7 @@ const fixed: Readonly<Record<string, readonly [titles: string[], cards: string, 
   b1: [
     ['Welcome', 'The objective', 'The structure'],
     'As Kd / Kh 7c 2s 9d Qc',
-    'The goal of poker is to win the pot — by the best hand or by making rivals fold.',
+    'The goal of poker is to win the pot — by the best hand or by making opponents fold.',
   ],
   b2: [
     ['Hand rankings', 'Always five cards'],
@@ -68,7 +68,7 @@ const fixed: Readonly<Record<string, readonly [titles: string[], cards: string, 
   b11: [
     ['Reading patterns', 'Player labels'],
     'Ts 9s / ',
-    'Watch a player’s betting patterns far more than their physical tells.',
+    "Watch a player's betting patterns far more than their physical tells.",
   ],
   b12: [
     ['Costly mistakes', 'Discipline'],
@@ -88,7 +88,7 @@ const fixed: Readonly<Record<string, readonly [titles: string[], cards: string, 
   i2: [
     ['The continuation bet', 'When to c-bet'],
     'Ac Kd / Ah 7c 2s',
-    'The c-bet continues preflop initiative; fire on boards that favour your range.',
+    'The c-bet continues preflop initiative; fire on boards that favor your range.',
   ],
   i3: [
     ['Outs, odds, EV', 'Math-based decisions'],
@@ -111,7 +111,7 @@ const fixed: Readonly<Record<string, readonly [titles: string[], cards: string, 
     'Defend your blind with hands that get good odds and play well postflop.',
   ],
   i7: [
-    ['The semi-bluff', 'Why it’s strong'],
+    ['The semi-bluff', "Why it's strong"],
     'Jh Th / Qh 9c 3h',
     'A semi-bluff bets a draw: you can win now by a fold, or later by hitting.',
   ],
@@ -158,7 +158,7 @@ const fixed: Readonly<Record<string, readonly [titles: string[], cards: string, 
   a3: [
     ['Range advantage', 'Exploit it'],
     ' / As Kc 7d',
-    'Bet more aggressively on boards that favour your range over your opponent’s.',
+    "Bet more aggressively on boards that favor your range over your opponent's.",
   ],
   a4: [
     ['Value-to-bluff ratio', 'River rule of thumb'],
@@ -168,7 +168,7 @@ const fixed: Readonly<Record<string, readonly [titles: string[], cards: string, 
   a5: [
     ['Small bets', 'Overbets'],
     'Jd Jc / Js 6h 2d 9c Kh',
-    'Pick sizing by purpose: small bets for wide ranges, overbets for polarised ones.',
+    'Pick sizing by purpose: small bets for wide ranges, overbets for polarized ones.',
   ],
   a6: [
     ['Floating', 'Probe bet'],
@@ -252,7 +252,7 @@ const fixedIcons: Readonly<Record<string, string>> = {
   'The blind steal': 'flash_on',
   'Pick the target': 'person_off',
   'Defending your blind': 'shield',
-  'Why it’s strong': 'trending_up',
+  "Why it's strong": 'trending_up',
   'Stay balanced': 'balance',
   'Value or bluff': 'rule',
   'Tournament basics': 'emoji_events',

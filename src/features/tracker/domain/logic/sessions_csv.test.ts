@@ -85,6 +85,8 @@ describe('sessionsCsv', () => {
 
   it('writes large and small amounts in plain digits', () => {
     const row = lines(sessionsCsv([session({ buyIn: 1e-7, cashOut: 1e22 })]))[1];
-    expect(row).toBe('2025-01-09,cash,live,1/2,0.0000001,10000000000000000000000,10000000000000000000000,95,');
+    expect(row).toBe(
+      '2025-01-09,cash,live,1/2,0.0000001,10000000000000000000000,10000000000000000000000,95,',
+    );
   });
 });

@@ -83,9 +83,7 @@ export function TrackerPage() {
   const [sheetWanted, setSheetWanted] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [editing, setEditing] = useState<BankrollSession | null>(null);
-  const [menu, setMenu] = useState<{ session: BankrollSession; anchor: HTMLElement } | null>(
-    null,
-  );
+  const [menu, setMenu] = useState<{ session: BankrollSession; anchor: HTMLElement } | null>(null);
   const [notice, setNotice] = useState<Notice | null>(null);
   const serial = useRef(0);
   // The session to edit once the menu's history entry is gone, so that the
@@ -134,13 +132,10 @@ export function TrackerPage() {
     setEditNext(null);
     openSheet(editNext);
   }
-  const onMenu = useCallback(
-    (session: BankrollSession, anchor: HTMLElement) => {
-      void loadSheet();
-      setMenu({ session, anchor });
-    },
-    [],
-  );
+  const onMenu = useCallback((session: BankrollSession, anchor: HTMLElement) => {
+    void loadSheet();
+    setMenu({ session, anchor });
+  }, []);
 
   return (
     <>
@@ -183,11 +178,7 @@ export function TrackerPage() {
         </Fab>
       )}
       <BackClose id={menuId} open={menu !== null} onClose={() => setMenu(null)} />
-      <Menu
-        open={menu !== null}
-        anchorEl={menu?.anchor}
-        onClose={() => setMenu(null)}
-      >
+      <Menu open={menu !== null} anchorEl={menu?.anchor} onClose={() => setMenu(null)}>
         <MenuItem
           onClick={() => {
             setEditNext(menu?.session ?? null);

@@ -101,10 +101,16 @@ describe('SessionsNotifier', () => {
     const app = await openApp();
     for (const id of ['a', 'b', 'c']) await notifier(app).addSession(session(id, march(1)));
     const middle = app.container.get(sessionsProvider)[1];
-    await notifier(app).updateSession(middle, session('b', march(1), { cashOut: 250, notes: 'ok' }));
+    await notifier(app).updateSession(
+      middle,
+      session('b', march(1), { cashOut: 250, notes: 'ok' }),
+    );
     const restarted = await app.restart();
     expect(ids(restarted)).toEqual(['a', 'b', 'c']);
-    expect(restarted.container.get(sessionsProvider)[1]).toMatchObject({ cashOut: 250, notes: 'ok' });
+    expect(restarted.container.get(sessionsProvider)[1]).toMatchObject({
+      cashOut: 250,
+      notes: 'ok',
+    });
     expect(restarted.container.get(bankrollSummaryProvider).totalProfit).toBe(150);
   });
 

@@ -242,7 +242,13 @@ export const SessionCard = memo(function SessionCard({
           onClick={(event) => onMenu(session, event.currentTarget)}
           // Not the start of a swipe.
           onPointerDown={(event) => event.stopPropagation()}
-          sx={{ flex: 'none', width: 48, height: 48, marginInlineEnd: '-12px', color: AppColors.muted }}
+          sx={{
+            flex: 'none',
+            width: 48,
+            height: 48,
+            marginInlineEnd: '-12px',
+            color: AppColors.muted,
+          }}
         >
           <MoreVertRounded />
         </IconButton>

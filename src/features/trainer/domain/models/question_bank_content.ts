@@ -112,7 +112,7 @@ export const questionBank: readonly Question[] = Object.freeze([
       'With a small pair facing a UTG open, what do you do?',
     ],
     options: [
-      ['کال برای ست زدن', 'Call to set-mine'],
+      ['ست\u200cماینینگ', 'Call to set-mine'],
       ['سه\u200cبت بزرگ', 'Big 3-bet'],
       ['فولد', 'Fold'],
     ],
@@ -130,14 +130,17 @@ export const questionBank: readonly Question[] = Object.freeze([
       'ریزر پری\u200cفلاپ شما بودید · بورد: K♠ 7♥ 2♣ · دست: A♠ K♣ (تاپ پیر با تاپ کیکر)',
       'You were the preflop raiser · Board: K♠ 7♥ 2♣ · Hand: A♠ K♣ (top pair top kicker)',
     ],
-    prompt: ['حریف به شما چک می\u200cکند. بهترین حرکت؟', 'Villain checks to you. Best action?'],
+    prompt: [
+      'حریف به شما چک می\u200cکند. بهترین حرکت؟',
+      'The opponent checks to you. Best action?',
+    ],
     options: [
       ['سی\u200cبت برای ولیو', 'C-bet for value'],
       ['چک\u200cبک', 'Check behind'],
       ['اوربت خیلی بزرگ', 'Huge overbet'],
     ],
     explanation: [
-      'روی بورد خشک با تاپ پیر و تاپ کیکر، یک سی\u200cبت ولیو معمولی بزنید تا دست\u200cهای ضعیف\u200cتر کال کنند و دراوها هزینه بپردازند.',
+      'روی بورد خشک با تاپ پیر و تاپ کیکر، یک سی\u200cبت معمولی برای ولیو بزنید تا دست\u200cهای ضعیف\u200cتر کال کنند و دراوها هزینه بپردازند.',
       'On a dry board with top pair/top kicker, make a standard value c-bet to get called by worse and charge draws.',
     ],
   }),
@@ -147,8 +150,8 @@ export const questionBank: readonly Question[] = Object.freeze([
     qtype: 'postflop',
     rating: 760,
     situation: [
-      'بورد: Q♥ J♥ 4♠ · دست: A♥ 5♥ (نات فلاش دراو) · حریف به\u200cاندازهٔ پات بت می\u200cکند',
-      'Board: Q♥ J♥ 4♠ · Hand: A♥ 5♥ (nut flush draw) · Villain bets pot',
+      'بورد: Q♥ J♥ 4♠ · دست: A♥ 5♥ (نات فلاش دراو) · حریف به\u200cاندازهٔ پات بت می\u200cزند',
+      'Board: Q♥ J♥ 4♠ · Hand: A♥ 5♥ (nut flush draw) · The opponent bets pot',
     ],
     prompt: ['با یک دراو قوی چه می\u200cکنید؟', 'With a strong draw, what do you do?'],
     options: [
@@ -174,7 +177,7 @@ export const questionBank: readonly Question[] = Object.freeze([
     rating: 900,
     situation: [
       'بورد: 9♦ 8♦ 5♣ (خیس) · دست: A♣ A♦ · شما پری\u200cفلاپ ریز کردید و حریف کال کرد',
-      'Board: 9♦ 8♦ 5♣ (wet) · Hand: A♣ A♦ · You raised preflop, villain called',
+      'Board: 9♦ 8♦ 5♣ (wet) · Hand: A♣ A♦ · You raised preflop, the opponent called',
     ],
     prompt: [
       'با اورپیر روی بوردی پر از دراو چه می\u200cکنید؟',
@@ -197,7 +200,7 @@ export const questionBank: readonly Question[] = Object.freeze([
     rating: 820,
     situation: [
       'بورد: K♠ 7♥ 2♣ 7♦ (ترن جفت شد) · دست: A♠ K♦ · حریف فلاپ را کال کرد و در ترن چک می\u200cکند',
-      'Board: K♠ 7♥ 2♣ 7♦ (turn pairs) · Hand: A♠ K♦ · Villain called flop, checks turn',
+      'Board: K♠ 7♥ 2♣ 7♦ (turn pairs) · Hand: A♠ K♦ · The opponent called flop, checks turn',
     ],
     prompt: ['بهترین حرکت در ترن؟', 'Best action on the turn?'],
     options: [
@@ -207,7 +210,7 @@ export const questionBank: readonly Question[] = Object.freeze([
     ],
     explanation: [
       'جفت هفت\u200cها روی بورد است، پس دست شما تاپ پیر با تاپ کیکر روی بوردی جفت\u200cشده است و هنوز از رنج کال حریف جلوتر است؛ دوباره برای ولیو بارل بزنید، چون شاه\u200cهای ضعیف\u200cتر و جفت\u200cهای کوچک\u200cتر هنوز کال می\u200cکنند.',
-      'The pair of sevens is on the board, so you hold top pair, top kicker on a paired board, still ahead of the opponent’s calling range; barrel again for value, since worse kings and smaller pairs still call.',
+      "The pair of sevens is on the board, so you hold top pair, top kicker on a paired board, still ahead of the opponent's calling range; barrel again for value, since worse kings and smaller pairs still call.",
     ],
   }),
   question({
@@ -223,7 +226,7 @@ export const questionBank: readonly Question[] = Object.freeze([
     ],
     prompt: [
       'در ریور فلاش ساختید و حریف چک می\u200cکند. بهترین حرکت؟',
-      'You rivered a flush and villain checks. Best action?',
+      'You rivered a flush and the opponent checks. Best action?',
     ],
     options: [
       ['ولیو بت', 'Value bet'],
@@ -231,7 +234,7 @@ export const questionBank: readonly Question[] = Object.freeze([
       ['فولد', 'Fold'],
     ],
     explanation: [
-      'با یک دست ساخته\u200cشدهٔ قوی مثل فلاش در ریور، برای ولیو بت کنید تا دست\u200cهای ضعیف\u200cتر (تاپ پیر، دو جفت) پول بدهند.',
+      'با یک دست ساخته\u200cشدهٔ قوی مثل فلاش در ریور، برای ولیو بت بزنید تا دست\u200cهای ضعیف\u200cتر (تاپ پیر، دو جفت) پول بدهند.',
       'With a strong made hand like a flush on the river, bet for value to get paid by worse (top pair, two pair).',
     ],
   }),
@@ -255,7 +258,7 @@ export const questionBank: readonly Question[] = Object.freeze([
     ],
     explanation: [
       'وقتی دراوها نمی\u200cرسند و شما قدرت نشان می\u200cدهید، دراوی که نرسیده بهترین دست برای بلوف است: دستی بدون جفت تقریباً هیچ\u200cوقت در شودان نمی\u200cبرد و بت شما حریف را وادار می\u200cکند دست\u200cهای متوسطش را فولد کند. های\u200cکارت آس را بهتر است چک\u200cبک کنید، چون از دراوهای نرسیده می\u200cبرد.',
-      'When draws miss and you represent strength, a missed draw is the hand to bluff with: a hand with no pair almost never wins at showdown, and a bet folds out the opponent’s middling hands. Ace-high would rather check behind, because it beats the missed draws.',
+      "When draws miss and you represent strength, a missed draw is the hand to bluff with: a hand with no pair almost never wins at showdown, and a bet folds out the opponent's middling hands. Ace-high would rather check behind, because it beats the missed draws.",
     ],
   }),
   question({
@@ -287,8 +290,8 @@ export const questionBank: readonly Question[] = Object.freeze([
     qtype: 'odds',
     rating: 700,
     situation: [
-      'پات 100 است؛ حریف 50 بت می\u200cکند. برای کال باید 50 بگذارید.',
-      'Pot is 100; villain bets 50. You must call 50.',
+      'پات 100 است؛ حریف 50 بت می\u200cزند. برای کال باید 50 بگذارید.',
+      'Pot is 100; the opponent bets 50. You must call 50.',
     ],
     prompt: [
       'چه پات آدزی می\u200cگیرید (حداقل اکوییتی لازم)؟',
@@ -397,7 +400,7 @@ export const questionBank: readonly Question[] = Object.freeze([
     rating: 1040,
     situation: [
       'بورد: A♠ K♦ 5♣ · ریزر پری\u200cفلاپ شما هستید (برتری رنج با شماست) · دست: 6♥ 6♦',
-      'You are the PFR on A♠ K♦ 5♣ (you have range advantage) · Hand: 6♥ 6♦',
+      'You are the preflop raiser on A♠ K♦ 5♣ (you have range advantage) · Hand: 6♥ 6♦',
     ],
     prompt: [
       'روی این بورد آس و شاه که به نفع رنج شماست، چه می\u200cکنید؟',
