@@ -23,14 +23,14 @@ function cardsOf(handClass: string): number[] {
   return Cards.parseList(`${high}s ${low}${handClass[2] === 's' ? 's' : 'h'}`);
 }
 
-/** Six seats, the user (seat 0) `distance` seats left of the button, everyone before folded. */
-function foldedTo(distance: number): TableEngine {
+/** `players` seats, the user (seat 0) `distance` seats left of the button, everyone before folded. */
+function foldedTo(distance: number, players = 6): TableEngine {
   const engine = new TableEngine(
     TableEngine.newHand(
-      (6 - distance) % 6,
+      (players - distance) % players,
       1,
       seededRandom(4),
-      seatsWithStacks(Array(6).fill(5000)),
+      seatsWithStacks(Array(players).fill(5000)),
     ),
   );
   while (engine.state.toActSeat !== 0) engine.applyAction(PlayerAction.fold, 0);
@@ -45,21 +45,22 @@ function coachAnswer(engine: TableEngine, handClass: string): 'raise' | 'fold' |
   return suggestion === CoachSuggestion.fold ? 'fold' : 'other';
 }
 
-/** Each first-in chart of the screen by its name, and the seat it is for at six players. */
+/** Each first-in chart of the screen by its name, and the seat it is for: from the button, at a table of so many. */
 const seats = [
-  ['range_utg_name', 3],
-  ['range_mp_name', 4],
-  ['range_co_name', 5],
-  ['range_btn_name', 0],
-  ['range_sb_name', 1],
+  ['range_utg_name', 3, 6],
+  ['range_mp_name', 4, 6],
+  ['range_co_name', 5, 6],
+  ['range_btn_name', 0, 6],
+  ['range_sb_name', 1, 6],
+  ['range_hu_name', 0, 2],
 ] as const;
 
 describe('one answer first in', () => {
   it.each(seats)(
     'the %s chart and the coach in that seat agree on every hand',
-    (name, distance) => {
+    (name, distance, players) => {
       const chart = preflopCharts.find((c) => c.nameKey === name)!;
-      const engine = foldedTo(distance);
+      const engine = foldedTo(distance, players);
       const seat = positionLabel(engine.state, 0);
       for (const handClass of HandEval.orderedClasses) {
         expect(coachAnswer(engine, handClass), `${seat} ${handClass}`).toBe(

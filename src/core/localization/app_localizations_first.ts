@@ -188,7 +188,7 @@ export const firstFa = {
   open_practice: 'رفتن به تمرین',
   preflop_charts_intro_title: 'این چارت چیست؟',
   preflop_charts_intro_body:
-    'هر چارت یک استراتژی استاندارد اوپن کردن را برای یک صندلی میز شش\u200cنفره نشان می\u200cدهد: وقتی همهٔ بازیکنان قبل از شما فولد کرده\u200cاند، با کدام دست\u200cهای شروع ریز کنید و کدام را فولد کنید. این چارت\u200cها محتاط اما اصولی\u200cاند: هر دستی که اوپن می\u200cکنند اوپن استاندارد است و بازیکنان قوی چند دست بیشتر هم اوپن می\u200cکنند. در میز کم\u200cنفره\u200cتر، هر صندلی چارت صندلی\u200cای را بازی می\u200cکند که به همان تعداد بازیکن پس از آن تصمیم می\u200cگیرند: در میز پنج\u200cنفره، صندلی اول چارت MP را بازی می\u200cکند. جدول همهٔ 169 دست شروع را در بر دارد و رنگ هر خانه اکشن پیشنهادی را نشان می\u200cدهد. چارت آخر نشان می\u200cدهد وقتی از باتن اوپن کرده\u200cاید و کسی ری\u200cریز می\u200cکند، چه پاسخی بدهید: چهاربت، کال یا فولد.',
+    'هر چارت یک استراتژی استاندارد اوپن کردن را برای یک صندلی میز شش\u200cنفره نشان می\u200cدهد: وقتی همهٔ بازیکنان قبل از شما فولد کرده\u200cاند، با کدام دست\u200cهای شروع ریز کنید و کدام را فولد کنید. این چارت\u200cها محتاط اما اصولی\u200cاند: هر دستی که اوپن می\u200cکنند اوپن استاندارد است و بازیکنان قوی چند دست بیشتر هم اوپن می\u200cکنند. در میز کم\u200cنفره\u200cتر، هر صندلی چارت صندلی\u200cای را بازی می\u200cکند که به همان تعداد بازیکن پس از آن تصمیم می\u200cگیرند: در میز پنج\u200cنفره، صندلی اول چارت MP را بازی می\u200cکند. چارت هدزآپ برای میز دونفره است. جدول همهٔ 169 دست شروع را در بر دارد و رنگ هر خانه اکشن پیشنهادی را نشان می\u200cدهد. چارت آخر نشان می\u200cدهد وقتی از باتن اوپن کرده\u200cاید و کسی ری\u200cریز می\u200cکند، چه پاسخی بدهید: چهاربت، کال یا فولد.',
   preflop_charts_read_grid: 'روش خواندن جدول',
   preflop_charts_read_grid_body:
     'ردیف\u200cها و ستون\u200cها از آس تا دو مرتب شده\u200cاند. قطر جدول، از AA در بالا تا 22 در پایین، جفت\u200cهای دستی را نشان می\u200cدهد. مثلث بالای قطر دست\u200cهای هم\u200cخال است (هر دو کارت از یک خال، مثل AKs): کارت بالاتر در ردیف و کارت پایین\u200cتر در ستون است. مثلث پایین قطر دست\u200cهای ناهم\u200cخال است (مثل AKo): کارت بالاتر در ستون و کارت پایین\u200cتر در ردیف است.',
@@ -209,6 +209,9 @@ export const firstFa = {
   range_sb_name: 'SB — بلایند کوچک',
   range_sb_desc:
     'وقتی تا شما فولد شده، فقط بلایند بزرگ مانده است، اما تا پایان دست بدون پوزیشن بازی می\u200cکنید. این رنج محتاط اما اصولی را ریز کنید و بقیه را فولد کنید.',
+  range_hu_name: 'BTN/SB — هدزآپ',
+  range_hu_desc:
+    'در بازی هدزآپ، باتن بلایند کوچک را می\u200cگذارد، پیش از فلاپ اول و بعد از فلاپ آخر تصمیم می\u200cگیرد. مقابل یک بازیکن حدود دو دست از هر سه دست را اوپن کنید: رنجی محتاط اما اصولی.',
   range_btn3b_name: 'BTN مقابل سه\u200cبت',
   range_btn3b_desc:
     'از باتن اوپن کرده\u200cاید و یکی از بلایندها ری\u200cریز کرده است. با بهترین دست\u200cها چهاربت بزنید، با دست\u200cهایی که با پوزیشن خوب بازی می\u200cشوند (جفت\u200cهای متوسط، هم\u200cخال\u200cهای بالا و متصل، AQo) کال کنید و بقیه را فولد کنید.',
@@ -452,7 +455,7 @@ export const firstEn = {
   open_practice: 'Open practice',
   preflop_charts_intro_title: 'What is this chart?',
   preflop_charts_intro_body:
-    'Each chart shows a standard opening strategy for one seat of a six-player table: which starting hands to raise when everyone before you has folded, and which to fold. The charts are tight but sound: every hand they open is a standard open, and strong players open a few more. At a shorter table a seat plays the chart of the seat with as many players still to act behind it: five-handed, the first seat plays the MP chart. The grid holds all 169 starting hands, colored by the recommended action. The last chart shows how to respond on the button when someone re-raises your open: 4-bet, call or fold.',
+    'Each chart shows a standard opening strategy for one seat of a six-player table: which starting hands to raise when everyone before you has folded, and which to fold. The charts are tight but sound: every hand they open is a standard open, and strong players open a few more. At a shorter table a seat plays the chart of the seat with as many players still to act behind it: five-handed, the first seat plays the MP chart. The heads-up chart is for a table of two. The grid holds all 169 starting hands, colored by the recommended action. The last chart shows how to respond on the button when someone re-raises your open: 4-bet, call or fold.',
   preflop_charts_read_grid: 'How to read the grid',
   preflop_charts_read_grid_body:
     'Rows and columns run from ace down to two. The diagonal, from AA at the top to 22 at the bottom, holds the pocket pairs. The triangle above it holds the suited hands (both cards of one suit, such as AKs): the row is the higher card and the column the lower one. The triangle below it holds the offsuit hands (such as AKo): the column is the higher card and the row the lower one.',
@@ -473,6 +476,9 @@ export const firstEn = {
   range_sb_name: 'SB — Small blind',
   range_sb_desc:
     "Folded to you, only the big blind is left, but you'll be out of position for the rest of the hand. Raise this tight but sound range and fold the rest.",
+  range_hu_name: 'BTN/SB — Heads-up',
+  range_hu_desc:
+    'Heads-up the button posts the small blind, acts first before the flop and last after it. Against one player, open about two hands in three: a tight but sound range.',
   range_btn3b_name: 'BTN vs a 3-bet',
   range_btn3b_desc:
     'You opened from the button and a blind re-raised. 4-bet the best hands, call with hands that play well in position (middle pairs, suited broadways and connectors, AQo), and fold the rest.',

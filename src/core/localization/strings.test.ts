@@ -48,7 +48,8 @@ const FIRST_TABLE_KEYS = words(`
   preflop_charts_intro_title preflop_charts_intro_body preflop_charts_read_grid
   preflop_charts_read_grid_body tap_a_hand position_raise_first_in range_utg_name range_utg_desc
   range_mp_name range_mp_desc range_co_name range_co_desc range_btn_name range_btn_desc
-  range_sb_name range_sb_desc range_btn3b_name range_btn3b_desc action_raise_label
+  range_sb_name range_sb_desc range_hu_name range_hu_desc range_btn3b_name range_btn3b_desc
+  action_raise_label
   action_raise_desc action_call_label action_call_desc action_mixed_label action_mixed_desc
   action_fold_label action_fold_desc hand_pair_note hand_suited_note hand_offsuit_note
   select_position legend check_equity_vs_range start_quiz quiz_awaits try_it try_spot_pot try_spot_call try_spot_no_bet quick_practice quick_practice_desc

@@ -8,9 +8,12 @@ const byKey = (key: string) => preflopCharts.find((c) => c.nameKey === `range_${
 const allClasses = Array.from({ length: 169 }, (_, i) => gridClass(Math.floor(i / 13), i % 13));
 
 describe('the preflop charts', () => {
-  it('come in the order UTG, MP, CO, BTN, SB, BTN against a 3-bet', () => {
+  it('come in the order UTG, MP, CO, BTN, SB, heads-up, BTN against a 3-bet', () => {
     expect(preflopCharts.map((c) => [c.nameKey, c.descKey])).toEqual(
-      ['utg', 'mp', 'co', 'btn', 'sb', 'btn3b'].map((k) => [`range_${k}_name`, `range_${k}_desc`]),
+      ['utg', 'mp', 'co', 'btn', 'sb', 'hu', 'btn3b'].map((k) => [
+        `range_${k}_name`,
+        `range_${k}_desc`,
+      ]),
     );
   });
 
@@ -20,6 +23,7 @@ describe('the preflop charts', () => {
     ['co', 39, 0],
     ['btn', 60, 0],
     ['sb', 47, 0],
+    ['hu', 132, 0],
     ['btn3b', 7, 7, 12],
   ])('%s raises %i of the 169 classes, mixes %i and calls %i', (key, raises, mixed, calls = 0) => {
     const actions = allClasses.map((c) => byKey(key).actionOf(c));
@@ -54,6 +58,6 @@ describe('the preflop charts', () => {
   });
 
   it('fold 65o in every chart', () => {
-    expect(preflopCharts.map((c) => c.actionOf('65o'))).toEqual(Array(6).fill('fold'));
+    expect(preflopCharts.map((c) => c.actionOf('65o'))).toEqual(Array(7).fill('fold'));
   });
 });

@@ -39,7 +39,7 @@ const sectionTitle = {
 } as const;
 
 /**
- * The six opening charts: what they are, a chip per seat, the chosen chart's
+ * The built-in charts: what they are, a chip per seat, the chosen chart's
  * description, its grid of the 169 classes with a sheet per cell, and the
  * legend of the actions.
  */

@@ -1,7 +1,7 @@
 import { derivedEntry, stateEntry } from '../../../../core/state/entries.ts';
 import { preflopCharts } from '../../domain/models/preflop_charts.ts';
 
-/** The six built-in opening charts. */
+/** The built-in charts: the opening charts by seat, heads-up, and the button against a 3-bet. */
 export const preflopRangesProvider = derivedEntry(() => preflopCharts, {
   name: 'preflopRangesProvider',
 });
