@@ -18,7 +18,7 @@ const FIRST_TABLE_KEYS = words(`
   nav_home nav_play you or and example quiz show_answer hint correct_answer your_answer
   lesson_quiz_intro quiz_score quiz_perfect quiz_good quiz_retry retry_quiz continue_to_next
   view_lesson example_hand nav_play_desc pot bots_count coach_mode coach_mode_desc start_hand
-  new_hand fold check call call_amt bet raise raise_to bet_to all_in half_pot two_third_pot
+  new_hand fold check call call_amt bet raise raise_to bet_to all_in all_in_amt half_pot two_third_pot
   full_pot thinking winner_of_pot you_won_pot split_pot showdown_title next_hand_in you_busted
   hand_review review_hand_n log_this_hand log_last_hand reasons_after_hand shown_hands_why
   shown_cards your_result save_this_hand hand_saved deal_next_hand auto_deal auto_deal_desc
@@ -231,6 +231,7 @@ describe('English texts', () => {
     ['call_amt', 'Call {amt}'],
     ['raise_to', 'Raise to {amt}'],
     ['bet_to', 'Bet {amt}'],
+    ['all_in_amt', 'All-in {amt}'],
     ['winner_of_pot', '{name} wins {amt}'],
     ['you_won_pot', 'You win {amt}'],
     ['action_fold', '{name} folds'],

@@ -128,6 +128,50 @@ describe('TablePage', () => {
   });
 
   it.each(['fa', 'en'] as const)(
+    'offers all-in to a user whose 100 chips make exactly a minimum raise, and moves them in (%s)',
+    async (lang) => {
+      const text = (key: string) => Strings.get(lang, key);
+      // Three seats, the user on the button and first to act, with 100 chips.
+      const deal = TableEngine.newHand.bind(TableEngine);
+      vi.spyOn(TableEngine, 'newHand').mockImplementation((dealer, n, random, players, blinds) =>
+        deal(
+          dealer,
+          n,
+          random,
+          players.map((p) => {
+            const copy = p.clone();
+            if (copy.isHero) copy.stack = 100;
+            return copy;
+          }),
+          blinds,
+        ),
+      );
+      vi.spyOn(BotAi, 'decide').mockImplementation(() => ({
+        action: PlayerAction.fold,
+        amount: 0,
+        reasonKey: 'coach_bot_fold_weak',
+        reasonArgs: {},
+      }));
+
+      const { app } = await mountTable(<TablePage />, { lang, routes: [] });
+      const controller = app.container.get(tableControllerProvider.holder);
+      await expect.element(button(text('start_hand'))).toBeVisible();
+      controller.setBotCount(2);
+      await userEvent.click(button(text('start_hand')));
+
+      const allIn = button(Strings.fmt(lang, 'all_in_amt', { amt: 100 }));
+      await expect.element(allIn).toBeVisible();
+      await expect.element(button(Strings.fmt(lang, 'call_amt', { amt: 50 }))).toBeVisible();
+      await expect.element(button(text('fold'))).toBeVisible();
+      expect(button(text('raise')).elements()).toHaveLength(0);
+      await userEvent.click(allIn);
+      await expect
+        .poll(() => controller.handLog.find((line) => line.isHero && line.action === 'allIn'))
+        .toMatchObject({ amount: 100 });
+    },
+  );
+
+  it.each(['fa', 'en'] as const)(
     'offers only call or fold to a user facing a short all-in after its raise (%s)',
     async (lang) => {
       const text = (key: string) => Strings.get(lang, key);

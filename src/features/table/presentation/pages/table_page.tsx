@@ -639,6 +639,7 @@ const _HeroPanel = memo(function HeroPanel({
   const onCheck = useCallback(() => act((c) => c.heroCheck()), [act]);
   const onCall = useCallback(() => act((c) => c.heroCall()), [act]);
   const onBetOrRaise = useCallback((to: number) => act((c) => c.heroBetOrRaise(to)), [act]);
+  const onAllIn = useCallback(() => act((c) => c.heroAllIn()), [act]);
   return (
     <div style={dockPanelStyle}>
       {!sizing && <RecentLines log={log} place={coachEnabled ? 'hero-coach' : 'hero'} />}
@@ -654,6 +655,7 @@ const _HeroPanel = memo(function HeroPanel({
           onFold={onFold}
           onCheckOrCall={actions.canCheck ? onCheck : onCall}
           onBetOrRaise={onBetOrRaise}
+          onAllIn={onAllIn}
           onSizingChange={setSizing}
         />
       </div>

@@ -745,6 +745,19 @@ describe("the user's actions", () => {
     expect(controller().handLog.at(-1)).toMatchObject({ action: 'bet', amount: 120 });
   });
 
+  it('move all-in for exactly a minimum raise from 100 chips facing the blind', () => {
+    botsPlay((state, seat) => (seat === 3 ? fold : passive(state, seat)));
+    rigHands({ 1: { stacks: { 0: 100 }, holes: {}, runout: 'Kd 9s 4c 3h 8h' } });
+    controller().setCoachEnabled(false);
+    controller().startTable('en');
+    runBots();
+    expect(controller()).toMatchObject({ callAmount: 50, minRaiseTo: 100, maxRaiseTo: 100 });
+    controller().heroAllIn();
+    expect(controller().handLog.at(-1)).toMatchObject({ seat: 0, action: 'allIn', amount: 100 });
+    expect(table()).toMatchObject({ currentBet: 100, minRaise: 50, toActSeat: 1 });
+    expect(table().hero).toMatchObject({ stack: 0, allIn: true });
+  });
+
   it('answer as an empty table before any table exists', () => {
     expect(controller()).toMatchObject({
       callAmount: 0,

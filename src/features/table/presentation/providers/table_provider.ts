@@ -359,6 +359,11 @@ export class TableController extends StateHolder<TableUiState> {
     this._step(() => this._heroAct(action, totalTo));
   }
 
+  /** The user's whole stack in: the one raise left when it is no more than the smallest raise. */
+  heroAllIn(): void {
+    this._step(() => this._heroAct(PlayerAction.allIn, 0));
+  }
+
   // ---- queries for the user's seat ----
 
   get callAmount(): number {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { Strings } from '../../../../core/localization/strings.ts';
 import { mountTable, setUpTableTests } from '../table_test_app.tsx';
 import { ActionBar, type ActionBarProps } from './action_bar.tsx';
 
@@ -15,12 +16,15 @@ const facingBet = {
 };
 
 function ops() {
-  return { onFold: vi.fn(), onCheckOrCall: vi.fn(), onBetOrRaise: vi.fn() };
+  return { onFold: vi.fn(), onCheckOrCall: vi.fn(), onBetOrRaise: vi.fn(), onAllIn: vi.fn() };
 }
 
-async function bar(props: Omit<ActionBarProps, 'onFold' | 'onCheckOrCall' | 'onBetOrRaise'>) {
+async function bar(
+  props: Omit<ActionBarProps, 'onFold' | 'onCheckOrCall' | 'onBetOrRaise' | 'onAllIn'>,
+  lang: 'fa' | 'en' = 'en',
+) {
   const calls = ops();
-  const app = await mountTable(<ActionBar {...props} {...calls} />, { lang: 'en' });
+  const app = await mountTable(<ActionBar {...props} {...calls} />, { lang });
   return {
     ...app,
     calls,
@@ -40,12 +44,16 @@ describe('the buttons', () => {
       { ...facingBet, canCheck: true, callAmount: 0 },
       ['Fold', 'Check', 'Bet'],
     ],
-    // Only an all-in smaller than a full raise is left: no raise is offered.
-    ['when a full raise is out of reach', { ...facingBet, maxRaiseTo: 180 }, ['Fold', 'Call 100']],
+    // Only an all-in is left, smaller than a full raise or exactly one: it is offered as such.
+    [
+      'when a full raise is out of reach',
+      { ...facingBet, maxRaiseTo: 180 },
+      ['Fold', 'Call 100', 'All-in 180'],
+    ],
     [
       'when the smallest raise is all the chips',
       { ...facingBet, maxRaiseTo: 200 },
-      ['Fold', 'Call 100'],
+      ['Fold', 'Call 100', 'All-in 200'],
     ],
     // Only a short all-in has come since the user acted: call or fold.
     ['when the table allows no raise', { ...facingBet, raiseAllowed: false }, ['Fold', 'Call 100']],
@@ -65,6 +73,52 @@ describe('the buttons', () => {
     expect(calls.onFold).toHaveBeenCalledOnce();
     expect(calls.onCheckOrCall).toHaveBeenCalledOnce();
     expect(haptics.calls).toEqual(['mediumImpact', 'mediumImpact']);
+  });
+});
+
+describe('all-in for less than a raise, or for exactly one', () => {
+  // Under the gun with 100 chips facing the blind of 50; top set with 500
+  // behind facing a bet of 300, short of the 600 a full raise needs.
+  const spots = [
+    [
+      'under the gun with 100 chips',
+      { canCheck: false, callAmount: 50, pot: 75, minRaiseTo: 100, maxRaiseTo: 100 },
+      50,
+      100,
+    ],
+    [
+      '500 behind facing 300',
+      { canCheck: false, callAmount: 300, pot: 450, minRaiseTo: 600, maxRaiseTo: 500 },
+      300,
+      500,
+    ],
+  ] as const;
+  const langs = ['fa', 'en'] as const;
+
+  it.each(langs.flatMap((lang) => spots.map((spot) => [lang, ...spot] as const)))(
+    '(%s) %s: Fold, Call and All-in for the whole stack, which moves all-in at once',
+    async (lang, _label, props, call, allIn) => {
+      const t = (key: string, amt?: number) =>
+        amt === undefined ? Strings.get(lang, key) : Strings.fmt(lang, key, { amt });
+      const { calls, haptics } = await bar(props, lang);
+      await expect.element(button(t('all_in_amt', allIn))).toBeVisible();
+      const shown = [...document.querySelectorAll('[data-part="action-bar"] button')].map(
+        (b) => b.textContent,
+      );
+      expect(shown).toEqual([t('fold'), t('call_amt', call), t('all_in_amt', allIn)]);
+
+      await userEvent.click(button(t('all_in_amt', allIn)));
+      expect(calls.onAllIn).toHaveBeenCalledOnce();
+      expect(calls.onBetOrRaise).not.toHaveBeenCalled();
+      expect(page.getByRole('slider').elements()).toHaveLength(0);
+      expect(haptics.calls).toEqual(['mediumImpact']);
+    },
+  );
+
+  it('is not offered when the table allows no raise', async () => {
+    await bar({ ...spots[1][1], raiseAllowed: false });
+    await expect.element(button('Call 300')).toBeVisible();
+    expect(button('All-in 500').elements()).toHaveLength(0);
   });
 });
 

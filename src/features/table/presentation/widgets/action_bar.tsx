@@ -20,12 +20,20 @@ export interface ActionBarProps {
   pot: number;
   minRaiseTo: number;
   maxRaiseTo: number;
-  /** False when the table lets the user only call or fold (`TableState.canRaise`). */
+  /**
+   * False when the table lets the user only call or fold (`TableState.canRaise`);
+   * true means the user holds chips beyond the call and may put them in.
+   */
   raiseAllowed?: boolean;
   onFold: () => void;
   onCheckOrCall: () => void;
   /** Called with the street total to bet or raise to. */
   onBetOrRaise: (totalTo: number) => void;
+  /**
+   * Moves the whole stack in, when all-in is the only raise left; without
+   * it the bar bets or raises to `maxRaiseTo`.
+   */
+  onAllIn?: () => void;
   /** Told whenever the sizing panel opens or closes. */
   onSizingChange?: (open: boolean) => void;
 }
@@ -57,8 +65,10 @@ const buttonHeight = 52;
 /**
  * The user's buttons: Fold, Check or Call, and Bet or Raise, which opens the
  * sizing panel (pot-sized pills, a slider, Cancel and the confirming button).
- * A new spot (another smallest or largest raise) closes the panel and puts
- * the amount back at the smallest raise.
+ * When the whole stack is no more than the smallest raise, the third button
+ * is All-in for the whole stack instead, acting at once: a stack short of a
+ * full raise may still move all-in. A new spot (another smallest or largest
+ * raise) closes the panel and puts the amount back at the smallest raise.
  */
 export const ActionBar = memo(function ActionBar({
   canCheck,
@@ -70,6 +80,7 @@ export const ActionBar = memo(function ActionBar({
   onFold,
   onCheckOrCall,
   onBetOrRaise,
+  onAllIn,
   onSizingChange,
 }: ActionBarProps) {
   const s = useStrings();
@@ -84,6 +95,8 @@ export const ActionBar = memo(function ActionBar({
   }
 
   const canRaise = raiseAllowed && minRaiseTo < maxRaiseTo;
+  // All the chips make a raise no larger than the smallest one: All-in is the one raise left.
+  const allInOnly = raiseAllowed && !canRaise && maxRaiseTo > 0;
   const sizing = open && canRaise;
   useEffect(() => {
     onSizingChange?.(sizing);
@@ -204,6 +217,14 @@ export const ActionBar = memo(function ActionBar({
               tone="plain"
               onTap={() => act(onCheckOrCall)}
             />
+            {allInOnly && (
+              <_ActionButton
+                // No icon: the amount needs the room on a narrow phone.
+                label={s.fmt('all_in_amt', { amt: maxRaiseTo })}
+                tone="go"
+                onTap={() => act(onAllIn ?? (() => onBetOrRaise(maxRaiseTo)))}
+              />
+            )}
             {canRaise && (
               <_ActionButton
                 label={s.of(canCheck ? 'bet' : 'raise')}
