@@ -3,6 +3,8 @@ import { Cards } from '../../../../core/poker/cards.ts';
 import { seededRandom } from '../../../../platform/random.ts';
 import { PlayerAction, Street, type TableState } from '../models/table_models.ts';
 import { rig, seatOf, seatsWithStacks, spot } from '../testing/table_fixtures.ts';
+import { BotAi } from './bot_ai.ts';
+import { CoachSuggestion, HeroCoach } from './hero_coach.ts';
 import { TableEngine } from './table_engine.ts';
 
 const { fold, check, call, bet, raise, allIn } = PlayerAction;
@@ -242,6 +244,19 @@ describe('turns that ask nothing, and calls no larger than the all-ins need', ()
     expect(engine.state.street).toBe(Street.showdown);
     expect(engine.state.bySeat(1).committedTotal).toBe(30);
     expect(potsOf(engine)).toEqual([[60, [1, 2]]]);
+  });
+
+  it('the coach quotes the price of the true call: 5 into a pot of 55', () => {
+    // The user in the small blind, the big blind all-in for 30, the button folded.
+    const engine = new TableEngine(
+      TableEngine.newHand(2, 1, seededRandom(1), seatsWithStacks([5000, 30, 5000])),
+    );
+    play(engine, [[2, fold]]);
+    engine.state.hero.hole = cards('7c 2d');
+    const advice = HeroCoach.advise(engine, engine.state.hero, seededRandom(2));
+    expect(advice.messageArgs.odds).toBe(BotAi._pct(5 / 60));
+    // Seven-deuce has far more than the 8 % that price needs.
+    expect(advice.suggestion).toBe(CoachSuggestion.checkCall);
   });
 
   it('a small blind whose 25 covers a big blind all-in for 20 is not asked anything', () => {
