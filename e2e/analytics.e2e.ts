@@ -209,6 +209,9 @@ for (const lang of ['fa', 'en'] as const) {
         online: t.notEnough[lang],
       });
       await expect(total.getByText(t.moreNeeded[lang])).toBeVisible();
+      // The cover is opaque: the chart of too few answers does not show through it.
+      const cover = total.locator('[data-part="more-data"]');
+      expect(await cover.evaluate((el) => getComputedStyle(el).backgroundColor)).toMatch(/^rgb\(/);
       expect(await axisTexts(total)).toEqual(streetKeys.map((key) => Strings.get(lang, key)));
       await expect(total.getByText(t.answered[lang])).toHaveCount(0);
       await expect(total.getByText(t.best[lang], { exact: false })).toHaveCount(0);

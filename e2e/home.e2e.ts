@@ -1,7 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Strings } from '../src/core/localization/strings.ts';
 import { badgeForRating, badgeNames } from '../src/features/home/domain/models/user_model.ts';
+import { suggestedPath } from '../src/features/home/domain/models/suggested_path.ts';
 import { ContentRepository } from '../src/features/learn/data/repositories/content_repository.ts';
+import { catalogueEntry } from '../src/features/learn/domain/models/lesson_catalogue.ts';
 import { QuestionBank } from '../src/features/trainer/domain/logic/question_bank.ts';
 import { RatingEngine } from '../src/features/trainer/domain/logic/rating_engine.ts';
 import type { Question } from '../src/features/trainer/domain/models/question.ts';
@@ -19,6 +21,8 @@ const t = (lang: Lang, key: string, values?: Record<string, string | number>) =>
 
 const skills = ['preflop_selection', 'skill_3bet', 'skill_facing_3bet', 'skill_4bet'] as const;
 const streets = ['preflop', 'flop', 'turn', 'river'] as const;
+
+const lessonTitleKey = (id: string) => catalogueEntry(id)!.titleKey;
 
 /** The Home tab's panel, the screen the shell shows first. */
 function home(page: Page, lang: Lang): Locator {
@@ -116,12 +120,31 @@ for (const lang of ['fa', 'en'] as const) {
         await expect(steps.nth(i)).toContainText(`${i + 1}${t(lang, key)}`);
       }
       await expect(steps.nth(0)).toContainText(t(lang, 'path_preflop_desc'));
-      await expect(sheet.getByRole('button')).toHaveCount(0);
+      await expect(sheet.getByRole('button')).toHaveCount(5);
       await expectNoSeriousViolations(page, '[role="dialog"]');
 
       await page.goBack();
       await expect(sheet).toHaveCount(0);
       await expect(panel.getByRole('heading', { level: 1 })).toHaveText(t(lang, 'your_skills'));
+    });
+
+    test("opens each step's lesson from the path sheet, and Back returns to Home", async ({
+      page,
+    }) => {
+      const panel = home(page, lang);
+      const sheet = page.getByRole('dialog', { name: t(lang, 'suggested_path') });
+      for (const step of suggestedPath) {
+        await panel.getByRole('button', { name: t(lang, 'suggested_path_open') }).click();
+        await sheet.getByRole('button', { name: t(lang, step.titleKey) }).click();
+        const lesson = page.getByRole('region', { name: t(lang, lessonTitleKey(step.lessonId)) });
+        await expect(lesson).toBeVisible();
+        await expect(lesson.getByRole('progressbar', { name: /^1\// })).toBeVisible();
+        await expect(sheet).toHaveCount(0);
+        await page.goBack();
+        await expect(lesson).toHaveCount(0);
+        await expect(sheet).toHaveCount(0);
+        await expect(panel.getByRole('heading', { level: 1 })).toHaveText(t(lang, 'your_skills'));
+      }
     });
 
     // Each entry's accessible name and the title of the page it opens, by text key.

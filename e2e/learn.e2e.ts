@@ -165,6 +165,21 @@ for (const lang of ['fa', 'en'] as const) {
       await page.reload();
       await openLearnTab(page, lang);
       await shownAfter();
+
+      // "Key takeaway" on the finished lesson opens on its takeaway, not on slide 1.
+      await lessonItem(page, 'b1')
+        .getByRole('button', { name: t(lang, 'recap') })
+        .click();
+      const recap = page.getByRole('group', { name: '4/4' });
+      await expect(page.getByRole('progressbar', { name: '4/4' })).toBeVisible();
+      await expect(recap).toContainText(b1.recap(lang));
+      await expect(
+        page.locator('[aria-roledescription="slide"][aria-label="1/4"]'),
+      ).toHaveAttribute('aria-hidden', 'true');
+      await expectNoSeriousViolations(page);
+      await page.goBack();
+      await expect(recap).toHaveCount(0);
+      await shownAfter();
       expect(await storedXp(page)).toBe(xp);
     });
 

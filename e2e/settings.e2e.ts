@@ -59,7 +59,6 @@ const rowOrder = [
   'contact_us',
   'share_idea',
   'bug_report',
-  'rate_us',
   'share_app',
   'join_discord',
   'privacy_policy',
@@ -311,8 +310,8 @@ for (const lang of ['fa', 'en'] as const) {
         ownName(lang),
       );
       await expect(settings.getByText(t(lang, 'four_color_legend'))).toBeVisible();
-      // A chevron on the language tile, the five links, the eight entries, the backup's two rows and the reset.
-      await expect(settings.locator('[data-part="chevron"]')).toHaveCount(17);
+      // A chevron on the language tile, the five links, the seven entries, the backup's two rows and the reset.
+      await expect(settings.locator('[data-part="chevron"]')).toHaveCount(16);
       await expect(settings.getByRole('link')).toHaveText(
         [
           'hand_rankings_title',
@@ -538,10 +537,8 @@ for (const lang of ['fa', 'en'] as const) {
       const url = page.url();
       const entries: ReadonlyArray<readonly [string, string, string?]> = [
         ['contact_us', 'contact_us_desc', supportEmail],
-        ['share_idea', 'thanks_feedback'],
-        ['bug_report', 'thanks_feedback'],
-        ['rate_us', 'thanks_feedback'],
-        ['share_app', 'thanks_feedback'],
+        ['share_idea', 'share_idea_desc', supportEmail],
+        ['bug_report', 'bug_report_desc', supportEmail],
         ['join_discord', 'join_discord_desc', communityInvite],
       ];
       expect([supportEmail, communityInvite]).toEqual([
@@ -568,6 +565,59 @@ for (const lang of ['fa', 'en'] as const) {
         expect(page.url()).toBe(url);
       }
       expect(popups).toBe(0);
+    });
+
+    test('share app hands its text to the share sheet, else copies it, else shows it to copy', async ({
+      page,
+      context,
+    }) => {
+      const settings = await openSettings(page, lang);
+      const text = t(lang, 'share_app_text');
+      const copied = page.getByText(t(lang, 'share_app_copied'));
+
+      // A phone's share sheet takes the text; nothing else shows.
+      await page.evaluate(() => {
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: (data: { text: string }) => {
+            (window as unknown as { shared: string[] }).shared = [
+              ...((window as unknown as { shared?: string[] }).shared ?? []),
+              data.text,
+            ];
+            return Promise.resolve();
+          },
+        });
+      });
+      await row(settings, 'share_app').click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { shared?: string[] }).shared))
+        .toEqual([text]);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(copied).toHaveCount(0);
+
+      // Without a share sheet the text goes to the clipboard, and a notice says so.
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.evaluate(() => {
+        Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+      });
+      await row(settings, 'share_app').click();
+      await expect(copied).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
+
+      // With neither, the text is shown to be copied by hand.
+      await page.evaluate(() => {
+        Object.defineProperty(navigator.clipboard, 'writeText', {
+          configurable: true,
+          value: () => Promise.reject(new Error('refused')),
+        });
+      });
+      await row(settings, 'share_app').click();
+      const dialog = page.getByRole('dialog', { name: t(lang, 'share_app') });
+      await expect(dialog).toContainText(t(lang, 'share_app_manual'));
+      await expect(dialog.locator('[data-part="address"]')).toHaveText(text);
+      await expectNoSeriousViolations(page, '[role="dialog"]');
+      await dialog.getByRole('button', { name: t(lang, 'ok') }).click();
+      await expect(dialog).toHaveCount(0);
     });
 
     test('the privacy policy and the terms open as pages of their own and come back', async ({

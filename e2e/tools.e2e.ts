@@ -60,6 +60,10 @@ for (const lang of ['fa', 'en'] as const) {
       );
       const grid = charts.getByRole('group', { name: t.utg[lang] });
       await expect(grid.locator('[data-action="raise"]')).toHaveCount(18);
+      // On a small phone the grid begins on the first screen, before any scrolling.
+      await page.setViewportSize({ width: 360, height: 740 });
+      await expect.poll(async () => (await grid.boundingBox())!.y).toBeLessThan(740 - 200);
+      await page.setViewportSize({ width: 412, height: 915 });
       // A table of cards: ace first on the left in both languages.
       const first = await grid.getByRole('button').first().boundingBox();
       const second = await grid.getByRole('button').nth(1).boundingBox();

@@ -222,6 +222,41 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(home.getByText(text(lang, 'skill_map_desc'))).toHaveCount(0);
     });
 
+    test('asks no question again until the whole bank has been asked, across a reload', async ({
+      page,
+    }) => {
+      const asked: string[] = [];
+      const runs = Math.ceil(QuestionBank.questions.length / 6);
+      for (let run = 0; run < runs; run++) {
+        if (run === 1) {
+          // What was asked is remembered by the app, not only by the page.
+          await page.reload();
+          await expect(page.getByRole('tablist')).toBeVisible();
+        }
+        await openTrainer(page, lang);
+        const session = await startRun(page, lang);
+        for (let i = 0; i < 6; i++) {
+          await expect(
+            session.getByText(text(lang, 'question_of', { a: i + 1, b: 6 })),
+          ).toBeVisible();
+          const question = await shownQuestion(session, lang);
+          asked.push(question.id);
+          await tapOption(session, question, lang, true);
+          await session
+            .getByRole('button', {
+              name: text(lang, i === 5 ? 'finish_session' : 'next_question'),
+            })
+            .click();
+        }
+        await session.getByRole('button', { name: text(lang, 'done') }).click();
+        await expect(session).toHaveCount(0);
+        await page.goBack();
+      }
+      // Every question of the bank once before any comes again.
+      const size = QuestionBank.questions.length;
+      expect(new Set(asked.slice(0, size)).size).toBe(size);
+    });
+
     test('asks before leaving early, keeps the answers given, and has them after a reload', async ({
       page,
     }) => {

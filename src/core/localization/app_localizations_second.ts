@@ -345,7 +345,6 @@ export const secondFa: Readonly<Record<string, string>> = {
   haptics: 'لرزش',
   haptics_desc: 'بازخورد لرزشی هنگام لمس و پاسخ دادن',
   how_it_works: 'چطور کار می\u200cکند',
-  rate_us: 'به ما امتیاز دهید',
   share_app: 'اشتراک\u200cگذاری برنامه',
   share_idea: 'ارسال ایده',
   contact_us: 'تماس با ما',
@@ -386,7 +385,12 @@ export const secondFa: Readonly<Record<string, string>> = {
     'پاک می\u200cشود: XP و سطح، ریتینگ، روزهای تمرین پشت سر هم و نشان\u200cها، آمار ترینر، پیشرفت درس\u200cها و مقایسهٔ تصمیم\u200cهایتان سر میز با مربی.',
   reset_progress_stays:
     'می\u200cماند: جلسه\u200cهای بانکرول، دست\u200cهای ثبت\u200cشده، تنظیمات و زبان.',
-  thanks_feedback: 'ممنون! این گزینه فعلاً فقط نمایشی است.',
+  share_idea_desc: 'ایده\u200cتان را به این نشانی برای ما بنویسید؛ هر ایده را می\u200cخوانیم:',
+  bug_report_desc: 'بنویسید چه کردید، چه انتظاری داشتید و چه دیدید، و آن را به این نشانی بفرستید:',
+  share_app_text:
+    'پوکر تگزاس هولدم بدون محدودیت را با Novarra روی گوشی یاد بگیرید، بدون اینترنت، به فارسی و انگلیسی.',
+  share_app_copied: 'متن معرفی برنامه کپی شد؛ هر جا خواستید آن را بچسبانید.',
+  share_app_manual: 'این متن را کپی کنید و برای دوستانتان بفرستید:',
   contact_us_desc: 'به این نشانی برای ما بنویسید:',
   join_discord_desc: 'با این دعوت\u200cنامه به سرور جامعهٔ ما بپیوندید:',
   onb_welcome: 'به Novarra خوش آمدید',
@@ -746,7 +750,6 @@ export const secondEn: Readonly<Record<string, string>> = {
   haptics: 'Haptics',
   haptics_desc: 'Vibration feedback on taps and answers',
   how_it_works: 'How it works',
-  rate_us: 'Rate us',
   share_app: 'Share app',
   share_idea: 'Share idea',
   contact_us: 'Contact us',
@@ -785,7 +788,13 @@ export const secondEn: Readonly<Record<string, string>> = {
   reset_progress_goes:
     "Erased: XP and level, rating, day streak and badges, trainer statistics, lesson progress, and your decisions at the table beside the coach's.",
   reset_progress_stays: 'Kept: bankroll sessions, recorded hands, settings and language.',
-  thanks_feedback: 'Thanks — this is a demo action.',
+  share_idea_desc: 'Write your idea to us at this address; we read every one:',
+  bug_report_desc:
+    'Write what you did, what you expected and what happened, and send it to this address:',
+  share_app_text:
+    "Novarra: learn No-Limit Texas Hold'em on your phone, offline, in Persian and English.",
+  share_app_copied: 'The app’s introduction was copied; paste it wherever you like.',
+  share_app_manual: 'Copy this text and send it to your friends:',
   contact_us_desc: 'Write to us at this address:',
   join_discord_desc: 'Join our community server with this invitation:',
   onb_welcome: 'Welcome to Novarra',

@@ -109,14 +109,15 @@ const SECOND_TABLE_LISTED_KEYS = words(`
   rank_plural_jack rank_plural_queen rank_plural_king rank_plural_ace
   app_settings_desc general support community daily_reminder
   daily_reminder_desc language select_language persian english four_color_deck four_color_desc
-  four_color_legend haptics haptics_desc how_it_works rate_us share_app share_idea contact_us
+  four_color_legend haptics haptics_desc how_it_works share_app share_idea contact_us
   bug_report privacy_policy terms log_out delete_account your_data backup_data
   backup_data_desc restore_data restore_data_desc backup_file_kind backup_working backup_saved_as
   backup_handed_to_downloads
   backup_failed restore_checking restore_confirm_title restore_confirm restore_working
   restore_refused restore_not_backup restore_damaged restore_newer restore_failed restore_too_large
   join_discord made_with_love
-  reset_progress reset_progress_confirm reset_progress_goes reset_progress_stays thanks_feedback
+  reset_progress reset_progress_confirm reset_progress_goes reset_progress_stays
+  share_idea_desc bug_report_desc share_app_text share_app_copied share_app_manual
   contact_us_desc join_discord_desc
   onb_welcome onb_welcome_sub
   onb_choose_language onb_goal onb_goal_casual onb_goal_casual_desc onb_goal_serious

@@ -2,6 +2,7 @@ import { systemClock, type Clock } from '../../platform/clock.ts';
 import { createHaptics, type Haptics } from '../../platform/haptics.ts';
 import { systemTimers, type Timers } from '../../platform/timers.ts';
 import { reloadPage, type AppRestart } from '../../platform/app_restart.ts';
+import { createTextShare, type TextShare } from '../../platform/text_share.ts';
 import { browserUserFiles, type UserFiles } from '../../platform/user_files.ts';
 import { clockProvider } from './clock_provider.ts';
 import type { Container } from './container.ts';
@@ -13,7 +14,7 @@ import {
   type RandomFactory,
 } from './random_provider.ts';
 import { timersProvider } from './timers_provider.ts';
-import { appRestartProvider, userFilesProvider } from './user_files_provider.ts';
+import { appRestartProvider, textShareProvider, userFilesProvider } from './user_files_provider.ts';
 
 /** The device services the app reaches through the state container, and nowhere else. */
 export interface DeviceServices {
@@ -24,6 +25,8 @@ export interface DeviceServices {
   /** Files the user keeps: saving a backup, picking one to restore. */
   readonly userFiles: UserFiles;
   readonly restart: AppRestart;
+  /** Sharing a text: the system's share sheet, else the clipboard. */
+  readonly share: TextShare;
 }
 
 /**
@@ -55,6 +58,7 @@ export function deviceServices(flag?: TestDeviceFlag): DeviceServices {
     timers: systemTimers(flag?.pace ?? 1),
     userFiles: browserUserFiles(),
     restart: reloadPage,
+    share: createTextShare(),
   };
 }
 
@@ -69,4 +73,5 @@ export function provideDeviceServices(
   if (services.timers) container.set(timersProvider, services.timers);
   if (services.userFiles) container.set(userFilesProvider, services.userFiles);
   if (services.restart) container.set(appRestartProvider, services.restart);
+  if (services.share) container.set(textShareProvider, services.share);
 }

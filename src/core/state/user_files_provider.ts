@@ -1,4 +1,5 @@
 import { reloadPage, type AppRestart } from '../../platform/app_restart.ts';
+import { noTextShare, type TextShare } from '../../platform/text_share.ts';
 import { noUserFiles, type UserFiles } from '../../platform/user_files.ts';
 import { stateEntry } from './entries.ts';
 
@@ -9,3 +10,6 @@ export const userFilesProvider = stateEntry<UserFiles>(noUserFiles, { name: 'use
 export const appRestartProvider = stateEntry<AppRestart>(reloadPage, {
   name: 'appRestartProvider',
 });
+
+/** The system's share sheet, or the clipboard; start-up fills it, tests put in fakes. */
+export const textShareProvider = stateEntry<TextShare>(noTextShare, { name: 'textShareProvider' });

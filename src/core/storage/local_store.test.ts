@@ -40,6 +40,7 @@ const expectedDefaults: Array<[string, unknown]> = [
   ['tr_sessions', 0],
   ['tr_difficulty', 'moderate'],
   ['tr_qtype', 'all'],
+  ['tr_recent', []],
   ['hand_histories', []],
   ['table_decisions', []],
 ];

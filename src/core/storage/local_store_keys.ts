@@ -67,6 +67,11 @@ export const appKeys = {
   trainerDifficulty: key<string>('tr_difficulty', 'string', 'moderate'),
   /** Chosen question type filter. */
   trainerQuestionType: key<string>('tr_qtype', 'string', 'all'),
+  /**
+   * The trainer's questions asked last, oldest first, after the version of
+   * the list ("1"); at most 200. Progress: the reset of progress removes it.
+   */
+  trainerRecentQuestions: key<readonly string[]>('tr_recent', 'stringList', noTexts),
   /** One JSON text per recorded hand; stored as a list of strings. */
   handHistories: key<readonly string[]>('hand_histories', 'stringList', noTexts),
   /**

@@ -1,5 +1,4 @@
 import { Box } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import HistoryRounded from '@mui/icons-material/HistoryRounded';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
@@ -36,7 +35,8 @@ export function StreetRadarCard({ stats, enough }: { stats: TrainerStats; enough
               gap: '6px',
               px: '16px',
               borderRadius: '16px',
-              backgroundColor: alpha('#000000', 0.6),
+              // Opaque: the chart of too few answers must not show through.
+              backgroundColor: AppColors.card,
               textAlign: 'center',
             }}
           >

@@ -27,6 +27,7 @@ import {
   HomePathBanner,
 } from '../widgets/home_cards.tsx';
 import { HomePathSheet } from '../widgets/home_path_sheet.tsx';
+import { lessonPath } from '../../../learn/public.ts';
 import { HomeSkillCard, skillCards } from '../widgets/home_skill_card.tsx';
 
 /** Where the home screen's entries lead. */
@@ -40,6 +41,7 @@ export const homePaths = {
   trainer: '/trainer',
   drill: '/trainer/practice',
   skill: (key: string) => `/skill/${key}`,
+  lesson: (id: string) => `/${lessonPath(id)}`,
 } as const;
 
 /** The title bar: the mark and "Your Skills", then the library pill and the settings button. */
@@ -178,7 +180,14 @@ export function HomePage() {
           />
         </Box>
       </Box>
-      <HomePathSheet open={sheetOpen} onClose={closeSheet} />
+      <HomePathSheet
+        open={sheetOpen}
+        onClose={closeSheet}
+        onOpenStep={(step) =>
+          // In the sheet's place: Back from the lesson comes back to Home.
+          void navigate(homePaths.lesson(step.lessonId), { replace: true })
+        }
+      />
     </>
   );
 }

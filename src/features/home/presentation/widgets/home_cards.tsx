@@ -102,26 +102,25 @@ export function HomeGuideChip({
         minHeight: 48,
         justifyContent: 'flex-start',
         gap: '8px',
-        px: '14px',
-        py: '12px',
+        px: '12px',
+        py: '10px',
         borderRadius: '14px',
         backgroundColor: AppColors.surface,
         border: `1px solid ${AppColors.hairline}`,
         color: AppColors.text,
+        textAlign: 'start',
         '& .MuiSvgIcon-root': { fontSize: 18, color: AppColors.gold, flex: 'none' },
       }}
     >
       {icon}
+      {/* Two lines where one does not hold the whole name, so none is cut. */}
       <Box
         component="span"
         sx={{
           minWidth: 0,
           fontSize: 13,
           fontWeight: 700,
-          lineHeight: 1.5,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          lineHeight: 1.4,
         }}
       >
         {label}

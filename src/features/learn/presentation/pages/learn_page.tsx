@@ -21,6 +21,7 @@ import {
   LessonPathWarmup,
   type SectionLook,
 } from '../widgets/lesson_path_section.tsx';
+import { lessonPath } from './lesson_paths.ts';
 
 /** Each group's header: icon, accent colour, title and subtitle keys. */
 const sectionLooks: ReadonlyMap<LessonDifficulty, SectionLook> = new Map(
@@ -44,8 +45,8 @@ const sectionLooks: ReadonlyMap<LessonDifficulty, SectionLook> = new Map(
 
 /**
  * The Learn tab: the three groups of the lesson path, each a timeline of its
- * lessons (completed, open or locked). An open or completed lesson opens in
- * the lesson player; a finished lesson's XP shows in a snack bar.
+ * lessons (completed, open or locked). An open lesson opens in the lesson
+ * player at its first slide, a completed one ("Key takeaway") at its takeaway; a finished lesson's XP shows in a snack bar.
  */
 export function LearnPage() {
   const s = useStrings();
@@ -82,7 +83,10 @@ export function LearnPage() {
   // Stable, so that the sections (memoised) are not drawn again when a
   // navigation renders this page anew.
   const open = useCallback(
-    (lesson: LessonModel) => void navigate(`lesson/${lesson.id}`, { flushSync: true }),
+    (lesson: LessonModel) =>
+      void navigate(lessonPath(lesson.id, lesson.isCompleted ? 'recap' : 'slides'), {
+        flushSync: true,
+      }),
     [navigate],
   );
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useLocation, useNavigate, useParams } from 'react-router';
+import { useLocation, useNavigate, useParams, useSearchParams } from 'react-router';
 import { Box, IconButton, Typography } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import CloseRounded from '@mui/icons-material/CloseRounded';
@@ -20,6 +20,7 @@ import { userProvider } from '../../../home/public.ts';
 import { ContentRepository } from '../../data/repositories/content_repository.ts';
 import { catalogueEntry } from '../../domain/models/lesson_catalogue.ts';
 import type { FullLessonContent, LessonQuizQuestion } from '../../domain/models/lesson_content.ts';
+import { lessonStartAtRecap, lessonStartParam } from './lesson_paths.ts';
 import { lessonXp } from '../../domain/logic/lesson_score.ts';
 import { learnRepositoryProvider, lessonsProvider } from '../providers/learn_provider.ts';
 import { lessonNoticeProvider } from '../providers/lesson_notice_provider.ts';
@@ -108,7 +109,11 @@ function LessonPlayer({ lesson, content }: { lesson: PlayedLesson; content: Full
   });
   const slideCount = content.slides.length;
 
-  const [pageIndex, setPageIndex] = useState(0);
+  // A finished lesson's "Key takeaway" opens on the takeaway; a swipe back shows the slides.
+  const [params] = useSearchParams();
+  const [pageIndex, setPageIndex] = useState(() =>
+    params.get(lessonStartParam) === lessonStartAtRecap ? slideCount : 0,
+  );
   const [state, setState] = useState<QuizState>(quizStart);
   // The same state, current at once, so a second tap before the next render sees the first.
   const current = useRef<QuizState>(quizStart);

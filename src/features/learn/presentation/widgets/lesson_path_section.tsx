@@ -327,7 +327,7 @@ function LessonButton({
       onClick={onTap}
       aria-label={`${label} · ${title}`}
       sx={{
-        minHeight: 40,
+        minHeight: 48,
         px: '18px',
         borderRadius: '20px',
         fontFamily: 'inherit',

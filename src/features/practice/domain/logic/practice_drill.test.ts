@@ -198,11 +198,17 @@ describe('answering a hand', () => {
 });
 
 describe('dealing', () => {
-  it('takes the first two cards of a deck shuffled with the given source', () => {
-    for (const seed of [1, 2, 99]) {
+  it('takes the first two cards of a deck shuffled with the given source, the higher first', () => {
+    let swapped = 0;
+    for (let seed = 1; seed <= 60; seed++) {
       const deck = Cards.shuffledDeck(seededRandom(seed));
-      expect(dealRound(seededRandom(seed)).hand).toEqual([deck[0], deck[1]]);
+      const hand = dealRound(seededRandom(seed)).hand;
+      expect([...hand].sort()).toEqual([deck[0], deck[1]].sort());
+      expect(hand[0] % 13).toBeGreaterThanOrEqual(hand[1] % 13);
+      if (hand[0] !== deck[0]) swapped++;
     }
+    // Dealt low card first about half the time, so the order was put right.
+    expect(swapped).toBeGreaterThan(10);
   });
 
   it('clears the answer and carries the tally over', () => {

@@ -78,15 +78,16 @@ export interface PracticeRound {
 }
 
 /**
- * A new hand from a freshly shuffled deck, waiting for an answer; the tally
- * carries over.
+ * A new hand from a freshly shuffled deck, waiting for an answer, the higher
+ * card first, as players say a hand ("A7", never "7A"); the tally carries over.
  */
 export function dealRound(
   random: Random,
   score: PracticeScore = emptyPracticeScore,
 ): PracticeRound {
   const deck = Cards.shuffledDeck(random);
-  return { hand: [deck[0], deck[1]], chosen: null, score };
+  const [a, b] = [deck[0], deck[1]];
+  return { hand: b % 13 > a % 13 ? [b, a] : [a, b], chosen: null, score };
 }
 
 /** Whether `action` is what the button's chart does with the hand; a call never is. */

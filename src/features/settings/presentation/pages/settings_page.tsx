@@ -15,7 +15,6 @@ import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import PrivacyTipRounded from '@mui/icons-material/PrivacyTipRounded';
 import RestartAltRounded from '@mui/icons-material/RestartAltRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
-import StarRounded from '@mui/icons-material/StarRounded';
 import StyleRounded from '@mui/icons-material/StyleRounded';
 import VibrationRounded from '@mui/icons-material/VibrationRounded';
 import { languageProvider, type LanguageCode } from '../../../../core/localization/app_language.ts';
@@ -24,6 +23,7 @@ import { PageWithPushed } from '../../../../core/navigation/page_with_pushed.tsx
 import { PushedPage } from '../../../../core/navigation/pushed_page.tsx';
 import { PushedPageAppBar } from '../../../../core/navigation/pushed_page_app_bar.tsx';
 import { useContainer, useReader, useWatch } from '../../../../core/state/hooks.tsx';
+import { textShareProvider } from '../../../../core/state/user_files_provider.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { resetProgress } from '../providers/progress_reset.ts';
 import { settingsProvider } from '../providers/settings_provider.ts';
@@ -84,13 +84,15 @@ const learnLinks: readonly LinkEntry[] = [
   { key: 'hand_histories', icon: <HistoryRounded />, color: AppColors.lightGold, to: 'hands' },
 ];
 
-/** An entry of the Support section: the information it shows, or the page of ours it opens. */
+/**
+ * An entry of the Support section: the information it shows (what the user
+ * can do, with the address to do it at), the page of ours it opens, or the
+ * sharing of the app.
+ */
 type SupportEntry = {
   readonly key: string;
   readonly icon: ReactNode;
-} & ({ readonly info: InfoContent } | { readonly to: string });
-
-const thanks = (key: string): InfoContent => ({ titleKey: key, detailKey: 'thanks_feedback' });
+} & ({ readonly info: InfoContent } | { readonly to: string } | { readonly share: true });
 
 const supportEntries: readonly SupportEntry[] = [
   {
@@ -98,10 +100,17 @@ const supportEntries: readonly SupportEntry[] = [
     icon: <MailOutlineRounded />,
     info: { titleKey: 'contact_us', detailKey: 'contact_us_desc', address: supportEmail },
   },
-  { key: 'share_idea', icon: <LightbulbRounded />, info: thanks('share_idea') },
-  { key: 'bug_report', icon: <BugReportRounded />, info: thanks('bug_report') },
-  { key: 'rate_us', icon: <StarRounded />, info: thanks('rate_us') },
-  { key: 'share_app', icon: <ShareRounded />, info: thanks('share_app') },
+  {
+    key: 'share_idea',
+    icon: <LightbulbRounded />,
+    info: { titleKey: 'share_idea', detailKey: 'share_idea_desc', address: supportEmail },
+  },
+  {
+    key: 'bug_report',
+    icon: <BugReportRounded />,
+    info: { titleKey: 'bug_report', detailKey: 'bug_report_desc', address: supportEmail },
+  },
+  { key: 'share_app', icon: <ShareRounded />, share: true },
   {
     key: 'join_discord',
     icon: <ForumRounded />,
@@ -132,6 +141,7 @@ export function SettingsPage() {
   const closeReset = useCallback(() => setResetOpen(false), []);
   const [resetting, setResetting] = useState(false);
   const [doneShown, setDoneShown] = useState(false);
+  const [copiedShown, setCopiedShown] = useState(false);
 
   // The reset may end after the user has left the page: it then tells no one.
   const shown = useRef(false);
@@ -145,6 +155,17 @@ export function SettingsPage() {
   const chooseLanguage = (code: LanguageCode) => {
     if (code !== lang) read(languageProvider.holder).setLanguage(code);
     closeLanguage();
+  };
+
+  // The system's share sheet; without one the text is copied, or shown to be copied by hand.
+  const shareApp = async () => {
+    const text = s.of('share_app_text');
+    const outcome = await read(textShareProvider).share(text);
+    if (!shown.current) return;
+    if (outcome === 'copied') setCopiedShown(true);
+    else if (outcome === 'unavailable') {
+      setInfo({ titleKey: 'share_app', detailKey: 'share_app_manual', address: text });
+    }
   };
 
   // A failed reset leaves the dialog open and tells nothing; the failure goes on.
@@ -241,7 +262,11 @@ export function SettingsPage() {
               icon={entry.icon}
               color={AppColors.muted}
               title={s.of(entry.key)}
-              {...('info' in entry ? { onTap: () => setInfo(entry.info) } : { to: entry.to })}
+              {...('info' in entry
+                ? { onTap: () => setInfo(entry.info) }
+                : 'share' in entry
+                  ? { onTap: () => void shareApp() }
+                  : { to: entry.to })}
             />
           ))}
         </SettingsSection>
@@ -288,6 +313,12 @@ export function SettingsPage() {
           message={s.of('done')}
           autoHideDuration={2500}
           onClose={(_, reason) => reason !== 'clickaway' && setDoneShown(false)}
+        />
+        <Snackbar
+          open={copiedShown}
+          message={s.of('share_app_copied')}
+          autoHideDuration={3500}
+          onClose={(_, reason) => reason !== 'clickaway' && setCopiedShown(false)}
         />
       </Portal>
     </PushedPage>

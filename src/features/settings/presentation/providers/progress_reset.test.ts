@@ -31,6 +31,7 @@ const erasedKeys = [
   'tr_t_turn',
   'tr_t_river',
   'tr_sessions',
+  'tr_recent',
   'lessonsSeedVersion',
   'xp',
   'level',

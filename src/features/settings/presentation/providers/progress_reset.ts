@@ -20,9 +20,10 @@ import { trainerControllerProvider } from '../../../trainer/public.ts';
 
 /**
  * The keys of box "app" that carry progress, in the order the reset removes
- * them: the trainer's counts per street, its finished runs, the version the
- * lessons were seeded from, the profile figures older versions kept here,
- * and the practice table's decisions beside the coach's advice.
+ * them: the trainer's counts per street, its finished runs and the questions
+ * it asked last, the version the lessons were seeded from, the profile
+ * figures older versions kept here, and the practice table's decisions
+ * beside the coach's advice.
  * Preferences, the language, the onboarding mark, the trainer's and the
  * table's choices and the recorded hands are not progress and stay.
  */
@@ -30,6 +31,7 @@ export const progressAppKeys: readonly string[] = Object.freeze([
   ...trainerStreets.map((street) => trainerCorrectKey(street).name),
   ...trainerStreets.map((street) => trainerTotalKey(street).name),
   appKeys.trainerSessions.name,
+  appKeys.trainerRecentQuestions.name,
   lessonsSeedVersionKey,
   ...legacyProfileKeys,
   appKeys.tableDecisions.name,

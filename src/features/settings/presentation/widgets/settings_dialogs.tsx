@@ -44,7 +44,8 @@ export function InfoDialog({ info, onClose }: { info: InfoContent | null; onClos
             {shown.address !== undefined && (
               <Box
                 component="p"
-                dir="ltr"
+                // An address reads left to right; a text to copy, in its own direction.
+                dir="auto"
                 data-part="address"
                 sx={{
                   m: 0,

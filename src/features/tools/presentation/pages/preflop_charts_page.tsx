@@ -68,33 +68,6 @@ export function PreflopChartsPage() {
     <PushedPage label={title}>
       <PushedPageAppBar title={title} />
       <Box component="main" sx={{ ...toolPageColumn, gap: '14px' }}>
-        <AppCard gradient={CardGradients.diagonal('#1E5A45', '#0F2A21')} padding={18}>
-          <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center', mb: '8px' }}>
-            <GridViewRounded sx={{ color: AppColors.mint, fontSize: 22 }} />
-            <Typography component="h2" sx={sectionTitle}>
-              {s.of('preflop_charts_intro_title')}
-            </Typography>
-          </Box>
-          <Typography sx={{ fontSize: 14, lineHeight: 1.7, color: AppColors.text }}>
-            {s.of('preflop_charts_intro_body')}
-          </Typography>
-          <Box
-            sx={{
-              mt: '12px',
-              p: '12px',
-              borderRadius: '14px',
-              background: alpha('#000000', 0.22),
-            }}
-          >
-            <Typography component="h3" sx={{ ...sectionTitle, fontSize: 14, mb: '4px' }}>
-              {s.of('preflop_charts_read_grid')}
-            </Typography>
-            <Typography sx={{ fontSize: 13, lineHeight: 1.7, color: alpha(AppColors.text, 0.85) }}>
-              {s.of('preflop_charts_read_grid_body')}
-            </Typography>
-          </Box>
-        </AppCard>
-
         <Typography component="h2" id="select-position" sx={{ ...sectionTitle, mt: '4px' }}>
           {s.of('select_position')}
         </Typography>
@@ -104,7 +77,7 @@ export function PreflopChartsPage() {
           sx={{
             display: 'flex',
             gap: '8px',
-            height: 40,
+            height: 48,
             overflowX: 'auto',
             mx: '-16px',
             px: '16px',
@@ -196,6 +169,35 @@ export function PreflopChartsPage() {
                 </Box>
               );
             })}
+          </Box>
+        </AppCard>
+
+        {/* What a chart is and how to read the grid: after the grid, so a small phone
+            shows the grid on its first screen. */}
+        <AppCard gradient={CardGradients.diagonal('#1E5A45', '#0F2A21')} padding={18}>
+          <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center', mb: '8px' }}>
+            <GridViewRounded sx={{ color: AppColors.mint, fontSize: 22 }} />
+            <Typography component="h2" sx={sectionTitle}>
+              {s.of('preflop_charts_intro_title')}
+            </Typography>
+          </Box>
+          <Typography sx={{ fontSize: 14, lineHeight: 1.7, color: AppColors.text }}>
+            {s.of('preflop_charts_intro_body')}
+          </Typography>
+          <Box
+            sx={{
+              mt: '12px',
+              p: '12px',
+              borderRadius: '14px',
+              background: alpha('#000000', 0.22),
+            }}
+          >
+            <Typography component="h3" sx={{ ...sectionTitle, fontSize: 14, mb: '4px' }}>
+              {s.of('preflop_charts_read_grid')}
+            </Typography>
+            <Typography sx={{ fontSize: 13, lineHeight: 1.7, color: alpha(AppColors.text, 0.85) }}>
+              {s.of('preflop_charts_read_grid_body')}
+            </Typography>
           </Box>
         </AppCard>
       </Box>

@@ -4,6 +4,7 @@ import { persianTextFaults } from '../../../../core/localization/terminology.ts'
 import { HandEval } from '../../../../core/poker/hand_eval.ts';
 import { seededRandom } from '../../../../platform/random.ts';
 import { Question, QuizOption } from '../models/question.ts';
+import { rememberAsked } from '../models/recent_questions.ts';
 import { QuestionBank } from './question_bank.ts';
 
 const bank = QuestionBank.questions;
@@ -209,6 +210,45 @@ describe('QuestionBank.pick', () => {
       }
     }
     expect([...places].sort()).toEqual([0, 1, 2]);
+  });
+
+  /** Runs one after another, each answered in full and remembered as asked. */
+  function runsInARow(qtype: string, target: number, count: number, seed: number): string[][] {
+    let recent: readonly string[] = [];
+    const runs: string[][] = [];
+    for (let i = 0; i < count; i++) {
+      const ids = idsOf(QuestionBank.pick(qtype, target, seededRandom(seed + i), bank, recent));
+      for (const id of ids) recent = rememberAsked(recent, id);
+      runs.push(ids);
+    }
+    return runs;
+  }
+
+  it.each([
+    ['all', 700],
+    ['all', 1000],
+    ['postflop', 700],
+  ])('asks no %s question twice before every one has been asked (target %i)', (qtype, target) => {
+    const size = qtype === 'all' ? bank.length : bank.filter((q) => q.qtype === qtype).length;
+    for (const seed of seeds) {
+      const asked = runsInARow(qtype, target, 6, seed).flat();
+      // Every stretch of the bank's size holds each question once.
+      for (let from = 0; from + size <= asked.length; from += 6) {
+        expect(new Set(asked.slice(from, from + size)).size, `seed ${seed}`).toBe(size);
+      }
+    }
+  });
+
+  it('fills a run from the questions asked longest ago once too few are new', () => {
+    // Four odds questions, all asked: the one asked longest ago is new again, and
+    // the other three follow it, the longest ago first.
+    const recent = ['q_od1', 'q_od2', 'q_od3', 'q_od4'];
+    const ids = idsOf(QuestionBank.pick('odds', 700, seededRandom(1), bank, recent));
+    expect(ids).toEqual(['q_od1', 'q_od2', 'q_od3', 'q_od4']);
+    // Ids of questions the bank no longer has are passed over.
+    const stale = ['gone_1', 'q_od2', 'gone_2'];
+    const next = idsOf(QuestionBank.pick('odds', 700, seededRandom(1), bank, stale));
+    expect(next.at(-1)).toBe('q_od2');
   });
 
   it('falls back to the whole bank when no question has the type', () => {

@@ -1,6 +1,7 @@
 import type { Random } from '../../../../platform/random.ts';
 import type { Question } from '../models/question.ts';
 import { questionBank } from '../models/question_bank_content.ts';
+import { recentWindow } from '../models/recent_questions.ts';
 import { shuffleInPlace } from './shuffle.ts';
 
 /** How many questions nearest the target rating a run draws from. */
@@ -18,22 +19,40 @@ export const QuestionBank = {
    * "postflop" or "odds"; any other text means every question) whose ratings
    * lie nearest `targetRating`, at most 6 of the nearest 12 in random order,
    * each with its options shuffled. `random` is a fresh source for this run.
+   *
+   * A question among the last ones asked (`recent`, oldest first; as many as
+   * the questions of the type less one, at most 200) is left out, so none
+   * comes again before the others have been asked. When fewer than a run are
+   * left, the run is filled with those asked longest ago.
    */
   pick(
     qtype: string,
     targetRating: number,
     random: Random,
     bank: readonly Question[] = questionBank,
+    recent: readonly string[] = [],
   ): Question[] {
     const known = qtype === 'preflop' || qtype === 'postflop' || qtype === 'odds';
     const ofType = known ? bank.filter((q) => q.qtype === qtype) : [...bank];
     const candidates = ofType.length > 0 ? ofType : [...bank];
+    const ids = new Set(candidates.map((q) => q.id));
+    // The latest asked of these candidates, the latest last.
+    const window = recentWindow(candidates.length);
+    const ofThese = recent.filter((id) => ids.has(id));
+    const asked = window === 0 ? [] : ofThese.slice(-window);
+    const askedAt = new Map(asked.map((id, i) => [id, i]));
+    const fresh = candidates.filter((q) => !askedAt.has(q.id));
     // Array sort is stable: questions at equal distance keep their bank order.
-    candidates.sort(
-      (a, b) => Math.abs(a.rating - targetRating) - Math.abs(b.rating - targetRating),
-    );
-    const pool = candidates.slice(0, nearestPool);
+    fresh.sort((a, b) => Math.abs(a.rating - targetRating) - Math.abs(b.rating - targetRating));
+    const pool = fresh.slice(0, nearestPool);
     shuffleInPlace(pool, random);
-    return pool.slice(0, runLength).map((q) => q.shuffled(random));
+    const run = pool.slice(0, runLength);
+    if (run.length < runLength) {
+      const oldestFirst = candidates
+        .filter((q) => askedAt.has(q.id))
+        .sort((a, b) => askedAt.get(a.id)! - askedAt.get(b.id)!);
+      run.push(...oldestFirst.slice(0, runLength - run.length));
+    }
+    return run.map((q) => q.shuffled(random));
   },
 } as const;

@@ -24,6 +24,8 @@ export interface TrainerFields {
   readonly difficulty: string;
   /** "all", "preflop", "postflop" or "odds"; any other text is kept as it is. */
   readonly qtype: string;
+  /** The ids of the questions asked last, oldest first. */
+  readonly recentQuestions: readonly string[];
 }
 
 function zeroPerStreet(): ReadonlyMap<string, number> {
@@ -37,6 +39,7 @@ export class TrainerData implements TrainerFields {
   readonly sessions: number;
   readonly difficulty: string;
   readonly qtype: string;
+  readonly recentQuestions: readonly string[];
 
   /** A record with the given fields; the others take the values of a fresh install. */
   constructor(fields: Partial<TrainerFields> = {}) {
@@ -45,6 +48,7 @@ export class TrainerData implements TrainerFields {
     this.sessions = fields.sessions ?? 0;
     this.difficulty = fields.difficulty ?? 'moderate';
     this.qtype = fields.qtype ?? 'all';
+    this.recentQuestions = fields.recentQuestions ?? [];
     Object.freeze(this);
   }
 
@@ -70,6 +74,7 @@ export class TrainerData implements TrainerFields {
       sessions: changes.sessions ?? this.sessions,
       difficulty: changes.difficulty ?? this.difficulty,
       qtype: changes.qtype ?? this.qtype,
+      recentQuestions: changes.recentQuestions ?? this.recentQuestions,
     });
   }
 }

@@ -91,7 +91,13 @@ export function TrainingSessionPage() {
     const qtype = trainer.state.qtype;
     const targetRating = trainer.targetRating;
     const ratingBefore = read(userProvider).rating;
-    const questions = QuestionBank.pick(qtype, targetRating, read(randomProvider).create());
+    const questions = QuestionBank.pick(
+      qtype,
+      targetRating,
+      read(randomProvider).create(),
+      QuestionBank.questions,
+      trainer.state.recentQuestions,
+    );
     return { questions, ratingBefore };
   });
   const { questions, ratingBefore } = start;
@@ -134,7 +140,9 @@ export function TrainingSessionPage() {
       if (right) haptics.mediumImpact();
       else haptics.heavyImpact();
     }
-    read(trainerControllerProvider.holder).recordAnswer(question.street, right);
+    const trainer = read(trainerControllerProvider.holder);
+    trainer.recordAnswer(question.street, right);
+    trainer.noteAsked(question.id);
     const user = read(userProvider.holder);
     // Not awaited: should a write fail, the profile shows what is stored and the user is told.
     void user.updateRating(question.rating, right);

@@ -61,11 +61,16 @@ describe('TrainerController', () => {
     controller.endSession();
     controller.setDifficulty('hard');
     controller.setQType('odds');
+    controller.noteAsked('q_od1');
+    controller.noteAsked('q_od2');
+    controller.noteAsked('q_od1');
     const written = controller.state;
 
     const restarted = await app.restart();
     const loaded = new TrainerController(restarted.localStore, restarted.writeFailures).state;
     expect(loaded).toEqual(written);
+    expect(loaded.recentQuestions).toEqual(['q_od2', 'q_od1']);
+    expect(restarted.localStore.box.get('tr_recent')).toEqual(['1', 'q_od2', 'q_od1']);
     expect(loaded.sessions).toBe(1);
     expect(loaded.accuracy('preflop')).toBe(1);
     expect(loaded.accuracy('turn')).toBe(0);

@@ -13,6 +13,11 @@ import {
   writeFailureProvider,
   type WriteFailureNotifier,
 } from '../../../../core/state/write_failure_provider.ts';
+import {
+  decodeRecentQuestions,
+  encodeRecentQuestions,
+  rememberAsked,
+} from '../../domain/models/recent_questions.ts';
 import { TrainerData, TrainerStats } from '../../domain/models/trainer_stats.ts';
 
 /** The question rating each difficulty aims at; any other difficulty aims at 700. */
@@ -20,8 +25,8 @@ const targetRatings: Readonly<Record<string, number>> = { easy: 520, hard: 850, 
 const defaultTargetRating = 700;
 
 /**
- * Holds the trainer's record: answers per street, completed runs and the
- * chosen difficulty and question type. It reads box "app" once, when it is
+ * Holds the trainer's record: answers per street, completed runs, the
+ * chosen difficulty and question type, and the questions asked last. It reads box "app" once, when it is
  * made; afterwards memory leads, and every change is published first and
  * then written through, without waiting. Should a write fail, the record
  * is read again from the store and published.
@@ -48,6 +53,7 @@ export class TrainerController extends StateHolder<TrainerData> {
       sessions: store.read(appKeys.trainerSessions),
       difficulty: store.read(appKeys.trainerDifficulty),
       qtype: store.read(appKeys.trainerQuestionType),
+      recentQuestions: decodeRecentQuestions(store.read(appKeys.trainerRecentQuestions)),
     });
   }
 
@@ -62,6 +68,15 @@ export class TrainerController extends StateHolder<TrainerData> {
     this.publish(this.state.copyWith({ correct: rightCounts, total: answerCounts }));
     this._writeThrough(this.store.write(trainerCorrectKey(street), right));
     this._writeThrough(this.store.write(trainerTotalKey(street), total));
+  }
+
+  /** Remembers question `id` as the latest asked, so that runs ask the others first. */
+  noteAsked(id: string): void {
+    const recentQuestions = rememberAsked(this.state.recentQuestions, id);
+    this.publish(this.state.copyWith({ recentQuestions }));
+    this._writeThrough(
+      this.store.write(appKeys.trainerRecentQuestions, encodeRecentQuestions(recentQuestions)),
+    );
   }
 
   /** Counts one completed training run. */
