@@ -793,7 +793,7 @@ export const secondEn: Readonly<Record<string, string>> = {
     'Write what you did, what you expected and what happened, and send it to this address:',
   share_app_text:
     "Novarra: learn No-Limit Texas Hold'em on your phone, offline, in Persian and English.",
-  share_app_copied: 'The app’s introduction was copied; paste it wherever you like.',
+  share_app_copied: "The app's introduction was copied; paste it wherever you like.",
   share_app_manual: 'Copy this text and send it to your friends:',
   contact_us_desc: 'Write to us at this address:',
   join_discord_desc: 'Join our community server with this invitation:',
