@@ -14,6 +14,7 @@ import { handHistoryProvider, recordedHand } from '../features/hands/public.ts';
 import type { HandRecordFields } from '../features/table/domain/logic/hand_record.ts';
 import { TablePage } from '../features/table/presentation/pages/table_page.tsx';
 import { TrackerPage } from '../features/tracker/public.ts';
+import { ShellFailure, TabFailureBoundary, withPageFailures } from './page_failures.tsx';
 import { pushedRoutes } from './pushed_routes.tsx';
 
 // Loaded on its own, after the first screen: the shell starts without it.
@@ -41,19 +42,36 @@ function PlayTab() {
 }
 
 /** Which page sits in which tab; a tab whose page loads on demand shows its title until the page has come. */
+// Each tab keeps a failure to itself: its message takes the tab's place.
 const tabScreens: MainTabScreens = {
-  nav_home: <HomePage />,
-  learn: (
-    <Suspense fallback={<TabPlaceholderPage titleKey="learn" />}>
-      <LearnPage />
-    </Suspense>
+  nav_home: (
+    <TabFailureBoundary>
+      <HomePage />
+    </TabFailureBoundary>
   ),
-  nav_play: <PlayTab />,
-  tracker: <TrackerPage />,
+  learn: (
+    <TabFailureBoundary>
+      <Suspense fallback={<TabPlaceholderPage titleKey="learn" />}>
+        <LearnPage />
+      </Suspense>
+    </TabFailureBoundary>
+  ),
+  nav_play: (
+    <TabFailureBoundary>
+      <PlayTab />
+    </TabFailureBoundary>
+  ),
+  tracker: (
+    <TabFailureBoundary>
+      <TrackerPage />
+    </TabFailureBoundary>
+  ),
   analytics: (
-    <Suspense fallback={<TabPlaceholderPage titleKey="your_statistics" />}>
-      <AnalyticsPage />
-    </Suspense>
+    <TabFailureBoundary>
+      <Suspense fallback={<TabPlaceholderPage titleKey="your_statistics" />}>
+        <AnalyticsPage />
+      </Suspense>
+    </TabFailureBoundary>
   ),
 };
 
@@ -65,7 +83,16 @@ function ShellRoute() {
   );
 }
 
-const routes: RouteObject[] = [{ path: '/', element: <ShellRoute />, children: pushedRoutes }];
+// Every page has its own error boundary: a failure shows in its place, with
+// Back and Home, and the shell and the other pages go on.
+const routes: RouteObject[] = [
+  {
+    path: '/',
+    element: <ShellRoute />,
+    ErrorBoundary: ShellFailure,
+    children: withPageFailures(pushedRoutes),
+  },
+];
 
 function createAppRouter() {
   if (location.pathname !== '/') history.replaceState(null, '', '/');

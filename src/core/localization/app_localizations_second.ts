@@ -175,6 +175,9 @@ export const secondFa: Readonly<Record<string, string>> = {
   discard_input_desc: 'هنوز ذخیره نشده است و از دست می\u200cرود.',
   keep_editing: 'ادامهٔ ویرایش',
   discard: 'دور ریختن',
+  page_failed_title: 'این صفحه نمایش داده نشد',
+  page_failed_desc:
+    'هنگام نمایش این صفحه مشکلی پیش آمد. بقیهٔ برنامه کار می\u200cکند: برگردید یا به خانه بروید.',
   export_csv: 'ذخیرهٔ جلسه\u200cها در فایل CSV',
   cash: 'کش\u200cگیم',
   tourney: 'تورنمنت',
@@ -581,6 +584,9 @@ export const secondEn: Readonly<Record<string, string>> = {
   discard_input_desc: 'It has not been saved and will be lost.',
   keep_editing: 'Keep editing',
   discard: 'Discard',
+  page_failed_title: 'This page could not be shown',
+  page_failed_desc:
+    'Something went wrong while showing this page. The rest of the app still works: go back, or go home.',
   export_csv: 'Save sessions as a CSV file',
   cash: 'Cash',
   tourney: 'Tournament',

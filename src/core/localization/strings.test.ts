@@ -85,7 +85,8 @@ const SECOND_TABLE_LISTED_KEYS = words(`
   profit duration buy_in cash_out stake game_type location date notes notes_optional minutes
   hours_short save_session session_added session_deleted session_updated session_not_saved
   session_options delete_session undo number_unreadable number_not_whole number_too_large
-  discard_input_title discard_input_desc keep_editing discard export_csv cash tourney biggest_win biggest_loss
+  discard_input_title discard_input_desc keep_editing discard page_failed_title page_failed_desc
+  export_csv cash tourney biggest_win biggest_loss
   delete profit_curve beginner intermediate advanced beginner_desc intermediate_desc
   advanced_desc lessons lesson_completed_xp recap lesson_locked progress_of l_how_poker_works
   l_what_beats_what l_which_hands l_how_betting_works l_hand_plays_out l_reading_board
