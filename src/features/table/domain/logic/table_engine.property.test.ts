@@ -87,6 +87,7 @@ function raisesTheBet(state: TableState, seat: number, action: PlayerAction, amo
 
 function checkTurn(state: TableState, chips: number): void {
   must(state.bySeat(state.toActSeat!).canAct, 'the player to act can act');
+  must(state.owesTurn(state.toActSeat!), 'the player to act is asked something');
   must(stacksTotal(state) + state.totalPot === chips, 'stacks plus pot stay constant');
   for (const p of state.players) {
     must(p.stack >= 0, `seat ${p.seat} has a stack of ${p.stack}`);

@@ -209,7 +209,12 @@ describe('TablePage', () => {
       const call = button(Strings.fmt(lang, 'call_amt', { amt: 30 }));
       await expect.element(call, { timeout: 5000 }).toBeVisible();
       await expect.element(button(text('fold'))).toBeVisible();
-      expect(button(text('raise')).elements()).toHaveLength(0);
+      // Neither a raise nor an all-in: the short all-in re-opened nothing.
+      const bar = document.querySelectorAll('[data-part="action-bar"] button');
+      expect([...bar].map((b) => b.textContent)).toEqual([
+        text('fold'),
+        Strings.fmt(lang, 'call_amt', { amt: 30 }),
+      ]);
       await userEvent.click(call);
       await expect.element(call).not.toBeInTheDocument();
     },
