@@ -247,9 +247,14 @@ export class TableState {
     this.players = fields.players;
     this.board = fields.board;
     this.dealerSeat = fields.dealerSeat;
-    const blinds = blindSeatsFrom(fields.players, fields.dealerSeat);
-    this.smallBlindSeat = fields.smallBlindSeat ?? blinds.smallBlindSeat;
-    this.bigBlindSeat = fields.bigBlindSeat ?? blinds.bigBlindSeat;
+    if (fields.smallBlindSeat !== undefined && fields.bigBlindSeat !== undefined) {
+      this.smallBlindSeat = fields.smallBlindSeat;
+      this.bigBlindSeat = fields.bigBlindSeat;
+    } else {
+      const blinds = blindSeatsFrom(fields.players, fields.dealerSeat);
+      this.smallBlindSeat = fields.smallBlindSeat ?? blinds.smallBlindSeat;
+      this.bigBlindSeat = fields.bigBlindSeat ?? blinds.bigBlindSeat;
+    }
     this.street = fields.street;
     this.toActSeat = fields.toActSeat;
     this.currentBet = fields.currentBet;
