@@ -11,6 +11,8 @@ import { useLeaveGuard } from './use_leave_guard.ts';
 
 let root: Root | null = null;
 let host: HTMLElement | null = null;
+/** Whether the page's guard has reached the router. */
+let armed = false;
 
 beforeAll(async () => {
   await page.viewport(412, 915);
@@ -69,6 +71,15 @@ function open() {
     initialEntries: ['/', '/details', '/details/run'],
     initialIndex: 2,
   });
+  // The guard holds from the moment its blocker is handed to the router, an
+  // effect or two after the page is first drawn; a Back sent before that is
+  // not one the page could have held, so the tests wait for it.
+  const hand = router.getBlocker.bind(router);
+  armed = false;
+  router.getBlocker = (key, fn) => {
+    armed = true;
+    return hand(key, fn);
+  };
   host = document.createElement('div');
   document.body.append(host);
   root = createRoot(host);
@@ -86,6 +97,7 @@ describe('a page that asks before it is left', () => {
     const router = open();
     const run = page.getByRole('region', { name: 'run' });
     await expect.element(run).toBeInTheDocument();
+    await expect.poll(() => armed).toBe(true);
     void router.navigate(-1);
     const dialog = page.getByRole('dialog', { name: 'leave?' });
     await userEvent.click(dialog.getByRole('button', { name: 'stay' }));
@@ -103,6 +115,7 @@ describe('a page that asks before it is left', () => {
     const router = open();
     const run = page.getByRole('region', { name: 'run' });
     await expect.element(run).toBeInTheDocument();
+    await expect.poll(() => armed).toBe(true);
     // Slow enough that the page is still leaving when the second Back comes.
     setAnimationScale(20);
     void router.navigate(-1);
