@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { StorageLostError, renameMarkerPath } from '../../../platform/files/file_system.ts';
+import {
+  StorageLostError,
+  renameMarkerPath,
+  type FileSystem,
+} from '../../../platform/files/file_system.ts';
+import { copyingRenames, crashingFiles } from '../../../platform/files/crash_test_support.ts';
 import {
   faultOperations,
   type FaultOperation,
   type MemoryFileSystem,
 } from '../../../platform/files/memory.ts';
 import type { BoxKey } from './box_values.ts';
+import { BoxStore } from './box_store.ts';
 import type { DataBox } from './data_box.ts';
 import {
   contents,
@@ -187,6 +193,52 @@ describe('a box whose file layer fails one call', () => {
     }
     expect(fired).toBeGreaterThan(5);
   });
+
+  it.each([
+    ['moves files', (fs: FileSystem) => fs],
+    ['renames by copying', copyingRenames],
+  ])(
+    'at open of a log damaged in the middle, on a file system that %s: a fault or a crash at any call loses no sound frame',
+    async (_, renaming) => {
+      const frames = [encodeFrames([['a', 1]]), encodeFrames([['b', 2]]), encodeFrames([['c', 3]])];
+      frames[1][6] ^= 0x01;
+      const damaged = concatBytes(...frames);
+      const expected: Contents = [
+        ['a', 1],
+        ['c', 3],
+      ];
+      let ended = 0;
+      for (const kind of [...faultOperations, 'crash' as const]) {
+        for (let skip = 0; ; skip++) {
+          const { fs } = createTestStore();
+          fs.writeFileBytes(log, damaged);
+          const crashing = kind === 'crash' ? crashingFiles(fs, skip) : null;
+          if (kind !== 'crash') fs.failNext(kind, { skip });
+          const store = new BoxStore(renaming(crashing?.files ?? fs), {
+            log: () => {},
+            now: () => 0,
+          });
+          store.init(home);
+          const opened = await store.open('app').then(
+            (box) => contents(box),
+            (error: Error) => error,
+          );
+          if (kind === 'crash' ? !(opened instanceof Error) : fs.pendingFaults() > 0) break;
+          ended++;
+          const context = `${kind} after ${skip} calls: ${String(opened)}`;
+          if (Array.isArray(opened)) expect(opened, context).toEqual(expected);
+          const after = crashing?.snapshot() ?? fs.copyFiles();
+          const again = new BoxStore(renaming(after), { log: () => {}, now: () => 0 });
+          again.init(home);
+          expect(contents(await again.open('app')), context).toEqual(expected);
+          // The damaged bytes are kept: the last cut record holds them (one cut short by a crash may precede it).
+          const cut = after.readFileBytes(cutPath);
+          expect(cut.subarray(cut.length - frames[1].length), context).toEqual(frames[1]);
+        }
+      }
+      expect(ended).toBeGreaterThan(20);
+    },
+  );
 
   it('never fails a put whose frames landed when its automatic compaction fails; it is logged and tried again', async () => {
     const { fs, box, logs } = await openApp();

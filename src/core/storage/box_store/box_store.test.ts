@@ -147,17 +147,29 @@ describe('a damaged tail', () => {
     ['a flipped value byte', (bytes: Uint8Array) => (bytes[sampleEnds[1] + 12] ^= 0x40)],
     ['a length below 8', (bytes: Uint8Array) => bytes.set([7, 0, 0, 0], sampleEnds[1])],
     ['a length past the end', (bytes: Uint8Array) => bytes.set([0xff, 0, 0, 0], sampleEnds[1])],
-  ])('in the middle of the file (%s) cuts the file at that frame', async (_name, damage) => {
-    const { fs, store, logs } = createTestStore();
-    const bytes = sample.slice();
-    damage(bytes);
-    fs.writeFileBytes(logPath('app'), bytes);
-    const box = await store.open('app');
-    expect(box.keys()).toEqual(['a']);
-    expect(box.get('a')).toBe(1);
-    expect(fs.readFileBytes(logPath('app'))).toEqual(sample.subarray(0, sampleEnds[1]));
-    expect(logs).toEqual(recoveryLogs(sample.length - sampleEnds[1], sampleEnds[1]));
-  });
+  ])(
+    'in the middle of the file (%s) cuts that frame out and keeps the sound one after it',
+    async (_name, damage) => {
+      const { fs, store, logs } = createTestStore();
+      const bytes = sample.slice();
+      damage(bytes);
+      fs.writeFileBytes(logPath('app'), bytes);
+      const box = await store.open('app');
+      // Frame 0 put "a", frame 1 is damaged, frame 2 removed "a": replayed, nothing is left.
+      expect(box.keys()).toEqual([]);
+      expect(box.recovery).toEqual({ cutBytes: 19, recordsLost: true });
+      expect(fs.readFileBytes(logPath('app'))).toEqual(
+        concatBytes(sampleFrames[0], sampleFrames[2]),
+      );
+      expect(readCuts(fs.readFileBytes(cutPath))).toEqual([
+        { offset: sampleEnds[1], time: 0, bytes: bytes.subarray(sampleEnds[1], sampleEnds[2]) },
+      ]);
+      expect(logs).toEqual([
+        ...recoveryLogs(19, sampleEnds[1]),
+        'Kept the 1 sound frames found after the damaged bytes.',
+      ]);
+    },
+  );
 
   it('is saved whole in the cut file before the log is cut, one record per cut, and never read back', async () => {
     const foreign = new TextEncoder().encode('not a box file at all');
@@ -190,6 +202,106 @@ describe('a damaged tail', () => {
     await expect(store.open('app')).rejects.toThrow(/Injected write failure/);
     expect(fs.readFileBytes(logPath('app'))).toEqual(damaged);
     expect((await store.open('app')).keys()).toEqual(['a', 'b']);
+  });
+});
+
+describe('a damaged frame with sound frames after it', () => {
+  /** 50 sessions of box "bankroll", as `append` writes them. */
+  const sessions = encodeFrames(
+    Array.from(
+      { length: 50 },
+      (_, i) => [i, `session ${String(i).padStart(2, '0')}: ${'x'.repeat(70)}`] as const,
+    ),
+  );
+  const frameLength = sessions.length / 50;
+  const bankrollLog = logPath('bankroll');
+  const bankrollCut = `${home}/bankroll.cut`;
+
+  it('keeps every sound frame after it: byte 20 of 50 sessions flipped loses one session', async () => {
+    const { fs, store, logs } = createTestStore();
+    const flipped = sessions.slice();
+    flipped[20] ^= 0x01;
+    fs.writeFileBytes(bankrollLog, flipped);
+    const box = await store.open('bankroll');
+    expect(box.keys()).toEqual(Array.from({ length: 49 }, (_, i) => i + 1));
+    expect(box.recovery).toEqual({ cutBytes: frameLength, recordsLost: true });
+    expect(readCuts(fs.readFileBytes(bankrollCut))).toEqual([
+      { offset: 0, time: 0, bytes: flipped.subarray(0, frameLength) },
+    ]);
+    expect(logs.at(-1)).toBe('Kept the 49 sound frames found after the damaged bytes.');
+    // The log now holds the sound frames only: writes go on after them, and the
+    // next open finds nothing to recover.
+    expect(fs.readFileBytes(bankrollLog)).toEqual(sessions.subarray(frameLength));
+    expect(await box.append('session 50')).toBe(50);
+    await box.put(7, 'seventh again');
+    await box.close();
+    const again = createTestStore(fs);
+    const reopened = await again.store.open('bankroll');
+    expect(reopened.recovery).toBeNull();
+    expect(again.logs).toEqual([]);
+    expect(reopened.size()).toBe(50);
+    expect(reopened.get(7)).toBe('seventh again');
+    expect(reopened.get(50)).toBe('session 50');
+  });
+
+  it('cuts each damaged stretch apart, keeping what lies between them', async () => {
+    const { fs, store } = createTestStore();
+    const damaged = sessions.slice();
+    // Frame 3 loses its CRC; frames 10 and 11 are overwritten by garbage.
+    damaged[4 * frameLength - 1] ^= 0xff;
+    damaged.fill(0x5a, 10 * frameLength + 2, 12 * frameLength - 3);
+    fs.writeFileBytes(bankrollLog, damaged);
+    const box = await store.open('bankroll');
+    const lost = new Set([3, 10, 11]);
+    expect(box.keys()).toEqual(Array.from({ length: 50 }, (_, i) => i).filter((i) => !lost.has(i)));
+    expect(
+      readCuts(fs.readFileBytes(bankrollCut)).map(({ offset, bytes }) => [offset, bytes.length]),
+    ).toEqual([
+      [3 * frameLength, frameLength],
+      [10 * frameLength, 2 * frameLength],
+    ]);
+    // An offset copied after the rewrite must still point at its own frame.
+    await box.put(0, 'changed');
+    for (let i = 0; i < 70; i++) await box.put(1, `again ${i}`);
+    expect(fs.callCount('rename')).toBeGreaterThan(0);
+    const reopened = await reopen(store, box);
+    expect(reopened.get(0)).toBe('changed');
+    expect(reopened.get(49)).toBe(`session 49: ${'x'.repeat(70)}`);
+    expect(reopened.size()).toBe(47);
+  });
+
+  it('takes no bytes that only look like a frame: a sound length and CRC around something that does not decode', async () => {
+    const { fs, store } = createTestStore();
+    const lookalike = soundFrame(hexBytes('01 01 61 | 2A'));
+    const damaged = concatBytes(
+      sessions.subarray(0, frameLength - 1),
+      lookalike,
+      sessions.subarray(frameLength),
+    );
+    fs.writeFileBytes(bankrollLog, damaged);
+    const box = await store.open('bankroll');
+    expect(box.size()).toBe(49);
+    expect(readCuts(fs.readFileBytes(bankrollCut))[0].bytes.length).toBe(
+      frameLength - 1 + lookalike.length,
+    );
+  });
+
+  it('does not tell of a write cut short by a crash: the torn tail alone is cut as before', async () => {
+    for (const tail of [
+      sessions.subarray(0, sessions.length - 5),
+      concatBytes(sessions, new Uint8Array(4)),
+    ]) {
+      const { fs, store } = createTestStore();
+      fs.writeFileBytes(bankrollLog, tail);
+      const box = await store.open('bankroll');
+      expect(box.recovery?.recordsLost).toBe(false);
+      expect(box.recovery?.cutBytes).toBeGreaterThan(0);
+      expect(fs.callCount('rename')).toBe(0);
+    }
+    const { fs, store } = createTestStore();
+    fs.writeFileBytes(bankrollLog, sessions);
+    expect((await store.open('bankroll')).recovery).toBeNull();
+    expect(fs.list(home)).not.toContain(bankrollCut);
   });
 });
 

@@ -1,6 +1,6 @@
 /**
- * The side file of a box's cut tails (`name.cut`). When opening finds a
- * damaged tail, the bytes it cuts off are first appended here, each cut as
+ * The side file of a box's cut bytes (`name.cut`). When opening finds
+ * damaged frames, the bytes it cuts out are first appended here, each cut as
  * one text header line and then the raw bytes:
  *
  *   VORLCUT offset=1234 length=56 time=2026-12-20T18:00:00.000Z\n<56 bytes>

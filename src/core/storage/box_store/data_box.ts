@@ -16,7 +16,7 @@ import {
   recoveringLogLine,
   restoringLogLine,
 } from './errors.ts';
-import { encodeFrame, removal, scanFrames } from './frame.ts';
+import { encodeFrame, removal, scanFramesPastDamage, type DamagedStretch } from './frame.ts';
 import { checkKey, compareKeys } from './keys.ts';
 import { Sequencer } from './sequencer.ts';
 import { StoredRecord, attachRecord, canAttach, detachRecord } from './stored_record.ts';
@@ -29,6 +29,17 @@ export interface BoxEvent {
 }
 
 export type BoxListener = (event: BoxEvent) => void;
+
+/** What opening a damaged log file cut from it. */
+export interface BoxRecovery {
+  /** The bytes cut from the log, saved in the cut file first. */
+  readonly cutBytes: number;
+  /**
+   * Whether records may have been lost: false only for the tail of a write
+   * that a crash cut short, a write that never completed.
+   */
+  readonly recordsLost: boolean;
+}
 
 /** The files of a box and how to reach them. */
 export interface BoxFiles {
@@ -119,6 +130,7 @@ export class DataBox<V = unknown> {
   private lock: FileLock | null = null;
   private readonly sequencer = new Sequencer();
   private readonly listeners = new Set<BoxListener>();
+  private recoveryFound: BoxRecovery | null = null;
 
   /** For the store: opens the box's files and loads its entries. */
   static async load<V>(
@@ -162,6 +174,12 @@ export class DataBox<V = unknown> {
   get isOpen(): boolean {
     return this.open;
   }
+
+  /** What the open cut from a damaged file, if anything; null when the file was whole. */
+  get recovery(): BoxRecovery | null {
+    return this.recoveryFound;
+  }
+
 
   /** Whether a compaction has been asked for and has not finished. */
   get isCompacting(): boolean {
@@ -380,35 +398,113 @@ export class DataBox<V = unknown> {
   private async loadEntries(): Promise<void> {
     const bytes = await this.readHandle!.readAll();
     this.writeOffset = bytes.length;
-    const stop = scanFrames(bytes, this.boxFiles.registry, (key, value, offset, length) => {
-      if (value === removal) {
-        this.applyRemoval(key, null);
-      } else {
-        const entry = this.applyLive(key, value, null);
-        entry.offset = offset;
-        entry.length = length;
-      }
-    });
-    if (stop !== undefined) {
-      const cut = bytes.subarray(stop);
-      await this.saveCut(cut, stop);
-      const { log, cutPath } = this.boxFiles;
-      log(recoveringLogLine);
+    const frameOffsets: number[] = [];
+    const damaged = scanFramesPastDamage(
+      bytes,
+      this.boxFiles.registry,
+      (key, value, offset, length) => {
+        frameOffsets.push(offset);
+        if (value === removal) {
+          this.applyRemoval(key, null);
+        } else {
+          const entry = this.applyLive(key, value, null);
+          entry.offset = offset;
+          entry.length = length;
+        }
+      },
+    );
+    if (damaged.length === 0) return;
+    const { log, cutPath } = this.boxFiles;
+    await this.saveCuts(bytes, damaged);
+    log(recoveringLogLine);
+    for (const { offset, end } of damaged) {
       log(
-        `Saved the ${cut.length} bytes cut from box "${this.name}" at offset ${stop} to ${cutPath}.`,
+        `Saved the ${end - offset} bytes cut from box "${this.name}" at offset ${offset} to ${cutPath}.`,
       );
-      await this.appendHandle!.truncate(stop);
-      await this.appendHandle!.flush();
-      this.writeOffset = stop;
     }
+    const last = damaged[damaged.length - 1];
+    const tailOnly = damaged.length === 1 && last.end === bytes.length;
+    if (tailOnly) {
+      await this.appendHandle!.truncate(last.offset);
+      await this.appendHandle!.flush();
+      this.writeOffset = last.offset;
+    } else {
+      await this.rewriteWithout(bytes, damaged);
+      const kept = frameOffsets.filter((offset) => offset >= damaged[0].end).length;
+      log(`Kept the ${kept} sound frames found after the damaged bytes.`);
+    }
+    this.recoveryFound = {
+      cutBytes: damaged.reduce((sum, { offset, end }) => sum + end - offset, 0),
+      recordsLost: !(tailOnly && isTornTail(bytes, last.offset)),
+    };
   }
 
-  /** Appends a cut tail to the cut file before the log loses it; a failure fails the open. */
-  private async saveCut(bytes: Uint8Array, offset: number): Promise<void> {
-    const { files, cutPath, now } = this.boxFiles;
+  /**
+   * Writes the log anew without its damaged stretches, as a compaction
+   * writes its file: into the compaction file, flushed, then renamed over
+   * the log. A crash before the rename leaves the old log, which the next
+   * open recovers again.
+   */
+  private async rewriteWithout(
+    bytes: Uint8Array,
+    damaged: readonly DamagedStretch[],
+  ): Promise<void> {
+    const { files, logPath, compactionPath } = this.boxFiles;
+    const parts: Uint8Array[] = [];
+    let from = 0;
+    for (const { offset, end } of damaged) {
+      parts.push(bytes.subarray(from, offset));
+      from = end;
+    }
+    parts.push(bytes.subarray(from));
+    const kept = concat(
+      parts,
+      parts.reduce((sum, part) => sum + part.length, 0),
+    );
+    const output = await files.open(compactionPath, 'write');
+    try {
+      await output.write(kept);
+      await output.flush();
+      await output.close();
+    } catch (error) {
+      await output.close().catch(() => undefined);
+      await files.delete(compactionPath).catch(() => undefined);
+      throw error;
+    }
+    await this.closeLogHandles();
+    await files.rename(compactionPath, logPath);
+    this.appendHandle = await files.open(logPath, 'append');
+    this.readHandle = await files.open(logPath, 'read');
+    // Each frame moves back by the damaged bytes before it.
+    const shift = (offset: number) =>
+      damaged.reduce(
+        (moved, stretch) => (stretch.end <= offset ? moved + stretch.end - stretch.offset : moved),
+        0,
+      );
+    for (const entry of this.entries.values()) entry.offset -= shift(entry.offset);
+    this.writeOffset = kept.length;
+  }
+
+  /** Appends the damaged stretches to the cut file before the log loses them; a failure fails the open. */
+  private async saveCuts(bytes: Uint8Array, damaged: readonly DamagedStretch[]): Promise<void> {
+    const time = this.boxFiles.now();
+    const records = damaged.map(({ offset, end }) =>
+      encodeCut({ offset, time, bytes: bytes.subarray(offset, end) }),
+    );
+    await this.saveCut(
+      concat(
+        records,
+        records.reduce((sum, r) => sum + r.length, 0),
+      ),
+    );
+  }
+
+  /** Appends records to the cut file and flushes them. */
+  private async saveCut(records: Uint8Array): Promise<void> {
+    const { files, cutPath } = this.boxFiles;
     const handle = await files.open(cutPath, 'append');
     try {
-      await handle.write(encodeCut({ offset, time: now(), bytes }));
+      await handle.write(records);
       await handle.flush();
     } catch (error) {
       await handle.close().catch(() => undefined);
@@ -794,6 +890,20 @@ export class DataBox<V = unknown> {
     const event: BoxEvent = { key, value, deleted };
     for (const listener of this.listeners) listener(event);
   }
+}
+
+/**
+ * Whether a damaged tail at `offset` is what a crash leaves of a write that
+ * did not complete: fewer bytes than a length field, a frame longer than
+ * the bytes left, or zeros (a file grown but not written, or the box's own
+ * four zero bytes after a failed write it could not cut away).
+ */
+function isTornTail(bytes: Uint8Array, offset: number): boolean {
+  const left = bytes.length - offset;
+  if (left < 4) return true;
+  const stated = new DataView(bytes.buffer, bytes.byteOffset + offset, 4).getUint32(0, true);
+  if (stated > left) return true;
+  return bytes.subarray(offset).every((byte) => byte === 0);
 }
 
 function concat(chunks: readonly Uint8Array[], total: number): Uint8Array {

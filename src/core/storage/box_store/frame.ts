@@ -123,3 +123,65 @@ export function scanFrames(
 function hex32(value: number): string {
   return '0x' + value.toString(16).toUpperCase().padStart(8, '0');
 }
+
+/** A stretch of a log file that holds no sound frame: `[offset, end)`. */
+export interface DamagedStretch {
+  readonly offset: number;
+  readonly end: number;
+}
+
+/**
+ * Walks the frames of a log file from offset 0 as `scanFrames` does, but on
+ * meeting a damaged frame looks on, byte by byte, for the next offset where
+ * a frame is sound (a length that fits, a matching CRC) and decodes, and
+ * goes on from there. Every frame in the file carries its own length and
+ * CRC, so a stretch of bad bytes hides no more than the frames it overlaps.
+ * Yields the damaged stretches in file order; the last one may reach the
+ * end of the bytes. A sound frame met in the walk (not in a search) that
+ * cannot be decoded throws, as in `scanFrames`.
+ */
+export function scanFramesPastDamage(
+  bytes: Uint8Array,
+  registry: CodecRegistry,
+  visit: FrameVisitor,
+): DamagedStretch[] {
+  const reader = new BoxReader(registry, bytes);
+  const damaged: DamagedStretch[] = [];
+  let offset = 0;
+  while (offset < bytes.length) {
+    const length = soundFrameLength(bytes, offset);
+    if (length >= 0) {
+      const frame = decodeFrame(reader, offset, length);
+      visit(frame.key, frame.value, offset, length);
+      offset += length;
+      continue;
+    }
+    const found = nextDecodedFrame(bytes, reader, offset + 1);
+    damaged.push({ offset, end: found?.offset ?? bytes.length });
+    if (found === undefined) break;
+    visit(found.frame.key, found.frame.value, found.offset, found.length);
+    offset = found.offset + found.length;
+  }
+  return damaged;
+}
+
+/** The first frame from `from` on that is sound and decodes. */
+function nextDecodedFrame(
+  bytes: Uint8Array,
+  reader: BoxReader,
+  from: number,
+): { offset: number; length: number; frame: DecodedFrame } | undefined {
+  for (let offset = from; offset + minFrameLength <= bytes.length; offset++) {
+    // A cheap look first: a key kind the format has, then the CRC over the frame.
+    const kind = bytes[offset + 4];
+    if (kind !== 0 && kind !== 1) continue;
+    const length = soundFrameLength(bytes, offset);
+    if (length < 0) continue;
+    try {
+      return { offset, length, frame: decodeFrame(reader, offset, length) };
+    } catch {
+      // Bytes that only look like a frame: go on looking.
+    }
+  }
+  return undefined;
+}
