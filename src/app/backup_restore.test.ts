@@ -21,6 +21,7 @@ import {
   type MemoryFileSystem,
 } from '../platform/files/memory.ts';
 import { copyingRenames, crashingFiles } from '../platform/files/crash_test_support.ts';
+import { concatBytes } from '../core/storage/box_store/box_test_support.ts';
 import { openAppStorage, startupFailureKind, type AppStorage } from './start_app.ts';
 
 const boxes = ['app', 'user', 'lessons', 'bankroll'];
@@ -146,7 +147,7 @@ async function scene(): Promise<Scene> {
   const fs = createMemoryFileSystem();
   const storage = await openAppStorage(fs);
   await fillBackedUp(storage);
-  const file = storage.backup.backUp();
+  const file = await storage.backup.backUp();
   const backedUp = fingerprint(storage);
   await changeAfterBackup(storage);
   const changed = fingerprint(storage);
@@ -250,6 +251,74 @@ describe('a backup and its restore', () => {
     expect(new Map(fs.list().map((path) => [path, fs.readFileBytes(path)]))).toEqual(before);
     await closeAll(running.boxStore);
     expect(fingerprint(await startAgain(fs))).toEqual(changed);
+  });
+});
+
+describe('the bytes cut from damaged files', () => {
+  /** Box "bankroll" of `fs` with its first frame's value byte flipped: the next open cuts it out. */
+  function damageBankroll(fs: MemoryFileSystem): void {
+    const log = `${documents}/bankroll.vorl`;
+    const bytes = fs.readFileBytes(log);
+    bytes[20] ^= 0x01;
+    fs.writeFileBytes(log, bytes);
+  }
+
+  it('go into the backup, and a restore on another phone brings them back', async () => {
+    const { fs } = await scene();
+    damageBankroll(fs);
+    const damaged = await openAppStorage(fs);
+    expect(damaged.damagedBoxes).toEqual(['bankroll']);
+    const cut = fs.readFileBytes(`${documents}/bankroll.cut`);
+    const file = await damaged.backup.backUp();
+    expect(decodeBackup(file, boxes).map((box) => box.name)).toContain('bankroll.cut');
+
+    const otherFiles = createMemoryFileSystem();
+    await closeAll((await openAppStorage(otherFiles)).boxStore);
+    const running = await openAppStorage(otherFiles);
+    await running.backup.restore(running.backup.check(file));
+    const next = otherFiles.copyFiles();
+    await openAppStorage(next);
+    expect(next.readFileBytes(`${documents}/bankroll.cut`)).toEqual(cut);
+    expect(restoreLeftovers(next)).toEqual([]);
+  });
+
+  it('are kept on the phone they were cut on: a restore adds what it carries and loses none', async () => {
+    const { fs } = await scene();
+    damageBankroll(fs);
+    const first = await openAppStorage(fs);
+    const file = await first.backup.backUp();
+    const cutAtBackup = fs.readFileBytes(`${documents}/bankroll.cut`);
+    await closeAll(first.boxStore);
+    // Another cut after the backup, on the same phone.
+    damageBankroll(fs);
+    const second = await openAppStorage(fs);
+    const cutNow = fs.readFileBytes(`${documents}/bankroll.cut`);
+    expect(cutNow.length).toBeGreaterThan(cutAtBackup.length);
+    await second.backup.restore(second.backup.check(file));
+    const next = fs.copyFiles();
+    await openAppStorage(next);
+    // The cut file already held what the backup carries: it stays as it is.
+    expect(next.readFileBytes(`${documents}/bankroll.cut`)).toEqual(cutNow);
+
+    // On a phone with cuts of its own, the restored ones are added after them.
+    const other = createMemoryFileSystem();
+    await closeAll((await openAppStorage(other)).boxStore);
+    const own = new TextEncoder().encode(
+      'VORLCUT offset=0 length=1 time=2026-01-01T00:00:00.000Z\nx',
+    );
+    other.writeFileBytes(`${documents}/bankroll.cut`, own);
+    const running = await openAppStorage(other);
+    await running.backup.restore(running.backup.check(file));
+    const after = other.copyFiles();
+    await openAppStorage(after);
+    expect(after.readFileBytes(`${documents}/bankroll.cut`)).toEqual(concatBytes(own, cutAtBackup));
+  });
+
+  it('are no part of a backup of a phone that has none, which older versions of the app read', async () => {
+    const { fs } = await scene();
+    const file = await (await openAppStorage(fs)).backup.backUp();
+    expect(new DataView(file.buffer).getUint16(19, true)).toBe(1);
+    expect(decodeBackup(file, boxes).map((box) => box.name)).toEqual(boxes);
   });
 });
 

@@ -18,7 +18,7 @@ async function running(): Promise<{ fs: MemoryFileSystem; storage: AppStorage; f
   const bankroll = storage.boxStore.find('bankroll');
   for (let day = 1; day <= 3; day++) await bankroll.append(session(day));
   await storage.localStore.set('hand_histories', [hand()]);
-  return { fs, storage, file: storage.backup.backUp() };
+  return { fs, storage, file: await storage.backup.backUp() };
 }
 
 function refusalOf(storage: AppStorage, file: Uint8Array): BackupRefusal {
@@ -57,7 +57,7 @@ describe('a backup that decodes but holds what the app cannot show', () => {
   ])('is refused as damaged: %s', async (_, text, reason) => {
     const { storage } = await running();
     await storage.localStore.set('hand_histories', [hand({ id: '2' }), text]);
-    const refusal = refusalOf(storage, storage.backup.backUp());
+    const refusal = refusalOf(storage, await storage.backup.backUp());
     expect(refusal.kind).toBe('damaged');
     expect(refusal.message).toMatch(/box "app".*hand 2 of 2/);
     expect(refusal.message).toMatch(reason);
@@ -66,7 +66,7 @@ describe('a backup that decodes but holds what the app cannot show', () => {
   it('is refused for a bankroll key that leaves no room to add a session', async () => {
     const { storage } = await running();
     await storage.boxStore.find('bankroll').put(0xffffffff, session(9));
-    const refusal = refusalOf(storage, storage.backup.backUp());
+    const refusal = refusalOf(storage, await storage.backup.backUp());
     expect(refusal.kind).toBe('damaged');
     expect(refusal.message).toMatch(/box "bankroll".*key 4294967295/);
   });
@@ -101,7 +101,7 @@ describe('a backup made by a newer version of the app', () => {
   it('is refused as newer for a recorded hand of a later version', async () => {
     const { storage } = await running();
     await storage.localStore.set('hand_histories', [hand({ v: 1 })]);
-    expect(refusalOf(storage, storage.backup.backUp()).kind).toBe('newer_version');
+    expect(refusalOf(storage, await storage.backup.backUp()).kind).toBe('newer_version');
   });
 });
 

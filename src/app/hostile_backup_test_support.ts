@@ -111,7 +111,7 @@ export async function hostileBackup(
   const hands = [testHandText()];
   if (content.kind === 'hand') hands.push(content.text);
   await storage.localStore.set('hand_histories', hands);
-  const file = storage.backup.backUp();
+  const file = await storage.backup.backUp();
   if (content.kind === 'hand') return file;
   return withImage(file, boxNames.bankroll, await bankrollImageWith(content.field, content.value));
 }

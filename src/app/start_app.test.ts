@@ -79,6 +79,28 @@ describe('opening the app storage', () => {
     expect(opened.localStore.get('lang', 'fa')).toBe('en');
   });
 
+  it('names the boxes whose damaged records were cut out, not those a crash left a torn write in', async () => {
+    const files = createMemoryFileSystem();
+    const first = await openAppStorage(files);
+    const bankroll = first.boxStore.find('bankroll');
+    for (let i = 0; i < 5; i++) await bankroll.append(`session ${i}`);
+    await first.localStore.set('lang', 'en');
+    const after = files.copyFiles();
+    const flipped = after.readFileBytes('/documents/bankroll.vorl');
+    flipped[20] ^= 0x01;
+    after.writeFileBytes('/documents/bankroll.vorl', flipped);
+    const app = after.readFileBytes('/documents/app.vorl');
+    after.writeFileBytes('/documents/app.vorl', app.subarray(0, app.length - 2));
+    const quiet = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const opened = await openAppStorage(after);
+    expect(opened.damagedBoxes).toEqual(['bankroll']);
+    expect(opened.boxStore.find('bankroll').size()).toBe(4);
+    for (const name of ['app', 'user', 'lessons', 'bankroll'])
+      await opened.boxStore.find(name).close();
+    expect((await openAppStorage(after)).damagedBoxes).toEqual([]);
+    quiet.mockRestore();
+  });
+
   it('logs nothing on a clean start', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await openAppStorage(createMemoryFileSystem());

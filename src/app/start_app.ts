@@ -20,6 +20,8 @@ export interface AppStorage {
   readonly localStore: LocalStore;
   /** Backs the four boxes up to one file and restores such a file. */
   readonly backup: AppBackup;
+  /** The boxes whose files held damaged records, cut out at this start and kept in their cut files. */
+  readonly damagedBoxes: readonly string[];
 }
 
 /** The boxes of the app, in the order they open. */
@@ -58,6 +60,7 @@ export async function openAppStorage(files: FileSystem): Promise<AppStorage> {
   return {
     boxStore,
     localStore: new LocalStore(app),
+    damagedBoxes: appBoxes.filter((name) => boxStore.find(name).recovery?.recordsLost === true),
     backup: new AppBackup(boxStore, files, directory, appBoxes, storedEntryChecks),
   };
 }

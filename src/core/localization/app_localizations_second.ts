@@ -380,6 +380,13 @@ export const secondFa: Readonly<Record<string, string>> = {
   restore_failed: 'بازیابی انجام نشد. چیزی تغییر نکرد.',
   restore_too_large:
     'این فایل بزرگ\u200cتر از هر فایل پشتیبانی است که Novarra می\u200cسازد. چیزی تغییر نکرد.',
+  damaged_data_title: 'بخشی از داده\u200cها خوانده نشد',
+  damaged_data_app: 'برخی از تنظیمات و دست\u200cهای ثبت\u200cشدهٔ شما خوانده نشد.',
+  damaged_data_user: 'نمایهٔ شما (XP، سطح، ریتینگ و نشان\u200cها) کامل خوانده نشد.',
+  damaged_data_lessons: 'بخشی از پیشرفت درس\u200cهای شما خوانده نشد.',
+  damaged_data_bankroll: 'برخی از جلسه\u200cهای بانکرول شما خوانده نشد.',
+  damaged_data_kept:
+    'بخش آسیب\u200cدیدهٔ فایل، دست\u200cنخورده کنار داده\u200cهای شما نگه داشته می\u200cشود و در فایل پشتیبان هم می\u200cآید. بقیهٔ داده\u200cها مثل همیشه باز شد.',
   join_discord: 'به دیسکورد ما بپیوندید',
   made_with_love: 'ساخته\u200cشده با ♥ برای پوکربازها',
   reset_progress: 'بازنشانی پیشرفت',
@@ -787,6 +794,13 @@ export const secondEn: Readonly<Record<string, string>> = {
     'This backup was made by a newer version of Novarra. Update the app and try again. Nothing was changed.',
   restore_failed: 'The backup could not be restored. Nothing was changed.',
   restore_too_large: 'This file is larger than any Novarra backup can be. Nothing was changed.',
+  damaged_data_title: 'Some of your data could not be read',
+  damaged_data_app: 'Some of your settings and recorded hands could not be read.',
+  damaged_data_user: 'Your profile (XP, level, rating and badges) could not be read in full.',
+  damaged_data_lessons: 'Some of your lesson progress could not be read.',
+  damaged_data_bankroll: 'Some of your bankroll sessions could not be read.',
+  damaged_data_kept:
+    'The damaged part of the file is kept, untouched, beside your data, and goes into your backups. Everything else opened as usual.',
   join_discord: 'Join our Discord',
   made_with_love: 'Made with ♥ for poker players',
   reset_progress: 'Reset progress',

@@ -8,16 +8,19 @@ import {
 import {
   BackupRefusal,
   backupLimits,
+  cutEntryName,
   decodeBackup,
   encodeBackup,
   type BackupRefusalKind,
 } from './backup_file.ts';
-import { RestoreFiles, stageRestore } from './restore_switch.ts';
+import { RestoreFiles, readIfThere, stageRestore } from './restore_switch.ts';
 
 /** A backup file that passed every check, ready to be restored. */
 export interface CheckedBackup {
   /** Each box's log image, by box name. */
   readonly images: ReadonlyMap<string, Uint8Array>;
+  /** The bytes of the boxes' cut files the backup carries, by box name. */
+  readonly cuts: ReadonlyMap<string, Uint8Array>;
   /** The number of live entries over all boxes. */
   readonly entryCount: number;
 }
@@ -45,11 +48,18 @@ export class AppBackup {
     this.where = new RestoreFiles(directory, names);
   }
 
-  /** The backup file of every box as it is in memory now. */
-  backUp(): Uint8Array {
-    return encodeBackup(
-      this.names.map((name) => ({ name, image: this.store.find(name).logImage() })),
-    );
+  /**
+   * The backup file of every box as it is in memory now, and of the cut
+   * files beside them: the bytes opening cut from damaged logs, kept for a
+   * person to look at, go wherever the data goes.
+   */
+  async backUp(): Promise<Uint8Array> {
+    const boxes = this.names.map((name) => ({ name, image: this.store.find(name).logImage() }));
+    for (const name of this.names) {
+      const cut = await readIfThere(this.files, this.where.cut(name));
+      if (cut !== null && cut.length > 0) boxes.push({ name: cutEntryName(name), image: cut });
+    }
+    return encodeBackup(boxes);
   }
 
   /**
@@ -60,10 +70,17 @@ export class AppBackup {
    * Fails with a `BackupRefusal`.
    */
   check(bytes: Uint8Array): CheckedBackup {
-    const boxes = decodeBackup(bytes, this.names);
+    const entries = decodeBackup(bytes, this.names);
     const images = new Map<string, Uint8Array>();
+    const cuts = new Map<string, Uint8Array>();
     let entryCount = 0;
-    for (const { name, image } of boxes) {
+    for (const { name, image } of entries) {
+      // A cut file's bytes are kept as they are: nothing reads them back.
+      const cutOf = this.names.find((box) => cutEntryName(box) === name);
+      if (cutOf !== undefined) {
+        cuts.set(cutOf, image);
+        continue;
+      }
       try {
         entryCount += this.store.checkLogImage(image, {
           checkEntry: this.entryChecks.get(name),
@@ -75,7 +92,7 @@ export class AppBackup {
       }
       images.set(name, image);
     }
-    return { images, entryCount };
+    return { images, cuts, entryCount };
   }
 
   /**
@@ -84,7 +101,7 @@ export class AppBackup {
    * live boxes are as they were.
    */
   restore(backup: CheckedBackup): Promise<void> {
-    return stageRestore(this.files, this.where, backup.images);
+    return stageRestore(this.files, this.where, backup.images, backup.cuts);
   }
 }
 

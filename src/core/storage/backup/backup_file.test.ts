@@ -75,7 +75,10 @@ describe('the backup file', () => {
     expect(bytes.subarray(0, backupMagic.length)).toEqual(backupMagic);
     expect(new TextDecoder().decode(backupMagic.subarray(1, 15))).toBe('NOVARRA-BACKUP');
     const view = new DataView(bytes.buffer);
-    expect(view.getUint16(versionAt, true)).toBe(backupFormatVersion);
+    // Without cut files, the first version, which every version of the app reads.
+    expect(view.getUint16(versionAt, true)).toBe(1);
+    const withCut = encodeBackup([...boxes, { name: 'bankroll.cut', image: Uint8Array.of(1) }]);
+    expect(new DataView(withCut.buffer).getUint16(versionAt, true)).toBe(backupFormatVersion);
     expect(view.getUint32(bytes.length - 4, true)).toBe(crc32(bytes, 0, bytes.length - 4));
   });
 
@@ -130,6 +133,30 @@ describe('the backup file', () => {
       'damaged',
     ],
     ['a file lacking a box', () => encodeBackup(boxes.slice(0, 3)), 'damaged'],
+    [
+      'a cut file in a file of the first version',
+      () => {
+        const bytes = encodeBackup([...boxes, { name: 'app.cut', image: Uint8Array.of(1) }]);
+        new DataView(bytes.buffer).setUint16(versionAt, 1, true);
+        return resealed(bytes);
+      },
+      'damaged',
+    ],
+    [
+      'a cut file twice',
+      () =>
+        encodeBackup([
+          ...boxes,
+          { name: 'app.cut', image: Uint8Array.of(1) },
+          { name: 'app.cut', image: Uint8Array.of(2) },
+        ]),
+      'damaged',
+    ],
+    [
+      'a cut file of no box',
+      () => encodeBackup([...boxes, { name: 'bank.cut', image: Uint8Array.of(1) }]),
+      'damaged',
+    ],
     ['a file with a box twice', () => encodeBackup([...boxes, boxes[1]]), 'damaged'],
     [
       'a file with a box of an unknown name',

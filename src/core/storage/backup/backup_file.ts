@@ -7,7 +7,7 @@ import { crc32 } from '../box_store/index.ts';
  * | Bytes | Field                                                         |
  * | ----- | ------------------------------------------------------------- |
  * | 19    | magic: 0x89, "NOVARRA-BACKUP", CR LF 0x1A LF                  |
- * | 2     | format version, 1                                             |
+ * | 2     | format version: 1, or 2 with cut files                        |
  * | 1     | number of boxes N                                             |
  * | N ×   | 1 byte name length, the name (ASCII), 4 bytes image length,   |
  * |       | 4 bytes CRC-32 of the image, the image                        |
@@ -27,12 +27,24 @@ export const backupMagic = Uint8Array.of(
   0x0a,
 );
 
-export const backupFormatVersion = 1;
+/**
+ * The latest format version, which this app reads with every earlier one.
+ * Version 2 adds the boxes' cut files: entries named "NAME.cut" for a box
+ * NAME, each at most once, holding the raw bytes of that file. A backup
+ * without cut files is written as version 1, which older versions of the
+ * app read too.
+ */
+export const backupFormatVersion = 2;
+
+/** The entry of a box's cut file in a backup of version 2: "NAME.cut". */
+export function cutEntryName(box: string): string {
+  return `${box}.cut`;
+}
 
 /** The extension of a backup file's name. */
 export const backupFileExtension = '.novarra';
 
-/** One box in a backup: its name and its log image. */
+/** One entry of a backup: a box's name and its log image, or a cut file's entry name and its bytes. */
 export interface BackupBox {
   readonly name: string;
   readonly image: Uint8Array;
@@ -103,7 +115,8 @@ export function encodeBackup(boxes: readonly BackupBox[]): Uint8Array {
   const view = new DataView(bytes.buffer);
   bytes.set(backupMagic, 0);
   let at = backupMagic.length;
-  view.setUint16(at, backupFormatVersion, true);
+  const hasCuts = boxes.some(({ name }) => name.endsWith('.cut'));
+  view.setUint16(at, hasCuts ? backupFormatVersion : 1, true);
   at += versionBytes;
   bytes[at++] = boxes.length;
   for (const { name, image } of boxes) {
@@ -121,9 +134,10 @@ export function encodeBackup(boxes: readonly BackupBox[]): Uint8Array {
 
 /**
  * Reads a backup file that must hold each of `names` exactly once and no
- * other box. Checks the magic, the whole file's CRC, the version, and per
- * box its name, length and CRC; the images themselves are not decoded here.
- * Fails with a `BackupRefusal` otherwise.
+ * other box (from version 2 on, also at most one cut file of each). Checks
+ * the magic, the whole file's CRC, the version, and per entry its name,
+ * length and CRC; the images themselves are not decoded here. Fails with a
+ * `BackupRefusal` otherwise.
  */
 export function decodeBackup(bytes: Uint8Array, names: readonly string[]): BackupBox[] {
   if (bytes.length < backupMagic.length || !startsWithMagic(bytes)) {
@@ -157,9 +171,10 @@ export function decodeBackup(bytes: Uint8Array, names: readonly string[]): Backu
       `it has format version ${version}, newer than ${backupFormatVersion}.`,
     );
   }
-  if (version !== backupFormatVersion) {
+  if (version === 0) {
     throw new BackupRefusal('damaged', `it has format version ${version}, which never existed.`);
   }
+  const known = version >= 2 ? [...names, ...names.map(cutEntryName)] : names;
   const count = bytes[at++];
   const boxes: BackupBox[] = [];
   const seen = new Set<string>();
@@ -170,7 +185,7 @@ export function decodeBackup(bytes: Uint8Array, names: readonly string[]): Backu
     if (at + nameLength + 8 > end) throw fail('runs past the end of the file');
     const name = String.fromCharCode(...bytes.subarray(at, at + nameLength));
     at += nameLength;
-    if (!names.includes(name)) throw fail(`has an unknown name ${JSON.stringify(name)}`);
+    if (!known.includes(name)) throw fail(`has an unknown name ${JSON.stringify(name)}`);
     if (seen.has(name)) throw fail(`repeats box "${name}"`);
     seen.add(name);
     const length = view.getUint32(at, true);

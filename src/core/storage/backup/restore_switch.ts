@@ -41,6 +41,15 @@ export class RestoreFiles {
     return `${this.directory}/${name}.lock`;
   }
 
+  cut(name: string): string {
+    return `${this.directory}/${name}.cut`;
+  }
+
+  /** A box's cut file as a restore makes it, staged beside the live one. */
+  stagedCut(name: string): string {
+    return `${this.cut(name)}.restore`;
+  }
+
   get marker(): string {
     return `${this.directory}/${restoreMarkerName}`;
   }
@@ -56,6 +65,7 @@ export class RestoreFiles {
       this.markerTemp,
       renameMarkerPath(this.marker),
       ...this.names.map((name) => this.staged(name)),
+      ...this.names.map((name) => this.stagedCut(name)),
     ];
   }
 }
@@ -73,6 +83,7 @@ export async function stageRestore(
   files: FileSystem,
   where: RestoreFiles,
   images: ReadonlyMap<string, Uint8Array>,
+  cuts: ReadonlyMap<string, Uint8Array> = new Map(),
 ): Promise<void> {
   const names = where.names;
   if (names.some((name) => !images.has(name)) || images.size !== names.length) {
@@ -80,6 +91,10 @@ export async function stageRestore(
   }
   try {
     for (const name of names) await writeWhole(files, where.staged(name), images.get(name)!);
+    for (const [name, cut] of cuts) {
+      const merged = mergedCut(await readIfThere(files, where.cut(name)), cut);
+      if (merged !== null) await writeWhole(files, where.stagedCut(name), merged);
+    }
     const marker = new TextEncoder().encode([markerHeading, ...names].join('\n') + '\n');
     await writeWhole(files, where.markerTemp, marker);
     await files.rename(where.markerTemp, where.marker);
@@ -96,7 +111,10 @@ export async function stageRestore(
     const made = await markerIsWhole(files, where).catch(() => null);
     if (made === true) return;
     if (made === false) {
-      for (const name of names) await files.delete(where.staged(name)).catch(() => undefined);
+      for (const name of names) {
+        await files.delete(where.staged(name)).catch(() => undefined);
+        await files.delete(where.stagedCut(name)).catch(() => undefined);
+      }
     }
     throw error;
   }
@@ -169,6 +187,10 @@ async function markerIsWhole(files: FileSystem, where: RestoreFiles): Promise<bo
  * the rename marker of a copy it would win over the log at the box's open.
  */
 async function switchBox(files: FileSystem, where: RestoreFiles, name: string): Promise<void> {
+  // The cut file first: its staged file is whole, and renaming it again is harmless.
+  if (await files.exists(where.stagedCut(name))) {
+    await files.rename(where.stagedCut(name), where.cut(name));
+  }
   const staged = where.staged(name);
   if (!(await files.exists(staged))) return;
   const log = where.log(name);
@@ -189,4 +211,34 @@ async function writeWhole(files: FileSystem, path: string, bytes: Uint8Array): P
     throw error;
   }
   await handle.close();
+}
+
+/**
+ * What a box's cut file becomes when a backup carrying `restored` comes back:
+ * null when the file already holds all of it (it was backed up from this
+ * phone, which only appended since), the restored bytes when they hold all
+ * of the file, else the file followed by the restored bytes. No cut is lost.
+ */
+function mergedCut(current: Uint8Array | null, restored: Uint8Array): Uint8Array | null {
+  if (current === null || startsWith(restored, current)) return restored;
+  if (startsWith(current, restored)) return null;
+  const merged = new Uint8Array(current.length + restored.length);
+  merged.set(current);
+  merged.set(restored, current.length);
+  return merged;
+}
+
+function startsWith(bytes: Uint8Array, prefix: Uint8Array): boolean {
+  return prefix.length <= bytes.length && prefix.every((byte, i) => bytes[i] === byte);
+}
+
+/** The bytes of the file at `path`, or null when there is none. */
+export async function readIfThere(files: FileSystem, path: string): Promise<Uint8Array | null> {
+  if (!(await files.exists(path))) return null;
+  const handle = await files.open(path, 'read');
+  try {
+    return await handle.readAll();
+  } finally {
+    await handle.close();
+  }
 }

@@ -66,7 +66,7 @@ export function DataBackupRows() {
     setWork('backing_up');
     try {
       await nextPaint();
-      const bytes = read(appBackupProvider).backUp();
+      const bytes = await read(appBackupProvider).backUp();
       const name = backupFileName(read(clockProvider).now());
       const saved = await read(userFilesProvider).save(name, bytes, {
         description: s.of('backup_file_kind'),
