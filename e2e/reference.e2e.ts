@@ -60,15 +60,20 @@ for (const lang of ['fa', 'en'] as const) {
 
       const search = region.getByRole('searchbox', { name: t.search[lang] });
       // Persian headings carry the English term, so an English word finds them too.
-      await search.fill(lang === 'fa' ? 'bluff' : 'BET');
+      await search.fill(lang === 'fa' ? 'bluff' : 'BLUFF');
       await expect(headings).toHaveText(
-        lang === 'fa' ? ['Bluff (بلوف)'] : ['Blinds', 'Bluff', 'Check', 'C-Bet', 'Value Bet'],
+        lang === 'fa'
+          ? ['Bluff (بلوف)', 'Semi-Bluff (سمی\u200cبلوف)']
+          : ['Bluff', 'Calling Station', 'Exploitative Play', 'Polarized Range', 'Semi-Bluff'],
       );
 
       // Two entries open at once; a second tap closes one again.
       await search.fill('');
-      await expect(entries).toHaveCount(24);
-      const [river, turn] = [glossary[17], glossary[21]];
+      await expect(entries).toHaveCount(glossary.length);
+      const [river, turn] = [
+        glossary.find((term) => term.term.startsWith('River'))!,
+        glossary.find((term) => term.term.startsWith('Turn'))!,
+      ];
       await region.getByRole('button', { name: river.term }).click();
       await region.getByRole('button', { name: turn.term }).click();
       await expect(region.getByText(river.definition)).toBeVisible();
@@ -93,7 +98,7 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(region).toHaveCount(0);
       region = await openPushedPage(page, '/glossary', t.glossary[lang]);
       await expect(region.getByRole('searchbox', { name: t.search[lang] })).toHaveValue('');
-      await expect(region.getByRole('listitem')).toHaveCount(24);
+      await expect(region.getByRole('listitem')).toHaveCount(glossary.length);
     });
 
     test('the hand rankings show ten cards, strongest first, examples left to right', async ({

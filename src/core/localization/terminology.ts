@@ -196,3 +196,85 @@ export function vocabularyFaults(text: string, lang: 'fa' | 'en'): string[] {
   }
   return faults;
 }
+
+/**
+ * A term a learner must be taught before a text may use it: its heading in
+ * the glossary, and how the English texts say it (the Persian texts say the
+ * same, as the checks above make sure).
+ */
+export interface TaughtTerm {
+  readonly heading: string;
+  readonly uses: RegExp;
+}
+
+/**
+ * The terms beyond the table's own words (fold, call, flop, pot …), each
+ * taught in a lesson before a lesson uses it, and every one explained in the
+ * glossary.
+ */
+export const taughtTerms: readonly TaughtTerm[] = [
+  { heading: '3-Bet', uses: /\b3-bet/i },
+  { heading: '4-Bet', uses: /\b4-bet/i },
+  { heading: 'All-in', uses: /\ball-in\b/i },
+  { heading: 'Bad Beat', uses: /\bbad beats?\b/i },
+  { heading: 'Barrel', uses: /\bbarrel/i },
+  { heading: 'Blinds', uses: /\bblinds?\b/i },
+  { heading: 'Blocker', uses: /\bblockers?\b/i },
+  { heading: 'Bluff', uses: /\bbluff/i },
+  { heading: 'Board', uses: /\bboards?\b/i },
+  { heading: 'Bubble', uses: /\bbubble\b/i },
+  { heading: 'Button', uses: /\bbutton\b|\bBTN\b/ },
+  { heading: 'C-Bet', uses: /\bc-bet|\bcontinuation bet/i },
+  { heading: 'Calling Station', uses: /\bcalling stations?\b/i },
+  { heading: 'Check Behind', uses: /\bcheck(?:s|ed|ing)? behind\b/i },
+  { heading: 'Check-Raise', uses: /\bcheck-rais/i },
+  { heading: 'Combo', uses: /\bcombos?\b/i },
+  { heading: 'Cutoff', uses: /\bcutoff\b|\bCO\b/ },
+  { heading: 'Dominated Hand', uses: /\bdominat/i },
+  { heading: 'Draw', uses: /\bdraw(?:s|ing)?\b/i },
+  { heading: 'Dry Board', uses: /\bdry\b/i },
+  { heading: 'Effective Stack', uses: /\beffective stack/i },
+  { heading: 'Equity', uses: /(?<!\bfold )\bequity\b/i },
+  { heading: 'EV', uses: /\bEV\b|\bexpected value\b/ },
+  { heading: 'Exploitative Play', uses: /\bexploit/i },
+  { heading: 'Float', uses: /\bfloat/i },
+  { heading: 'Fold Equity', uses: /\bfold equity\b/i },
+  { heading: 'GTO', uses: /\bGTO\b/ },
+  { heading: 'Heads-Up', uses: /\bheads-up\b/i },
+  { heading: 'ICM', uses: /\bICM\b/ },
+  { heading: 'Implied Odds', uses: /\bimplied odds\b/i },
+  { heading: 'Isolate', uses: /\bisolat/i },
+  { heading: 'Kicker', uses: /\bkickers?\b/i },
+  { heading: 'Limp', uses: /\blimp/i },
+  { heading: 'Maniac', uses: /\bmaniacs?\b/i },
+  { heading: 'Nit', uses: /\bnits?\b/i },
+  { heading: 'Nuts', uses: /\bnuts\b|\bnut (?:flush|straight)/i },
+  { heading: 'Outs', uses: /\bouts\b/i },
+  { heading: 'Overbet', uses: /\boverbet/i },
+  { heading: 'Overpair', uses: /\boverpairs?\b/i },
+  { heading: 'Pocket Pair', uses: /\bpocket pairs?\b/i },
+  { heading: 'Polarized Range', uses: /\bpolarized\b/i },
+  { heading: 'Position', uses: /\bposition(?:al|s)?\b/i },
+  { heading: 'Pot Odds', uses: /\bpot odds\b/i },
+  { heading: 'Preflop Raiser', uses: /\bpreflop raiser\b|\bPFR\b/i },
+  { heading: 'Probe Bet', uses: /\bprobe/i },
+  { heading: 'Range', uses: /\branges?\b/i },
+  { heading: 'Range Advantage', uses: /\brange advantage\b/i },
+  { heading: 'Rule of 4 and 2', uses: /\brule of [42]\b/i },
+  { heading: 'Semi-Bluff', uses: /\bsemi-bluff/i },
+  { heading: 'Set', uses: /\bsets?\b(?! aside| of\b)/i },
+  { heading: 'Set Mining', uses: /\bset[- ]min/i },
+  { heading: 'Showdown', uses: /\bshowdown\b/i },
+  { heading: 'Slow Play', uses: /\bslow[- ]?play/i },
+  { heading: 'SPR', uses: /\bSPR\b/ },
+  { heading: 'Stack', uses: /\bstacks?\b/i },
+  { heading: 'Steal', uses: /\bsteal/i },
+  { heading: 'Suited Connectors', uses: /\bsuited connectors?\b/i },
+  { heading: 'Tilt', uses: /\btilt\b/i },
+  { heading: 'Top Pair', uses: /\btop pair\b/i },
+  { heading: 'Trips', uses: /\btrips\b/i },
+  { heading: 'Under the Gun', uses: /\bUTG\b|\bunder the gun\b/i },
+  { heading: 'Value Bet', uses: /\bvalue[- ]bet|\bfor value\b/i },
+  { heading: 'Variance', uses: /\bvariance\b/i },
+  { heading: 'Wet Board', uses: /\bwet\b/i },
+];

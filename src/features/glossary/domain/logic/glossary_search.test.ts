@@ -8,25 +8,25 @@ describe('searchGlossary', () => {
   it.each([
     ['an empty search', englishGlossary, '', headings(englishGlossary)],
     [
-      'BET in capitals, found in headings and definitions',
+      'BLUFF in capitals, found in headings and definitions',
       englishGlossary,
-      'BET',
-      ['Blinds', 'Bluff', 'Check', 'C-Bet', 'Value Bet'],
+      'BLUFF',
+      ['Bluff', 'Calling Station', 'Exploitative Play', 'Polarized Range', 'Semi-Bluff'],
     ],
-    [
-      'pot, also inside a word of a definition (spot)',
-      englishGlossary,
-      'pot',
-      ['All-in', 'Equity', 'Implied Odds', 'Pot Odds', 'Range', 'SPR'],
-    ],
+    ['spot, also inside a word of a definition', englishGlossary, 'spot', ['EV', 'Range']],
     ['a text nothing contains', englishGlossary, 'xyz', []],
-    ['the English part of a Persian heading', persianGlossary, 'bluff', ['Bluff (بلوف)']],
+    [
+      'the English part of a Persian heading',
+      persianGlossary,
+      'bluff',
+      ['Bluff (بلوف)', 'Semi-Bluff (سمی\u200cبلوف)'],
+    ],
     ['an English word in capitals against the Persian list', persianGlossary, 'GTO', ['GTO']],
     [
       'a Persian word of the headings',
       persianGlossary,
-      'بورد',
-      ['Board (بورد)', 'Set (ست)', 'Wet Board (بورد خیس)'],
+      'لیمپ',
+      ['Isolate (ایزوله کردن)', 'Limp (لیمپ)'],
     ],
   ])('%s', (_, terms, search, expected) => {
     expect(headings(searchGlossary(terms, search))).toEqual(expected);

@@ -10,20 +10,20 @@ describe('the glossary entries', () => {
     const { container } = await openTestApp();
     const stop = container.sub(filteredGlossaryProvider, () => {});
     expect(container.get(glossaryProvider)).toBe(persianGlossary);
-    container.set(glossarySearchProvider, 'bet');
+    container.set(glossarySearchProvider, 'bluff');
     expect(container.get(filteredGlossaryProvider).map((t) => t.term)).toEqual([
-      'C-Bet (سی\u200cبت)',
-      'Value Bet (ولیو بت)',
+      'Bluff (بلوف)',
+      'Semi-Bluff (سمی\u200cبلوف)',
     ]);
     container.get(languageProvider.holder).setLanguage('en');
     expect(container.get(glossaryProvider)).toBe(englishGlossary);
-    expect(container.get(glossarySearchProvider)).toBe('bet');
+    expect(container.get(glossarySearchProvider)).toBe('bluff');
     expect(container.get(filteredGlossaryProvider).map((t) => t.term)).toEqual([
-      'Blinds',
       'Bluff',
-      'Check',
-      'C-Bet',
-      'Value Bet',
+      'Calling Station',
+      'Exploitative Play',
+      'Polarized Range',
+      'Semi-Bluff',
     ]);
     stop();
   });

@@ -9,6 +9,7 @@ import { lesson } from './lesson_entry.ts';
 
 export const advancedLessons: readonly FullLessonContent[] = [
   lesson('a1', {
+    teaches: ['4-Bet', 'Dominated Hand'],
     slides: [
       {
         title: ['سه\u200cبت چیست', 'What is a 3-bet'],
@@ -69,14 +70,15 @@ export const advancedLessons: readonly FullLessonContent[] = [
           ['Q9o (بی\u200cبی و نه ناهم\u200cخال)', 'Q9o (queen-nine offsuit)'],
         ],
         explanation: [
-          'A5s یک آس دارد و کامبوهای AA کات\u200cآف را از 6 به 3 می\u200cرساند، و اگر کال شود می\u200cتواند نات فلاش یا استریت بسازد. KJo و Q9o بلاکر مهمی ندارند و در برابر دست\u200cهایی که ادامه می\u200cدهند اغلب دامینیت می\u200cشوند.',
-          "A5s holds an ace, which cuts the cutoff's AA from 6 combos to 3, and it can make the nut flush or a straight when called. KJo and Q9o block little and are often dominated by the hands that continue.",
+          'A5s یک آس دارد و کامبوهای AA کات\u200cآف را از 6 به 3 می\u200cرساند، و اگر کال شود می\u200cتواند نات فلاش یا استریت بسازد. KJo و Q9o بلاکر مهمی ندارند و در برابر دست\u200cهایی که ادامه می\u200cدهند اغلب دامینیت می\u200cشوند: دست بهتری با آن\u200cها کارت مشترک دارد و راه کمی برای بردن برایشان می\u200cگذارد.',
+          "A5s holds an ace, which cuts the cutoff's AA from 6 combos to 3, and it can make the nut flush or a straight when called. KJo and Q9o block little and are often dominated by the hands that continue: a better hand shares a card with them and leaves them few ways to win.",
         ],
       },
     ],
   }),
 
   lesson('a2', {
+    teaches: [],
     slides: [
       {
         title: ['شمارش کامبوها', 'Combinatorics'],
@@ -142,6 +144,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('a3', {
+    teaches: ['Range Advantage', 'Exploitative Play'],
     slides: [
       {
         title: ['برتری رنج', 'Range advantage'],
@@ -213,6 +216,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('a4', {
+    teaches: [],
     slides: [
       {
         title: ['نسولیو بت به بلوف', 'Value-to-bluff ratio'],
@@ -281,6 +285,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('a5', {
+    teaches: ['Overbet', 'Polarized Range'],
     slides: [
       {
         title: ['بت\u200cهای کوچک', 'Small bets'],
@@ -355,6 +360,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('a6', {
+    teaches: ['Float', 'Probe Bet', 'Check Behind', 'Slow Play'],
     slides: [
       {
         title: ['فلوت', 'Floating'],
@@ -367,8 +373,8 @@ export const advancedLessons: readonly FullLessonContent[] = [
       {
         title: ['پراب بت', 'Probe bet'],
         body: [
-          'پراب بت، بتی بدون پوزیشن روی ترن است، وقتی ریزر پری\u200cفلاپ روی فلاپ چک\u200cبک کرده است. چک او اغلب نشانهٔ دست ضعیف است، پس این بت بیشتر وقت\u200cها پات را می\u200cگیرد و اگر دراو هم داشته باشید، پشتوانهٔ شماست.',
-          'A probe bet is a bet out of position on the turn after the preflop raiser checked behind on the flop. Their check often shows a weak hand, so the bet frequently takes the pot, and a draw gives you a backup.',
+          'پراب بت، بتی بدون پوزیشن روی ترن است، وقتی ریزر پری\u200cفلاپ روی فلاپ چک\u200cبک کرده، یعنی در نوبت آخر چک کرده است. چک او اغلب نشانهٔ دست ضعیف است، پس این بت بیشتر وقت\u200cها پات را می\u200cگیرد و اگر دراو هم داشته باشید، پشتوانهٔ شماست.',
+          'A probe bet is a bet out of position on the turn after the preflop raiser checked behind on the flop, checking as the last to act. Their check often shows a weak hand, so the bet frequently takes the pot, and a draw gives you a backup.',
         ],
         icon: 'explore',
         example: {
@@ -432,6 +438,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('a7', {
+    teaches: [],
     slides: [
       {
         title: ['پات\u200cهای چندنفره', 'Multiway pots'],
@@ -503,6 +510,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('a8', {
+    teaches: ['SPR', 'Effective Stack'],
     slides: [
       {
         title: ['SPR چیست', 'What is SPR'],
@@ -571,6 +579,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('a9', {
+    teaches: ['Nit', 'Calling Station', 'Maniac'],
     slides: [
       {
         title: ['انواع بازیکن', 'Player types'],
@@ -642,6 +651,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('a10', {
+    teaches: ['ICM', 'Bubble'],
     slides: [
       {
         title: ['ICM و بابل', 'ICM & the bubble'],
@@ -722,6 +732,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('a11', {
+    teaches: ['GTO'],
     slides: [
       {
         title: ['متعادل در برابر اکسپلویتی', 'Balanced vs exploitative'],
@@ -796,6 +807,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('a12', {
+    teaches: ['Variance', 'Tilt', 'Bad Beat'],
     slides: [
       {
         title: ['واریانس', 'Variance'],
@@ -876,6 +888,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('a13', {
+    teaches: [],
     slides: [
       {
         title: ['دست پایانی شما', 'Your final hand'],

@@ -5,6 +5,7 @@ import { lesson } from './lesson_entry.ts';
 // end), so their suit signs keep their places inside right-to-left text.
 
 export const lessonB1 = lesson('b1', {
+  teaches: ['Board', 'Showdown', 'Kicker'],
   slides: [
     {
       title: ['خوش آمدید', 'Welcome'],
@@ -17,8 +18,8 @@ export const lessonB1 = lesson('b1', {
     {
       title: ['هدف بازی', 'The objective'],
       body: [
-        'هدف، بردن پات است (پولی که وسط میز جمع شده). یا در شودان بهترین دست را دارید، یا آن\u200cقدر بت می\u200cزنید که بقیه فولد کنند.',
-        'The aim is to win the pot (the money in the middle). Either you have the best hand at showdown, or you bet so everyone else folds.',
+        'هدف، بردن پات است (پولی که وسط میز جمع شده). یا در شودان بهترین دست را دارید، یا آن\u200cقدر بت می\u200cزنید که بقیه فولد کنند. شودان پایان دست است، وقتی بازیکنان باقی\u200cمانده کارت\u200cهایشان را نشان می\u200cدهند.',
+        'The aim is to win the pot (the money in the middle). Either you have the best hand at showdown, or you bet so everyone else folds. The showdown is the end of a hand, when the players still in show their cards.',
       ],
       icon: 'emoji_events',
     },
@@ -33,8 +34,8 @@ export const lessonB1 = lesson('b1', {
         hero: ['As', 'Kd'],
         board: ['Kh', '7c', '2s', '9d', 'Qc'],
         caption: [
-          'دست شخصی شما \u2066A♠K♦\u2069 است و بورد مشترک \u2066K♥7♣2♠9♦Q♣\u2069. از این 7 کارت، بهترین دست 5 کارتی شما یک جفت شاه با کیکر آس است.',
-          'Your private hand is A♠K♦; the shared board is K♥7♣2♠9♦Q♣. From these 7 cards your best 5-card hand is a pair of kings with an ace kicker.',
+          'دست شخصی شما \u2066A♠K♦\u2069 است و بورد مشترک \u2066K♥7♣2♠9♦Q♣\u2069. از این 7 کارت، بهترین دست 5 کارتی شما یک جفت شاه با کیکر آس است. کیکر بالاترین کارت کنار جفت شماست و وقتی دو نفر جفت یکسان دارند، برنده را تعیین می\u200cکند.',
+          'Your private hand is A♠K♦; the shared board is K♥7♣2♠9♦Q♣. From these 7 cards your best 5-card hand is a pair of kings with an ace kicker. The kicker is the highest card beside your pair; it decides between two players with the same pair.',
         ],
       },
     },

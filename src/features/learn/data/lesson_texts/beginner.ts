@@ -8,12 +8,13 @@ import { lesson } from './lesson_entry.ts';
 // inside right-to-left text.
 
 const b2 = lesson('b2', {
+  teaches: ['Pocket Pair', 'Set', 'Trips'],
   slides: [
     {
       title: ['رتبه\u200cبندی دست\u200cها', 'Hand rankings'],
       body: [
-        'دست\u200cها از قوی به ضعیف این\u200cطور رتبه\u200cبندی می\u200cشوند: رویال فلاش، استریت فلاش، کاره، فول\u200cهاوس، فلاش، استریت، سه\u200cتایی، دو جفت، یک جفت و های\u200cکارت. دستی که در ردهٔ بالاتر است همیشه دست ردهٔ پایین\u200cتر را می\u200cبرد، ارزش کارت\u200cها هرچه باشد.',
-        'Hands rank from strongest to weakest: royal flush, straight flush, four of a kind, full house, flush, straight, three of a kind, two pair, one pair, high card. A hand of a higher category always beats one of a lower category, whatever the ranks of the cards.',
+        'دست\u200cها از قوی به ضعیف این\u200cطور رتبه\u200cبندی می\u200cشوند: رویال فلاش، استریت فلاش، کاره، فول\u200cهاوس، فلاش، استریت، سه\u200cتایی، دو جفت، یک جفت و های\u200cکارت. دستی که در ردهٔ بالاتر است همیشه دست ردهٔ پایین\u200cتر را می\u200cبرد، ارزش کارت\u200cها هرچه باشد. سه\u200cتایی دو نام دارد: اگر جفت دستی شما، یعنی دو کارت هم\u200cرتبه در دستتان، با یک کارت بورد جور شود ست است، و اگر یک کارت شما با جفتی روی بورد جور شود تریپس.',
+        'Hands rank from strongest to weakest: royal flush, straight flush, four of a kind, full house, flush, straight, three of a kind, two pair, one pair, high card. A hand of a higher category always beats one of a lower category, whatever the ranks of the cards. Three of a kind has two names: a set when your pocket pair, two cards of one rank in your hand, matches a card on the board, and trips when one of your cards matches a pair on the board.',
       ],
       icon: 'leaderboard',
     },
@@ -76,6 +77,7 @@ const b2 = lesson('b2', {
 });
 
 const b3 = lesson('b3', {
+  teaches: ['Position', 'Top Pair', 'Suited Connectors'],
   slides: [
     {
       title: ['گزیده\u200cکار باشید', 'Be selective'],
@@ -88,8 +90,8 @@ const b3 = lesson('b3', {
     {
       title: ['دست\u200cهای شروع خوب', 'Good starting hands'],
       body: [
-        'قوی\u200cترین دست\u200cهای شروع جفت\u200cهای بزرگ مثل \u2066A-A\u2069، \u2066K-K\u2069 و \u2066Q-Q\u2069 و کارت\u200cهای بزرگی مثل \u2066A-K\u2069 هستند. در صندلی\u200cهای اول به همین دست\u200cها بسنده کنید؛ در صندلی\u200cهای آخر می\u200cتوانید دست\u200cهای بیشتری مثل کانکتورهای هم\u200cخال را هم بازی کنید.',
-        'The strongest starting hands are big pairs like A-A, K-K and Q-Q and big cards like A-K. From early seats stick to hands like these; from later seats you can add more, such as suited connectors.',
+        'قوی\u200cترین دست\u200cهای شروع جفت\u200cهای بزرگ مثل \u2066A-A\u2069، \u2066K-K\u2069 و \u2066Q-Q\u2069 و کارت\u200cهای بزرگی مثل \u2066A-K\u2069 هستند. در صندلی\u200cهای اول به همین دست\u200cها بسنده کنید؛ در صندلی\u200cهای آخر می\u200cتوانید دست\u200cهای بیشتری مثل کانکتورهای هم\u200cخال را هم بازی کنید: دو کارت از یک خال با رتبه\u200cهای پشت سر هم، مثل ⁦8♥7♥⁩. جایی که می\u200cنشینید پوزیشن شماست و تعیین می\u200cکند کدام دست\u200cها ارزش بازی دارند.',
+        'The strongest starting hands are big pairs like A-A, K-K and Q-Q and big cards like A-K. From early seats stick to hands like these; from later seats you can add more, such as suited connectors: two cards of one suit next to each other in rank, like 8♥7♥. Where you sit is your position, and it changes which hands are worth playing.',
       ],
       icon: 'star',
       example: {
@@ -122,13 +124,13 @@ const b3 = lesson('b3', {
           'Weak hands can never win at showdown',
         ],
         [
-          'با فولد کردن، بلایندی که گذاشته\u200cاید برمی\u200cگردد',
-          'Folding gets back the blind you posted',
+          'فولد زیاد باعث می\u200cشود حریفان بعداً بت\u200cهای شما را باور کنند',
+          'Folding a lot makes opponents believe your bets later',
         ],
       ],
       explanation: [
-        'دست\u200cهای ضعیف گاهی می\u200cبرند، اما در طول دست\u200cهای زیاد بیشتر می\u200cبازند تا ببرند. بلایندی که گذاشته\u200cاید با فولد در پات می\u200cماند؛ بازی با دست\u200cهای کمتر و قوی\u200cتر شما را به پات\u200cهایی می\u200cبرد که در آن\u200cها بیشتر وقت\u200cها جلو هستید.',
-        'Weak hands do win sometimes, but over many hands they lose more than they win. A posted blind stays in the pot when you fold; playing fewer, stronger hands puts you in pots where you are more often ahead.',
+        'دست\u200cهای ضعیف گاهی می\u200cبرند، اما در طول دست\u200cهای زیاد بیشتر می\u200cبازند تا ببرند. فولد زیاد شاید بت\u200cهایتان را قوی\u200cتر نشان دهد، اما دلیل فولد این نیست؛ بازی با دست\u200cهای کمتر و قوی\u200cتر شما را به پات\u200cهایی می\u200cبرد که در آن\u200cها بیشتر وقت\u200cها جلو هستید.',
+        'Weak hands do win sometimes, but over many hands they lose more than they win. Folding a lot may make your bets look stronger, but that is not the reason to fold; playing fewer, stronger hands puts you in pots where you are more often ahead.',
       ],
     },
     {
@@ -142,28 +144,29 @@ const b3 = lesson('b3', {
         ['\u20668♥5♥\u2069 (هشت و پنج هم\u200cخال)', '8♥5♥ (eight-five suited)'],
       ],
       explanation: [
-        'وقتی همهٔ بازیکنان دیگر هنوز بعد از شما تصمیم می\u200cگیرند، ممکن است یکی دست قوی داشته باشد؛ پس جفت\u200cهای بزرگ و کارت\u200cهای بزرگ می\u200cخواهید. \u2066A-K\u2069 اغلب تاپ پیر با تاپ کیکر می\u200cسازد، اما \u2066K-7\u2069 و \u20668-5\u2069 به\u200cراحتی شکست می\u200cخورند.',
-        'With every other player still to act, someone may hold a strong hand, so you want big pairs and big cards. A-K often makes top pair, top kicker, while K-7 and 8-5 are easily beaten.',
+        'وقتی همهٔ بازیکنان دیگر هنوز بعد از شما تصمیم می\u200cگیرند، ممکن است یکی دست قوی داشته باشد؛ پس جفت\u200cهای بزرگ و کارت\u200cهای بزرگ می\u200cخواهید. \u2066A-K\u2069 اغلب تاپ پیر، یعنی جفت با بالاترین کارت بورد، با تاپ کیکر می\u200cسازد، اما \u2066K-7\u2069 و \u20668-5\u2069 به\u200cراحتی شکست می\u200cخورند.',
+        'With every other player still to act, someone may hold a strong hand, so you want big pairs and big cards. A-K often makes top pair, a pair with the highest card on the board, with the top kicker, while K-7 and 8-5 are easily beaten.',
       ],
     },
   ],
 });
 
 const b4 = lesson('b4', {
+  teaches: ['Blinds', 'Button', 'Stack', 'Limp'],
   slides: [
     {
       title: ['گزینه\u200cهای شما', 'Your options'],
       body: [
-        'وقتی نوبت شماست و هنوز کسی بت نزده، می\u200cتوانید چک کنید (بدون گذاشتن چیپ، نوبت را رد کنید) یا بت بزنید. وقتی کسی بت زده باشد، می\u200cتوانید فولد کنید، کال کنید (همان مبلغ بت را بپردازید) یا ریز کنید (مبلغ را بالاتر ببرید).',
-        'When it is your turn and no one has bet yet, you can check (pass without paying) or bet. Once someone has bet, you can fold, call (match the bet) or raise (make it bigger).',
+        'وقتی نوبت شماست و هنوز کسی بت نزده، می\u200cتوانید چک کنید (بدون گذاشتن چیپ، نوبت را رد کنید) یا بت بزنید. وقتی کسی بت زده باشد، می\u200cتوانید فولد کنید، کال کنید (همان مبلغ بت را بپردازید) یا ریز کنید (مبلغ را بالاتر ببرید). چیپ\u200cهایی که جلوی شماست استک شماست.',
+        'When it is your turn and no one has bet yet, you can check (pass without paying) or bet. Once someone has bet, you can fold, call (match the bet) or raise (make it bigger). The chips in front of you are your stack.',
       ],
       icon: 'attach_money',
     },
     {
       title: ['بلایندها', 'The blinds'],
       body: [
-        'پیش از پخش کارت\u200cها، دو بازیکنی که سمت چپ باتن نشسته\u200cاند بت اجباری می\u200cگذارند: بلایند کوچک و بلایند بزرگ. بلایندها باعث می\u200cشوند هر دست چیزی برای بردن داشته باشد، و پیش از فلاپ اولین تصمیم با بازیکن سمت چپ بلایند بزرگ است.',
-        'Before the cards are dealt, the two players to the left of the button post forced bets: the small blind and the big blind. They make sure every hand has something to win, and before the flop the first to act is the player left of the big blind.',
+        'پیش از پخش کارت\u200cها، دو بازیکنی که سمت چپ باتن نشسته\u200cاند بت اجباری می\u200cگذارند: بلایند کوچک و بلایند بزرگ. بلایندها باعث می\u200cشوند هر دست چیزی برای بردن داشته باشد، و پیش از فلاپ اولین تصمیم با بازیکن سمت چپ بلایند بزرگ است. کال کردن بلایند بزرگ پیش از فلاپ به\u200cجای ریز کردن را لیمپ می\u200cگویند؛ بازیکنان خوب به\u200cندرت با لیمپ وارد پات می\u200cشوند، جز گاهی از بلایند کوچک.',
+        'Before the cards are dealt, the two players to the left of the button post forced bets: the small blind and the big blind. They make sure every hand has something to win, and before the flop the first to act is the player left of the big blind. Calling the big blind before the flop instead of raising is a limp; good players seldom enter a pot that way, except at times from the small blind.',
       ],
       icon: 'account_balance_wallet',
       example: {
@@ -218,6 +221,7 @@ const b4 = lesson('b4', {
 });
 
 const b5 = lesson('b5', {
+  teaches: ['Draw'],
   slides: [
     {
       title: ['چهار مرحله', 'Four streets'],
@@ -283,6 +287,7 @@ const b5 = lesson('b5', {
 });
 
 const b6 = lesson('b6', {
+  teaches: ['Nuts', 'Wet Board', 'Dry Board'],
   slides: [
     {
       title: ['خواندن بورد', 'Reading the board'],
@@ -342,12 +347,13 @@ const b6 = lesson('b6', {
 });
 
 const b7 = lesson('b7', {
+  teaches: ['Outs', 'Equity', 'Pot Odds', 'Implied Odds', 'All-in', 'Rule of 4 and 2'],
   slides: [
     {
       title: ['دراو چیست', 'What is a draw'],
       body: [
-        'دراو دستی است که هنوز قوی نیست اما با آمدن کارت مناسب قوی می\u200cشود، مثل چهار کارت هم\u200cخال برای فلاش. کارت\u200cهایی که آن را کامل می\u200cکنند اوت\u200cهای شما هستند.',
-        'A draw is a hand that is not strong yet but can become strong with the right card, such as four cards to a flush. The cards that would complete it are your outs.',
+        'دراو دستی است که هنوز قوی نیست اما با آمدن کارت مناسب قوی می\u200cشود، مثل چهار کارت هم\u200cخال برای فلاش. کارت\u200cهایی که آن را کامل می\u200cکنند اوت\u200cهای شما هستند. سهم شما از پات به\u200cاندازهٔ شانس بردتان، اکوییتی شماست: دستی که 20% وقت\u200cها می\u200cبرد، 20% اکوییتی دارد.',
+        'A draw is a hand that is not strong yet but can become strong with the right card, such as four cards to a flush. The cards that would complete it are your outs. Your share of the pot by your chance to win it is your equity: a hand that wins 20% of the time has 20% equity.',
       ],
       icon: 'trending_up',
     },
@@ -430,6 +436,7 @@ const b7 = lesson('b7', {
 });
 
 const b8 = lesson('b8', {
+  teaches: ['Range', 'Under the Gun', 'Cutoff'],
   slides: [
     {
       title: ['قدرت پوزیشن', 'Position is power'],
@@ -504,12 +511,13 @@ const b8 = lesson('b8', {
 });
 
 const b9 = lesson('b9', {
+  teaches: ['Bluff', 'Value Bet', 'Preflop Raiser'],
   slides: [
     {
       title: ['بلوف چیست', 'What is a bluff'],
       body: [
-        'بلوف بتی با دست ضعیف است که هدفش فولد کردن دست\u200cهای بهتر است. بلوف فقط وقتی جواب می\u200cدهد که داستانی که بت\u200cهایتان تعریف می\u200cکنند باورپذیر باشد.',
-        'A bluff is a bet with a weak hand that aims to make better hands fold. It works only when the story your bets tell is believable.',
+        'بلوف بتی با دست ضعیف است که هدفش فولد کردن دست\u200cهای بهتر است. بلوف فقط وقتی جواب می\u200cدهد که داستانی که بت\u200cهایتان تعریف می\u200cکنند باورپذیر باشد. نقطهٔ مقابلش ولیو بت است: بتی با دست قوی که می\u200cخواهد دستی ضعیف\u200cتر کال کند.',
+        'A bluff is a bet with a weak hand that aims to make better hands fold. It works only when the story your bets tell is believable. Its opposite is a value bet: a bet with a strong hand that wants a worse hand to call.',
       ],
       icon: 'theater_comedy',
     },
@@ -525,7 +533,7 @@ const b9 = lesson('b9', {
         board: ['As', 'Kh', 'Qc'],
         caption: [
           '\u20667♦6♦\u2069 روی \u2066A♠K♥Q♣\u2069 هیچ چیزی نساخته است: جفتی ندارد و هیچ ترن و ریوری با کارت\u200cهای خودش استریت یا فلاش نمی\u200cسازد. اما این بورد با کارت\u200cهای بزرگ کسی که پری\u200cفلاپ ریز کرده جور است؛ پس اگر پیش از فلاپ ریز کرده باشید، بت شما داستانی باورپذیر تعریف می\u200cکند.',
-          '7♦6♦ missed A♠K♥Q♣ completely: no pair, and no turn and river let its own cards make a straight or a flush. Yet this board fits the big cards of a preflop raiser, so if you raised before the flop, a bet tells a believable story.',
+          '7♦6♦ missed A♠K♥Q♣ completely: no pair, and no turn and river let its own cards make a straight or a flush. Yet this board fits the big cards of a preflop raiser, the player who raised before the flop, so if you raised before the flop, a bet tells a believable story.',
         ],
       },
     },
@@ -572,6 +580,7 @@ const b9 = lesson('b9', {
 });
 
 const b10 = lesson('b10', {
+  teaches: [],
   slides: [
     {
       title: ['اندازهٔ بت نسبت به پات', 'Sizing to the pot'],
@@ -643,6 +652,7 @@ const b10 = lesson('b10', {
 });
 
 const b11 = lesson('b11', {
+  teaches: [],
   slides: [
     {
       title: ['خواندن الگوها', 'Reading patterns'],
@@ -682,7 +692,7 @@ const b11 = lesson('b11', {
       options: [
         ['نحوهٔ بت زدنش در دست\u200cهای قبلی', 'How they have bet in earlier hands'],
         ['اینکه دستش می\u200cلرزد یا نه', 'Whether their hands shake'],
-        ['اینکه چیپ\u200cهایش را چقدر مرتب می\u200cچیند', 'How neatly they stack their chips'],
+        ['حرفی که بعد از دست قبلی زد', 'What they said after the last hand'],
       ],
       explanation: [
         'الگوهای بت در طول دست\u200cهای زیاد شکل می\u200cگیرند و نشان می\u200cدهند بازیکن با دست قوی و ضعیف چه می\u200cکند. نشانه\u200cهای ظاهری کمیاب\u200cاند، به\u200cراحتی اشتباه خوانده می\u200cشوند و در بازی آنلاین وجود ندارند.',
@@ -700,7 +710,7 @@ const b11 = lesson('b11', {
           'Passive: value bet more and bluff less',
         ],
         ['اگرسیو؛ مقابلش بیشتر فولد کنید', 'Aggressive: fold more often against them'],
-        ['تایت؛ مدام بلایندهایش را بدزدید', 'Tight: steal their blinds often'],
+        ['تایت؛ مدام به بلایندهایش حمله کنید', 'Tight: attack their blinds often'],
       ],
       explanation: [
         'بیشتر کال کردن یعنی بازی پسیو، و بازیکنی که زیاد کال می\u200cکند مدام به دست\u200cهای خوب پول می\u200cدهد. با دست\u200cهای قوی برای ولیو بت بزنید و بلوف\u200cهایتان را برای بازیکنانی نگه دارید که فولد می\u200cکنند.',
@@ -711,6 +721,7 @@ const b11 = lesson('b11', {
 });
 
 const b12 = lesson('b12', {
+  teaches: [],
   slides: [
     {
       title: ['اشتباه\u200cهای پرهزینه', 'Costly mistakes'],
@@ -782,6 +793,7 @@ const b12 = lesson('b12', {
 });
 
 const b13 = lesson('b13', {
+  teaches: [],
   slides: [
     {
       title: ['یک دست از ابتدا تا انتها', 'A hand start to finish'],

@@ -8,6 +8,7 @@ import { lesson } from './lesson_entry.ts';
 
 export const intermediateLessons: readonly FullLessonContent[] = [
   lesson('i1', {
+    teaches: ['Combo'],
     slides: [
       {
         title: ['بت زدن برای ولیو', 'Betting for value'],
@@ -28,8 +29,8 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           hero: ['Qh', 'Qc'],
           board: ['Qs', '8d', '4h', '2c', '9s'],
           caption: [
-            '\u2066Q♥Q♣\u2069 روی \u2066Q♠8♦4♥2♣9♠\u2069: تاپ ست در ریور. از 990 دستی که حریف می\u200cتواند داشته باشد، فقط 16 کامبو \u2066J-T\u2069 با استریت از شما جلوتر است، ولی دست\u200cهای ضعیف\u200cتری مثل تاپ پیر یا دو جفت کال می\u200cکنند: برای ولیو بت بزنید.',
-            'Q♥Q♣ on Q♠8♦4♥2♣9♠: top set on the river. Of the 990 hands an opponent can hold, only the 16 combos of J-T beat you with a straight, while worse hands like top pair or two pair can call: bet for value.',
+            '\u2066Q♥Q♣\u2069 روی \u2066Q♠8♦4♥2♣9♠\u2069: تاپ ست در ریور. از 990 دستی که حریف می\u200cتواند داشته باشد، فقط 16 کامبو \u2066J-T\u2069 (کامبو یعنی یک ترکیب دقیق دو کارتی، مثل \u2066J♠T♠\u2069) با استریت از شما جلوتر است، ولی دست\u200cهای ضعیف\u200cتری مثل تاپ پیر یا دو جفت کال می\u200cکنند: برای ولیو بت بزنید.',
+            'Q♥Q♣ on Q♠8♦4♥2♣9♠: top set on the river. Of the 990 hands an opponent can hold, only the 16 combos of J-T (a combo is one exact pair of cards, such as J♠T♠) beat you with a straight, while worse hands like top pair or two pair can call: bet for value.',
           ],
         },
       },
@@ -70,6 +71,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('i2', {
+    teaches: ['C-Bet'],
     slides: [
       {
         title: ['بت ادامه (سی\u200cبت)', 'The continuation bet'],
@@ -141,6 +143,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('i3', {
+    teaches: ['EV'],
     slides: [
       {
         title: ['اوت\u200cها، آدز و EV', 'Outs, odds, EV'],
@@ -206,6 +209,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('i4', {
+    teaches: ['Set Mining'],
     slides: [
       {
         title: ['ست\u200cماینینگ', 'Set mining'],
@@ -280,6 +284,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('i5', {
+    teaches: ['Steal', '3-Bet'],
     slides: [
       {
         title: ['استیل بلایندها', 'The blind steal'],
@@ -292,8 +297,8 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['انتخاب هدف', 'Pick the target'],
         body: [
-          'بیشتر از همه مقابل بلایندهای تایتی استیل کنید که زیاد فولد می\u200cکنند، و مقابل بازیکنانی که زیاد دفاع یا سه\u200cبت می\u200cزنند کمتر. ریز به 2.5 بلایند بزرگ، 2.5 را به خطر می\u200cاندازد تا 1.5 ببرد، پس اگر بلایندها بیش از 62.5% وقت\u200cها فولد کنند، همان لحظه سودآور است.',
-          'Steal most against tight blinds who fold too much, and less against players who defend or 3-bet a lot. A raise to 2.5 big blinds risks 2.5 to win 1.5, so it profits at once if the blinds fold more than 62.5% of the time.',
+          'بیشتر از همه مقابل بلایندهای تایتی استیل کنید که زیاد فولد می\u200cکنند، و مقابل بازیکنانی که زیاد دفاع می\u200cکنند یا سه\u200cبت می\u200cزنند، یعنی پیش از فلاپ ری\u200cریز می\u200cکنند، کمتر. ریز به 2.5 بلایند بزرگ، 2.5 را به خطر می\u200cاندازد تا 1.5 ببرد، پس اگر بلایندها بیش از 62.5% وقت\u200cها فولد کنند، همان لحظه سودآور است.',
+          'Steal most against tight blinds who fold too much, and less against players who defend or 3-bet, re-raise before the flop, a lot. A raise to 2.5 big blinds risks 2.5 to win 1.5, so it profits at once if the blinds fold more than 62.5% of the time.',
         ],
         icon: 'person_off',
         example: {
@@ -345,6 +350,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('i6', {
+    teaches: [],
     slides: [
       {
         title: ['دفاع از بلایند', 'Defending your blind'],
@@ -410,6 +416,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('i7', {
+    teaches: ['Semi-Bluff'],
     slides: [
       {
         title: ['سمی\u200cبلوف', 'The semi-bluff'],
@@ -478,6 +485,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('i8', {
+    teaches: [],
     slides: [
       {
         title: ['رنج، نه یک دست', 'Ranges, not hands'],
@@ -543,6 +551,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('i9', {
+    teaches: ['Barrel'],
     slides: [
       {
         title: ['بارل دوم', 'The second barrel'],
@@ -611,6 +620,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('i10', {
+    teaches: ['Check-Raise'],
     slides: [
       {
         title: ['چک\u200cریز', 'Check-raising'],
@@ -682,6 +692,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('i11', {
+    teaches: ['Blocker'],
     slides: [
       {
         title: ['بازی در ریور', 'Playing the river'],
@@ -694,8 +705,8 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['ولیو یا بلوف', 'Value or bluff'],
         body: [
-          'وقتی دست\u200cهای ضعیف\u200cتر زیادی حاضرند کال کنند ولیو بت بزنید و با دست\u200cهایی بلوف کنید که در شودان نمی\u200cبرند، ترجیحاً با کارت\u200cهایی که بلاکر دست\u200cهای قوی حریف\u200cاند. با دست متوسطی که نه دست ضعیف\u200cتر کالش می\u200cکند و نه دست قوی\u200cتر فولد، چک کنید.',
-          "Bet for value when enough worse hands will call, and bluff with hands that cannot win at showdown, best with cards that block the opponent's strong hands. With a medium hand that worse hands won't call and better hands won't fold, check.",
+          'وقتی دست\u200cهای ضعیف\u200cتر زیادی حاضرند کال کنند ولیو بت بزنید و با دست\u200cهایی بلوف کنید که در شودان نمی\u200cبرند، ترجیحاً با کارت\u200cهایی که بلاکر دست\u200cهای قوی حریف\u200cاند؛ بلاکر کارتی در دست شماست که آن دست\u200cها به آن نیاز دارند. با دست متوسطی که نه دست ضعیف\u200cتر کالش می\u200cکند و نه دست قوی\u200cتر فولد، چک کنید.',
+          "Bet for value when enough worse hands will call, and bluff with hands that cannot win at showdown, best with cards that block the opponent's strong hands: a card you hold that those hands need is a blocker. With a medium hand that worse hands won't call and better hands won't fold, check.",
         ],
         icon: 'rule',
         example: {
@@ -759,6 +770,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('i12', {
+    teaches: [],
     slides: [
       {
         title: ['مبانی تورنمنت', 'Tournament basics'],
@@ -836,6 +848,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
   }),
 
   lesson('i13', {
+    teaches: ['Heads-Up'],
     slides: [
       {
         title: ['بازی هدزآپ', 'Playing heads-up'],

@@ -52,6 +52,8 @@ export interface QuestionEntry {
 }
 
 export interface LessonEntry {
+  /** The terms the lesson teaches, by their glossary headings; its texts explain each. */
+  readonly teaches: readonly string[];
   readonly slides: readonly (SlideEntry | TryEntry)[];
   readonly recap: Texts;
   readonly quiz: readonly QuestionEntry[];
@@ -75,6 +77,7 @@ export function lesson(lessonId: string, entry: LessonEntry): FullLessonContent 
           q.explanation[1],
         ),
     ),
+    entry.teaches,
   );
 }
 

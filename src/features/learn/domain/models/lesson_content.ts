@@ -182,7 +182,10 @@ export class FullLessonContent {
     readonly recapFa: string,
     readonly recapEn: string,
     readonly quiz: readonly LessonQuizQuestion[],
+    /** The terms this lesson teaches, by their glossary headings ("3-Bet", "Equity"). */
+    readonly teaches: readonly string[] = [],
   ) {
+    Object.freeze(this.teaches);
     Object.freeze(this.slides);
     Object.freeze(this.quiz);
     Object.freeze(this);
