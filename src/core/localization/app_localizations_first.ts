@@ -165,9 +165,23 @@ export const firstFa = {
     'دست خوبی برای {pos} است ({pct}% اکوییتی) — تا حدود 3 بلایند بزرگ اوپن\u200cریز کنید.',
   coach_pre_fold_range:
     'این دست برای بازی از {pos} خیلی ضعیف است (حدود {pct}% اکوییتی). فولد کنید و منتظر موقعیت بهتری بمانید — کال کردن با دست ضعیف، وقتی قیمتش {odds}% اکوییتی است، در درازمدت ضرر می\u200cدهد.',
-  coach_pre_3bet: 'دست پریمیوم ({pct}% اکوییتی) مقابل ریز — برای ولیو ری\u200cریز کنید.',
+  coach_pre_3bet: 'مقابل رنج ریزر قوی هستید ({pct}% اکوییتی) — برای ولیو ری\u200cریز کنید.',
   coach_pre_fold_raise:
     'فولد — مقابل ریز به حدود {odds}% اکوییتی نیاز دارید و این دست مقابل رنج ریزر فقط {pct}% دارد.',
+  coach_pre_4bet: 'مقابل رنج ری\u200cریزر قوی هستید ({pct}% اکوییتی) — برای ولیو دوباره ریز کنید.',
+  coach_pre_set_value:
+    'برای ست کال کنید: به {odds}% اکوییتی نیاز دارید و مقابل رنج ریزر حدود {pct}% دارید، و استک\u200cها آن\u200cقدر عمیق است که وقتی ست بیاید، پات بزرگی می\u200cبرید.',
+  coach_pre_push:
+    '{bb} بلایند بزرگ: آل\u200cاین یا فولد. از {pos} این دست در رنج آل\u200cاین است ({top}% برتر دست\u200cها) — آل\u200cاین کنید.',
+  coach_pre_push_fold:
+    '{bb} بلایند بزرگ: آل\u200cاین یا فولد. از {pos} رنج آل\u200cاین {top}% برتر دست\u200cهاست و این دست در آن نیست — فولد کنید.',
+  coach_pre_shove:
+    'با {bb} بلایند بزرگ روی ریز آل\u200cاین کنید: اگر کال شوید به {odds}% اکوییتی نیاز دارید و مقابل رنج ریزر حدود {pct}% دارید.',
+  coach_bot_push: 'با {bb} بلایند بزرگ آل\u200cاین می\u200cکند',
+  coach_bot_push_call:
+    'با {bb} بلایند بزرگ آل\u200cاین می\u200cکند — {pct}% اکوییتی مقابل رنج ریزر، {odds}% لازم',
+  coach_bot_fold_nothing:
+    'فولد می\u200cکند — بدون جفت و بدون دراو، نیمی از استکش را کال نمی\u200cکند ({pct}% اکوییتی)',
   badges_intro:
     'هر نشان رتبه بیانگر این است که ریتینگ پوکر شما تا کجا بالا رفته است. هر بار که جلسهٔ تمرینی را در حالی تمام کنید که ریتینگ\u200cتان در یک رده است، نشان همان رده را می\u200cگیرید. رده\u200cها روی هم جمع می\u200cشوند؛ پس فراتر رفتن از «کوسه» هم در مسیر رسیدن به «GTO» حساب می\u200cشود.',
   current_tier: 'ردهٔ فعلی',
@@ -434,9 +448,22 @@ export const firstEn = {
   coach_pre_open: 'Good hand from {pos} ({pct}% equity) — open-raise to about 3 big blinds.',
   coach_pre_fold_range:
     'Too weak to play from {pos} (about {pct}% equity). Fold and wait for a better spot — calling with a weak hand when the price needs {odds}% equity loses money over time.',
-  coach_pre_3bet: 'Premium hand ({pct}% equity) against a raise — re-raise for value.',
+  coach_pre_3bet: "Strong against the raiser's range ({pct}% equity) — re-raise for value.",
   coach_pre_fold_raise:
-    'Fold — facing a raise you need about {odds}% equity, and against a raising range this hand has only {pct}%.',
+    "Fold — facing a raise you need about {odds}% equity, and against the raiser's range this hand has only {pct}%.",
+  coach_pre_4bet: "Strong against the re-raiser's range ({pct}% equity) — raise again for value.",
+  coach_pre_set_value:
+    "Call for set value: you need {odds}% equity and have about {pct}% against the raiser's range, and the stacks are deep enough that a set, when it comes, wins a big pot.",
+  coach_pre_push:
+    '{bb} big blinds: all-in or fold. From {pos} this hand is in the all-in range (the top {top}% of hands) — move all-in.',
+  coach_pre_push_fold:
+    '{bb} big blinds: all-in or fold. From {pos} the all-in range is the top {top}% of hands, and this hand is not in it — fold.',
+  coach_pre_shove:
+    "With {bb} big blinds, move all-in over the raise: called, you need {odds}% equity, and against the raiser's range you have about {pct}%.",
+  coach_bot_push: 'moves all-in with {bb} big blinds',
+  coach_bot_push_call:
+    "moves all-in with {bb} big blinds — {pct}% equity against the raiser's range, {odds}% needed",
+  coach_bot_fold_nothing: 'folds — no pair and no draw is not worth half its stack ({pct}% equity)',
   badges_intro:
     'Every rank badge you earn tracks how far your poker rating has climbed. Finish a training session while your rating sits in a tier and you earn that badge — the tiers stack, so pushing past Shark still counts toward GTO.',
   current_tier: 'Current',

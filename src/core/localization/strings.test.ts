@@ -42,7 +42,8 @@ const FIRST_TABLE_KEYS = words(`
   coach_bot_fold_close coach_advice_value coach_advice_check coach_advice_check_weak
   coach_advice_raise_strong coach_advice_call_odds coach_advice_fold coach_advice_fold_margin
   coach_pre_open coach_pre_fold_range coach_pre_3bet
-  coach_pre_fold_raise badges_intro current_tier badge_desc_fish badge_desc_grinder
+  coach_pre_fold_raise coach_pre_4bet coach_pre_set_value coach_pre_push coach_pre_push_fold coach_pre_shove
+  coach_bot_push coach_bot_push_call coach_bot_fold_nothing badges_intro current_tier badge_desc_fish badge_desc_grinder
   badge_desc_crusher badge_desc_shark badge_desc_gto badge_earned_count badge_earned_count_one
   badge_not_earned practice_drills_desc open_practice
   preflop_charts_intro_title preflop_charts_intro_body preflop_charts_read_grid
@@ -327,10 +328,39 @@ describe('English texts', () => {
       'coach_pre_fold_range',
       'Too weak to play from {pos} (about {pct}% equity). Fold and wait for a better spot — calling with a weak hand when the price needs {odds}% equity loses money over time.',
     ],
-    ['coach_pre_3bet', 'Premium hand ({pct}% equity) against a raise — re-raise for value.'],
+    ['coach_pre_3bet', "Strong against the raiser's range ({pct}% equity) — re-raise for value."],
     [
       'coach_pre_fold_raise',
-      'Fold — facing a raise you need about {odds}% equity, and against a raising range this hand has only {pct}%.',
+      "Fold — facing a raise you need about {odds}% equity, and against the raiser's range this hand has only {pct}%.",
+    ],
+    [
+      'coach_pre_4bet',
+      "Strong against the re-raiser's range ({pct}% equity) — raise again for value.",
+    ],
+    [
+      'coach_pre_set_value',
+      "Call for set value: you need {odds}% equity and have about {pct}% against the raiser's range, and the stacks are deep enough that a set, when it comes, wins a big pot.",
+    ],
+    [
+      'coach_pre_push',
+      '{bb} big blinds: all-in or fold. From {pos} this hand is in the all-in range (the top {top}% of hands) — move all-in.',
+    ],
+    [
+      'coach_pre_push_fold',
+      '{bb} big blinds: all-in or fold. From {pos} the all-in range is the top {top}% of hands, and this hand is not in it — fold.',
+    ],
+    [
+      'coach_pre_shove',
+      "With {bb} big blinds, move all-in over the raise: called, you need {odds}% equity, and against the raiser's range you have about {pct}%.",
+    ],
+    ['coach_bot_push', 'moves all-in with {bb} big blinds'],
+    [
+      'coach_bot_push_call',
+      "moves all-in with {bb} big blinds — {pct}% equity against the raiser's range, {odds}% needed",
+    ],
+    [
+      'coach_bot_fold_nothing',
+      'folds — no pair and no draw is not worth half its stack ({pct}% equity)',
     ],
     ['badge_earned_count', 'Earned {n} times'],
     ['backup_saved_as', 'Backup saved as \u2068{name}\u2069, where you chose.'],

@@ -1,6 +1,7 @@
 import type { Random } from '../../platform/random.ts';
 import { Cards } from './cards.ts';
 import { handClassEquities } from './hand_class_order.ts';
+import { comboCards, comboTotal, HandRange } from './hand_range.ts';
 import { rankIndexOf } from './notation.ts';
 
 /*
@@ -140,6 +141,14 @@ const runDeck = new Uint8Array(52);
 const opponentLow = new Int32Array(26);
 const opponentHigh = new Int32Array(26);
 const opponentSuits = new Int32Array(26);
+
+/**
+ * Reusable buffers of `rangeEquity`: per opponent, the combinations of its
+ * range that avoid the known cards and their running weights.
+ */
+let rangeCombos = new Uint16Array(comboTotal * 6);
+let rangeCumulative = new Float64Array(comboTotal * 6);
+const rangeBoard = new Uint8Array(5);
 
 let orderedCache: readonly string[] | null = null;
 let percentileCache: Map<string, number> | null = null;
@@ -370,6 +379,191 @@ export class HandEval {
         const card = d[p];
         d[p] = d[n - 1];
         n--;
+        low |= CARD_LOW[card];
+        high |= CARD_HIGH[card];
+        suits += CARD_SUIT[card];
+      }
+      const hero = scoreOf(low | holeLow, high | holeHigh, suits + holeSuits);
+      let ties = 1;
+      let beaten = false;
+      for (let o = 0; o < opponents; o++) {
+        const score = scoreOf(low | oppLow[o], high | oppHigh[o], suits + oppSuits[o]);
+        if (score > hero) {
+          beaten = true;
+          break;
+        }
+        if (score === hero) ties++;
+      }
+      if (!beaten) total += 1 / ties;
+    }
+    return total / iterations;
+  }
+
+  /**
+   * The share of the pot that `hole` wins at showdown against one opponent
+   * per range, estimated over `iterations` random run-outs. Each run deals
+   * every opponent a combination of its range, in proportion to the
+   * weights, that shares no card with the known cards or the hands dealt
+   * before it (a few redraws; after them, the first such combination from a
+   * random place), then completes the board from the cards left. A range
+   * with no combination left plays as any two cards.
+   */
+  static rangeEquity(
+    hole: readonly number[],
+    board: readonly number[],
+    ranges: readonly HandRange[],
+    iterations: number,
+    random: Random,
+  ): number {
+    const opponents = ranges.length;
+    if (opponents === 0) return 1.0;
+    if (!tablesBuilt) HandEval._buildTables();
+
+    let holeLow = 0;
+    let holeHigh = 0;
+    let holeSuits = 0;
+    for (const card of hole) {
+      holeLow |= CARD_LOW[card];
+      holeHigh |= CARD_HIGH[card];
+      holeSuits += CARD_SUIT[card];
+    }
+    let boardLow = 0;
+    let boardHigh = 0;
+    let boardSuits = 0;
+    for (const card of board) {
+      boardLow |= CARD_LOW[card];
+      boardHigh |= CARD_HIGH[card];
+      boardSuits += CARD_SUIT[card];
+    }
+    const deadLow = holeLow | boardLow;
+    const deadHigh = holeHigh | boardHigh;
+    let stubLength = 0;
+    for (let card = 0; card < 52; card++) {
+      if ((CARD_LOW[card] & deadLow) === 0 && (CARD_HIGH[card] & deadHigh) === 0) {
+        stubDeck[stubLength++] = card;
+      }
+    }
+
+    if (rangeCombos.length < comboTotal * opponents) {
+      rangeCombos = new Uint16Array(comboTotal * opponents);
+      rangeCumulative = new Float64Array(comboTotal * opponents);
+    }
+    const combos = rangeCombos;
+    const cumulative = rangeCumulative;
+    const counts = new Int32Array(opponents);
+    const scales = new Float64Array(opponents);
+    for (let o = 0; o < opponents; o++) {
+      const weights = ranges[o].weights;
+      const base = o * comboTotal;
+      let count = 0;
+      let total = 0;
+      for (let k = 0; k < comboTotal; k++) {
+        const w = weights[k];
+        if (w <= 0) continue;
+        const a = comboCards[2 * k];
+        const b = comboCards[2 * k + 1];
+        if (((CARD_LOW[a] | CARD_LOW[b]) & deadLow) !== 0) continue;
+        if (((CARD_HIGH[a] | CARD_HIGH[b]) & deadHigh) !== 0) continue;
+        total += w;
+        combos[base + count] = k;
+        cumulative[base + count] = total;
+        count++;
+      }
+      if (count === 0) {
+        // Nothing of the range is left: any two cards.
+        for (let k = 0; k < comboTotal; k++) {
+          const a = comboCards[2 * k];
+          const b = comboCards[2 * k + 1];
+          if (((CARD_LOW[a] | CARD_LOW[b]) & deadLow) !== 0) continue;
+          if (((CARD_HIGH[a] | CARD_HIGH[b]) & deadHigh) !== 0) continue;
+          total += 1;
+          combos[base + count] = k;
+          cumulative[base + count] = total;
+          count++;
+        }
+      }
+      counts[o] = count;
+      // One draw of 21 bits picks a place along the running weights.
+      scales[o] = total / 0x200000;
+    }
+
+    const oppLow = opponents <= 26 ? opponentLow : new Int32Array(opponents);
+    const oppHigh = opponents <= 26 ? opponentHigh : new Int32Array(opponents);
+    const oppSuits = opponents <= 26 ? opponentSuits : new Int32Array(opponents);
+    const missing = 5 - board.length;
+
+    let total = 0;
+    for (let run = 0; run < iterations; run++) {
+      let usedLow = deadLow;
+      let usedHigh = deadHigh;
+      for (let o = 0; o < opponents; o++) {
+        const base = o * comboTotal;
+        const count = counts[o];
+        let k = -1;
+        for (let tries = 0; tries < 8; tries++) {
+          // The first place whose running weight passes a uniform draw.
+          const u = random.nextInt(0x200000) * scales[o];
+          let lo = 0;
+          let hi = count - 1;
+          while (lo < hi) {
+            const mid = (lo + hi) >> 1;
+            if (cumulative[base + mid] > u) hi = mid;
+            else lo = mid + 1;
+          }
+          const c = combos[base + lo];
+          const a = comboCards[2 * c];
+          const b = comboCards[2 * c + 1];
+          if (
+            ((CARD_LOW[a] | CARD_LOW[b]) & usedLow) === 0 &&
+            ((CARD_HIGH[a] | CARD_HIGH[b]) & usedHigh) === 0
+          ) {
+            k = c;
+            break;
+          }
+        }
+        if (k < 0) {
+          const start = random.nextInt(count);
+          for (let step = 0; step < count; step++) {
+            const c = combos[base + ((start + step) % count)];
+            const a = comboCards[2 * c];
+            const b = comboCards[2 * c + 1];
+            if (
+              ((CARD_LOW[a] | CARD_LOW[b]) & usedLow) === 0 &&
+              ((CARD_HIGH[a] | CARD_HIGH[b]) & usedHigh) === 0
+            ) {
+              k = c;
+              break;
+            }
+          }
+        }
+        if (k < 0) {
+          // Every combination of the range collides with hands dealt before it:
+          // the two lowest cards left.
+          let found = 0;
+          for (let i = 0; i < stubLength && found < 2; i++) {
+            const card = stubDeck[i];
+            if ((CARD_LOW[card] & usedLow) !== 0 || (CARD_HIGH[card] & usedHigh) !== 0) continue;
+            rangeBoard[found++] = card;
+          }
+          k = HandRange.combo(rangeBoard[0], rangeBoard[1]);
+        }
+        const a = comboCards[2 * k];
+        const b = comboCards[2 * k + 1];
+        oppLow[o] = CARD_LOW[a] | CARD_LOW[b];
+        oppHigh[o] = CARD_HIGH[a] | CARD_HIGH[b];
+        oppSuits[o] = CARD_SUIT[a] + CARD_SUIT[b];
+        usedLow |= oppLow[o];
+        usedHigh |= oppHigh[o];
+      }
+      let low = boardLow;
+      let high = boardHigh;
+      let suits = boardSuits;
+      for (let m = 0; m < missing; m++) {
+        let card: number;
+        do card = stubDeck[random.nextInt(stubLength)];
+        while ((CARD_LOW[card] & usedLow) !== 0 || (CARD_HIGH[card] & usedHigh) !== 0);
+        usedLow |= CARD_LOW[card];
+        usedHigh |= CARD_HIGH[card];
         low |= CARD_LOW[card];
         high |= CARD_HIGH[card];
         suits += CARD_SUIT[card];

@@ -2,17 +2,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cards } from '../../../../core/poker/cards.ts';
 import { HandEval } from '../../../../core/poker/hand_eval.ts';
 import { PlayerAction, Street } from '../models/table_models.ts';
+import { HandRange } from '../../../../core/poker/hand_range.ts';
 import {
   ScriptedRandom,
   bool,
   double,
+  seatOf,
   shortAllInOverOpen,
   spot,
   type Draw,
 } from '../testing/table_fixtures.ts';
 import { BotAi, BotPersonality, botPersonalities, type BotDecision } from './bot_ai.ts';
 import { seededRandom } from '../../../../platform/random.ts';
-import { firstInAction } from '../../../../core/poker/preflop_ranges.ts';
+import { PreflopSource } from './preflop_source.ts';
 import { TableEngine } from './table_engine.ts';
 
 const { tightAggressive, looseAggressive, callingStation, tightPassive } = BotPersonality;
@@ -28,7 +30,7 @@ function preflopStrength(strength: number): void {
 }
 
 function postflopEquity(equity: number) {
-  return vi.spyOn(HandEval, 'equity').mockReturnValue(equity);
+  return vi.spyOn(HandEval, 'rangeEquity').mockReturnValue(equity);
 }
 
 interface BotSpot {
@@ -65,6 +67,7 @@ function botSpot(s: BotSpot): TableEngine {
           stack: 4000,
           committedThisStreet: s.currentBet,
           committedTotal: s.currentBet + earlier / 2,
+          actedThisRound: s.currentBet > 0,
         },
         {
           seat: 1,
@@ -79,6 +82,7 @@ function botSpot(s: BotSpot): TableEngine {
           stack: 4000,
           committedThisStreet: s.currentBet,
           committedTotal: s.currentBet + earlier / 2,
+          actedThisRound: s.currentBet > 0,
         },
       ],
     }),
@@ -99,27 +103,45 @@ describe('preflop', () => {
   const bigBlindOption = (personality: BotPersonality | null, stack = 4000) =>
     botSpot({ personality, currentBet: 50, committed: 50, stack });
 
-  it('re-raises a raise when strong and the draw says so, before any simulation', () => {
-    preflopStrength(0.95);
-    const equity = vi.spyOn(HandEval, 'equity');
+  it('re-raises a raise with a hand in its 3-bet share that the raiser’s range does not dominate', () => {
+    preflopStrength(0.99);
+    const equity = postflopEquity(0.7);
     const [decision, random] = decide(raisedTo150(tightAggressive), [double(0.61)]);
     expect(decision).toEqual({
       action: raise,
       amount: 450,
       reasonKey: 'coach_bot_3bet_value',
-      reasonArgs: { top: '5' },
+      reasonArgs: { top: '1' },
     });
+    // Against the players in the pot, then against the raiser alone.
+    expect(equity).toHaveBeenCalledTimes(2);
+    expect(equity.mock.calls[1][2]).toHaveLength(1);
     expect(random.drawn).toEqual(['double']);
-    expect(equity).not.toHaveBeenCalled();
   });
 
-  it('otherwise weighs its equity against a raising range, one per opponent, in 220 run-outs', () => {
-    preflopStrength(0.95);
+  it.each([
+    ['dominated by the raiser’s range', 0.99, 0.59],
+    ['outside its 3-bet share', 0.9, 0.9],
+  ] as const)('does not re-raise a hand %s', (_label, strength, equity) => {
+    preflopStrength(strength);
+    postflopEquity(equity);
+    const [decision] = decide(raisedTo150(tightAggressive));
+    expect(decision.action).toBe(call);
+  });
+
+  it('weighs its equity against the range of each player in the pot, in 220 run-outs', () => {
+    preflopStrength(0.5);
     const equity = postflopEquity(0.5);
     const engine = raisedTo150(tightAggressive);
-    const random = new ScriptedRandom([double(0.62)]);
+    const random = new ScriptedRandom();
     const decision = BotAi.decide(engine, engine.state.bySeat(1), random);
-    expect(equity).toHaveBeenCalledWith(Cards.parseList('Qs Jd'), [], [0.3, 0.3], 220, random);
+    expect(equity).toHaveBeenCalledWith(
+      Cards.parseList('Qs Jd'),
+      [],
+      [expect.any(HandRange), expect.any(HandRange)],
+      220,
+      random,
+    );
     expect(decision).toEqual({
       action: call,
       amount: 0,
@@ -131,15 +153,14 @@ describe('preflop', () => {
   // 150 to call into 300: pot odds 33 %. Each style calls from the odds plus its
   // own margin; a hand at its call strength calls whenever the price is met.
   it.each([
-    [tightPassive, 0.85, 0.4, call, 'coach_bot_call_price', {}],
-    [tightPassive, 0.85, 0.38, fold, 'coach_bot_fold_close', { margin: '6' }],
-    [tightPassive, 0.92, 0.35, call, 'coach_bot_call_price', {}],
-    [tightPassive, 0.92, 0.3, fold, 'coach_bot_fold_weak', {}],
+    [tightPassive, 0.5, 0.4, call, 'coach_bot_call_price', {}],
+    [tightPassive, 0.5, 0.38, fold, 'coach_bot_fold_close', { margin: '6' }],
+    [tightPassive, 0.99, 0.35, call, 'coach_bot_call_price', {}],
+    [tightPassive, 0.99, 0.3, fold, 'coach_bot_fold_weak', {}],
     [tightAggressive, 0.5, 0.34, fold, 'coach_bot_fold_close', { margin: '2' }],
     [looseAggressive, 0.5, 0.32, call, 'coach_bot_call_short', {}],
     [callingStation, 0.5, 0.26, call, 'coach_bot_call_short', {}],
     [callingStation, 0.5, 0.25, fold, 'coach_bot_fold_weak', {}],
-    [callingStation, 0.85, 0.3, call, 'coach_bot_call_short', {}],
   ] as const)(
     'facing a raise with betting to follow, %s with strength %s and equity %s plays %s (%s)',
     (personality, strength, equity, action, reasonKey, extra) => {
@@ -223,24 +244,15 @@ describe('preflop', () => {
   });
 
   /** Six seats, the button at seat 2: seat 1, on the button's right, is the cutoff and first in. */
-  const cutoffFirstIn = (personality: BotPersonality, hole: string) =>
-    new TableEngine(
-      spot({
-        dealerSeat: 2,
-        toActSeat: 1,
-        currentBet: 50,
-        players: [0, 1, 2, 3, 4, 5].map((seat) => ({
-          seat,
-          stack: 5000,
-          hole: seat === 1 ? hole : undefined,
-          personality: seat === 1 ? personality : null,
-          folded: seat === 0 || seat === 5,
-          actedThisRound: seat === 0 || seat === 5,
-          committedThisStreet: seat === 3 ? 25 : seat === 4 ? 50 : 0,
-          committedTotal: seat === 3 ? 25 : seat === 4 ? 50 : 0,
-        })),
-      }),
+  const cutoffFirstIn = (personality: BotPersonality, hole: string) => {
+    const players = [0, 1, 2, 3, 4, 5].map((seat) =>
+      seatOf({ seat, stack: 5000, personality: seat === 1 ? personality : null }),
     );
+    const engine = new TableEngine(TableEngine.newHand(2, 1, seededRandom(4), players));
+    while (engine.state.toActSeat !== 1) engine.applyAction(fold);
+    engine.state.bySeat(1).hole = Cards.parseList(hole);
+    return engine;
+  };
 
   it.each([
     // A6s: the cutoff chart folds it, the small blind's (one wider) raises it.
@@ -249,19 +261,14 @@ describe('preflop', () => {
     [tightAggressive, 'Ah 6h', null, fold, 0],
     // KJo: the cutoff raises it, middle position (one tighter) folds it.
     [tightAggressive, 'Kh Jd', false, raise, 100],
-    [callingStation, 'Kh Jd', true, raise, 150],
     [tightPassive, 'Kh Jd', null, fold, 0],
     [tightPassive, 'Ah Kd', true, raise, 150],
-  ])(
+  ] as const)(
     'first in from the cutoff, %s with %s opens (coin %s) or folds: %s %i',
     (personality, hole, coin, action, amount) => {
       const script = coin === null ? [] : [bool(coin)];
       const [decision, random] = decide(cutoffFirstIn(personality, hole), script);
-      expect(decision.action).toBe(action);
-      expect(decision.amount).toBe(amount);
-      expect(decision.reasonKey).toMatch(
-        action === raise ? 'coach_bot_open_raise' : /^coach_bot_fold_preflop/,
-      );
+      expect(decision).toMatchObject({ action, amount });
       expect(random.drawn).toEqual(script.map((d) => d.kind));
     },
   );
@@ -272,7 +279,7 @@ describe('preflop', () => {
       const engine = cutoffFirstIn(tightAggressive, hole);
       const decision = BotAi.decide(engine, engine.state.bySeat(1), seededRandom(3));
       expect(decision.action === raise, handClass).toBe(
-        firstInAction('CO', 6, handClass) === 'raise',
+        PreflopSource.opensFirstIn('CO', 6, handClass),
       );
     }
   });
@@ -291,15 +298,15 @@ describe('preflop', () => {
 
   it.each([
     [
-      'checks its option with strength 0.9 exactly, without a draw',
-      0.9,
+      'checks its option outside the top 10 %, without a draw',
+      0.89,
       [],
       check,
       0,
       'coach_bot_check_option',
     ],
     [
-      'raises its option to 200 when above 0.9 and the draw says so',
+      'raises its option to 200 in the top 10 % when the draw says so',
       0.91,
       [double(0.5)],
       raise,
@@ -329,20 +336,18 @@ describe('preflop', () => {
     expect(decision).toMatchObject({ action: raise, amount: 80 });
   });
 
-  it.each([
-    ['goes all-in when it holds less than the smallest re-raise', 400, allIn, 0],
-    ['re-raises all its chips when the target is above its stack', 700, raise, 700],
-  ])('a short stack wanting to re-raise a raise to 300 %s', (_label, stack, action, amount) => {
-    preflopStrength(0.99);
-    const engine = botSpot({
-      personality: tightAggressive,
-      currentBet: 300,
-      minRaise: 250,
-      stack,
-    });
-    const [decision] = decide(engine, [double(0)]);
-    expect(decision).toMatchObject({ action, amount, reasonKey: 'coach_bot_3bet_value' });
-  });
+  it.each(botPersonalities)(
+    '%s with 8 or 14 big blinds facing a raise to 300 goes all-in with aces',
+    (personality) => {
+      for (const stack of [400, 700]) {
+        preflopStrength(0.99);
+        postflopEquity(0.8);
+        const engine = botSpot({ personality, currentBet: 300, minRaise: 250, stack });
+        const [decision] = decide(engine);
+        expect(decision).toMatchObject({ action: allIn, reasonKey: 'coach_bot_push_call' });
+      }
+    },
+  );
 
   it('rates hole cards by their class: aces near 1, the weakest class 0, no cards 0', () => {
     expect(BotAi._preflopStrength(Cards.parseList('As Ah'))).toBeCloseTo(1 - 6 / 1326, 10);
@@ -359,7 +364,7 @@ describe('after the flop', () => {
   const checkedTo = (personality: BotPersonality | null, earlier = 400) =>
     botSpot({ personality, street: Street.flop, currentBet: 0, earlier });
 
-  it('estimates equity against every remaining opponent with its style’s range, in 220 run-outs', () => {
+  it('estimates equity against the range of every opponent still in, in 220 run-outs', () => {
     const equity = postflopEquity(0.1);
     const engine = checkedTo(looseAggressive);
     const random = new ScriptedRandom([double(0.9)]);
@@ -367,7 +372,7 @@ describe('after the flop', () => {
     expect(equity).toHaveBeenCalledWith(
       Cards.parseList('Qs Jd'),
       Cards.parseList('Kh 8c 3d'),
-      [0.75, 0.75],
+      [expect.any(HandRange), expect.any(HandRange)],
       220,
       random,
     );
@@ -466,6 +471,7 @@ describe('after the flop', () => {
             allIn: opponentAllIn,
             committedThisStreet: 33,
             committedTotal: 50,
+            actedThisRound: true,
           },
           { seat: 1, stack: 4000, hole, personality, committedTotal: 17 },
         ],

@@ -1,15 +1,18 @@
 import { Cards } from '../../../../core/poker/cards.ts';
 import { HandEval } from '../../../../core/poker/hand_eval.ts';
 import type { Random } from '../../../../platform/random.ts';
-import { chartAction, openingSpotOf, widerSpot } from '../../../../core/poker/preflop_ranges.ts';
-import {
-  PlayerAction,
-  Street,
-  TableConstants,
-  TablePlayer,
-  positionLabel,
-} from '../models/table_models.ts';
+import { PlayerAction, Street, TablePlayer, positionLabel } from '../models/table_models.ts';
 import { hasRealDraw } from './hand_draws.ts';
+import {
+  allInPrice,
+  effectiveStack,
+  madeAboveBoard,
+  rangesInPot,
+  readTable,
+  type TableRead,
+} from './hand_reading.ts';
+import { PreflopSource } from './preflop_source.ts';
+import { PushFold, shortStackBigBlinds } from './push_fold.ts';
 import type { TableEngine } from './table_engine.ts';
 
 /** The four playing styles of the computer players. */
@@ -28,63 +31,66 @@ export const botPersonalities: readonly BotPersonality[] = [
   BotPersonality.tightPassive,
 ];
 
-/** The seven numbers that make a style. Thresholds are on the 0..1 strength scale. */
+/** The numbers that make a style. */
 interface _Style {
   /**
-   * How many charts wider (negative: tighter) than its seat's opening chart
-   * the style opens when nobody has raised yet.
+   * How many places along the opening ladder the player opens first in,
+   * beside the seat's own range: +1 a seat looser, −1 a seat tighter.
    */
-  readonly openWider: number;
-  /** Preflop strength needed to call a raise. */
-  readonly callThreshold: number;
-  /** Preflop strength needed to consider re-raising a raise. */
-  readonly threeBetThreshold: number;
+  readonly openSteps: number;
+  /** The strongest share of starting hands the player 3-bets with at most. */
+  readonly threeBetShare: number;
+  /** Equity against the raiser's range from which the player re-raises for value. */
+  readonly reRaiseEquity: number;
   /** Probability of actually raising when strong enough. */
   readonly aggression: number;
   /** Probability of betting or calling with a weak hand. */
   readonly bluffFrequency: number;
-  /** Equity margin over the pot odds needed to call a bet after the flop. */
+  /** Equity margin over the pot odds needed to call while betting can follow (negative calls lighter). */
   readonly callMargin: number;
-  /** The percentile bound assumed for every opponent's hand in the equity simulation. */
-  readonly rangeBound: number;
+  /**
+   * Short-stacked first in, the player moves all-in as if this many fewer
+   * players were behind it: looser styles push wider.
+   */
+  readonly pushLooseness: number;
 }
 
 const styles: Readonly<Record<BotPersonality, _Style>> = {
   tightPassive: {
-    openWider: -1,
-    callThreshold: 0.9,
-    threeBetThreshold: 0.965,
+    openSteps: -1,
+    threeBetShare: 0.03,
+    reRaiseEquity: 0.66,
     aggression: 0.25,
     bluffFrequency: 0.03,
     callMargin: 0.06,
-    rangeBound: 0.5,
+    pushLooseness: -1,
   },
   tightAggressive: {
-    openWider: 0,
-    callThreshold: 0.86,
-    threeBetThreshold: 0.93,
+    openSteps: 0,
+    threeBetShare: 0.07,
+    reRaiseEquity: 0.6,
     aggression: 0.62,
     bluffFrequency: 0.1,
     callMargin: 0.02,
-    rangeBound: 0.55,
+    pushLooseness: 0,
   },
   looseAggressive: {
-    openWider: 1,
-    callThreshold: 0.72,
-    threeBetThreshold: 0.86,
+    openSteps: 1,
+    threeBetShare: 0.1,
+    reRaiseEquity: 0.56,
     aggression: 0.7,
     bluffFrequency: 0.22,
     callMargin: -0.02,
-    rangeBound: 0.75,
+    pushLooseness: 1,
   },
   callingStation: {
-    openWider: 0,
-    callThreshold: 0.62,
-    threeBetThreshold: 0.95,
+    openSteps: 0,
+    threeBetShare: 0.03,
+    reRaiseEquity: 0.68,
     aggression: 0.15,
     bluffFrequency: 0.02,
     callMargin: -0.08,
-    rangeBound: 0.85,
+    pushLooseness: 0,
   },
 };
 
@@ -101,10 +107,23 @@ export interface BotDecision {
 const equityRuns = 220;
 /** Equity from which a hand counts as strong after the flop. */
 const strongEquity = 0.72;
+/** Facing a re-raise after the flop, the equity a hand better than one pair needs to raise again. */
+const reRaiseAgainEquity = 0.85;
 /** Below this equity a hand would bet only as a bluff; a check with it gives up. */
 const bluffBelow = 0.35;
-/** The percentile bound of a hand that has raised before the flop. */
-const raisingRange = 0.3;
+/** At the fourth raise before the flop (a 4-bet) and beyond, only this strongest share raises. */
+const fourBetShare = 0.06;
+/** From the fifth raise (a 5-bet) on, only this share. */
+const fiveBetShare = 0.03;
+/** Hands this strong never fold before the flop to a price they meet, nor short-stacked. */
+const premiumShare = 0.03;
+/** The big blind raises its free option with hands this strong. */
+const optionRaiseShare = 0.1;
+/** More equity wanted for each player still to act behind, who may raise, up to a cap. */
+const riskPerPlayerBehind = 0.01;
+const riskCap = 0.05;
+/** How often a calling station calls off half its stack or more with nothing, when it would. */
+const stationCallsOffNothing = 0.1;
 
 /** The text keys of a call or a fold decided by the price. */
 interface PriceTexts {
@@ -128,9 +147,8 @@ export class BotAi {
 
   /**
    * The decision of `player`, who must be the player to act. The draws taken
-   * from `random`, and their order, are part of the behaviour: after the
-   * flop the equity simulation draws first, then the rules; before the flop
-   * a draw that decides a raise comes before any simulation.
+   * from `random`, and their order, are part of the behaviour: the equity
+   * simulation (when the decision needs one) draws first, then the rules.
    */
   static decide(engine: TableEngine, player: TablePlayer, random: Random): BotDecision {
     const state = engine.state;
@@ -141,7 +159,8 @@ export class BotAi {
       player,
       style: styles[player.personality ?? BotPersonality.callingStation],
       potOdds: toCall > 0 ? toCall / (toCall + pot) : 0,
-      opponents: state.liveNonFolded.filter((p) => p.seat !== player.seat).length,
+      toCall,
+      read: readTable(state, player.seat),
       mayRaise: state.canRaise,
       answerable: state.someoneCanAnswer(player.seat),
     };
@@ -149,28 +168,14 @@ export class BotAi {
     if (state.street === Street.preflop) {
       return BotAi._preflopDecision(spot, BotAi._preflopStrength(player.hole), random);
     }
-    const equity = BotAi._equity(spot, spot.style.rangeBound, random);
+    const equity = BotAi._equity(spot, random);
     return BotAi._postflopDecision(spot, equity, random);
   }
 
-  /** 1 − the percentile of the hole cards' class: "AA" is close to 1, the weakest class 0. */
+  /** 1 − the share of hands at least as strong as the hole cards: "AA" close to 1, the weakest 0. */
   static _preflopStrength(hole: readonly number[]): number {
     if (hole.length !== 2) return 0;
-    return 1 - HandEval.percentile(Cards.handClass(hole[0], hole[1]));
-  }
-
-  /**
-   * Whether the player raises its hole cards when nobody has raised: its
-   * seat's opening chart, `wider` charts looser; the big blind raising
-   * callers starts from the tightest chart.
-   */
-  static _opens(spot: _Spot, wider: number): boolean {
-    const { player, engine } = spot;
-    if (player.hole.length !== 2) return false;
-    const state = engine.state;
-    const seat = positionLabel(state, player.seat);
-    const chart = widerSpot(openingSpotOf(seat, state.players.length) ?? 'utg', wider);
-    return chartAction(chart, Cards.handClass(player.hole[0], player.hole[1])) === 'raise';
+    return 1 - PreflopSource.strengthShare(Cards.handClass(hole[0], hole[1]));
   }
 
   /** A share as a whole percentage: x × 100 limited to 0 … 100, rounded, in digits. */
@@ -193,21 +198,27 @@ export class BotAi {
     return { top: share(percentile), bottom: share(atLeastAsWeak) };
   }
 
-  /** Equity against one opponent per remaining player, each holding a hand within `bound`. */
-  private static _equity(spot: _Spot, bound: number, random: Random): number {
-    const bounds = new Array<number>(spot.opponents).fill(bound);
-    return HandEval.equity(spot.player.hole, spot.engine.state.board, bounds, equityRuns, random);
+  /** Equity against the players in the pot, each on the range its actions show. */
+  private static _equity(spot: _Spot, random: Random): number {
+    const state = spot.engine.state;
+    const ranges = rangesInPot(spot.read, state, spot.player);
+    return HandEval.rangeEquity(spot.player.hole, state.board, ranges, equityRuns, random);
+  }
+
+  /** The margin over the price a call wants: the style's own, more for each player behind. */
+  private static _margin(spot: _Spot): number {
+    return spot.style.callMargin + Math.min(riskCap, riskPerPlayerBehind * spot.read.behind);
   }
 
   private static _preflopDecision(spot: _Spot, s: number, random: Random): BotDecision {
-    const { engine, player, style } = spot;
+    const { engine, player, style, read } = spot;
     const state = engine.state;
-    const raised = state.currentBet > TableConstants.bigBlind;
+    const share = 1 - s;
     const top = { top: BotAi._rank(player.hole).top };
 
-    if (!raised && engine.canCheck(player.seat)) {
+    if (read.raises === 0 && engine.canCheck(player.seat)) {
       // The big blind's option after calls.
-      if (spot.mayRaise && s > 0.9 && random.nextDouble() < style.aggression) {
+      if (spot.mayRaise && share <= optionRaiseShare && random.nextDouble() < style.aggression) {
         const target = state.currentBet + state.minRaise + 100;
         return BotAi._raise(spot, PlayerAction.raise, target, 0, 'coach_bot_iso_raise', top);
       }
@@ -216,38 +227,106 @@ export class BotAi {
 
     if (!spot.answerable) {
       // Every opponent is all-in: a raise of the blind put them there, a
-      // short blind had no choice.
-      const e = BotAi._equity(spot, raised ? raisingRange : 1.0, random);
+      // short blind had no choice. The price alone decides.
+      const e = BotAi._equity(spot, random);
       return BotAi._callOrFold(spot, e, 0, false, postflopPriceTexts);
     }
 
-    if (raised) {
-      if (spot.mayRaise && s >= style.threeBetThreshold && random.nextDouble() < style.aggression) {
-        const target = 3 * state.currentBet;
-        return BotAi._raise(spot, PlayerAction.raise, target, null, 'coach_bot_3bet_value', top);
+    const bigBlinds = effectiveStack(state, player) / state.bigBlind;
+    if (bigBlinds <= shortStackBigBlinds) return BotAi._shortStack(spot, share, bigBlinds, random);
+
+    if (read.raises > 0) {
+      const e = BotAi._equity(spot, random);
+      // Each raise level asks for a stronger hand: the style's 3-bet share,
+      // then the top 6 % for a 4-bet and the top 3 % beyond, and always a
+      // hand the raiser's range does not dominate.
+      const cap =
+        read.raises === 1 ? style.threeBetShare : read.raises === 2 ? fourBetShare : fiveBetShare;
+      if (spot.mayRaise && share <= cap) {
+        const raiser = read.lastRaiser;
+        const eRaiser =
+          raiser === null || read.inPot.length === 1
+            ? e
+            : HandEval.rangeEquity(player.hole, [], [raiser.range], equityRuns, random);
+        if (eRaiser >= style.reRaiseEquity && random.nextDouble() < style.aggression) {
+          const target = 3 * state.currentBet;
+          return BotAi._raise(spot, PlayerAction.raise, target, null, 'coach_bot_3bet_value', top);
+        }
       }
-      const e = BotAi._equity(spot, raisingRange, random);
       return BotAi._callOrFold(
         spot,
         e,
-        style.callMargin,
-        s >= style.callThreshold,
+        BotAi._margin(spot),
+        share <= premiumShare,
         preflopPriceTexts,
       );
     }
 
-    if (spot.mayRaise && BotAi._opens(spot, style.openWider)) {
+    const playerCount = state.players.length;
+    const pos = positionLabel(state, player.seat);
+    const cls = Cards.handClass(player.hole[0], player.hole[1]);
+    if (spot.mayRaise && PreflopSource.opensFirstIn(pos, playerCount, cls, style.openSteps)) {
       const target = state.currentBet + state.minRaise + (random.nextBool() ? 50 : 0);
       return BotAi._raise(spot, PlayerAction.raise, target, null, 'coach_bot_open_raise', top);
     }
-    const rank = BotAi._rank(player.hole);
+    return BotAi._foldPreflop(player.hole);
+  }
+
+  /**
+   * All-in or fold with few big blinds: first in (or behind calls only) by
+   * the all-in table, moved by the style; facing a raise, all-in when the
+   * equity against the raiser's range pays for the whole stack. Premium
+   * hands always go all-in.
+   */
+  private static _shortStack(
+    spot: _Spot,
+    share: number,
+    bigBlinds: number,
+    random: Random,
+  ): BotDecision {
+    const { engine, player, style, read } = spot;
+    const state = engine.state;
+    const cls = Cards.handClass(player.hole[0], player.hole[1]);
+    const bb = { bb: String(Math.max(1, Math.round(bigBlinds))) };
+    const allIn = () =>
+      spot.mayRaise
+        ? decision(PlayerAction.allIn, 'coach_bot_push', bb)
+        : decision(PlayerAction.call, 'coach_bot_push', bb);
+
+    if (read.raises === 0) {
+      const behind = Math.max(1, read.behind + read.inPot.length - style.pushLooseness);
+      if (share <= premiumShare || PushFold.pushes(bigBlinds, behind, cls)) return allIn();
+      return BotAi._foldPreflop(player.hole);
+    }
+    const e = BotAi._equity(spot, random);
+    const price = player.stack <= spot.toCall ? spot.potOdds : allInPrice(state, player, read);
+    const need =
+      price +
+      Math.min(riskCap, riskPerPlayerBehind * read.behind) +
+      Math.max(-0.03, style.callMargin);
+    const args = { pct: BotAi._pct(e), odds: BotAi._pct(price) };
+    if (share <= premiumShare || e >= need) {
+      return player.stack > spot.toCall && spot.mayRaise
+        ? decision(PlayerAction.allIn, 'coach_bot_push_call', { ...args, ...bb })
+        : decision(
+            PlayerAction.call,
+            price <= e ? 'coach_bot_call_price' : 'coach_bot_call_short',
+            args,
+          );
+    }
+    return decision(PlayerAction.fold, 'coach_bot_fold_weak', args);
+  }
+
+  /** A fold before the flop, the hand named by its place from the nearer end. */
+  private static _foldPreflop(hole: readonly number[]): BotDecision {
+    const rank = BotAi._rank(hole);
     return Number(rank.bottom) <= 50
       ? decision(PlayerAction.fold, 'coach_bot_fold_preflop', { bottom: rank.bottom })
       : decision(PlayerAction.fold, 'coach_bot_fold_preflop_top', { top: rank.top });
   }
 
   private static _postflopDecision(spot: _Spot, e: number, random: Random): BotDecision {
-    const { engine, player, style } = spot;
+    const { engine, player, style, read } = spot;
     const state = engine.state;
     const pot = state.totalPot;
     const strong = e >= strongEquity;
@@ -269,17 +348,32 @@ export class BotAi {
     }
 
     if (!spot.answerable) return BotAi._callOrFold(spot, e, 0, false, postflopPriceTexts);
-    if (spot.mayRaise && strong && random.nextDouble() < style.aggression) {
+    // Facing a bet, a strong hand raises; facing a raise, one pair never
+    // raises again, and a re-raise wants a hand far ahead of the range.
+    const made = madeAboveBoard(player.hole, state.board);
+    const raiseWorthy =
+      read.raises <= 1
+        ? strong
+        : read.raises === 2
+          ? strong && made >= 2
+          : made >= 2 && e >= reRaiseAgainEquity;
+    if (spot.mayRaise && raiseWorthy && random.nextDouble() < style.aggression) {
       const target = state.currentBet + Math.round(pot * 0.85);
       return BotAi._raise(spot, PlayerAction.raise, target, null, 'coach_bot_raise_value', pct);
     }
     const o = spot.potOdds;
-    if (
-      e < o + style.callMargin &&
-      e >= o &&
-      state.street !== Street.river &&
-      hasRealDraw(player.hole, state.board)
-    ) {
+    const margin = BotAi._margin(spot);
+    const draw = state.street !== Street.river && hasRealDraw(player.hole, state.board);
+    if (spot.toCall * 2 >= player.stack && made <= 0 && !draw) {
+      // Half the stack or more with nothing: only a calling station calls
+      // it off, and only now and then, when its price rule says call.
+      const station =
+        (player.personality ?? BotPersonality.callingStation) === BotPersonality.callingStation;
+      if (!station || e < o + margin || random.nextDouble() >= stationCallsOffNothing) {
+        return BotAi._foldFacing(spot, e);
+      }
+    }
+    if (e < o + margin && e >= o && draw) {
       // Short of this player's margin but not of the price, with cards to come
       // that can make the hand.
       return decision(PlayerAction.call, 'coach_bot_call_draw', {
@@ -287,7 +381,14 @@ export class BotAi {
         odds: BotAi._pct(o),
       });
     }
-    return BotAi._callOrFold(spot, e, style.callMargin, false, postflopPriceTexts);
+    return BotAi._callOrFold(spot, e, margin, false, postflopPriceTexts);
+  }
+
+  /** A fold of a hand with nothing facing a big bet; the text says which reason held. */
+  private static _foldFacing(spot: _Spot, e: number): BotDecision {
+    const args = { pct: BotAi._pct(e), odds: BotAi._pct(spot.potOdds) };
+    const key = e >= spot.potOdds ? 'coach_bot_fold_nothing' : 'coach_bot_fold_odds';
+    return decision(PlayerAction.fold, key, args);
   }
 
   /**
@@ -348,8 +449,10 @@ interface _Spot {
   readonly style: _Style;
   /** To-call ÷ (to-call + pot); 0 with nothing to call. */
   readonly potOdds: number;
-  /** Players still in besides this one, all-in included. */
-  readonly opponents: number;
+  /** What the player must put in to call. */
+  readonly toCall: number;
+  /** The ranges and raises the action so far shows. */
+  readonly read: TableRead;
   /** The table lets this player bet or raise now. */
   readonly mayRaise: boolean;
   /** Some opponent could still put in chips. */
