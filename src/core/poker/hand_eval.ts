@@ -453,6 +453,11 @@ export class HandEval {
     const counts = new Int32Array(opponents);
     const scales = new Float64Array(opponents);
     for (let o = 0; o < opponents; o++) {
+      if (ranges[o].anyTwo) {
+        // Any two cards: dealt straight from the cards left, no list needed.
+        counts[o] = 0;
+        continue;
+      }
       const weights = ranges[o].weights;
       const base = o * comboTotal;
       let count = 0;
@@ -483,8 +488,8 @@ export class HandEval {
         }
       }
       counts[o] = count;
-      // One draw of 21 bits picks a place along the running weights.
-      scales[o] = total / 0x200000;
+      // One draw of 20 bits picks a place along the running weights.
+      scales[o] = total / 0x100000;
     }
 
     const oppLow = opponents <= 26 ? opponentLow : new Int32Array(opponents);
@@ -499,10 +504,28 @@ export class HandEval {
       for (let o = 0; o < opponents; o++) {
         const base = o * comboTotal;
         const count = counts[o];
+        if (count === 0) {
+          let a: number;
+          let b: number;
+          do a = stubDeck[random.nextInt(stubLength)];
+          while ((CARD_LOW[a] & usedLow) !== 0 || (CARD_HIGH[a] & usedHigh) !== 0);
+          do b = stubDeck[random.nextInt(stubLength)];
+          while (
+            b === a ||
+            (CARD_LOW[b] & usedLow) !== 0 ||
+            (CARD_HIGH[b] & usedHigh) !== 0
+          );
+          oppLow[o] = CARD_LOW[a] | CARD_LOW[b];
+          oppHigh[o] = CARD_HIGH[a] | CARD_HIGH[b];
+          oppSuits[o] = CARD_SUIT[a] + CARD_SUIT[b];
+          usedLow |= oppLow[o];
+          usedHigh |= oppHigh[o];
+          continue;
+        }
         let k = -1;
         for (let tries = 0; tries < 8; tries++) {
           // The first place whose running weight passes a uniform draw.
-          const u = random.nextInt(0x200000) * scales[o];
+          const u = random.nextInt(0x100000) * scales[o];
           let lo = 0;
           let hi = count - 1;
           while (lo < hi) {

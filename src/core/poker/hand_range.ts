@@ -36,9 +36,12 @@ const combosOfClass = new Map<string, number[]>();
 export class HandRange {
   /** One weight per combination, 0 to 1. */
   readonly weights: Float32Array;
+  /** Every combination at full weight: any two cards. */
+  readonly anyTwo: boolean;
 
   private constructor(weights: Float32Array) {
     this.weights = weights;
+    this.anyTwo = weights.every((w) => w === 1);
   }
 
   /** The combination of two different cards, in either order. */
