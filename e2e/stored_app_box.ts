@@ -42,22 +42,29 @@ async function appBoxBytes(values: StoredAppValues): Promise<Uint8Array> {
  * so that nothing of the app runs and holds the box meanwhile.
  */
 export async function storeAppBox(page: Page, values: StoredAppValues): Promise<void> {
-  const bytes = Array.from(await appBoxBytes(values));
+  await storeFiles(page, { [`${boxNames.app}.vorl`]: await appBoxBytes(values) });
+}
+
+/**
+ * Puts files into the documents folder of the browser's private file system
+ * before the app first starts there, from a blank page of the app's origin.
+ */
+export async function storeFiles(page: Page, files: Record<string, Uint8Array>): Promise<void> {
   const blank = '/__blank_for_storage';
   await page.route(blank, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>-</title>' }),
   );
   await page.goto(blank);
-  await page.evaluate(
-    async ({ name, content }) => {
-      const root = await navigator.storage.getDirectory();
-      const documents = await root.getDirectoryHandle('documents', { create: true });
+  const contents = Object.entries(files).map(([name, bytes]) => [name, Array.from(bytes)] as const);
+  await page.evaluate(async (all) => {
+    const root = await navigator.storage.getDirectory();
+    const documents = await root.getDirectoryHandle('documents', { create: true });
+    for (const [name, content] of all) {
       const file = await documents.getFileHandle(name, { create: true });
       const writable = await file.createWritable();
       await writable.write(new Uint8Array(content));
       await writable.close();
-    },
-    { name: `${boxNames.app}.vorl`, content: bytes },
-  );
+    }
+  }, contents);
   await page.unroute(blank);
 }

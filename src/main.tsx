@@ -2,8 +2,10 @@ import './app/base.css';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { PokerApp } from './app/poker_app.tsx';
-import { openAppStorage, startupFailureKind } from './app/start_app.ts';
-import { StartupFailurePage } from './app/startup_failure_page.tsx';
+import { openAppStorage, startupFailureKind, unopenedBox } from './app/start_app.ts';
+import { StartupFailurePage, type StartupRescue } from './app/startup_failure_page.tsx';
+import type { FileSystem } from './platform/files/file_system.ts';
+import { browserUserFiles } from './platform/user_files.ts';
 import { createAppContainer } from './core/state/app_container.ts';
 import { deviceServices, provideDeviceServices } from './core/state/device_services.ts';
 import { StoreProvider } from './core/state/hooks.tsx';
@@ -17,11 +19,23 @@ import { createOpfsFileSystem } from './platform/files/opfs.ts';
  */
 async function main(root: Root, host: HTMLElement): Promise<void> {
   let storage;
+  let files: FileSystem | null = null;
   try {
-    storage = await openAppStorage(await createOpfsFileSystem());
+    files = await createOpfsFileSystem();
+    storage = await openAppStorage(files);
   } catch (error) {
+    const kind = startupFailureKind(error);
+    const boxName = unopenedBox(error);
     root.render(
-      <StartupFailurePage kind={startupFailureKind(error)} onRetry={() => location.reload()} />,
+      <StartupFailurePage
+        kind={kind}
+        onRetry={() => location.reload()}
+        rescue={
+          kind === 'damaged' && boxName !== null && files !== null
+            ? rescueOf(files, boxName)
+            : undefined
+        }
+      />,
     );
     return;
   }
@@ -38,6 +52,29 @@ async function main(root: Root, host: HTMLElement): Promise<void> {
     </StrictMode>,
   );
   host.dataset.appReady = 'true';
+}
+
+/**
+ * A box that cannot be read at start: back up the rest, or set it aside and
+ * start again. Their code is fetched only when it is wanted.
+ */
+function rescueOf(files: FileSystem, boxName: string): StartupRescue {
+  const code = () => import('./app/stored_data_rescue.ts');
+  return {
+    boxName,
+    backUp: async () => {
+      const { readableBackup, backupFileExtension, backupFileName } = await code();
+      return browserUserFiles().save(backupFileName(new Date()), await readableBackup(files), {
+        description: 'Novarra backup',
+        mimeType: 'application/octet-stream',
+        extension: backupFileExtension,
+      });
+    },
+    reset: async () => {
+      await (await code()).resetUnreadableBox(files, boxName);
+      location.reload();
+    },
+  };
 }
 
 const host = document.getElementById('root');

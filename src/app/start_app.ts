@@ -3,7 +3,6 @@ import { BoxStore, type DataBox } from '../core/storage/box_store/index.ts';
 import { LocalStore } from '../core/storage/local_store.ts';
 import { boxNames } from '../core/storage/local_store_keys.ts';
 import { UserModelAdapter } from '../features/home/data/user_model_adapter.ts';
-import type { UserModel } from '../features/home/domain/models/user_model.ts';
 import { bankrollCodecs } from '../features/tracker/data/bankroll_session_adapter.ts';
 import {
   FileLockedError,
@@ -25,7 +24,45 @@ export interface AppStorage {
 }
 
 /** The boxes of the app, in the order they open. */
-const appBoxes = [boxNames.app, boxNames.user, boxNames.lessons, boxNames.bankroll];
+export const appBoxes = [boxNames.app, boxNames.user, boxNames.lessons, boxNames.bankroll];
+
+/**
+ * A box that could not be opened at start, by name; `cause` is what failed.
+ * The boxes opened before it are closed again, so nothing holds them.
+ */
+export class BoxOpenError extends Error {
+  constructor(
+    readonly boxName: string,
+    cause: unknown,
+  ) {
+    super(`Box "${boxName}" could not be opened.`, { cause });
+    this.name = 'BoxOpenError';
+  }
+}
+
+/** Registers the record codecs under their fixed type ids. */
+export async function registerAppCodecs(boxStore: BoxStore): Promise<void> {
+  const { LessonDifficultyAdapter, LessonModelAdapter } =
+    await import('../features/learn/data/lesson_model_adapter.ts');
+  boxStore.registerCodec(UserModelAdapter);
+  boxStore.registerCodec(LessonDifficultyAdapter);
+  boxStore.registerCodec(LessonModelAdapter);
+  for (const codec of bankrollCodecs) boxStore.registerCodec(codec);
+}
+
+/** Opens the app's boxes in order; a box that fails closes those before it and names itself. */
+async function openBoxes(boxStore: BoxStore): Promise<DataBox[]> {
+  const opened: DataBox[] = [];
+  for (const name of appBoxes) {
+    try {
+      opened.push(await boxStore.open(name));
+    } catch (error) {
+      await Promise.allSettled(opened.map((box) => box.close()));
+      throw new BoxOpenError(name, error);
+    }
+  }
+  return opened;
+}
 
 /**
  * Prepares local storage, strictly in order: the store in the documents
@@ -45,18 +82,12 @@ export async function openAppStorage(files: FileSystem): Promise<AppStorage> {
   const boxStore = new BoxStore(files);
   const directory = await files.documentsDirectory();
   boxStore.init(directory);
-  const { LessonDifficultyAdapter, LessonModelAdapter } = await lessonCodecs;
-  boxStore.registerCodec(UserModelAdapter);
-  boxStore.registerCodec(LessonDifficultyAdapter);
-  boxStore.registerCodec(LessonModelAdapter);
-  for (const codec of bankrollCodecs) boxStore.registerCodec(codec);
+  await lessonCodecs;
+  await registerAppCodecs(boxStore);
   const { RestoreFiles, finishRestore } = await restoreCode;
   await finishRestore(files, new RestoreFiles(directory, appBoxes));
   const { AppBackup } = await backupCode;
-  const app: DataBox = await boxStore.open(boxNames.app);
-  await boxStore.open<UserModel>(boxNames.user);
-  await boxStore.open(boxNames.lessons);
-  await boxStore.open(boxNames.bankroll);
+  const [app] = await openBoxes(boxStore);
   return {
     boxStore,
     localStore: new LocalStore(app),
@@ -67,11 +98,20 @@ export async function openAppStorage(files: FileSystem): Promise<AppStorage> {
 
 /** Which message a failed start shows. */
 export function startupFailureKind(error: unknown): StartupFailureKind {
-  if (error instanceof FileLockedError) return 'locked';
-  if (error instanceof StorageUnavailableError) return 'unavailable';
-  // Files that cannot be written for want of room are not damaged, whatever step met it.
+  // Whatever step met it (a box's open names itself around its cause).
   for (let cause = error; cause instanceof Error; cause = cause.cause) {
+    if (cause instanceof FileLockedError) return 'locked';
+    if (cause instanceof StorageUnavailableError) return 'unavailable';
+    // Files that cannot be written for want of room are not damaged.
     if (cause instanceof StorageFullError) return 'full';
   }
   return 'damaged';
+}
+
+/** The box a failed start could not open, if a box's open was what failed. */
+export function unopenedBox(error: unknown): string | null {
+  for (let cause = error; cause instanceof Error; cause = cause.cause) {
+    if (cause instanceof BoxOpenError) return cause.boxName;
+  }
+  return null;
 }

@@ -76,3 +76,55 @@ export const startupFailureTexts: Record<
     },
   },
 };
+
+/** Each box of the app, as the user knows what it holds. */
+export const boxPartTexts: Readonly<Record<string, { fa: string; en: string }>> = {
+  app: {
+    fa: 'تنظیمات، آمار ترینر و دست\u200cهای ثبت\u200cشده',
+    en: 'settings, trainer statistics and recorded hands',
+  },
+  user: { fa: 'پروفایل (XP، سطح و ریتینگ)', en: 'profile (XP, level and rating)' },
+  lessons: { fa: 'پیشرفت درس\u200cها', en: 'lesson progress' },
+  bankroll: { fa: 'جلسه\u200cهای بانکرول', en: 'bankroll sessions' },
+};
+
+interface RescueTexts {
+  /** "{part}" is the part that cannot be read. */
+  intro: string;
+  backUp: string;
+  /** "{name}" is the file's name. */
+  saved: string;
+  handed: string;
+  backupFailed: string;
+  reset: string;
+  confirm: string;
+  cancel: string;
+}
+
+/** What a start that cannot read one box offers: back up the rest, reset that box. */
+export const rescueTexts: { fa: RescueTexts; en: RescueTexts } = {
+  fa: {
+    intro:
+      'بخشی که خوانده نمی\u200cشود: {part}. می\u200cتوانید از هرچه خوانده می\u200cشود پشتیبان بگیرید و سپس فقط همین بخش را بازنشانی کنید تا Novarra باز شود. بایت\u200cهای خوانده\u200cنشده پاک نمی\u200cشوند و کنار گذاشته می\u200cشوند.',
+    backUp: 'پشتیبان از آنچه خوانده می\u200cشود',
+    saved: 'فایل پشتیبان با نام \u2068{name}\u2069 ذخیره شد.',
+    handed:
+      'فایل پشتیبان \u2068{name}\u2069 به دانلودهای مرورگر سپرده شد؛ آن را در پوشهٔ Download پیدا کنید.',
+    backupFailed: 'فایل پشتیبان ذخیره نشد.',
+    reset: 'بازنشانی این بخش',
+    confirm: '{part} خالی از نو شروع می\u200cشود و بقیهٔ داده\u200cها همان\u200cطور می\u200cمانند.',
+    cancel: 'لغو',
+  },
+  en: {
+    intro:
+      'The part that cannot be read: {part}. You can back up everything that can be read, then reset only this part so that Novarra opens. The unreadable bytes are not deleted: they are set aside.',
+    backUp: 'Back up what can be read',
+    saved: 'Backup saved as \u2068{name}\u2069.',
+    handed:
+      "Backup \u2068{name}\u2069 was handed to the browser's downloads; look for it in the Download folder.",
+    backupFailed: 'The backup could not be saved.',
+    reset: 'Reset this part',
+    confirm: 'This part ({part}) will start afresh, empty; the rest of your data stays as it is.',
+    cancel: 'Cancel',
+  },
+};
