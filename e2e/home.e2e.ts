@@ -1,5 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Strings } from '../src/core/localization/strings.ts';
+import type { PreflopSpot } from '../src/core/poker/preflop_spot.ts';
+import { CoachSuggestion } from '../src/features/table/domain/logic/hero_coach.ts';
+import { tableDecision } from '../src/features/table/domain/models/table_decision.ts';
 import { badgeForRating, badgeNames } from '../src/features/home/domain/models/user_model.ts';
 import { suggestedPath } from '../src/features/home/domain/models/suggested_path.ts';
 import { ContentRepository } from '../src/features/learn/data/repositories/content_repository.ts';
@@ -11,16 +14,17 @@ import {
   expectNoSeriousViolations,
   expectProgress,
   startFresh,
+  useAnimationScale,
   tab,
   texts,
   type Lang,
 } from './app_model.ts';
+import { storeAppBox } from './stored_app_box.ts';
 
 const t = (lang: Lang, key: string, values?: Record<string, string | number>) =>
   values ? Strings.fmt(lang, key, values) : Strings.get(lang, key);
 
 const skills = ['preflop_selection', 'skill_3bet', 'skill_facing_3bet', 'skill_4bet'] as const;
-const streets = ['preflop', 'flop', 'turn', 'river'] as const;
 
 const lessonTitleKey = (id: string) => catalogueEntry(id)!.titleKey;
 
@@ -228,8 +232,6 @@ for (const lang of ['fa', 'en'] as const) {
       const session = pushed(page, t(lang, 'quiz'));
 
       let rating = 700;
-      const right = new Map<string, number>(streets.map((s) => [s, 0]));
-      const total = new Map<string, number>(streets.map((s) => [s, 0]));
       // Every answer right but the second.
       for (let i = 0; i < 6; i++) {
         await expect(session.getByText(t(lang, 'question_of', { a: i + 1, b: 6 }))).toBeVisible();
@@ -241,8 +243,6 @@ for (const lang of ['fa', 'en'] as const) {
           .getByText(question.options[correct ? 0 : 1].text(lang), { exact: true })
           .click();
         rating = RatingEngine.calculateNewRating(rating, question.rating, correct);
-        total.set(question.street, total.get(question.street)! + 1);
-        if (correct) right.set(question.street, right.get(question.street)! + 1);
         await session
           .getByRole('button', { name: t(lang, i === 5 ? 'finish_session' : 'next_question') })
           .click();
@@ -251,14 +251,11 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(session).toHaveCount(0);
       await backToHome(page, lang, trainer);
 
-      const v =
-        streets.reduce(
-          (sum, s) => sum + (total.get(s)! === 0 ? 0 : right.get(s)! / total.get(s)!),
-          0,
-        ) / 4;
       await expect(panel.locator('[data-part="rating"]')).toHaveText(String(rating));
       await expectBadgeCounts(panel, lang, { [badgeForRating(rating)]: 1 });
-      await expectSkillCards(panel, lang, `${Math.round(100 * v)}%`, Math.max(v, 0.03));
+      // One run holds at most three answers of one kind of spot: no skill is ranked yet,
+      // and none shows the street figures of the other answers.
+      await expectSkillCards(panel, lang, t(lang, 'no_rank'), 0);
       // Five right answers give 50 XP.
       await expect(panel.locator('[data-part="xp"]')).toHaveText(
         t(lang, 'level_xp_progress', { xp: 50, left: 50, next: 2 }),
@@ -301,6 +298,63 @@ for (const lang of ['fa', 'en'] as const) {
         lang,
         0.35,
       );
+    });
+  });
+
+  test.describe(`the skill cards (${lang})`, () => {
+    test('each shows its own skill, ranked from enough answers and decisions, as its page does', async ({
+      page,
+    }) => {
+      // 3 of 4 trainer answers and 1 of 2 table decisions facing an open: 4 of 6.
+      const decision = (spot: PreflopSpot | null, matched: boolean) =>
+        tableDecision({
+          street: spot === null ? 'flop' : 'preflop',
+          action: matched ? 'call' : 'fold',
+          suggestion: CoachSuggestion.checkCall,
+          position: 'BTN',
+          toCall: 100,
+          currentBet: 150,
+          pot: 225,
+          spot,
+        });
+      await useAnimationScale(page, 0.02);
+      await storeAppBox(page, {
+        lang,
+        spots: { vsOpen: { right: 3, total: 4 }, vs3bet: { right: 1, total: 2 } },
+        decisions: [decision('vsOpen', true), decision('vsOpen', false), decision(null, true)],
+      });
+      await page.goto('/');
+      const panel = home(page, lang);
+      const value = (key: string) =>
+        skillCard(panel, lang, key).locator('[data-part="skill-value"]');
+      await expect(value('skill_3bet')).toHaveText('67%');
+      await expectProgress(
+        skillCard(panel, lang, 'skill_3bet').locator('[data-part="skill-bar"]'),
+        lang,
+        4 / 6,
+      );
+      // Two answers are not enough to rank facing a 3-bet; the others were never practised.
+      for (const key of ['preflop_selection', 'skill_facing_3bet', 'skill_4bet']) {
+        await expect(value(key)).toHaveText(t(lang, 'no_rank'));
+      }
+
+      // Each skill's page shows the figure its card shows.
+      await skillCard(panel, lang, 'skill_3bet').click();
+      const details = pushed(page, t(lang, 'skill_3bet'));
+      await expect(details.locator('[data-part="mastery"]')).toHaveText('67%');
+      await expect(details).toContainText(t(lang, 'skill_standing_from', { a: 4, d: 2 }));
+      await expect(details.locator('[data-part="made-of"] li')).toHaveText([
+        t(lang, 'skill_trainer_line', { a: 3, b: 4 }),
+        t(lang, 'skill_table_line', { a: 1, b: 2 }),
+      ]);
+      await expectNoSeriousViolations(page);
+      await backToHome(page, lang, details);
+
+      await skillCard(panel, lang, 'skill_facing_3bet').click();
+      const facing = pushed(page, t(lang, 'skill_facing_3bet'));
+      await expect(facing.locator('[data-part="mastery"]')).toHaveText(t(lang, 'unranked'));
+      await expect(facing).toContainText(t(lang, 'skill_rank_needs', { n: 3 }));
+      await backToHome(page, lang, facing);
     });
   });
 }

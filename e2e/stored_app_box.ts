@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
 import { createMemoryFileSystem } from '../src/platform/files/memory.ts';
+import type { PreflopSpot } from '../src/core/poker/preflop_spot.ts';
+import {
+  encodeTableDecision,
+  type TableDecision,
+} from '../src/features/table/domain/models/table_decision.ts';
+import { encodeSpotCounts } from '../src/features/trainer/domain/models/spot_counts.ts';
 import { BoxStore } from '../src/core/storage/box_store/index.ts';
 import { LocalStore } from '../src/core/storage/local_store.ts';
 import {
@@ -16,6 +22,10 @@ export interface StoredAppValues {
   /** Right and given answers per street. */
   readonly answers?: Partial<Record<TrainerStreet, { right: number; total: number }>>;
   readonly sessions?: number;
+  /** Right and given trainer answers per preflop spot. */
+  readonly spots?: Partial<Record<PreflopSpot, { right: number; total: number }>>;
+  /** Decisions at the practice table, as the app stores them. */
+  readonly decisions?: readonly TableDecision[];
 }
 
 /** The bytes of a box "app" file of a user past the onboarding, written by the app's own store. */
@@ -32,6 +42,15 @@ async function appBoxBytes(values: StoredAppValues): Promise<Uint8Array> {
     await local.write(trainerTotalKey(street as TrainerStreet), counts.total);
   }
   if (values.sessions !== undefined) await local.write(appKeys.trainerSessions, values.sessions);
+  if (values.spots !== undefined) {
+    const spots = new Map(
+      Object.entries(values.spots) as [PreflopSpot, { right: number; total: number }][],
+    );
+    await local.write(appKeys.trainerSpots, encodeSpotCounts(spots));
+  }
+  if (values.decisions !== undefined) {
+    await local.write(appKeys.tableDecisions, values.decisions.map(encodeTableDecision));
+  }
   await box.close();
   return files.readFileBytes(`/documents/${boxNames.app}.vorl`);
 }

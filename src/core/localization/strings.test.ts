@@ -97,6 +97,7 @@ const SECOND_TABLE_LISTED_KEYS = words(`
   l_playing_river l_tourney_basics l_heads_up l_3bet l_combos_blockers l_range_advantage
   l_value_bluff l_overbets l_floats_probes l_multiway l_spr l_player_types l_icm l_balanced
   l_tilt l_final_hand skill_mastery unranked complete_drills_unlock start_drill drill_progress
+  skill_standing_from skill_rank_needs skill_trainer_line skill_table_line
   chapters overview glossary_title poker_glossary search_terms no_terms_found
   hand_rankings_title strength mixed position equity_calculator player equity calculate clear
   tap_card_to_set equity_board equity_board_hint equity_board_incomplete equity_add_board_card equity_clear_board equity_choose_card equity_remove_card equity_vs_range equity_range_top equity_range_top_note equity_range_width equity_range_combos equity_no_combos equity_monte_carlo equity_estimate equity_exact equity_sampled equity_exact_title equity_exact_idle equity_counting equity_sampling equity_won_tied equity_exact_note hand_histories no_hand_histories add_hand hero_cards board_cards result_profit
@@ -232,6 +233,10 @@ describe('text tables', () => {
 
 describe('English texts', () => {
   const placeholderRows: ReadonlyArray<readonly [string, string]> = [
+    ['skill_standing_from', 'From {a} trainer answers and {d} table decisions'],
+    ['skill_rank_needs', '{n} more answers or table decisions to rank this skill'],
+    ['skill_trainer_line', 'Trainer: {a} of {b} answers right'],
+    ['skill_table_line', 'At the table: {a} of {b} decisions as the coach advised'],
     ['quiz_score', 'You got {correct} of {total} right'],
     ['call_amt', 'Call {amt}'],
     ['raise_to', 'Raise to {amt}'],

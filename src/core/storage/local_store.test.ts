@@ -41,6 +41,7 @@ const expectedDefaults: Array<[string, unknown]> = [
   ['tr_difficulty', 'moderate'],
   ['tr_qtype', 'all'],
   ['tr_recent', []],
+  ['tr_spots', []],
   ['hand_histories', []],
   ['table_decisions', []],
 ];

@@ -72,6 +72,11 @@ export const appKeys = {
    * the list ("1"); at most 200. Progress: the reset of progress removes it.
    */
   trainerRecentQuestions: key<readonly string[]>('tr_recent', 'stringList', noTexts),
+  /**
+   * The trainer's answers per kind of preflop spot, after the version of the
+   * list ("1"): "spot:right:total" each. Progress: the reset removes it.
+   */
+  trainerSpots: key<readonly string[]>('tr_spots', 'stringList', noTexts),
   /** One JSON text per recorded hand; stored as a list of strings. */
   handHistories: key<readonly string[]>('hand_histories', 'stringList', noTexts),
   /**

@@ -3,8 +3,9 @@ import { skillReading } from './skill_value.ts';
 
 describe('skillReading', () => {
   it.each([
-    // v, percent, bar
-    [0, null, 0],
+    // v, percent, bar; a ranked skill with nothing right reads 0%
+    [null, null, 0],
+    [0, 0, 0],
     [0.004, 0, 0.03],
     [0.03, 3, 0.03],
     [0.5, 50, 0.5],

@@ -16,7 +16,7 @@ import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { PrimaryButton } from '../../../../core/widgets/app_card.tsx';
 import { navAwareBottom } from '../../../../core/widgets/app_nav_bar.tsx';
 import { BrandMark } from '../../../../core/widgets/brand_mark.tsx';
-import { meanAccuracy, trainerStatsProvider } from '../../../trainer/public.ts';
+import { skillStandingsProvider } from '../providers/skill_standings_provider.ts';
 import { userProvider } from '../providers/user_provider.ts';
 import {
   HomeBadgesCard,
@@ -104,8 +104,7 @@ export function HomePage() {
   const s = useStrings();
   const navigate = useNavigate();
   const user = useWatch(userProvider);
-  const stats = useWatch(trainerStatsProvider);
-  const v = meanAccuracy(stats);
+  const standings = useWatch(skillStandingsProvider);
   const [sheetOpen, setSheetOpen] = useState(false);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const go = useCallback((path: string) => void navigate(path), [navigate]);
@@ -157,7 +156,12 @@ export function HomePage() {
           sx={{ mt: '12px', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}
         >
           {skillCards.map((card) => (
-            <HomeSkillCard key={card.titleKey} card={card} value={v} onOpen={openSkill} />
+            <HomeSkillCard
+              key={card.titleKey}
+              card={card}
+              value={standings.get(card.titleKey)?.share ?? null}
+              onOpen={openSkill}
+            />
           ))}
         </Box>
         <Box sx={{ mt: '16px' }}>

@@ -37,8 +37,9 @@ export const skillCards: readonly SkillCardLook[] = [
 
 /**
  * A skill card: a faint circle at its trailing corner, the icon on the card's
- * gradient, the title, and at the bottom the shared skill value over a short
- * bar beside a small arrow disc. Tapping it opens the skill's details.
+ * gradient, the title, and at the bottom the skill's own share (or "No rank"
+ * while it is unranked) over a short bar beside a small arrow disc. Tapping
+ * it opens the skill's details.
  */
 export const HomeSkillCard = memo(function HomeSkillCard({
   card,
@@ -46,7 +47,8 @@ export const HomeSkillCard = memo(function HomeSkillCard({
   onOpen,
 }: {
   card: SkillCardLook;
-  value: number;
+  /** The skill's share, 0 to 1; null while it is unranked. */
+  value: number | null;
   onOpen: (titleKey: string) => void;
 }) {
   const s = useStrings();

@@ -32,6 +32,7 @@ const erasedKeys = [
   'tr_t_river',
   'tr_sessions',
   'tr_recent',
+  'tr_spots',
   'lessonsSeedVersion',
   'xp',
   'level',

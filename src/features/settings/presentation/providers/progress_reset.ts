@@ -32,6 +32,7 @@ export const progressAppKeys: readonly string[] = Object.freeze([
   ...trainerStreets.map((street) => trainerTotalKey(street).name),
   appKeys.trainerSessions.name,
   appKeys.trainerRecentQuestions.name,
+  appKeys.trainerSpots.name,
   lessonsSeedVersionKey,
   ...legacyProfileKeys,
   appKeys.tableDecisions.name,

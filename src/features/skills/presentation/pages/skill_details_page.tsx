@@ -8,9 +8,10 @@ import { PageWithPushed } from '../../../../core/navigation/page_with_pushed.tsx
 import { PushedPage } from '../../../../core/navigation/pushed_page.tsx';
 import { PushedPageAppBar } from '../../../../core/navigation/pushed_page_app_bar.tsx';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
-import { useReader } from '../../../../core/state/hooks.tsx';
+import { useReader, useWatch } from '../../../../core/state/hooks.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { AppCard, PrimaryButton } from '../../../../core/widgets/app_card.tsx';
+import { skillRankedAt, skillStandingsProvider } from '../../../home/public.ts';
 import { trainerControllerProvider } from '../../../trainer/public.ts';
 
 /** The question type each skill's drill trains; the keys are the skills there are. */
@@ -44,16 +45,29 @@ const columnSx = {
 } as const;
 
 /**
- * One skill of the home screen: its mastery (unranked until drills rank it),
- * the button that starts a drill of it, and its drill progress. A key that
- * names no skill shows that the skill was not found.
+ * One skill of the home screen: its mastery, the same figure as its card
+ * (unranked until enough answers and table decisions in its spot rank it),
+ * the button that starts a drill of it, and what the figure is made of. A
+ * key that names no skill shows that the skill was not found.
  */
 export function SkillDetailsPage({ skillKey }: { skillKey: string }) {
   const s = useStrings();
   const navigate = useNavigate();
   const read = useReader();
-  if (!Object.hasOwn(skillQuestionTypes, skillKey)) return <SkillNotFound />;
+  const standing = useWatch(skillStandingsProvider).get(skillKey);
+  if (!Object.hasOwn(skillQuestionTypes, skillKey) || standing === undefined) {
+    return <SkillNotFound />;
+  }
   const title = s.of(skillKey);
+  const counted = standing.answers + standing.decisions;
+  const mastery =
+    standing.share === null ? s.of('unranked') : `${Math.round(100 * standing.share)}%`;
+  const masteryNote =
+    standing.share !== null
+      ? s.fmt('skill_standing_from', { a: standing.answers, d: standing.decisions })
+      : counted === 0
+        ? s.of('complete_drills_unlock')
+        : s.fmt('skill_rank_needs', { n: skillRankedAt - counted });
 
   const startDrill = () => {
     read(trainerControllerProvider.holder).setQType(skillQuestionTypes[skillKey]);
@@ -87,12 +101,14 @@ export function SkillDetailsPage({ skillKey }: { skillKey: string }) {
               color: AppColors.text,
             }}
           >
-            {s.of('unranked')}
+            <span data-part="mastery" dir={standing.share === null ? undefined : 'ltr'}>
+              {mastery}
+            </span>
           </Box>
           <Box
             sx={{ mt: '6px', mb: '20px', fontSize: 14, lineHeight: 1.6, color: AppColors.muted }}
           >
-            {s.of('complete_drills_unlock')}
+            {masteryNote}
           </Box>
           <PrimaryButton
             label={s.of('start_drill')}
@@ -120,7 +136,29 @@ export function SkillDetailsPage({ skillKey }: { skillKey: string }) {
           }}
         >
           <ShowChartRounded aria-hidden sx={{ fontSize: 36, color: alpha('#ffffff', 0.12) }} />
-          <Box sx={{ fontSize: 14, color: AppColors.muted }}>{s.of('not_enough_data')}</Box>
+          {counted === 0 ? (
+            <Box sx={{ fontSize: 14, color: AppColors.muted }}>{s.of('not_enough_data')}</Box>
+          ) : (
+            <Box
+              component="ul"
+              data-part="made-of"
+              sx={{
+                m: 0,
+                p: 0,
+                listStyle: 'none',
+                fontSize: 14,
+                lineHeight: 1.8,
+                color: AppColors.text,
+              }}
+            >
+              <li>
+                {s.fmt('skill_trainer_line', { a: standing.rightAnswers, b: standing.answers })}
+              </li>
+              <li>
+                {s.fmt('skill_table_line', { a: standing.matchedDecisions, b: standing.decisions })}
+              </li>
+            </Box>
+          )}
         </AppCard>
       </Box>
     </PushedPage>

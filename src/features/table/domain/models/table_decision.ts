@@ -1,5 +1,10 @@
+import {
+  isPreflopSpot,
+  preflopSpot,
+  type PreflopSpot,
+} from '../../../../core/poker/preflop_spot.ts';
 import { CoachSuggestion, HeroCoach } from '../logic/hero_coach.ts';
-import { PlayerAction, Street } from './table_models.ts';
+import { PlayerAction, Street, type ActionEvent } from './table_models.ts';
 
 /** The streets a decision is made on: every street but the showdown, in playing order. */
 export const decisionStreets = [Street.preflop, Street.flop, Street.turn, Street.river] as const;
@@ -22,14 +27,48 @@ export interface TableDecision {
   readonly currentBet: number;
   /** Every chip in the middle when the user decided. */
   readonly pot: number;
+  /**
+   * Before the flop, the kind of spot by the raises made before the decision;
+   * none after the flop, and for decisions stored before it was kept.
+   */
+  readonly spot: PreflopSpot | null;
 }
 
-/** The fields of a decision; `matched` follows from the action and the suggestion. */
-export type TableDecisionFields = Omit<TableDecision, 'matched'>;
+/**
+ * The fields of a decision; `matched` follows from the action and the
+ * suggestion, and a spot not given is none.
+ */
+export type TableDecisionFields = Omit<TableDecision, 'matched' | 'spot'> & {
+  readonly spot?: PreflopSpot | null;
+};
 
 /** A decision with its `matched` worked out. */
 export function tableDecision(fields: TableDecisionFields): TableDecision {
-  return Object.freeze({ ...fields, matched: HeroCoach.matched(fields.suggestion, fields.action) });
+  return Object.freeze({
+    ...fields,
+    spot: fields.spot ?? null,
+    matched: HeroCoach.matched(fields.suggestion, fields.action),
+  });
+}
+
+/**
+ * The preflop spot of `seat`'s decision after the hand's actions so far in
+ * `log`: every action that put the street's bet higher than it was (a bet, a
+ * raise, an all-in for more) counts as a raise; the blinds do not.
+ */
+export function preflopSpotOf(log: readonly ActionEvent[], seat: number): PreflopSpot {
+  let bet = 0;
+  let raises = 0;
+  let own = false;
+  for (const event of log) {
+    if (event.street !== Street.preflop) continue;
+    if (event.action !== 'post' && event.streetTotal > bet) {
+      raises++;
+      if (event.seat === seat) own = true;
+    }
+    bet = Math.max(bet, event.streetTotal);
+  }
+  return preflopSpot(raises, own);
 }
 
 /**
@@ -56,9 +95,10 @@ const chips = /^(0|[1-9]\d{0,9})$/;
 const positionText = /^[A-Z0-9+/]{0,6}$/;
 
 /**
- * The stored text of a decision, one line of eight fields:
- * street|action|suggestion|matched (1 or 0)|position|to call|current bet|pot,
- * as in "turn|call|fold|0|BTN|150|150|600".
+ * The stored text of a decision, one line of nine fields:
+ * street|action|suggestion|matched (1 or 0)|position|to call|current bet|pot|spot,
+ * as in "preflop|raise|betRaise|1|BTN|50|50|75|unopened"; the spot is empty
+ * after the flop. Texts of eight fields, without the spot, were stored before.
  */
 export function encodeTableDecision(d: TableDecision): string {
   return [
@@ -70,6 +110,7 @@ export function encodeTableDecision(d: TableDecision): string {
     d.toCall,
     d.currentBet,
     d.pot,
+    d.spot ?? '',
   ].join(separator);
 }
 
@@ -80,8 +121,9 @@ export function encodeTableDecision(d: TableDecision): string {
  */
 export function decodeTableDecision(text: string): TableDecision | null {
   const fields = text.split(separator);
-  if (fields.length !== 8) return null;
-  const [street, action, suggestion, matched, position, toCall, currentBet, pot] = fields;
+  if (fields.length !== 8 && fields.length !== 9) return null;
+  const [street, action, suggestion, matched, position, toCall, currentBet, pot, spot = ''] = fields;
+  if (spot !== '' && (street !== 'preflop' || !isPreflopSpot(spot))) return null;
   if (!streetSet.has(street) || !actionSet.has(action) || !suggestionSet.has(suggestion)) {
     return null;
   }
@@ -95,6 +137,7 @@ export function decodeTableDecision(text: string): TableDecision | null {
     toCall: Number(toCall),
     currentBet: Number(currentBet),
     pot: Number(pot),
+    spot: spot === '' ? null : spot,
   });
   return decision.matched === (matched === '1') ? decision : null;
 }

@@ -29,6 +29,7 @@ import {
   type TableState,
 } from '../../domain/models/table_models.ts';
 import {
+  preflopSpotOf,
   tableDecision,
   type DecisionStreet,
   type TableDecision,
@@ -615,6 +616,7 @@ export class TableController extends StateHolder<TableUiState> {
       toCall: engine.callAmount(player.seat),
       currentBet: state.currentBet,
       pot: state.totalPot,
+      spot: state.street === Street.preflop ? preflopSpotOf(state.log, player.seat) : null,
     });
   }
 

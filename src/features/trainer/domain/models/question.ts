@@ -1,4 +1,5 @@
 import type { Random } from '../../../../platform/random.ts';
+import type { PreflopSpot } from '../../../../core/poker/preflop_spot.ts';
 import type { Street } from '../../../table/public.ts';
 import { shuffleInPlace } from '../logic/shuffle.ts';
 
@@ -47,6 +48,8 @@ export interface QuestionFields {
   /** Why the right answer is right. */
   readonly explanationFa: string;
   readonly explanationEn: string;
+  /** The kind of preflop decision it asks, which skill it trains; none for other streets. */
+  readonly spot?: PreflopSpot;
 }
 
 /** A multiple-choice poker decision with a difficulty rating. Immutable. */
@@ -63,6 +66,7 @@ export class Question implements QuestionFields {
   readonly correctIndex: number;
   readonly explanationFa: string;
   readonly explanationEn: string;
+  readonly spot?: PreflopSpot;
 
   constructor(fields: QuestionFields) {
     this.id = fields.id;
@@ -77,6 +81,7 @@ export class Question implements QuestionFields {
     this.correctIndex = fields.correctIndex;
     this.explanationFa = fields.explanationFa;
     this.explanationEn = fields.explanationEn;
+    if (fields.spot !== undefined) this.spot = fields.spot;
     Object.freeze(this);
   }
 

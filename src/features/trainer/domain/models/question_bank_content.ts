@@ -8,7 +8,7 @@ import { Question, QuizOption, type QuestionFields } from './question.ts';
 
 type Texts = readonly [fa: string, en: string];
 
-interface Entry extends Pick<QuestionFields, 'id' | 'street' | 'qtype' | 'rating'> {
+interface Entry extends Pick<QuestionFields, 'id' | 'street' | 'qtype' | 'rating' | 'spot'> {
   readonly situation: Texts;
   readonly prompt: Texts;
   /** The right option first. */
@@ -30,6 +30,7 @@ function question(entry: Entry): Question {
     correctIndex: 0,
     explanationFa: entry.explanation[0],
     explanationEn: entry.explanation[1],
+    ...(entry.spot === undefined ? {} : { spot: entry.spot }),
   });
 }
 
@@ -39,6 +40,7 @@ export const questionBank: readonly Question[] = Object.freeze([
     id: 'q_pf1',
     street: 'preflop',
     qtype: 'preflop',
+    spot: 'unopened',
     rating: 500,
     situation: [
       'پوزیشن: BTN · بلایندها 1/2 · دست شما: A♠ K♦',
@@ -62,6 +64,7 @@ export const questionBank: readonly Question[] = Object.freeze([
     id: 'q_pf2',
     street: 'preflop',
     qtype: 'preflop',
+    spot: 'unopened',
     rating: 560,
     situation: ['پوزیشن: UTG · میز 9 نفره · دست: 7♣ 2♦', 'Position: UTG · 9-handed · Hand: 7♣ 2♦'],
     prompt: [
@@ -82,6 +85,7 @@ export const questionBank: readonly Question[] = Object.freeze([
     id: 'q_pf3',
     street: 'preflop',
     qtype: 'preflop',
+    spot: 'vsOpen',
     rating: 700,
     situation: [
       'پوزیشن: BB · استک\u200cها 100 بلایند بزرگ · CO تا 3 برابر اوپن می\u200cکند · دست: A♥ Q♠',
@@ -102,6 +106,7 @@ export const questionBank: readonly Question[] = Object.freeze([
     id: 'q_pf4',
     street: 'preflop',
     qtype: 'preflop',
+    spot: 'vsOpen',
     rating: 640,
     situation: [
       'پوزیشن: MP · استک\u200cها 100 بلایند بزرگ · دست: 5♦ 5♣ · UTG تا 3 بلایند بزرگ ریز کرده است',
@@ -354,6 +359,7 @@ export const questionBank: readonly Question[] = Object.freeze([
     id: 'q_pf5',
     street: 'preflop',
     qtype: 'preflop',
+    spot: 'vsOpen',
     rating: 760,
     situation: [
       'پوزیشن: SB · BTN ریز می\u200cکند · دست: K♠ Q♠',
@@ -374,6 +380,7 @@ export const questionBank: readonly Question[] = Object.freeze([
     id: 'q_pf6',
     street: 'preflop',
     qtype: 'preflop',
+    spot: 'fourBetPlus',
     rating: 1000,
     situation: [
       'دست: A♠ A♥ · یک بازیکن تایت از UTG ریز می\u200cکند و بازیکن دیگری سه\u200cبت می\u200cزند',

@@ -1,3 +1,5 @@
+import type { SpotCounts } from './spot_counts.ts';
+
 /**
  * What the rated trainer remembers across restarts, and the per-street
  * accuracies derived from it.
@@ -26,6 +28,8 @@ export interface TrainerFields {
   readonly qtype: string;
   /** The ids of the questions asked last, oldest first. */
   readonly recentQuestions: readonly string[];
+  /** Answers to preflop questions per kind of spot. */
+  readonly spots: SpotCounts;
 }
 
 function zeroPerStreet(): ReadonlyMap<string, number> {
@@ -40,6 +44,7 @@ export class TrainerData implements TrainerFields {
   readonly difficulty: string;
   readonly qtype: string;
   readonly recentQuestions: readonly string[];
+  readonly spots: SpotCounts;
 
   /** A record with the given fields; the others take the values of a fresh install. */
   constructor(fields: Partial<TrainerFields> = {}) {
@@ -49,6 +54,7 @@ export class TrainerData implements TrainerFields {
     this.difficulty = fields.difficulty ?? 'moderate';
     this.qtype = fields.qtype ?? 'all';
     this.recentQuestions = fields.recentQuestions ?? [];
+    this.spots = fields.spots ?? new Map();
     Object.freeze(this);
   }
 
@@ -75,6 +81,7 @@ export class TrainerData implements TrainerFields {
       difficulty: changes.difficulty ?? this.difficulty,
       qtype: changes.qtype ?? this.qtype,
       recentQuestions: changes.recentQuestions ?? this.recentQuestions,
+      spots: changes.spots ?? this.spots,
     });
   }
 }
@@ -120,8 +127,7 @@ export interface StreetAccuracies {
 
 /**
  * The mean of the four street accuracies, a street without answers counting
- * as 0; 0 while nothing is answered. Home's skill cards and the statistics'
- * average both show it.
+ * as 0; 0 while nothing is answered. The statistics' average shows it.
  */
 export function meanAccuracy(stats: StreetAccuracies): number {
   if (stats.totalAnswered === 0) return 0;

@@ -141,7 +141,7 @@ export function TrainingSessionPage() {
       else haptics.heavyImpact();
     }
     const trainer = read(trainerControllerProvider.holder);
-    trainer.recordAnswer(question.street, right);
+    trainer.recordAnswer(question.street, right, question.spot);
     trainer.noteAsked(question.id);
     const user = read(userProvider.holder);
     // Not awaited: should a write fail, the profile shows what is stored and the user is told.

@@ -61,6 +61,7 @@ describe('TrainerController', () => {
     controller.endSession();
     controller.setDifficulty('hard');
     controller.setQType('odds');
+    controller.recordAnswer('preflop', false, 'vsOpen');
     controller.noteAsked('q_od1');
     controller.noteAsked('q_od2');
     controller.noteAsked('q_od1');
@@ -70,9 +71,10 @@ describe('TrainerController', () => {
     const loaded = new TrainerController(restarted.localStore, restarted.writeFailures).state;
     expect(loaded).toEqual(written);
     expect(loaded.recentQuestions).toEqual(['q_od2', 'q_od1']);
+    expect(Object.fromEntries(loaded.spots)).toEqual({ vsOpen: { right: 0, total: 1 } });
+    expect(loaded.accuracy('preflop')).toBe(0.5);
     expect(restarted.localStore.box.get('tr_recent')).toEqual(['1', 'q_od2', 'q_od1']);
     expect(loaded.sessions).toBe(1);
-    expect(loaded.accuracy('preflop')).toBe(1);
     expect(loaded.accuracy('turn')).toBe(0);
   });
 

@@ -1,3 +1,4 @@
+import type { PreflopSpot } from '../../../../core/poker/preflop_spot.ts';
 import type { LocalStore } from '../../../../core/storage/local_store.ts';
 import {
   appKeys,
@@ -18,6 +19,11 @@ import {
   encodeRecentQuestions,
   rememberAsked,
 } from '../../domain/models/recent_questions.ts';
+import {
+  countSpotAnswer,
+  decodeSpotCounts,
+  encodeSpotCounts,
+} from '../../domain/models/spot_counts.ts';
 import { TrainerData, TrainerStats } from '../../domain/models/trainer_stats.ts';
 
 /** The question rating each difficulty aims at; any other difficulty aims at 700. */
@@ -54,20 +60,29 @@ export class TrainerController extends StateHolder<TrainerData> {
       difficulty: store.read(appKeys.trainerDifficulty),
       qtype: store.read(appKeys.trainerQuestionType),
       recentQuestions: decodeRecentQuestions(store.read(appKeys.trainerRecentQuestions)),
+      spots: decodeSpotCounts(store.read(appKeys.trainerSpots)),
     });
   }
 
-  /** Counts one answer on `street`; both of the street's counts are written every time. */
-  recordAnswer(street: TrainerStreet, correct: boolean): void {
+  /**
+   * Counts one answer on `street`, and in its preflop `spot` when it has one;
+   * both of the street's counts are written every time.
+   */
+  recordAnswer(street: TrainerStreet, correct: boolean, spot?: PreflopSpot): void {
     const rightCounts = new Map(this.state.correct);
     const answerCounts = new Map(this.state.total);
     const total = (answerCounts.get(street) ?? 0) + 1;
     answerCounts.set(street, total);
     const right = (rightCounts.get(street) ?? 0) + (correct ? 1 : 0);
     rightCounts.set(street, right);
-    this.publish(this.state.copyWith({ correct: rightCounts, total: answerCounts }));
+    const spots =
+      spot === undefined ? this.state.spots : countSpotAnswer(this.state.spots, spot, correct);
+    this.publish(this.state.copyWith({ correct: rightCounts, total: answerCounts, spots }));
     this._writeThrough(this.store.write(trainerCorrectKey(street), right));
     this._writeThrough(this.store.write(trainerTotalKey(street), total));
+    if (spot !== undefined) {
+      this._writeThrough(this.store.write(appKeys.trainerSpots, encodeSpotCounts(spots)));
+    }
   }
 
   /** Remembers question `id` as the latest asked, so that runs ask the others first. */
