@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BackupRefusal, encodeBackup, decodeBackup } from '../core/storage/backup/backup_file.ts';
 import { AppBackup } from '../core/storage/backup/app_backup.ts';
-import { restoreMarkerName } from '../core/storage/backup/restore_switch.ts';
+import { RestoreUndecidedError, restoreMarkerName } from '../core/storage/backup/restore_switch.ts';
 import {
   BoxDateTime,
   boolList,
@@ -373,6 +373,41 @@ describe('a restore cut short', () => {
       expect(restoreLeftovers(next)).toEqual([]);
     },
   );
+
+  it('when the marker is in place but its rename reports a failure, and the marker can be neither deleted nor read: not "nothing changed", as the next start makes it', async () => {
+    const { fs: closed, file, backedUp } = await scene();
+    const base = closed.copyFiles();
+    const running = await openAppStorage(base);
+    const checked = running.backup.check(file);
+    const marker = `${documents}/${restoreMarkerName}`;
+    base.failNext('delete', { path: renameMarkerPath(marker) });
+    base.failNext('delete', { path: marker });
+    base.failNext('open', { path: marker, skip: 1 });
+    const backup = new AppBackup(running.boxStore, copyingRenames(base), documents, boxes);
+    await expect(backup.restore(checked)).rejects.toThrow(RestoreUndecidedError);
+    expect(base.pendingFaults()).toBe(0);
+    const next = base.copyFiles();
+    expect(fingerprint(await openAppStorage(next))).toEqual(backedUp);
+    expect(restoreLeftovers(next)).toEqual([]);
+  });
+
+  it("when the marker's copy fails halfway and neither its source nor its rename marker can be deleted: the restore counts as made, all of it", async () => {
+    const { fs: closed, file, backedUp } = await scene();
+    const base = closed.copyFiles();
+    const running = await openAppStorage(base);
+    const checked = running.backup.check(file);
+    const marker = `${documents}/${restoreMarkerName}`;
+    // The next start renames the whole temporary marker again, so it switches:
+    // not one staged box may go, though deleting them would work.
+    base.cutNextWrite(5, { path: marker });
+    base.failNext('delete', { path: `${marker}.tmp` });
+    base.failNext('delete', { path: renameMarkerPath(marker) });
+    const backup = new AppBackup(running.boxStore, copyingRenames(base), documents, boxes);
+    await expect(backup.restore(checked)).resolves.toBeUndefined();
+    const next = base.copyFiles();
+    expect(fingerprint(await openAppStorage(next))).toEqual(backedUp);
+    expect(restoreLeftovers(next)).toEqual([]);
+  });
 
   it.each([
     ['moves files', (fs: FileSystem) => fs],

@@ -384,6 +384,8 @@ export const secondFa: Readonly<Record<string, string>> = {
   restore_failed: 'بازیابی انجام نشد. چیزی تغییر نکرد.',
   restore_too_large:
     'این فایل بزرگ\u200cتر از هر فایل پشتیبانی است که Novarra می\u200cسازد. چیزی تغییر نکرد.',
+  text_unsavable:
+    'نیمی از یک نویسه (شاید ایموجی ناقص) در این متن است که ذخیره نمی\u200cشود. آن را پاک کنید.',
   damaged_data_title: 'بخشی از داده\u200cها خوانده نشد',
   damaged_data_app: 'برخی از تنظیمات و دست\u200cهای ثبت\u200cشدهٔ شما خوانده نشد.',
   damaged_data_user: 'نمایهٔ شما (XP، سطح، ریتینگ و نشان\u200cها) کامل خوانده نشد.',
@@ -802,6 +804,8 @@ export const secondEn: Readonly<Record<string, string>> = {
     'This backup was made by a newer version of Novarra. Update the app and try again. Nothing was changed.',
   restore_failed: 'The backup could not be restored. Nothing was changed.',
   restore_too_large: 'This file is larger than any Novarra backup can be. Nothing was changed.',
+  text_unsavable:
+    "Half of a character (a broken emoji?) is in this text and can't be saved. Delete it.",
   damaged_data_title: 'Some of your data could not be read',
   damaged_data_app: 'Some of your settings and recorded hands could not be read.',
   damaged_data_user: 'Your profile (XP, level, rating and badges) could not be read in full.',

@@ -118,7 +118,7 @@ const SECOND_TABLE_LISTED_KEYS = words(`
   backup_handed_to_downloads
   backup_failed restore_checking restore_confirm_title restore_confirm restore_working
   restore_refused restore_not_backup restore_damaged restore_newer restore_failed restore_too_large
-  damaged_data_title damaged_data_app damaged_data_user damaged_data_lessons damaged_data_bankroll
+  text_unsavable damaged_data_title damaged_data_app damaged_data_user damaged_data_lessons damaged_data_bankroll
   damaged_data_kept
   join_discord made_with_love
   reset_progress reset_progress_confirm reset_progress_goes reset_progress_stays

@@ -75,9 +75,11 @@ export class RestoreFiles {
  * that makes the next start switch to them. Nothing the running boxes read
  * is touched. On a failure every file written so far is deleted again (as
  * far as the file system lets) and the error propagates; the next start
- * deletes whatever is left, as a restore without its marker. A whole marker
- * that will not go makes the restore count as made: then nothing is deleted
- * and no error is given, as the next start switches to the staged files.
+ * deletes whatever is left, as a restore without its marker. A failure
+ * after which the next start switches all the same (a whole marker that will
+ * not go) makes the restore count as made: then nothing is deleted and no
+ * error is given. One after which it may (a marker that cannot be read)
+ * deletes nothing and fails with a `RestoreUndecidedError`.
  */
 export async function stageRestore(
   files: FileSystem,
@@ -103,20 +105,36 @@ export async function stageRestore(
     for (const path of [where.markerTemp, renameMarkerPath(where.marker), where.marker]) {
       await files.delete(path).catch(() => undefined);
     }
-    // A whole marker that could not be deleted still switches the next start
-    // to the staged files: they stay, all of them, and the restore is made.
-    // Deleting some of them would switch the next start to a mix of old and
-    // restored boxes. A marker that cannot be read leaves them too: the next
-    // start reads it again and switches all of them or none.
-    const made = await markerIsWhole(files, where).catch(() => null);
-    if (made === true) return;
-    if (made === false) {
-      for (const name of names) {
-        await files.delete(where.staged(name)).catch(() => undefined);
-        await files.delete(where.stagedCut(name)).catch(() => undefined);
-      }
+    // What the next start will do decides what was done. When it switches to
+    // the staged files (a whole marker that could not be deleted, or a whole
+    // temporary marker beside the rename marker of a copy cut short), they
+    // stay, all of them, and the restore is made: deleting some would switch
+    // it to a mix of old and restored boxes. When that cannot be read, they
+    // stay too, and the failure says that the next start decides; only when
+    // it surely will not switch is it a failure that changed nothing.
+    const switches = await nextStartSwitches(files, where).catch(() => null);
+    if (switches === true) return;
+    if (switches === null) throw new RestoreUndecidedError(error as Error);
+    for (const name of names) {
+      await files.delete(where.staged(name)).catch(() => undefined);
+      await files.delete(where.stagedCut(name)).catch(() => undefined);
     }
     throw error;
+  }
+}
+
+/**
+ * A restore whose staging failed in a way that leaves the outcome to the
+ * next start: its marker may be whole, but could not be read. Nothing may
+ * be said to have changed or not; the next start switches to all of the
+ * restored boxes or to none.
+ */
+export class RestoreUndecidedError extends Error {
+  constructor(cause: Error) {
+    super(`The restore may or may not be made: the next start decides. ${cause.message}`, {
+      cause,
+    });
+    this.name = 'RestoreUndecidedError';
   }
 }
 
@@ -168,9 +186,28 @@ async function settleMarker(files: FileSystem, where: RestoreFiles): Promise<voi
   await files.delete(moving);
 }
 
+/** Whether the next start's `finishRestore` will switch to the staged files, as things are now. */
+async function nextStartSwitches(files: FileSystem, where: RestoreFiles): Promise<boolean> {
+  if (
+    (await files.exists(renameMarkerPath(where.marker))) &&
+    (await files.exists(where.markerTemp))
+  )
+    return fileIsMarker(files, where, where.markerTemp);
+  return markerIsWhole(files, where);
+}
+
 async function markerIsWhole(files: FileSystem, where: RestoreFiles): Promise<boolean> {
-  if (!(await files.exists(where.marker))) return false;
-  const handle = await files.open(where.marker, 'read');
+  return fileIsMarker(files, where, where.marker);
+}
+
+/** Whether the file at `path` is there and says exactly what a whole marker says. */
+async function fileIsMarker(
+  files: FileSystem,
+  where: RestoreFiles,
+  path: string,
+): Promise<boolean> {
+  if (!(await files.exists(path))) return false;
+  const handle = await files.open(path, 'read');
   let bytes: Uint8Array;
   try {
     bytes = await handle.readAll();

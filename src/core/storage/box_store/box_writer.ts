@@ -10,7 +10,7 @@ import {
 } from './box_values.ts';
 import type { CodecRegistry } from './codec_registry.ts';
 import { typeName, unknownValueTypeError } from './errors.ts';
-import { maxStringKeyBytes } from './keys.ts';
+import { hasUnpairedSurrogate, maxStringKeyBytes } from './keys.ts';
 import { TypeId } from './type_ids.ts';
 import { encodeUtf8Into } from './utf8.ts';
 
@@ -83,8 +83,17 @@ export class BoxWriter {
     this.writeByte(value ? 1 : 0);
   }
 
-  /** 4 bytes byte count, then the UTF-8 bytes. */
+  /**
+   * 4 bytes byte count, then the UTF-8 bytes. A string with an unpaired
+   * surrogate is refused: UTF-8 has no form for it, and writing U+FFFD in
+   * its place would change what the user wrote without a word.
+   */
   writeString(text: string): void {
+    if (hasUnpairedSurrogate(text)) {
+      throw new RangeError(
+        'Invalid string: it holds an unpaired surrogate, which has no UTF-8 form.',
+      );
+    }
     this.reserve(4 + text.length * 3);
     const start = this.length;
     const written = encodeUtf8Into(text, this.buffer, start + 4);

@@ -211,7 +211,6 @@ describe('UTF-8', () => {
     ['فا', 'D9 81 D8 A7'],
     ['€', 'E2 82 AC'],
     ['😀', 'F0 9F 98 80'],
-    ['\uD800', 'EF BF BD'],
   ])('writes %j as %s', (input, utf8) => {
     const expected = hexBytes(utf8);
     const bytes = encodeValue(input);
@@ -220,8 +219,16 @@ describe('UTF-8', () => {
   });
 
   it('writes long strings with the same bytes as the platform encoder', () => {
-    const long = 'a😀ب\uDC00'.repeat(40);
+    const long = 'a😀ب\u00e9'.repeat(40);
     expect(encodeValue(long).subarray(5)).toEqual(text.encode(long));
+  });
+
+  it.each([
+    ['a lone high surrogate', '\uD800'],
+    ['a lone low surrogate in a long text', 'a😀ب\uDC00'.repeat(40)],
+    ['one inside a list of strings', stringList(['ok', 'x\uDBFF'])],
+  ])('refuses %s rather than write U+FFFD in its place', (_, value) => {
+    expect(() => encodeValue(value)).toThrow(/^Invalid string: it holds an unpaired surrogate/);
   });
 
   it('rejects malformed UTF-8 in a string value and in a string key', () => {

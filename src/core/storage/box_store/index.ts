@@ -48,6 +48,7 @@ export {
   type BoxKey,
 } from './box_values.ts';
 export { crc32 } from './crc32.ts';
+export { hasUnpairedSurrogate } from './keys.ts';
 export { CodecRegistry } from './codec_registry.ts';
 export { builtinCodecs, createCodecRegistry } from './builtin_codecs.ts';
 export { checkFrame, decodeFrame, encodeFrame, removal, type FrameCheck } from './frame.ts';

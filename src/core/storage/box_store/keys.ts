@@ -7,6 +7,11 @@ export const maxStringKeyBytes = 255;
 /** A high surrogate not followed by a low one, or a low one not preceded by a high one. */
 const unpairedSurrogate = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
 
+/** Whether `text` holds a UTF-16 surrogate without its partner, which UTF-8 has no form for. */
+export function hasUnpairedSurrogate(text: string): boolean {
+  return unpairedSurrogate.test(text);
+}
+
 /** Throws unless `key` is an int key (0 to 4294967295) or a string key of at most 255 UTF-8 bytes. */
 export function checkKey(key: unknown): asserts key is BoxKey {
   if (typeof key === 'number') {
@@ -14,7 +19,7 @@ export function checkKey(key: unknown): asserts key is BoxKey {
       throw new RangeError(`Invalid int key ${key}: int keys lie in 0 to ${maxIntKey}.`);
     }
   } else if (typeof key === 'string') {
-    if (unpairedSurrogate.test(key)) {
+    if (hasUnpairedSurrogate(key)) {
       throw new RangeError(
         'Invalid string key: it holds an unpaired surrogate, which has no UTF-8 form.',
       );

@@ -1,7 +1,8 @@
 /**
  * UTF-8 for keys and string values. Short strings take a hand-written path
  * (most keys and values are short); long ones go through the platform codec.
- * Unpaired surrogates are written as U+FFFD, as the platform encoder does.
+ * Unpaired surrogates would be written as U+FFFD, as the platform encoder
+ * does; the writer refuses strings holding them before they get here.
  */
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });

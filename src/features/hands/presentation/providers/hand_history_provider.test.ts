@@ -81,6 +81,14 @@ describe('HandHistoryNotifier', () => {
     ]);
   });
 
+  it('keeps notes and a position holding half of a character as typed, over a restart', async () => {
+    const app = await openTestApp({ boxes: [] });
+    const typed = new HandHistory({ ...hand(ten), position: 'BTN \udc00', notes: 'tilt \ud83d' });
+    await app.container.get(handHistoryProvider.holder).add(typed);
+    const [back] = (await app.restart()).container.get(handHistoryProvider);
+    expect([back.position, back.notes]).toEqual(['BTN \udc00', 'tilt \ud83d']);
+  });
+
   it('when the write fails, goes back to what is stored, tells the user and rejects', async () => {
     const app = await openTestApp({ boxes: [] });
     const notifier = new HandHistoryNotifier(app.localStore, app.writeFailures);

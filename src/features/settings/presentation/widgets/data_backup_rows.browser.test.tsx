@@ -290,6 +290,26 @@ describe('the backup rows, when the user steps back or a file call fails', () =>
   });
 });
 
+describe('the backup rows, when a restore fails in a way the next start decides', () => {
+  it('never says that nothing changed: the app restarts, and the next start makes all of it or none', async () => {
+    const lang = 'fa';
+    const rows = await openRows(lang);
+    await rows.app.container.get(userProvider.holder).addXp(30);
+    const file = await backUp(rows, lang);
+    await pick(rows, lang, file);
+    // The marker's rename fails, and then whether the next start switches cannot be read.
+    rows.app.files.failNext('rename', { path: '/documents/restore.ready.tmp' });
+    rows.app.files.failNext('exists', { path: '/documents/restore.ready.moving' });
+    await userEvent.click(
+      dialog(lang, 'restore_confirm_title').getByRole('button', {
+        name: text(lang, 'restore_data'),
+      }),
+    );
+    await expect.poll(() => rows.restarts()).toBe(1);
+    expect(page.getByText(text(lang, 'restore_failed')).query()).toBeNull();
+  });
+});
+
 function flip(file: Uint8Array, at: number): Uint8Array {
   const copy = file.slice();
   copy[at] ^= 0x10;

@@ -25,6 +25,7 @@ import {
   backupFileName,
   type BackupRefusalKind,
 } from '../../../../core/storage/backup/backup_file.ts';
+import { RestoreUndecidedError } from '../../../../core/storage/backup/restore_switch.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { AppDialog } from '../../../../core/widgets/app_dialog.tsx';
 import { ActionRow, SettingsSection } from './settings_rows.tsx';
@@ -111,11 +112,15 @@ export function DataBackupRows() {
     setWork('restoring');
     try {
       await read(appBackupProvider).restore(backup);
-    } catch {
-      setWork(null);
-      setConfirming(null);
-      tell('restore_failed');
-      return;
+    } catch (error) {
+      // Not "nothing was changed" when the next start may still make the
+      // restore: the app restarts, and that start makes all of it or none.
+      if (!(error instanceof RestoreUndecidedError)) {
+        setWork(null);
+        setConfirming(null);
+        tell('restore_failed');
+        return;
+      }
     }
     // The dialog stays, still working, until the app has restarted.
     read(appRestartProvider).restart();

@@ -26,6 +26,7 @@ import type { Clock } from '../../../../platform/clock.ts';
 import type { BankrollSession } from '../../domain/models/bankroll_session.ts';
 import {
   fieldProblem,
+  textProblem,
   firstPickableDay,
   formChanged,
   formOfSession,
@@ -206,7 +207,7 @@ function SessionFields({
   };
   const text = (key: TextKey, label: string): ReactNode => {
     const numeric = isNumberField(key);
-    const problem = numeric ? fieldProblem(form, key) : null;
+    const problem = numeric ? fieldProblem(form, key) : textProblem(form, key);
     return (
       <TextField
         label={label}

@@ -6,6 +6,7 @@ import {
   formOfSession,
   initialForm,
   sessionFromForm,
+  textProblem,
   type SessionForm,
 } from './session_form.ts';
 import { dayText, moneyText } from './session_texts.ts';
@@ -60,6 +61,21 @@ describe('the session sheet saves', () => {
     expect(fieldProblem(held, key)).toBe(problem);
     expect(sessionFromForm(held, now)).toBeNull();
   });
+
+  it.each([
+    ['notes', 'half an emoji \ud83d'],
+    ['stakes', '\ude00 1/2'],
+  ] as const)(
+    'nothing while the %s hold half of a character, which cannot be stored; a whole one is fine',
+    (key, typed) => {
+      const held = form({ [key]: typed });
+      expect(textProblem(held, key)).toBe('text_unsavable');
+      expect(sessionFromForm(held, now)).toBeNull();
+      const whole = form({ [key]: 'a whole emoji \ud83d\ude00' });
+      expect(textProblem(whole, key)).toBeNull();
+      expect(sessionFromForm(whole, now)?.[key]).toBe('a whole emoji \ud83d\ude00');
+    },
+  );
 
   it('stakes and notes trimmed', () => {
     const saved = sessionFromForm(form({ stakes: ' 2/5 ', notes: '  tilted  ' }), now)!;

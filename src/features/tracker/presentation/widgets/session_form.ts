@@ -6,6 +6,7 @@ import {
   readNumber,
   type NumberRules,
 } from '../../../../core/localization/number_input.ts';
+import { hasUnpairedSurrogate } from '../../../../core/storage/box_store/index.ts';
 import {
   BankrollSession,
   blankStakes,
@@ -86,8 +87,21 @@ export function fieldProblem(form: SessionForm, key: NumberFieldKey): string | n
   return numberProblemKey(readNumber(form[key], rules[key]));
 }
 
+/** The fields of the form that hold free text. */
+export type TextFieldKey = 'stakes' | 'notes';
+
 /**
- * The session the sheet saves, or null while a number field cannot be read.
+ * Why the text of `key` cannot be saved, as a text key; null when it can. A
+ * text holding half of a character (an unpaired surrogate, as a paste cut
+ * inside an emoji leaves) has no stored form, and is not changed silently.
+ */
+export function textProblem(form: SessionForm, key: TextFieldKey): string | null {
+  return hasUnpairedSurrogate(form[key]) ? 'text_unsavable' : null;
+}
+
+/**
+ * The session the sheet saves, or null while a number field cannot be read
+ * or a text cannot be stored.
  * A new session takes its id from `now`; an edited one keeps its own.
  */
 export function sessionFromForm(
@@ -99,6 +113,7 @@ export function sessionFromForm(
   const cashOut = numberIn(form, 'cashOut');
   const durationMinutes = numberIn(form, 'duration');
   if (buyIn === null || cashOut === null || durationMinutes === null) return null;
+  if (textProblem(form, 'stakes') !== null || textProblem(form, 'notes') !== null) return null;
   const stakes = form.stakes.trim();
   const notes = form.notes.trim();
   return new BankrollSession({
