@@ -109,7 +109,7 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(items).toHaveCount(10);
       const first = items.first();
       await expect(first.getByRole('heading')).toHaveText(
-        lang === 'fa' ? 'رویال فلاش' : 'Royal Flush',
+        lang === 'fa' ? 'رویال فلاش (Royal Flush)' : 'Royal Flush',
       );
       await expect(first).toContainText(`${t.strength[lang]}: 10`);
       const firstRow = first.getByRole('group', { name: t.example[lang] });

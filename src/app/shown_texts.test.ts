@@ -55,6 +55,8 @@ describe('the vocabulary check', () => {
     ['fa', 'برای ولیو سه\u200cبت کنید'],
     ['fa', 'به\u200cندرت ریز می\u200cزند'],
     ['fa', 'خواندن کارت\u200cهای مشترک'],
+    ['fa', 'هیچ چیزی نمی\u200cفرستد'],
+    ['fa', 'و این بازیکن {margin}% حاشیه می\u200cخواهد'],
     ['en', 'making rivals fold'],
     ['en', 'villain checks'],
     ['en', 'boards that favour your range'],

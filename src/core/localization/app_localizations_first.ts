@@ -149,7 +149,7 @@ export const firstFa = {
     'با دراو کال می\u200cکند — {pct}% اکوییتی قیمت {odds}% را پوشش می\u200cدهد و اگر دستش کامل شود، بیشتر می\u200cبرد',
   coach_bot_fold_odds: 'فولد می\u200cکند — {pct}% اکوییتی به {odds}% لازم نمی\u200cرسد',
   coach_bot_fold_close:
-    'فولد می\u200cکند، هرچند قیمت نزدیک است — {pct}% اکوییتی در برابر {odds}% لازم، و این بازیکن {margin}% حاشیهٔ اطمینان بیشتر می\u200cخواهد',
+    'فولد می\u200cکند، هرچند قیمت نزدیک است — {pct}% اکوییتی در برابر {odds}% لازم، و این بازیکن {margin} واحد درصد حاشیهٔ اطمینان بیشتر می\u200cخواهد',
   coach_advice_value: 'بت زدن را در نظر بگیرید — به احتمال زیاد دستتان جلوتر است ({pct}% اکوییتی).',
   coach_advice_check: 'اینجا چک کردن انتخاب خوبی است ({pct}% اکوییتی؛ بت زدن سودی ندارد).',
   coach_advice_check_weak:
@@ -160,7 +160,7 @@ export const firstFa = {
   coach_advice_fold:
     'اینجا جای فولد است — برای ادامه به {odds}% اکوییتی نیاز دارید و حدود {pct}% دارید.',
   coach_advice_fold_margin:
-    'فولد کنید، هرچند قیمت نزدیک است: حدود {pct}% اکوییتی دارید و پات آدز {odds}% می\u200cخواهد، اما چون شرط\u200cبندی هنوز ادامه دارد، {margin}% حاشیهٔ اطمینان لازم است؛ یعنی حدود {need}%.',
+    'فولد کنید، هرچند قیمت نزدیک است: حدود {pct}% اکوییتی دارید و پات آدز {odds}% می\u200cخواهد، اما چون شرط\u200cبندی هنوز ادامه دارد، {margin} واحد درصد حاشیهٔ اطمینان لازم است؛ یعنی حدود {need}%.',
   coach_pre_open:
     'دست خوبی برای {pos} است ({pct}% اکوییتی) — تا حدود 3 بلایند بزرگ اوپن\u200cریز کنید.',
   coach_pre_fold_range:
@@ -341,8 +341,8 @@ export const firstEn = {
   review_hand_n: 'Review hand #{n}',
   log_this_hand: 'This hand',
   log_last_hand: 'Last hand',
-  reasons_after_hand: 'Why each player acted shows once the hand is over.',
-  shown_hands_why: 'Why the shown hands were played so',
+  reasons_after_hand: "Each player's reasons appear when the hand ends.",
+  shown_hands_why: 'Why the shown hands were played this way',
   shown_cards: 'Shown cards',
   your_result: 'Your result',
   save_this_hand: 'Save this hand',
@@ -368,7 +368,7 @@ export const firstEn = {
   coach_compare_spots: 'Spots that differed most',
   coach_compare_times: '{n} times',
   coach_compare_times_one: '{n} time',
-  coach_compare_all_matched: "So far you went the coach's way in every decision.",
+  coach_compare_all_matched: "So far you've matched the coach on every decision.",
   coach_compare_empty:
     "Play hands at the practice table to compare your decisions with the coach's",
   coach_compare_empty_where: 'The table is in the {tab} tab.',

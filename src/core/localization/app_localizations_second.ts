@@ -95,7 +95,8 @@ export const secondFa: Readonly<Record<string, string>> = {
   right_at_my_level: 'دقیقاً در سطح من',
   change_difficulty: 'تغییر سطح دشواری',
   train_daily: 'هر روز تمرین کنید',
-  train_daily_desc: 'کاربرانی که یادآوری می\u200cگیرند 50% بیشتر تمرین می\u200cکنند',
+  train_daily_desc:
+    'هر روز در ساعتی که انتخاب می\u200cکنید، یادآوری می\u200cکنیم که تمرینتان را انجام دهید',
   change_question_type: 'تغییر نوع سؤال',
   skill_map_title: 'نقشهٔ مهارت شما',
   skill_map_start: 'نقشهٔ مهارت شما از اینجا شروع می\u200cشود',
@@ -517,7 +518,7 @@ export const secondEn: Readonly<Record<string, string>> = {
   right_at_my_level: 'Right at my level',
   change_difficulty: 'Change difficulty',
   train_daily: 'Train daily',
-  train_daily_desc: 'Reminded users train 50% more',
+  train_daily_desc: 'A nudge each day, at the time you choose, to do your practice',
   change_question_type: 'Change question type',
   skill_map_title: 'Your skill map',
   skill_map_start: 'Your skill map starts here',

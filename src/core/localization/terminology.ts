@@ -165,6 +165,12 @@ export const persianVariants: readonly TermVariant[] = [
     instead: 'one verb: «بت زدن», «سه\u200cبت زدن»',
   },
   { pattern: /ریز (?:بزن|زد|می\u200cزن|نمی\u200cزن)/, instead: 'one verb: «ریز کردن»' },
+  {
+    pattern: /هیچ (?:چیز|کس|گونه)/,
+    instead: '«هیچ» joins its noun: «هیچ\u200cچیز», «هیچ\u200cکس»',
+  },
+  // English counts a margin in points; a bare «%» would read as a share of it.
+  { pattern: /\{margin\}%/, instead: 'a margin is «{margin} واحد درصد»' },
 ];
 
 /** The English forms the app does not use. */

@@ -180,7 +180,6 @@ export class DataBox<V = unknown> {
     return this.recoveryFound;
   }
 
-
   /** Whether a compaction has been asked for and has not finished. */
   get isCompacting(): boolean {
     return this.compaction !== null;

@@ -35,7 +35,12 @@ export const handRankings: readonly HandRanking[] = Object.freeze([
   ),
   ranking(6, 'Flush', 'Any five cards of the same suit, not in sequence.', 'Ad Jd 8d 5d 2d'),
   ranking(5, 'Straight', 'Five cards in sequence, but not of the same suit.', '9s 8h 7d 6c 5s'),
-  ranking(4, 'Three of a Kind', 'Three cards of the same rank.', 'Qs Qh Qd Jc 2s'),
+  ranking(
+    4,
+    'Three of a Kind',
+    'Three cards of the same rank. With a pocket pair and one board card it is a set; with one card of yours and a pair on the board, trips.',
+    'Qs Qh Qd Jc 2s',
+  ),
   ranking(3, 'Two Pair', 'Two different pairs.', 'Js Jh 9d 9c As'),
   ranking(2, 'One Pair', 'Two cards of the same rank.', 'Ts Th 8d 7c 4s'),
   ranking(

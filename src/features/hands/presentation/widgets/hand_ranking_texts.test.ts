@@ -4,14 +4,14 @@ import { handRankings } from '../../domain/models/hand_ranking.ts';
 import { persianRankingDescription, persianRankingName } from './hand_ranking_texts.ts';
 
 describe('the Persian texts of the hand rankings', () => {
-  it("name every category with the app's terms", () => {
+  it("name every category with the app's terms, each with its English name beside it", () => {
     expect(handRankings.map((r) => persianRankingName(r.name))).toEqual([
-      'رویال فلاش',
-      'استریت فلاش',
+      'رویال فلاش (Royal Flush)',
+      'استریت فلاش (Straight Flush)',
       'کاره (Four of a Kind)',
-      'فول\u200cهاوس',
-      'فلاش',
-      'استریت',
+      'فول\u200cهاوس (Full House)',
+      'فلاش (Flush)',
+      'استریت (Straight)',
       'سه\u200cتایی (Three of a Kind)',
       'دو جفت (Two Pair)',
       'یک جفت (One Pair)',
@@ -33,10 +33,14 @@ describe('the Persian texts of the hand rankings', () => {
     expect(faults).toEqual([]);
   });
 
-  it('tell a set from trips under three of a kind', () => {
+  it('tell a set from trips under three of a kind, in both languages', () => {
     const description = persianRankingDescription('Three of a Kind');
     expect(description).toContain('«ست»');
     expect(description).toContain('«تریپس»');
+    // The English says it too.
+    const english = handRankings.find((r) => r.name === 'Three of a Kind')!.description;
+    expect(english).toMatch(/pocket pair .* set/);
+    expect(english).toContain('trips');
   });
 
   it('leave a name not in the table as it is, with no description', () => {

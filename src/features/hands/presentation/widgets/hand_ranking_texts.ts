@@ -1,11 +1,11 @@
 /** The Persian name and description of each hand category, by its English name. */
 const persianTexts: Readonly<Record<string, { name: string; description: string }>> = {
   'Royal Flush': {
-    name: 'رویال فلاش',
+    name: 'رویال فلاش (Royal Flush)',
     description: 'قوی\u200cترین دست پوکر: ده، سرباز، بی\u200cبی، شاه و آس از یک خال.',
   },
   'Straight Flush': {
-    name: 'استریت فلاش',
+    name: 'استریت فلاش (Straight Flush)',
     description: 'پنج کارت پشت سر هم، همه از یک خال.',
   },
   'Four of a Kind': {
@@ -13,15 +13,15 @@ const persianTexts: Readonly<Record<string, { name: string; description: string 
     description: 'هر چهار کارتِ یک رتبه (مثلاً چهار آس).',
   },
   'Full House': {
-    name: 'فول\u200cهاوس',
+    name: 'فول\u200cهاوس (Full House)',
     description: 'سه کارت از یک رتبه و دو کارت از رتبه\u200cای دیگر.',
   },
   Flush: {
-    name: 'فلاش',
+    name: 'فلاش (Flush)',
     description: 'هر پنج کارتی از یک خال که پشت سر هم نباشند.',
   },
   Straight: {
-    name: 'استریت',
+    name: 'استریت (Straight)',
     description: 'پنج کارت پشت سر هم که همه از یک خال نیستند.',
   },
   'Three of a Kind': {

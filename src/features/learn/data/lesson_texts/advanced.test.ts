@@ -558,7 +558,6 @@ describe('the price of a bet and the share of bluffs it carries', () => {
       [explanation('a5', 1)],
       String(pot),
       String(bet),
-      String(pot + bet),
       String(pot + 2 * bet),
       percent(neededToCall(bet, pot)),
     );

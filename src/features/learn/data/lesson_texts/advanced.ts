@@ -328,8 +328,8 @@ export const advancedLessons: readonly FullLessonContent[] = [
           ['25% اکوییتی', '25% equity'],
         ],
         explanation: [
-          'اگر پات 3 باشد و 1 بت بزنید، حریف 1 را کال می\u200cکند تا پات 4 را ببرد؛ پات نهایی 5 است و او به \u20661 ÷ 5 = 20%\u2069 نیاز دارد. همین قیمت پایین بت کوچک را برای رنج باز مناسب می\u200cکند: هر بار ریسک کمی دارد.',
-          'If the pot is 3 and you bet 1, they call 1 to win a pot of 4; the final pot is 5, so they need 1 ÷ 5 = 20%. That low price is why small bets suit a wide range: each one risks little.',
+          'اگر پات 3 باشد و 1 بت بزنید، حریف 1 می\u200cپردازد برای پات نهایی 5 و به \u20661 ÷ 5 = 20%\u2069 نیاز دارد. همین قیمت پایین بت کوچک را برای رنج باز مناسب می\u200cکند: هر بار ریسک کمی دارد.',
+          'If the pot is 3 and you bet 1, they pay 1 toward a final pot of 5, so they need 1 ÷ 5 = 20%. That low price is why small bets suit a wide range: each one risks little.',
         ],
       },
       {
@@ -417,7 +417,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
         ],
         options: [
           [
-            'چک او معمولاً یعنی دستش برای کال کردن یک بت ضعیف است',
+            'چک او معمولاً یعنی دستش آن\u200cقدر ضعیف است که بت را کال نمی\u200cکند',
             'Their check usually shows a hand too weak to call a bet',
           ],
           [
@@ -523,7 +523,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
       {
         title: ['استفاده از SPR', 'Using SPR'],
         body: [
-          'هرچه SPR پایین\u200cتر باشد، جای کمتری برای فولد در ادامه می\u200cماند: زیر حدود 4، تاپ پیر با کیکر خوب معمولاً می\u200cتواند آل\u200cاین شود. بالای حدود 10، با یک جفت پات را کوچک نگه دارید و استکتان را برای دو جفت یا بهتر بگذارید.',
+          'هرچه SPR پایین\u200cتر باشد، جای کمتری برای فولد در ادامه می\u200cماند: زیر حدود 4، با تاپ پیر و کیکر خوب معمولاً می\u200cتوانید آل\u200cاین کنید. بالای حدود 10، با یک جفت پات را کوچک نگه دارید و استکتان را برای دو جفت یا بهتر بگذارید.',
           'The lower the SPR, the less room there is to fold later: below about 4, top pair with a good kicker can usually get all-in. Above about 10, keep the pot smaller with one pair and save your stack for two pair or better.',
         ],
         icon: 'tune',
@@ -531,7 +531,7 @@ export const advancedLessons: readonly FullLessonContent[] = [
           hero: ['Ac', 'Kh'],
           board: ['Kd', '7s', '2c'],
           caption: [
-            '\u2066A♣K♥\u2069 روی \u2066K♦7♠2♣\u2069 تاپ پیر با تاپ کیکر است. در پات سه\u200cبت با استک 800 و پات 400 (SPR 2) آل\u200cاین شوید؛ با استک 1,200 و پات 100 (SPR 12) برای ولیو بت بزنید، اما پات را کنترل کنید و با یک جفت کل استکتان را درگیر نکنید.',
+            '\u2066A♣K♥\u2069 روی \u2066K♦7♠2♣\u2069 تاپ پیر با تاپ کیکر است. در پات سه\u200cبت با استک 800 و پات 400 (SPR 2) آل\u200cاین کنید؛ با استک 1,200 و پات 100 (SPR 12) برای ولیو بت بزنید، اما پات را کنترل کنید و با یک جفت کل استکتان را درگیر نکنید.',
             'A♣K♥ is top pair, top kicker on K♦7♠2♣. In a 3-bet pot with 800 behind and a pot of 400 (SPR 2), get it all-in; with 1,200 behind and a pot of 100 (SPR 12), bet for value but keep the pot under control rather than stacking off with one pair.',
           ],
         },

@@ -64,7 +64,7 @@ const b2 = lesson('b2', {
         ],
         ['خال آس\u200cهای هر بازیکن', "The suits of each player's aces"],
         [
-          'هیچ چیز؛ جفت\u200cهای برابر همیشه پات را تقسیم می\u200cکنند',
+          'هیچ\u200cچیز؛ جفت\u200cهای برابر همیشه پات را تقسیم می\u200cکنند',
           'Nothing: equal pairs always split the pot',
         ],
       ],
@@ -173,7 +173,7 @@ const b4 = lesson('b4', {
         hero: ['Qs', 'Qh'],
         board: [],
         caption: [
-          '\u2066Q♠Q♥\u2069 آن\u200cقدر قوی است که پیش از فلاپ ریز کنید. با بلایندهای 25 و 50، ریز به 150 برابر 3 بلایند بزرگ است؛ اندازه\u200cای رایج برای اوپن.',
+          '\u2066Q♠Q♥\u2069 آن\u200cقدر قوی است که پیش از فلاپ ریز کنید. با بلایندهای 25 و 50، ریز تا 150 یعنی ریز تا 3 بلایند بزرگ؛ اندازه\u200cای رایج برای اوپن.',
           'Q♠Q♥ is strong enough to raise before the flop. With blinds of 25 and 50, a raise to 150 is 3 big blinds, a standard opening size.',
         ],
       },
@@ -532,7 +532,7 @@ const b9 = lesson('b9', {
         hero: ['7d', '6d'],
         board: ['As', 'Kh', 'Qc'],
         caption: [
-          '\u20667♦6♦\u2069 روی \u2066A♠K♥Q♣\u2069 هیچ چیزی نساخته است: جفتی ندارد و هیچ ترن و ریوری با کارت\u200cهای خودش استریت یا فلاش نمی\u200cسازد. اما این بورد با کارت\u200cهای بزرگ کسی که پری\u200cفلاپ ریز کرده جور است؛ پس اگر پیش از فلاپ ریز کرده باشید، بت شما داستانی باورپذیر تعریف می\u200cکند.',
+          '\u20667♦6♦\u2069 روی \u2066A♠K♥Q♣\u2069 هیچ\u200cچیزی نساخته است: جفتی ندارد و هیچ ترن و ریوری با کارت\u200cهای خودش استریت یا فلاش نمی\u200cسازد. اما این بورد با کارت\u200cهای بزرگ کسی که پری\u200cفلاپ ریز کرده جور است؛ پس اگر پیش از فلاپ ریز کرده باشید، بت شما داستانی باورپذیر تعریف می\u200cکند.',
           '7♦6♦ missed A♠K♥Q♣ completely: no pair, and no turn and river let its own cards make a straight or a flush. Yet this board fits the big cards of a preflop raiser, the player who raised before the flop, so if you raised before the flop, a bet tells a believable story.',
         ],
       },

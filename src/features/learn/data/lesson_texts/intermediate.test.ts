@@ -451,6 +451,16 @@ describe('the figures of the intermediate lessons', () => {
     expect(2.5 / 9).toBeGreaterThan(1 / 4);
   });
 
+  it.each([
+    ['i3', 1, 'paying 50 toward a final pot of 200', 'می\u200cپردازید برای پات نهایی 200'],
+    ['i6', 0, 'you pay 1.5 toward a final pot of 5.5', 'می\u200cپردازید برای پات نهایی 5.5'],
+  ] as const)('%s pays toward the final pot, not "to win" it', (id, slide, en, fa) => {
+    const [faText, enText] = body(id, slide);
+    expect(enText).toContain(en);
+    expect(faText).toContain(fa);
+    expect(enText).not.toMatch(/to win (a pot of )?(200|5\.5)/);
+  });
+
   // The coach's push-or-fold rule and the tournament guide use the same bound.
   it('i12: all-in or fold at 15 big blinds or fewer', () => {
     const [fa, en] = body('i12', 1);

@@ -148,7 +148,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['اوت\u200cها، آدز و EV', 'Outs, odds, EV'],
         body: [
-          'اوت\u200cها کارت\u200cهایی هستند که دستتان را کامل می\u200cکنند. وقتی دو کارت دیگر می\u200cآید، تعداد اوت\u200cها ضربدر 4 تقریباً درصد شانس شماست و با یک کارت، ضربدر 2. ارزش مورد انتظار (EV) مقداری است که یک تصمیم در تکرارهای زیاد به\u200cطور میانگین می\u200cبرد یا می\u200cبازد.',
+          'اوت\u200cها کارت\u200cهایی هستند که دستتان را کامل می\u200cکنند. وقتی دو کارت دیگر می\u200cآید، تعداد اوت\u200cها را در 4 ضرب کنید تا تقریباً درصد شانس شما به دست آید و با یک کارت، در 2. ارزش مورد انتظار (EV) مقداری است که یک تصمیم در تکرارهای زیاد به\u200cطور میانگین می\u200cبرد یا می\u200cبازد.',
           'Outs are the cards that complete your hand. With two cards to come, outs × 4 gives your rough chance in percent; with one card, outs × 2. Expected value (EV) is what a decision wins or loses on average over many tries.',
         ],
         icon: 'calculate',
@@ -156,8 +156,8 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['تصمیم بر پایهٔ ریاضی', 'Math-based decisions'],
         body: [
-          'شانس خودتان را با قیمت کال مقایسه کنید. کال کردن 50 وقتی پات 150 است یعنی 50 می\u200cدهید تا 200 ببرید، پس به \u206650 / 200 = 25%\u2069 نیاز دارید؛ اگر شانستان بیشتر باشد، کال EV مثبت دارد، حتی در دفعه\u200cهایی که دستتان کامل نمی\u200cشود.',
-          'Compare your chance with the price. Calling 50 into a pot of 150 means paying 50 to win 200, so you need 50 / 200 = 25%; if your chance is higher, the call has positive EV, even on the times you miss.',
+          'شانس خودتان را با قیمت کال مقایسه کنید. کال کردن 50 وقتی پات 150 است یعنی 50 می\u200cپردازید برای پات نهایی 200، پس به \u206650 / 200 = 25%\u2069 نیاز دارید؛ اگر شانستان بیشتر باشد، کال EV مثبت دارد، حتی در دفعه\u200cهایی که دستتان کامل نمی\u200cشود.',
+          'Compare your chance with the price. Calling 50 into a pot of 150 means paying 50 toward a final pot of 200, so you need 50 / 200 = 25%; if your chance is higher, the call has positive EV, even on the times you miss.',
         ],
         icon: 'insights',
         example: {
@@ -196,9 +196,9 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           'After a bet, the pot is 150 and you must call 50. What share of the time must you win to break even?',
         ],
         options: [
-          ['25 درصد', '25%'],
-          ['33 درصد', '33%'],
-          ['50 درصد', '50%'],
+          ['25% وقت\u200cها', '25% of the time'],
+          ['33% وقت\u200cها', '33% of the time'],
+          ['50% وقت\u200cها', '50% of the time'],
         ],
         explanation: [
           '50 می\u200cدهید تا پات نهایی 200 را ببرید، پس \u206650 / 200 = 25%\u2069. تقسیم بر پات پیش از کال، یعنی \u206650 / 150 = 33%\u2069، اشتباهی رایج است.',
@@ -237,7 +237,7 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       },
     ],
     recap: [
-      'با جفت\u200cهای کوچک برای گرفتن ست کال کنید — فقط وقتی استک\u200cها عمیق است (ایمپلاید آدز).',
+      'با جفت\u200cهای کوچک برای گرفتن ست کال کنید — فقط وقتی استک\u200cها عمیق\u200cاند (ایمپلاید آدز).',
       'Call with small pairs to flop a set — only when stacks are deep (implied odds).',
     ],
     quiz: [
@@ -355,8 +355,8 @@ export const intermediateLessons: readonly FullLessonContent[] = [
       {
         title: ['دفاع از بلایند', 'Defending your blind'],
         body: [
-          'در بلایند بزرگ یک بلایند از قبل در پات است، پس کال کردن ریز ارزان است. مقابل ریز به 2.5 بلایند بزرگ، 1.5 کال می\u200cکنید تا پات 5.5 را ببرید و فقط به حدود 27% نیاز دارید، پس با دست\u200cهای زیادی دفاع کنید.',
-          'In the big blind one big blind is already in, so calling a raise is cheap. Against a raise to 2.5 big blinds you call 1.5 to win a pot of 5.5 and need only about 27%, so defend with many hands.',
+          'در بلایند بزرگ یک بلایند از قبل در پات است، پس کال کردن ریز ارزان است. مقابل ریز به 2.5 بلایند بزرگ، 1.5 می\u200cپردازید برای پات نهایی 5.5 و فقط به حدود 27% نیاز دارید، پس با دست\u200cهای زیادی دفاع کنید.',
+          'In the big blind one big blind is already in, so calling a raise is cheap. Against a raise to 2.5 big blinds you pay 1.5 toward a final pot of 5.5 and need only about 27%, so defend with many hands.',
         ],
         icon: 'shield',
       },
@@ -393,8 +393,8 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ['حدود 50%', 'About 50%'],
         ],
         explanation: [
-          'شما 1.5 بلایند بزرگ کال می\u200cکنید تا پات نهایی 5.5 را ببرید (\u20660.5 + 1 + 2.5 + 1.5 = 5.5\u2069) و \u20661.5 / 5.5 ≈ 27%\u2069. تقسیم بر پات پیش از کال، یعنی \u20661.5 / 4 ≈ 38%\u2069، قیمت را بیشتر از واقع نشان می\u200cدهد.',
-          'You call 1.5 big blinds to win a final pot of 5.5 (0.5 + 1 + 2.5 + 1.5 = 5.5), and 1.5 / 5.5 ≈ 27%. Dividing by the pot before the call, 1.5 / 4 ≈ 38%, overstates the price.',
+          'شما 1.5 بلایند بزرگ می\u200cپردازید برای پات نهایی 5.5 (\u20660.5 + 1 + 2.5 + 1.5 = 5.5\u2069) و \u20661.5 / 5.5 ≈ 27%\u2069. تقسیم بر پات پیش از کال، یعنی \u20661.5 / 4 ≈ 38%\u2069، قیمت را بیشتر از واقع نشان می\u200cدهد.',
+          'You pay 1.5 big blinds toward a final pot of 5.5 (0.5 + 1 + 2.5 + 1.5 = 5.5), and 1.5 / 5.5 ≈ 27%. Dividing by the pot before the call, 1.5 / 4 ≈ 38%, overstates the price.',
         ],
       },
       {
