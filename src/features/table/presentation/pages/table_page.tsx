@@ -60,13 +60,15 @@ import {
   ThinkingDock,
 } from '../widgets/table_dock.tsx';
 import {
-  compactSeats,
   dockHeight,
   feltPadding,
-  heroPlace,
-  opponentPlaces,
+  heroTightSize,
+  isShortGame,
+  shortFeltPadding,
+  seatSizes,
   sideSeatWidth,
   sideSeatXs,
+  tableLayout,
   towardPot,
   type SeatPlace,
 } from '../widgets/table_layout.ts';
@@ -315,9 +317,6 @@ const _LeaveTableDialog = memo(LeaveTableDialog);
 const noLines: readonly never[] = [];
 const closedLive: LiveHand = { key: null, handNumber: 0, log: noLines, board: noLines };
 
-/** Estimated seat sizes, for the path of chips to the pot. */
-const seatSize = { compact: { w: 80, h: 124 }, full: { w: 104, h: 134 } };
-
 /**
  * A running table: the header, the felt with the seats, and the dock with
  * the panel of the moment. Each part is given only the parts of the view it
@@ -325,13 +324,15 @@ const seatSize = { compact: { w: 80, h: 124 }, full: { w: 104, h: 134 } };
  * move redraws only the parts it changed.
  */
 function GameView({ view, onOpenReview }: { view: TableView; onOpenReview: () => void }) {
+  const [game, gameSize] = useElementSize<HTMLDivElement>();
   const [stage, stageSize] = useElementSize<HTMLDivElement>();
   const [area, areaSize] = useElementSize<HTMLDivElement>();
+  const short = isShortGame(gameSize.height);
   // Once the next hand is dealt, the header leads to the last hand's review.
   const earlierReview =
     view.review !== null && view.review.key !== handKey(view.log) ? view.review : null;
   return (
-    <>
+    <div ref={game} style={gameStyle}>
       <_TableHeader
         handNumber={view.handNumber}
         heroNetChips={view.heroNetChips}
@@ -339,7 +340,14 @@ function GameView({ view, onOpenReview }: { view: TableView; onOpenReview: () =>
         onOpenReview={onOpenReview}
       />
       <div ref={stage} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, minHeight: 0, padding: feltPadding, boxSizing: 'border-box' }}>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            padding: short ? shortFeltPadding : feltPadding,
+            boxSizing: 'border-box',
+          }}
+        >
           <div ref={area} style={{ position: 'relative', width: '100%', height: '100%' }}>
             <_FeltWithSeats
               board={view.board}
@@ -374,9 +382,13 @@ function GameView({ view, onOpenReview }: { view: TableView; onOpenReview: () =>
       </div>
       <div
         aria-hidden="true"
-        style={{ height: navAwareBottom(14), flex: 'none', background: AppColors.bottomBars }}
+        style={{
+          height: navAwareBottom(short ? 4 : 14),
+          flex: 'none',
+          background: AppColors.bottomBars,
+        }}
       />
-    </>
+    </div>
   );
 }
 
@@ -473,17 +485,23 @@ const _FeltWithSeats = memo(function FeltWithSeats({
   width: number;
   height: number;
 }) {
-  const places = opponentPlaces(opponents.length);
-  const compact = compactSeats(opponents.length);
+  const layout = useMemo(
+    () => tableLayout(width, height, opponents.length),
+    [width, height, opponents.length],
+  );
+  const places = layout.opponents;
+  const tight = layout.seat === 'tight';
+  const compact = layout.seat !== 'full';
   // Kept from render to render, so that seats and their cards are not drawn
   // again for a path that has not changed.
   const paths = useMemo(() => {
-    const path = (place: SeatPlace, isCompact: boolean) => {
-      const size = isCompact ? seatSize.compact : seatSize.full;
-      return towardPot(place, width, height, size.w, size.h);
+    const path = (place: SeatPlace, size: { w: number; h: number }) =>
+      towardPot(place, width, height, size.w, size.h);
+    return {
+      opponents: places.map((place) => path(place, seatSizes[layout.seat])),
+      hero: path(layout.hero, tight ? heroTightSize : seatSizes.full),
     };
-    return { opponents: places.map((place) => path(place, compact)), hero: path(heroPlace, false) };
-  }, [places, compact, width, height]);
+  }, [places, layout, tight, width, height]);
 
   const seats: ReactNode[] = opponents.map((seat, i) => (
     <SeatAt key={seat.seat} place={places[i] ?? places[places.length - 1]}>
@@ -491,6 +509,7 @@ const _FeltWithSeats = memo(function FeltWithSeats({
         view={seat}
         atShowdown={atShowdown}
         compact={compact}
+        tight={tight}
         towardPot={paths.opponents[i] ?? paths.hero}
         handKey={handNumber}
       />
@@ -498,11 +517,12 @@ const _FeltWithSeats = memo(function FeltWithSeats({
   ));
   if (hero !== null) {
     seats.push(
-      <SeatAt key={hero.seat} place={heroPlace}>
+      <SeatAt key={hero.seat} place={layout.hero}>
         <SeatOfView
           view={hero}
           atShowdown={atShowdown}
           compact={false}
+          tight={tight}
           chipsAbove
           towardPot={paths.hero}
           handKey={handNumber}
@@ -520,6 +540,9 @@ const _FeltWithSeats = memo(function FeltWithSeats({
       sideSeatWidth={sideSeatWidth(opponents.length)}
       handKey={handNumber}
       winningCards={boardWinners}
+      cardWidth={layout.cardWidth}
+      centreY={layout.centreY}
+      tight={tight}
     />
   );
 });
@@ -643,8 +666,21 @@ const _HeroPanel = memo(function HeroPanel({
   return (
     <div style={dockPanelStyle}>
       {!sizing && <RecentLines log={log} place={coachEnabled ? 'hero-coach' : 'hero'} />}
-      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: 10 }}>
-        {coachEnabled && <CoachPanel advice={advice} canCheck={actions.canCheck} />}
+      <div
+        style={{
+          flex: '0 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 10,
+        }}
+      >
+        {coachEnabled && (
+          // Long advice scrolls in its place: the dock never rises over the felt.
+          <div data-part="coach-room" style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>
+            <CoachPanel advice={advice} canCheck={actions.canCheck} />
+          </div>
+        )}
         <ActionBar
           canCheck={actions.canCheck}
           callAmount={actions.callAmount}
@@ -675,7 +711,7 @@ const dockSheetStyle: CSSProperties = {
   position: 'absolute',
   insetInline: 0,
   bottom: 0,
-  minHeight: '100%',
+  height: '100%',
   boxSizing: 'border-box',
   padding: '12px 16px 0',
   display: 'flex',

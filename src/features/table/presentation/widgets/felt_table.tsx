@@ -25,6 +25,12 @@ export interface FeltTableProps {
   handKey?: string | number;
   /** At the showdown: the cards of the winning hands, lit; the other board cards are dimmed. */
   winningCards?: ReadonlySet<number> | null;
+  /** The board cards' width, where the table's layout gives it; otherwise worked out from the side seats. */
+  cardWidth?: number;
+  /** The centre of the pot and the board, as a share of the height from the top; 0.47 unless given. */
+  centreY?: number;
+  /** A short felt: a smaller pot badge, closer to the board. */
+  tight?: boolean;
 }
 
 /** Delay of each board card's turn after the one before it. */
@@ -45,23 +51,32 @@ export function FeltTable({
   sideSeatWidth,
   handKey,
   winningCards = null,
+  cardWidth: givenWidth,
+  centreY = 0.47,
+  tight = false,
 }: FeltTableProps) {
   const s = useStrings();
   const [area, size] = useElementSize<HTMLDivElement>();
   const feltWidth = Math.min(size.width, size.height * feltAspect);
-  const cardWidth = Math.round(boardCardWidth(size.width, sideSeatXs, sideSeatWidth) * 10) / 10;
+  const cardWidth =
+    Math.round((givenWidth ?? boardCardWidth(size.width, sideSeatXs, sideSeatWidth)) * 10) / 10;
   return (
     <div ref={area} data-part="felt-area" style={areaStyle}>
       {feltWidth > 0 && <_Felt width={feltWidth} />}
-      <div style={centreStyle}>
-        <_PotBadge pot={pot} />
+      <div style={{ ...centreStyle, top: `${centreY * 100}%` }}>
+        <_PotBadge pot={pot} tight={tight} />
         <div
           dir="ltr"
           role="group"
           aria-label={s.of('board_cards')}
           data-part="board"
           data-card-width={cardWidth}
-          style={{ display: 'flex', gap: 5, height: cardAspect * cardWidth + 2, marginTop: 14 }}
+          style={{
+            display: 'flex',
+            gap: 5,
+            height: cardAspect * cardWidth + 2,
+            marginTop: tight ? 4 : 14,
+          }}
         >
           {Array.from({ length: slots }, (_, i) => (
             // The slots stay from the first hand on, each of a fixed size:
@@ -93,7 +108,6 @@ const areaStyle: CSSProperties = { position: 'relative', width: '100%', height: 
 const centreStyle: CSSProperties = {
   position: 'absolute',
   left: '50%',
-  top: '47%',
   transform: 'translate(-50%, -50%)',
   display: 'flex',
   flexDirection: 'column',
@@ -188,10 +202,11 @@ const _Felt = memo(function Felt({ width }: { width: number }) {
 });
 
 /** The pot: a small golden chip, the word and the amount; it pops a little when it grows. */
-const _PotBadge = memo(function PotBadge({ pot }: { pot: number }) {
+const _PotBadge = memo(function PotBadge({ pot, tight }: { pot: number; tight: boolean }) {
   const s = useStrings();
+  const height = tight ? 22 : 26;
   return (
-    <div style={{ height: 26, display: 'flex', alignItems: 'center' }}>
+    <div style={{ height, display: 'flex', alignItems: 'center' }}>
       <Presence
         item={
           pot > 0
@@ -203,7 +218,7 @@ const _PotBadge = memo(function PotBadge({ pot }: { pot: number }) {
                     display: 'flex',
                     alignItems: 'center',
                     gap: 7,
-                    height: 26,
+                    height,
                     paddingInline: '6px 12px',
                     borderRadius: 13,
                     background: alpha('#000000', 0.42),

@@ -10,6 +10,7 @@ import { ChipDot } from './felt_table.tsx';
 import { inAndOut, Presence, type PresenceItem } from '../../../../core/widgets/presence.tsx';
 import { useEnterAnimation } from '../../../../core/widgets/use_enter_animation.ts';
 import { redText } from './table_colors.ts';
+import { heroTightReach, heroTightSize, seatSizes, type SeatLayout } from './table_layout.ts';
 
 export interface SeatWidgetProps {
   player: TablePlayer;
@@ -25,6 +26,11 @@ export interface SeatWidgetProps {
   /** The cards of the seat's winning five. */
   winningCards: ReadonlySet<number>;
   compact: boolean;
+  /**
+   * Smaller cards and two lines in the box, for a short felt: the seat is
+   * drawn at its tight size, and the user's chips go beside its cards.
+   */
+  tight?: boolean;
   /** Where the seat's chips travel when the street ends: the offset to the pot. */
   towardPot?: { dx: number; dy: number };
   /** The chips and notes below the seat go above it instead (the user's seat, at the bottom). */
@@ -37,6 +43,7 @@ export interface SeatWidgetProps {
 
 /** Height of the row under the seat that holds the dots, the winnings or the bet. */
 const noteRowHeight = 24;
+const tightNoteRowHeight = 20;
 
 /**
  * One seat: the hole cards, an information box (position, dealer button,
@@ -66,6 +73,7 @@ export function SeatOfView({
   view,
   atShowdown,
   compact,
+  tight,
   towardPot,
   chipsAbove,
   handKey,
@@ -73,6 +81,7 @@ export function SeatOfView({
   view: SeatView;
   atShowdown: boolean;
   compact: boolean;
+  tight?: boolean;
   towardPot?: { dx: number; dy: number };
   chipsAbove?: boolean;
   handKey?: string | number;
@@ -98,6 +107,7 @@ export function SeatOfView({
       atShowdown={atShowdown}
       winningCards={view.winningCards}
       compact={compact}
+      tight={tight}
       towardPot={towardPot}
       chipsAbove={chipsAbove}
       lastAction={view.checked ? s.of('check') : null}
@@ -151,14 +161,20 @@ const _SeatBody = memo(function SeatBody({
   atShowdown,
   winningCards,
   compact,
+  tight = false,
   towardPot = noPath,
   chipsAbove = false,
   lastAction = null,
   handKey,
 }: SeatBodyProps) {
   const s = useStrings();
-  const cardWidth = compact ? 28 : 34;
-  const boxWidth = compact ? 80 : 104;
+  const layout: SeatLayout = tight ? 'tight' : compact ? 'compact' : 'full';
+  const cardWidth = tight ? (isHero ? 28 : 22) : compact ? 28 : 34;
+  const boxWidth = tight && isHero ? heroTightSize.w : seatSizes[layout].w;
+  const seatHeight = tight && isHero ? heroTightSize.h : seatSizes[layout].h;
+  // Tight, the user's chips sit beside its cards, at the end side.
+  const chipsBeside = tight && chipsAbove;
+  const noteHeight = tight ? tightNoteRowHeight : noteRowHeight;
   const name = isHero ? s.of('you') : playerName;
   const faceUp = isHero || revealed;
 
@@ -213,14 +229,28 @@ const _SeatBody = memo(function SeatBody({
   const note = (
     <div
       data-part="seat-note"
-      style={{
-        position: 'relative',
-        height: noteRowHeight,
-        width: boxWidth,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={
+        chipsBeside
+          ? {
+              position: 'absolute',
+              insetInlineStart: '100%',
+              bottom: 0,
+              marginInlineStart: 6,
+              height: noteHeight,
+              width: heroTightReach - heroTightSize.w / 2 + 30,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'flex-start',
+            }
+          : {
+              position: 'relative',
+              height: noteHeight,
+              width: boxWidth,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }
+      }
     >
       <Presence item={noteItem} />
     </div>
@@ -238,11 +268,13 @@ const _SeatBody = memo(function SeatBody({
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
+        justifyContent: chipsAbove ? 'flex-end' : 'flex-start',
+        height: seatHeight,
         opacity: folded ? 0.38 : 1,
         transition: `opacity ${scaledMs(260)}ms`,
       }}
     >
-      {chipsAbove && note}
+      {chipsAbove && !chipsBeside && note}
       <div
         dir="ltr"
         data-part="hole"
@@ -269,6 +301,7 @@ const _SeatBody = memo(function SeatBody({
             reveal={isHero ? 'dealt' : 'shown'}
           />
         ))}
+        {chipsBeside && <div dir={s.lang === 'fa' ? 'rtl' : 'ltr'}>{note}</div>}
       </div>
       <_InfoBox
         name={name}
@@ -280,6 +313,7 @@ const _SeatBody = memo(function SeatBody({
         isWinner={isWinner}
         width={boxWidth}
         compact={compact}
+        tight={tight}
       />
       {!chipsAbove && note}
     </div>
@@ -320,6 +354,7 @@ const _InfoBox = memo(function InfoBox({
   isWinner,
   width,
   compact,
+  tight,
 }: {
   name: string;
   positionLabel: string;
@@ -330,25 +365,106 @@ const _InfoBox = memo(function InfoBox({
   isWinner: boolean;
   width: number;
   compact: boolean;
+  tight: boolean;
 }) {
   const s = useStrings();
+  const position =
+    positionLabel === '' ? null : (
+      <span
+        data-part="position"
+        style={{
+          fontSize: 9.5,
+          fontWeight: 800,
+          lineHeight: '14px',
+          paddingInline: 5,
+          borderRadius: 7,
+          color: AppColors.mint,
+          background: alpha(AppColors.mint, 0.12),
+          letterSpacing: 0.3,
+          direction: 'ltr',
+        }}
+      >
+        {positionLabel}
+      </span>
+    );
+  const dealer = isDealer ? (
+    <span
+      data-part="dealer"
+      aria-label={s.of('seat_dealer')}
+      style={{
+        width: 14,
+        height: 14,
+        borderRadius: 7,
+        background: '#FFFFFF',
+        color: '#000000',
+        fontSize: 9,
+        fontWeight: 900,
+        lineHeight: '14px',
+        textAlign: 'center',
+        boxShadow: `0 1px 3px ${alpha('#000000', 0.6)}`,
+        fontFamily: 'system-ui, sans-serif',
+        // Tight, the button sits on the box's top corner, at the start side: the
+        // user's chips and winnings go to the end side.
+        ...(tight ? { position: 'absolute', top: -7, insetInlineStart: -5, zIndex: 2 } : {}),
+      }}
+    >
+      D
+    </span>
+  ) : null;
+  const stackLine = (
+    <div
+      data-part="stack"
+      style={{
+        fontSize: tight ? 11 : compact ? 11.5 : 12.5,
+        fontWeight: 800,
+        lineHeight: 1.3,
+        color: allIn ? redText : AppColors.lightGold,
+        direction: 'ltr',
+      }}
+    >
+      {allIn ? s.of('all_in') : stack}
+    </div>
+  );
+  const nameLine = (
+    <div
+      data-part="name"
+      style={{
+        marginTop: tight ? 0 : 2,
+        fontSize: tight ? 11.5 : compact ? 12 : 13,
+        fontWeight: 700,
+        lineHeight: tight ? 1.3 : 1.35,
+        color: AppColors.text,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {name}
+    </div>
+  );
+  if (tight) {
+    return (
+      <div
+        data-part="seat-box"
+        data-winner={isWinner || undefined}
+        style={{ ...boxStyle(width), paddingBlock: '4px 4px' }}
+      >
+        <_Ring color={AppColors.mint} on={isToAct && !isWinner} />
+        <_Ring color={AppColors.gold} on={isWinner} />
+        {dealer}
+        {nameLine}
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
+          {position}
+          {stackLine}
+        </div>
+      </div>
+    );
+  }
   return (
     <div
       data-part="seat-box"
       data-winner={isWinner || undefined}
-      style={{
-        position: 'relative',
-        zIndex: 1,
-        boxSizing: 'border-box',
-        width,
-        paddingBlock: compact ? '5px 6px' : '6px 7px',
-        paddingInline: 6,
-        borderRadius: 12,
-        background: `linear-gradient(180deg, ${alpha('#16241E', 0.96)} 0%, ${alpha('#0A120F', 0.96)} 100%)`,
-        border: `1px solid ${alpha('#FFFFFF', 0.1)}`,
-        boxShadow: `0 6px 14px ${alpha('#000000', 0.45)}`,
-        textAlign: 'center',
-      }}
+      style={{ ...boxStyle(width), paddingBlock: compact ? '5px 6px' : '6px 7px' }}
     >
       <_Ring color={AppColors.mint} on={isToAct && !isWinner} />
       <_Ring color={AppColors.gold} on={isWinner} />
@@ -361,76 +477,30 @@ const _InfoBox = memo(function InfoBox({
           height: 15,
         }}
       >
-        {positionLabel !== '' && (
-          <span
-            data-part="position"
-            style={{
-              fontSize: 9.5,
-              fontWeight: 800,
-              lineHeight: '14px',
-              paddingInline: 5,
-              borderRadius: 7,
-              color: AppColors.mint,
-              background: alpha(AppColors.mint, 0.12),
-              letterSpacing: 0.3,
-              direction: 'ltr',
-            }}
-          >
-            {positionLabel}
-          </span>
-        )}
-        {isDealer && (
-          <span
-            data-part="dealer"
-            aria-label={s.of('seat_dealer')}
-            style={{
-              width: 14,
-              height: 14,
-              borderRadius: 7,
-              background: '#FFFFFF',
-              color: '#000000',
-              fontSize: 9,
-              fontWeight: 900,
-              lineHeight: '14px',
-              textAlign: 'center',
-              boxShadow: `0 1px 3px ${alpha('#000000', 0.6)}`,
-              fontFamily: 'system-ui, sans-serif',
-            }}
-          >
-            D
-          </span>
-        )}
+        {position}
+        {dealer}
       </div>
-      <div
-        data-part="name"
-        style={{
-          marginTop: 2,
-          fontSize: compact ? 12 : 13,
-          fontWeight: 700,
-          lineHeight: 1.35,
-          color: AppColors.text,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {name}
-      </div>
-      <div
-        data-part="stack"
-        style={{
-          fontSize: compact ? 11.5 : 12.5,
-          fontWeight: 800,
-          lineHeight: 1.3,
-          color: allIn ? redText : AppColors.lightGold,
-          direction: 'ltr',
-        }}
-      >
-        {allIn ? s.of('all_in') : stack}
-      </div>
+      {nameLine}
+      {stackLine}
     </div>
   );
 });
+
+/** The information box's frame, `width` wide. */
+function boxStyle(width: number): CSSProperties {
+  return {
+    position: 'relative',
+    zIndex: 1,
+    boxSizing: 'border-box',
+    width,
+    paddingInline: 6,
+    borderRadius: 12,
+    background: `linear-gradient(180deg, ${alpha('#16241E', 0.96)} 0%, ${alpha('#0A120F', 0.96)} 100%)`,
+    border: `1px solid ${alpha('#FFFFFF', 0.1)}`,
+    boxShadow: `0 6px 14px ${alpha('#000000', 0.45)}`,
+    textAlign: 'center',
+  };
+}
 
 /** A glowing border over the box, faded in and out: the seat to act, or a winner. */
 const _Ring = memo(function Ring({ color, on }: { color: string; on: boolean }) {

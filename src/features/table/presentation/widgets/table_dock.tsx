@@ -156,7 +156,9 @@ function actionColor(entry: HandLogEntry): string {
 
 /** A panel of the dock: a column that takes the dock's height, so its log can fill what is left. */
 export const dockPanelStyle: CSSProperties = {
-  flex: '1 0 auto',
+  // It never grows past the dock: what does not fit scrolls inside it.
+  flex: '1 1 auto',
+  minHeight: 0,
   display: 'flex',
   flexDirection: 'column',
 };
@@ -356,7 +358,14 @@ export const ShowdownSummary = memo(function ShowdownSummary({
     <section
       aria-label={s.of('showdown_title')}
       data-part="showdown"
-      style={{ display: 'flex', flexDirection: 'column', gap: 8, flex: 'none' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        flex: '0 1 auto',
+        minHeight: 0,
+        overflowY: 'auto',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <EmojiEventsRounded sx={{ fontSize: 20, color: AppColors.gold }} />
@@ -546,7 +555,6 @@ function DealNextButton({ wide, onClick }: { wide: boolean; onClick: () => void 
         fontWeight: 800,
         color: AppColors.background,
         background: `linear-gradient(135deg, ${AppColors.mint}, ${AppColors.primary})`,
-        boxShadow: `0 6px 16px -8px ${alpha(AppColors.primary, 0.9)}`,
         '& .MuiSvgIcon-root': { fontSize: 20 },
       }}
     >

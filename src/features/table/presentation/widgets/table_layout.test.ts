@@ -6,9 +6,13 @@ import {
   dockHeight,
   dockMaxHeight,
   dockMinHeight,
+  feltGap,
+  heroTightSize,
   opponentPlaces,
+  seatSizes,
   sideSeatWidth,
   sideSeatXs,
+  tableLayout,
 } from './table_layout.ts';
 
 describe('seat places', () => {
@@ -78,4 +82,42 @@ describe('thinkingDotScale', () => {
       expect(thinkingDotScale(t + 0.4, 2)).toBeCloseTo(thinkingDotScale(t, 0), 12);
     }
   });
+});
+
+describe('tableLayout', () => {
+  it('keeps the arcs where they leave everything clear, as on a 412 × 915 phone', () => {
+    for (const count of [1, 2, 3, 4, 5]) {
+      const layout = tableLayout(384, 480, count);
+      expect(layout.opponents).toBe(opponentPlaces(count));
+      expect(layout.seat).toBe(count >= 3 ? 'compact' : 'full');
+      expect(layout.centreY).toBe(0.47);
+    }
+  });
+
+  it.each([
+    // The felt of a 360 × 640 phone, and of a 360 × 740 one.
+    [348, 262],
+    [332, 310],
+  ])(
+    'on a short felt of %d × %d puts five opponents in a row with the sides under its ends, tight',
+    (width, height) => {
+      const layout = tableLayout(width, height, 5);
+      expect(layout.seat).toBe('tight');
+      const tops = layout.opponents.map((p) => ((p.y + 1) / 2) * (height - seatSizes.tight.h));
+      // Left to right as in the arc; the row at the top, the sides below it.
+      [-0.97, -0.72, 0, 0.72, 0.97].forEach((x, i) =>
+        expect(layout.opponents[i].x).toBeCloseTo(x, 9),
+      );
+      for (const top of tops.slice(1, 4)) expect(top).toBeCloseTo(0, 9);
+      for (const side of [tops[0], tops[4]]) {
+        expect(side).toBeGreaterThanOrEqual(seatSizes.tight.h + feltGap);
+        // …and above the user's seat.
+        expect(side + seatSizes.tight.h).toBeLessThanOrEqual(height - heroTightSize.h - feltGap);
+      }
+      // The board fits between the side seats.
+      expect(5 * layout.cardWidth + 20).toBeLessThanOrEqual(
+        width - 2 * (seatSizes.tight.w + feltGap),
+      );
+    },
+  );
 });
