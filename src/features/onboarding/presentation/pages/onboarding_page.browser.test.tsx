@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { rootScreenProvider } from '../../../../core/navigation/root_screen.ts';
 import { languageProvider, type LanguageCode } from '../../../../core/localization/app_language.ts';
@@ -12,11 +12,35 @@ import { renderFirstRun, shellTestId, type FirstRunView } from '../first_run_tes
 
 let app: TestApp;
 let view: FirstRunView | null = null;
+/** The entries the page added to the browser's history, above the one it started on. */
+let entries: unknown[] = [];
+
+/**
+ * The browser's history as the page sees it, kept here: the test files run
+ * side by side in frames of one page, whose history they share, and a
+ * real step back could take another file's frame back.
+ */
+function keepHistoryHere(): void {
+  entries = [];
+  vi.spyOn(history, 'pushState').mockImplementation((state: unknown) => {
+    entries.push(state);
+  });
+  vi.spyOn(history, 'back').mockImplementation(() => {
+    entries.pop();
+    setTimeout(() => dispatchEvent(new PopStateEvent('popstate')));
+  });
+}
+
+/** The phone's Back: the last entry goes, and the page is told. */
+function pressBack(): void {
+  history.back();
+}
 
 beforeEach(async () => {
   // Page steps and dot changes happen at once; the behaviour is the same.
   setAnimationScale(0);
   await page.viewport(412, 915);
+  keepHistoryHere();
   app = await openTestApp();
 });
 
@@ -24,6 +48,7 @@ afterEach(() => {
   view?.unmount();
   view = null;
   setAnimationScale(undefined);
+  vi.restoreAllMocks();
 });
 
 function show(testApp: TestApp, screen: 'splash' | 'onboarding' = 'onboarding'): void {
@@ -121,11 +146,10 @@ describe('OnboardingPage', () => {
       app.container.get(languageProvider.holder).setLanguage(lang);
       show(app);
       const backTo = async (key: string) => {
-        history.back();
+        pressBack();
         await expect.element(heading(text(lang, key))).toBeVisible();
         await expect.poll(() => onScreen(heading(text(lang, key)))).toBe(true);
       };
-      const onFirst = history.state as unknown;
       await button(text(lang, 'next')).click();
       await button(text(lang, 'next')).click();
       await expect.element(heading(text(lang, 'onb_goal'))).toBeVisible();
@@ -133,13 +157,13 @@ describe('OnboardingPage', () => {
       await expect.element(button(text(lang, 'next'))).toBeVisible();
       await backTo('onb_welcome');
       // The first page holds no entry: a Back there leaves the app.
-      await expect.poll(() => history.state as unknown).toEqual(onFirst);
+      await expect.poll(() => entries).toEqual([]);
 
       await button(text(lang, 'next')).click();
       await button(text(lang, 'next')).click();
       await button(text(lang, 'onb_get_started')).click();
       await expect.element(shell()).toBeInTheDocument();
-      expect(history.state as unknown).toEqual(onFirst);
+      expect(entries).toEqual([]);
     },
   );
 
