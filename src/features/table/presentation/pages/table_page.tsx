@@ -677,7 +677,12 @@ const _HeroPanel = memo(function HeroPanel({
       >
         {coachEnabled && (
           // Long advice scrolls in its place: the dock never rises over the felt.
-          <div data-part="coach-room" style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>
+          // Reachable from the keyboard, so that it can be scrolled without a finger.
+          <div
+            data-part="coach-room"
+            tabIndex={0}
+            style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}
+          >
             <CoachPanel advice={advice} canCheck={actions.canCheck} />
           </div>
         )}

@@ -358,6 +358,8 @@ export const ShowdownSummary = memo(function ShowdownSummary({
     <section
       aria-label={s.of('showdown_title')}
       data-part="showdown"
+      // Reachable from the keyboard: a long showdown scrolls in its panel.
+      tabIndex={0}
       style={{
         display: 'flex',
         flexDirection: 'column',
