@@ -66,7 +66,9 @@ function mountJob() {
 async function untilDone(states: EquityJobState[]): Promise<void> {
   globalThis.IS_REACT_ACT_ENVIRONMENT = false;
   try {
-    await expect.poll(() => states.at(-1)?.status).toBe('done');
+    // A worker's first start loads its module, which on a busy machine takes
+    // longer than the poll's one-second default.
+    await expect.poll(() => states.at(-1)?.status, { timeout: 15_000 }).toBe('done');
   } finally {
     globalThis.IS_REACT_ACT_ENVIRONMENT = true;
   }
