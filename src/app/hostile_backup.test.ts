@@ -136,3 +136,17 @@ function tooManyEntries(): Uint8Array {
 function tooLongList(): Uint8Array {
   return encodeFrames([['nulls', new Array(backupLimits.elementsPerEntry + 1).fill(null)]]);
 }
+
+describe('a stored record that the app cannot show', () => {
+  it('is cut out at the start, its bytes kept, and the user told: an infinite buy-in as an older version let through', async () => {
+    const fs = createMemoryFileSystem();
+    await openAppStorage(fs).then(async ({ boxStore }) => {
+      for (const name of ['app', 'user', 'lessons', 'bankroll']) await boxStore.find(name).close();
+    });
+    fs.writeFileBytes('/documents/bankroll.vorl', await bankrollImageWith(5, double(Infinity)));
+    const started = await openAppStorage(fs);
+    expect(started.damagedBoxes).toEqual(['bankroll']);
+    expect(started.boxStore.find('bankroll').size()).toBe(3);
+    expect(fs.list('/documents')).toContain('/documents/bankroll.cut');
+  });
+});

@@ -13,7 +13,8 @@ import {
   removal,
 } from './box_test_support.ts';
 import { readCuts } from './cut_file.ts';
-import type { RecordCodec } from './record_codec.ts';
+import { readFields, writeFields, type RecordCodec } from './record_codec.ts';
+import { StoredFields } from './stored_fields.ts';
 
 const lockPath = `${home}/app.lock`;
 const compactionPath = `${home}/app.vorlc`;
@@ -322,6 +323,42 @@ function soundFrame(body: Uint8Array): Uint8Array {
   view.setUint32(frame.length - 4, crc32(frame, 0, frame.length - 4), true);
   return frame;
 }
+
+describe('a record that decodes but holds what the app must not hold', () => {
+  /** A record of one text field that refuses to be read when the text is "bad". */
+  const picky: RecordCodec<{ text: string }> = {
+    typeId: 9,
+    matches: (value) => typeof value === 'object' && value !== null && 'text' in value,
+    write: (writer, value) => writeFields(writer, [[0, value.text]]),
+    read: (reader) => {
+      const fields = new StoredFields('Picky', { text: 0 }, readFields(reader));
+      const text = fields.string('text');
+      if (text === 'bad') throw fields.damaged('text', 'is bad');
+      return { text };
+    },
+  };
+
+  it('is cut out as damage, its bytes kept, and every other record opens', async () => {
+    const { fs, store, logs } = createTestStore();
+    store.registerCodec(picky);
+    const box = await store.open('app');
+    await box.putMany([
+      [0, { text: 'first' }],
+      [1, { text: 'bad' }],
+      [2, { text: 'third' }],
+    ]);
+    await box.close();
+    const written = fs.readFileBytes(logPath('app'));
+    const again = await store.open('app');
+    expect(again.keys()).toEqual([0, 2]);
+    expect(again.recovery?.recordsLost).toBe(true);
+    const [cut] = readCuts(fs.readFileBytes(cutPath));
+    expect(cut.bytes.length).toBe(written.length - fs.readFileBytes(logPath('app')).length);
+    expect(logs.some((line) => line.includes('field 0 (text) is bad'))).toBe(true);
+    // The restore check stays strict: such bytes are refused.
+    expect(() => store.checkLogImage(written)).toThrow(/field 0 \(text\) is bad/);
+  });
+});
 
 describe('a sound frame that cannot be decoded', () => {
   it.each([

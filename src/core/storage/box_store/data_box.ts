@@ -398,6 +398,7 @@ export class DataBox<V = unknown> {
     const bytes = await this.readHandle!.readAll();
     this.writeOffset = bytes.length;
     const frameOffsets: number[] = [];
+    const refusals: string[] = [];
     const damaged = scanFramesPastDamage(
       bytes,
       this.boxFiles.registry,
@@ -411,9 +412,11 @@ export class DataBox<V = unknown> {
           entry.length = length;
         }
       },
+      (offset, error) => refusals.push(`the record at offset ${offset}: ${error.message}`),
     );
     if (damaged.length === 0) return;
     const { log, cutPath } = this.boxFiles;
+    for (const refusal of refusals) log(`Box "${this.name}" cannot hold ${refusal}`);
     await this.saveCuts(bytes, damaged);
     log(recoveringLogLine);
     for (const { offset, end } of damaged) {

@@ -22,6 +22,15 @@ export class NewerFormatError extends Error {
   override readonly name: string = 'NewerFormatError';
 }
 
+/**
+ * A record whose bytes decode but which holds what the app must not hold: a
+ * field missing, of the wrong kind or outside the range its screens need.
+ * Opening cuts such a frame out as damage; a restore refuses it.
+ */
+export class DamagedRecordError extends Error {
+  override readonly name: string = 'DamagedRecordError';
+}
+
 /** Bytes that would hold more than a check allows: more entries or elements than any real box. */
 export class BeyondLimitError extends RangeError {
   override readonly name: string = 'BeyondLimitError';

@@ -3,6 +3,7 @@ import { BoxReader } from './box_reader.ts';
 import type { BoxWriter } from './box_writer.ts';
 import type { CodecRegistry } from './codec_registry.ts';
 import { crc32 } from './crc32.ts';
+import { DamagedRecordError } from './errors.ts';
 
 /**
  * A frame: 4 bytes length L (the whole frame), the key, the value (absent in
@@ -137,13 +138,18 @@ export interface DamagedStretch {
  * goes on from there. Every frame in the file carries its own length and
  * CRC, so a stretch of bad bytes hides no more than the frames it overlaps.
  * Yields the damaged stretches in file order; the last one may reach the
- * end of the bytes. A sound frame met in the walk (not in a search) that
- * cannot be decoded throws, as in `scanFrames`.
+ * end of the bytes. A sound frame met in the walk whose record refuses its
+ * fields (`DamagedRecordError`: a value of the wrong kind or outside the
+ * ranges its screens need) is a damaged stretch of its own; one that cannot
+ * be decoded for any other reason (a type id only a later version knows, a
+ * frame no writer of the format makes) throws, as in `scanFrames`.
  */
 export function scanFramesPastDamage(
   bytes: Uint8Array,
   registry: CodecRegistry,
   visit: FrameVisitor,
+  /** Told of each sound frame cut out because its record refused its fields. */
+  refused?: (offset: number, error: DamagedRecordError) => void,
 ): DamagedStretch[] {
   const reader = new BoxReader(registry, bytes);
   const damaged: DamagedStretch[] = [];
@@ -151,7 +157,17 @@ export function scanFramesPastDamage(
   while (offset < bytes.length) {
     const length = soundFrameLength(bytes, offset);
     if (length >= 0) {
-      const frame = decodeFrame(reader, offset, length);
+      let frame: DecodedFrame;
+      try {
+        frame = decodeFrame(reader, offset, length);
+      } catch (error) {
+        // A whole record the app must not hold is cut out like damage; any other failure fails.
+        if (!(error instanceof DamagedRecordError)) throw error;
+        refused?.(offset, error);
+        damaged.push({ offset, end: offset + length });
+        offset += length;
+        continue;
+      }
       visit(frame.key, frame.value, offset, length);
       offset += length;
       continue;

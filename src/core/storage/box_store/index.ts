@@ -18,7 +18,7 @@ export {
   type FieldMigration,
   type RecordCodec,
 } from './record_codec.ts';
-export { BeyondLimitError, NewerFormatError } from './errors.ts';
+export { BeyondLimitError, DamagedRecordError, NewerFormatError } from './errors.ts';
 export { StoredFields } from './stored_fields.ts';
 export {
   isStorableAmount,

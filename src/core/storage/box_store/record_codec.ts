@@ -1,7 +1,7 @@
 import { isBoxInt } from './box_values.ts';
 import type { BoxReader } from './box_reader.ts';
 import type { BoxWriter } from './box_writer.ts';
-import { NewerFormatError } from './errors.ts';
+import { DamagedRecordError, NewerFormatError } from './errors.ts';
 
 /**
  * Turns values of one type into bytes and back. A codec is stored under the
@@ -92,7 +92,7 @@ export class RecordVersions {
     let fields: Map<number, unknown> = readFields(reader);
     const stored = fields.get(versionFieldIndex) ?? 0;
     if (!isBoxInt(stored) || stored < 0) {
-      throw new Error(
+      throw new DamagedRecordError(
         `Stored ${this.record}: field ${versionFieldIndex} (version) is not a version number.`,
       );
     }

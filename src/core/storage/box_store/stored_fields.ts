@@ -1,4 +1,5 @@
 import { BoxDateTime, isBoxInt, numberValue } from './box_values.ts';
+import { DamagedRecordError } from './errors.ts';
 import { isStorableAmount, isStorableInstant } from './stored_ranges.ts';
 
 /**
@@ -14,8 +15,10 @@ export class StoredFields<Name extends string> {
   ) {}
 
   /** The error for field `name`, which `what` describes ("is not an int"). */
-  damaged(name: Name, what: string): Error {
-    return new Error(`Stored ${this.record}: field ${this.indexes[name]} (${name}) ${what}.`);
+  damaged(name: Name, what: string): DamagedRecordError {
+    return new DamagedRecordError(
+      `Stored ${this.record}: field ${this.indexes[name]} (${name}) ${what}.`,
+    );
   }
 
   /** The raw value of field `name`; undefined when the record lacks it. */

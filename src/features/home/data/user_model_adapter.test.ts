@@ -145,19 +145,26 @@ describe('UserModelAdapter', () => {
       (f: [number, unknown][]) => f.filter(([i]) => i !== 7),
       /dailyReminderEnabled/,
     ],
-  ] as const)('fails to read a profile with %s', async (_case, damage, message) => {
-    const files = createMemoryFileSystem();
-    const writing = await openTestApp({
-      files,
-      codecs: [writerOf(damage(soundFields()) as [number, unknown][])],
-      boxes: ['user'],
-    });
-    await writing.boxStore.find('user').put('current', new UserModel());
-    for (const name of ['app', 'user']) await writing.boxStore.find(name).close();
-    await expect(
-      openTestApp({ files, codecs: [UserModelAdapter], boxes: ['user'] }),
-    ).rejects.toThrow(message);
-  });
+  ] as const)(
+    'does not read a profile with %s: the open cuts it out, keeping its bytes, and a restore refuses it',
+    async (_case, damage, message) => {
+      const files = createMemoryFileSystem();
+      const writing = await openTestApp({
+        files,
+        codecs: [writerOf(damage(soundFields()) as [number, unknown][])],
+        boxes: ['user'],
+      });
+      await writing.boxStore.find('user').put('current', new UserModel());
+      const image = writing.boxStore.find('user').logImage();
+      for (const name of ['app', 'user']) await writing.boxStore.find(name).close();
+      const reading = await openTestApp({ files, codecs: [UserModelAdapter], boxes: ['user'] });
+      expect(() => reading.boxStore.checkLogImage(image)).toThrow(message);
+      const user = reading.boxStore.find('user');
+      expect(user.isEmpty()).toBe(true);
+      expect(user.recovery?.recordsLost).toBe(true);
+      expect(files.readFileBytes('/documents/user.cut').length).toBeGreaterThan(image.length);
+    },
+  );
 
   it('reads a sound foreign profile, ignoring an unknown field index', async () => {
     const files = createMemoryFileSystem();

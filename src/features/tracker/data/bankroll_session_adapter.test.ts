@@ -144,10 +144,16 @@ describe('BankrollSessionAdapter', () => {
     [7, 60],
   ];
 
-  /** A stand-in codec under the same type id that writes what a damaged or foreign writer might. */
+  /**
+   * A stand-in codec under the same type id that writes what a damaged or
+   * foreign writer might; a session of id "sound" it writes as the app does.
+   */
   const writerOf = (fields: [number, unknown][]): RecordCodec<BankrollSession> => ({
     ...BankrollSessionAdapter,
-    write: (writer) => writeFields(writer, fields),
+    write: (writer, written) =>
+      written.id === 'sound'
+        ? BankrollSessionAdapter.write(writer, written)
+        : writeFields(writer, fields),
   });
 
   it('reads a record without notes, and ints where doubles are written, from another writer', async () => {
@@ -185,11 +191,19 @@ describe('BankrollSessionAdapter', () => {
       /field 7 \(durationMinutes\)/,
     ]),
   ] as [string, [number, unknown][], RegExp][])(
-    'refuses a record with %s',
+    'refuses a record with %s: a restore refuses it, and an open cuts it out, keeping the others',
     async (_, fields, message) => {
       const app = await openBankroll([GameTypeAdapter, GameLocationAdapter, writerOf(fields)]);
-      await app.boxStore.find('bankroll').put(0, session());
-      await expect(reopenWithAppCodecs(app)).rejects.toThrow(message);
+      await app.boxStore.find('bankroll').putMany([
+        [0, session()],
+        [1, session({ id: 'sound' })],
+      ]);
+      const image = app.boxStore.find('bankroll').logImage();
+      const reopened = await reopenWithAppCodecs(app);
+      expect(() => reopened.boxStore.checkLogImage(image)).toThrow(message);
+      const bankroll = reopened.boxStore.find('bankroll');
+      expect(bankroll.keys()).toEqual([1]);
+      expect(bankroll.recovery?.recordsLost).toBe(true);
     },
   );
 });
