@@ -69,11 +69,12 @@ const zonesFor = (root, { test = false } = {}) => [
     // Stored model records extend the box store's record base, its public face.
     target: `${root}/features/*/domain/**`,
     from: 'src/core',
-    // A test of domain content may also check its Persian against the app's terminology.
+    // A test of domain content may also check its texts against the app's terminology
+    // and the text tables' checks.
     except: [
       './poker',
       './storage/box_store/index.ts',
-      ...(test ? ['./localization/terminology.ts'] : []),
+      ...(test ? ['./localization/terminology.ts', './localization/text_set_faults.ts'] : []),
     ],
     message: 'Domain code imports only domain code and core/poker.',
   },

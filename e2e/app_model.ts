@@ -1,6 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { Strings } from '../src/core/localization/strings.ts';
+import { QuestionBank } from '../src/features/trainer/domain/logic/question_bank.ts';
+import type { Question, QuizOption } from '../src/features/trainer/domain/models/question.ts';
+import { seededRandom } from '../src/platform/random.ts';
 
 export type Lang = 'fa' | 'en';
 
@@ -154,4 +157,20 @@ export async function storageFull(page: Page, cdp: CDPSession, full: boolean): P
   }
   const { usage } = await page.evaluate(() => navigator.storage.estimate());
   await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage ?? 0 });
+}
+
+/**
+ * The question a training run shows, built-in or made, read from its prompt's
+ * id ("prompt-q_od2", "prompt-m_outs_1234") and made again from it.
+ */
+export async function shownTrainerQuestion(session: Locator): Promise<Question> {
+  const id = (await session.getByRole('heading', { level: 1 }).getAttribute('id')) ?? '';
+  const question = QuestionBank.question(id.replace(/^prompt-/, ''), seededRandom);
+  expect(question, id).not.toBeNull();
+  return question!;
+}
+
+/** An option of `question` that is not its right one. */
+export function wrongOption(question: Question): QuizOption {
+  return question.options.find((o) => o !== question.correctOption)!;
 }

@@ -7,11 +7,12 @@ import { badgeForRating, badgeNames } from '../src/features/home/domain/models/u
 import { suggestedPath } from '../src/features/home/domain/models/suggested_path.ts';
 import { ContentRepository } from '../src/features/learn/data/repositories/content_repository.ts';
 import { catalogueEntry } from '../src/features/learn/domain/models/lesson_catalogue.ts';
-import { QuestionBank } from '../src/features/trainer/domain/logic/question_bank.ts';
 import { RatingEngine } from '../src/features/trainer/domain/logic/rating_engine.ts';
 import type { Question } from '../src/features/trainer/domain/models/question.ts';
 import {
   expectNoSeriousViolations,
+  shownTrainerQuestion,
+  wrongOption,
   expectProgress,
   startFresh,
   useAnimationScale,
@@ -196,15 +197,14 @@ for (const lang of ['fa', 'en'] as const) {
         const session = pushed(page, t(lang, 'quiz'));
         await expect(session.getByRole('heading', { level: 1 })).toBeVisible();
         // A drill of a skill asks preflop questions only.
-        const prompt = (await session.getByRole('heading', { level: 1 }).textContent()) ?? '';
-        const question = QuestionBank.questions.find((q) => q.prompt(lang) === prompt)!;
+        const question = await shownTrainerQuestion(session);
         expect(question.street).toBe('preflop');
         expect(new URL(page.url()).pathname).toBe(`/skill/${key}/session`);
 
         // One answer, then Back asks before leaving the run; finishing it returns to the skill.
         await session
           .getByRole('group', { name: question.prompt(lang) })
-          .getByText(question.options[0].text(lang), { exact: true })
+          .getByText(question.correctOption.text(lang), { exact: true })
           .click();
         await expect(session.getByRole('status')).toBeVisible();
         await page.goBack();
@@ -235,12 +235,13 @@ for (const lang of ['fa', 'en'] as const) {
       // Every answer right but the second.
       for (let i = 0; i < 6; i++) {
         await expect(session.getByText(t(lang, 'question_of', { a: i + 1, b: 6 }))).toBeVisible();
-        const prompt = (await session.getByRole('heading', { level: 1 }).textContent()) ?? '';
-        const question: Question = QuestionBank.questions.find((q) => q.prompt(lang) === prompt)!;
+        const question: Question = await shownTrainerQuestion(session);
         const correct = i !== 1;
         await session
           .getByRole('group', { name: question.prompt(lang) })
-          .getByText(question.options[correct ? 0 : 1].text(lang), { exact: true })
+          .getByText((correct ? question.correctOption : wrongOption(question)).text(lang), {
+            exact: true,
+          })
           .click();
         rating = RatingEngine.calculateNewRating(rating, question.rating, correct);
         await session

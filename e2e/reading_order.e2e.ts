@@ -1,7 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { QuestionBank } from '../src/features/trainer/domain/logic/question_bank.ts';
+import type { Question } from '../src/features/trainer/domain/models/question.ts';
 import { Strings } from '../src/core/localization/strings.ts';
-import { startFresh, type Lang } from './app_model.ts';
+import { shownTrainerQuestion, startFresh, type Lang } from './app_model.ts';
 
 /**
  * The screen boxes of the first occurrences of `parts` in the text inside `within`: each
@@ -40,6 +40,26 @@ const formulaEnds: Record<string, readonly [string, string]> = {
   q_od4: ['7/47', '≈ 33%'],
 };
 
+/**
+ * A part at the start and one at the end of a formula of `question`'s
+ * explanation: the built-in ones as listed, a made one's first formula (the
+ * first isolate of its Persian text with an operator), each part found once.
+ */
+function formulaOf(question: Question, lang: Lang): readonly [string, string] | null {
+  if (question.id in formulaEnds) return formulaEnds[question.id];
+  const text = question.explanation(lang);
+  const once = (part: string) => text.split(part).length === 2;
+  for (const [, formula] of question.explanationFa.matchAll(/\u2066([^\u2069]*)\u2069/g)) {
+    if (!/[×÷=+≈]/.test(formula)) continue;
+    // The shortest start and end that the text holds only once.
+    for (let k = 3; 2 * k <= formula.length; k++) {
+      const [first, last] = [formula.slice(0, k), formula.slice(-k)];
+      if (once(first) && once(last)) return [first, last];
+    }
+  }
+  return null;
+}
+
 for (const lang of ['fa', 'en'] as const satisfies readonly Lang[]) {
   const t = (key: string) => Strings.get(lang, key);
 
@@ -63,35 +83,42 @@ for (const lang of ['fa', 'en'] as const satisfies readonly Lang[]) {
       const session = page.getByRole('region', { name: t('quiz') });
 
       const seen: string[] = [];
-      for (let i = 0; i < 4; i++) {
+      for (let i = 0; i < 6; i++) {
         await expect(
-          session.getByText(Strings.fmt(lang, 'question_of', { a: i + 1, b: 4 })),
+          session.getByText(Strings.fmt(lang, 'question_of', { a: i + 1, b: 6 })),
         ).toBeVisible();
-        const prompt = await session.getByRole('heading', { level: 1 }).textContent();
-        const question = QuestionBank.questions.find((q) => q.prompt(lang) === prompt)!;
+        const question = await shownTrainerQuestion(session);
         await session
           .getByRole('group', { name: question.prompt(lang) })
-          .getByText(question.options[0].text(lang), { exact: true })
+          .getByText(question.correctOption.text(lang), { exact: true })
           .click();
         const explanation = session.getByRole('status');
         await expect(explanation).toBeVisible();
-        const [first, last] = formulaEnds[question.id];
-        const [start, end] = await boxesOf(explanation, [first, last]);
-        // Glyphs of one line may stand a little higher or lower than each other.
-        if (Math.abs(end.top - start.top) < start.height / 2) {
-          expect(start.left, question.id).toBeLessThan(end.left);
-        } else {
-          expect(end.top, question.id).toBeGreaterThan(start.top);
+        const ends = formulaOf(question, lang);
+        // Every explanation with a formula has one to check.
+        expect(ends !== null, question.id).toBe(
+          /\u2066[^\u2069]*[×÷=+≈][^\u2069]*\u2069/.test(question.explanationFa),
+        );
+        if (ends !== null) {
+          const [first, last] = ends;
+          const [start, end] = await boxesOf(explanation, [first, last]);
+          // Glyphs of one line may stand a little higher or lower than each other.
+          if (Math.abs(end.top - start.top) < start.height / 2) {
+            expect(start.left, question.id).toBeLessThan(end.left);
+          } else {
+            expect(end.top, question.id).toBeGreaterThan(start.top);
+          }
+          if (seen.length === 0) {
+            await page.screenshot({ path: testInfo.outputPath(`odds-explanation-${lang}.png`) });
+          }
+          seen.push(question.id);
         }
-        if (question.id === 'q_od4') {
-          await page.screenshot({ path: testInfo.outputPath(`odds-explanation-${lang}.png`) });
-        }
-        seen.push(question.id);
         await session
-          .getByRole('button', { name: i === 3 ? t('finish_session') : t('next_question') })
+          .getByRole('button', { name: i === 5 ? t('finish_session') : t('next_question') })
           .click();
       }
-      expect(seen.sort()).toEqual(Object.keys(formulaEnds));
+      // Odds explanations, built-in and made, hold formulas: some were checked.
+      expect(seen.length).toBeGreaterThan(0);
     });
 
     test('the positions legend: one entry a line, each label whole and followed by its colon', async ({

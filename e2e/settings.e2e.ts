@@ -3,7 +3,6 @@ import { Strings } from '../src/core/localization/strings.ts';
 import { badgeForRating, badgeNames } from '../src/features/home/domain/models/user_model.ts';
 import { policyTexts } from '../src/features/settings/presentation/pages/policy_texts.ts';
 import { ContentRepository } from '../src/features/learn/data/repositories/content_repository.ts';
-import { QuestionBank } from '../src/features/trainer/domain/logic/question_bank.ts';
 import { RatingEngine } from '../src/features/trainer/domain/logic/rating_engine.ts';
 import type { Question } from '../src/features/trainer/domain/models/question.ts';
 import {
@@ -12,6 +11,7 @@ import {
 } from '../src/features/settings/presentation/widgets/support_addresses.ts';
 import {
   expectNoSeriousViolations,
+  shownTrainerQuestion,
   navBar,
   openPushedPage,
   startFresh,
@@ -94,15 +94,13 @@ async function faceColours(region: Locator): Promise<Set<string>> {
 /** Answers the shown question of a training run with its right option; the question. */
 async function answerRight(page: Page, lang: Lang): Promise<Question> {
   const session = page.getByRole('region', { name: t(lang, 'quiz') });
-  const prompt = (await session.getByRole('heading', { level: 1 }).textContent()) ?? '';
-  const question = QuestionBank.questions.find((q) => q.prompt(lang) === prompt);
-  expect(question, prompt).toBeDefined();
+  const question = await shownTrainerQuestion(session);
   await session
-    .getByRole('group', { name: prompt })
-    .getByText(question!.options[0].text(lang), { exact: true })
+    .getByRole('group', { name: question.prompt(lang) })
+    .getByText(question.correctOption.text(lang), { exact: true })
     .click();
   await expect(session.getByRole('status')).toContainText(t(lang, 'correct'));
-  return question!;
+  return question;
 }
 
 /**

@@ -1,10 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { QuestionBank } from '../src/features/trainer/domain/logic/question_bank.ts';
 import { RatingEngine } from '../src/features/trainer/domain/logic/rating_engine.ts';
 import type { Question } from '../src/features/trainer/domain/models/question.ts';
 import { Strings } from '../src/core/localization/strings.ts';
 import { scoreVerdict, scoreVerdictKeys } from '../src/core/widgets/score_verdict.ts';
-import { expectNoSeriousViolations, expectProgress } from './app_model.ts';
+import {
+  expectNoSeriousViolations,
+  expectProgress,
+  shownTrainerQuestion,
+  wrongOption,
+} from './app_model.ts';
 
 type Lang = 'fa' | 'en';
 
@@ -87,26 +91,25 @@ async function startRun(page: Page, lang: Lang): Promise<Locator> {
   return session;
 }
 
-/** The bank's question whose prompt the screen shows. */
+/** The question the screen shows, built-in or made, with its prompt as shown. */
 async function shownQuestion(session: Locator, lang: Lang): Promise<Question> {
-  const prompt = (await session.getByRole('heading', { level: 1 }).textContent()) ?? '';
-  const question = QuestionBank.questions.find((q) => q.prompt(lang) === prompt);
-  expect(question, prompt).toBeDefined();
-  return question!;
+  const question = await shownTrainerQuestion(session);
+  await expect(session.getByRole('heading', { level: 1 })).toHaveText(question.prompt(lang));
+  return question;
 }
 
 function optionsOf(session: Locator, question: Question, lang: Lang): Locator {
   return session.getByRole('group', { name: question.prompt(lang) });
 }
 
-/** Taps the right option (the bank's first) or a wrong one (its second), as a user would. */
+/** Taps the right option or a wrong one, as a user would. */
 async function tapOption(
   session: Locator,
   question: Question,
   lang: Lang,
   right: boolean,
 ): Promise<void> {
-  const option = question.options[right ? 0 : 1];
+  const option = right ? question.correctOption : wrongOption(question);
   await optionsOf(session, question, lang).getByText(option.text(lang), { exact: true }).click();
 }
 
@@ -121,12 +124,14 @@ async function expectGraded(
   const marked = (name: string) =>
     options.getByRole('button').filter({ has: session.page().getByRole('img', { name }) });
   await expect(marked(text(lang, 'correct_answer'))).toHaveCount(1);
-  await expect(marked(text(lang, 'correct_answer'))).toContainText(question.options[0].text(lang));
+  await expect(marked(text(lang, 'correct_answer'))).toContainText(
+    question.correctOption.text(lang),
+  );
   if (right) {
     await expect(marked(text(lang, 'your_answer'))).toHaveCount(0);
   } else {
     await expect(marked(text(lang, 'your_answer'))).toHaveCount(1);
-    await expect(marked(text(lang, 'your_answer'))).toContainText(question.options[1].text(lang));
+    await expect(marked(text(lang, 'your_answer'))).toContainText(wrongOption(question).text(lang));
   }
   const explanation = session.getByRole('status');
   await expect(explanation).toContainText(text(lang, right ? 'correct' : 'incorrect'));
@@ -222,11 +227,9 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(home.getByText(text(lang, 'skill_map_desc'))).toHaveCount(0);
     });
 
-    test('asks no question again until the whole bank has been asked, across a reload', async ({
-      page,
-    }) => {
+    test('asks no question again, built-in or made, across a reload', async ({ page }) => {
       const asked: string[] = [];
-      const runs = Math.ceil(QuestionBank.questions.length / 6);
+      const runs = 3;
       for (let run = 0; run < runs; run++) {
         if (run === 1) {
           // What was asked is remembered by the app, not only by the page.
@@ -252,9 +255,9 @@ for (const lang of ['fa', 'en'] as const) {
         await expect(session).toHaveCount(0);
         await page.goBack();
       }
-      // Every question of the bank once before any comes again.
-      const size = QuestionBank.questions.length;
-      expect(new Set(asked.slice(0, size)).size).toBe(size);
+      // Three runs, eighteen different questions, made ones among them.
+      expect(new Set(asked).size).toBe(asked.length);
+      expect(asked.some((id) => id.startsWith('m_'))).toBe(true);
     });
 
     test('asks before leaving early, keeps the answers given, and has them after a reload', async ({

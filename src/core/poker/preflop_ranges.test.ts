@@ -3,12 +3,16 @@ import { HandEval } from './hand_eval.ts';
 import {
   chartAction,
   chartOf,
+  facingOpenAction,
+  facingOpenChart,
   firstInAction,
   openingSpotOf,
   openingSpots,
   widerSpot,
   type ChartAction,
   type ChartSpot,
+  type DefenderSeat,
+  type OpenerSpot,
 } from './preflop_ranges.ts';
 
 const classes = HandEval.orderedClasses;
@@ -143,5 +147,78 @@ describe('the chart of a table seat', () => {
     expect(widerSpot('utg', -2)).toBe('utg');
     expect(widerSpot('btn', 3)).toBe('hu');
     expect(widerSpot('mp', 0)).toBe('mp');
+  });
+});
+
+describe('the charts against an open', () => {
+  const openers: OpenerSpot[] = ['utg', 'mp', 'co', 'btn', 'sb'];
+  /** The seats that can sit behind each opener at six players. */
+  const behind: Record<OpenerSpot, DefenderSeat[]> = {
+    utg: ['ip', 'sb', 'bb'],
+    mp: ['ip', 'sb', 'bb'],
+    co: ['ip', 'sb', 'bb'],
+    btn: ['sb', 'bb'],
+    sb: ['bb'],
+  };
+  const defended = (opener: OpenerSpot, seat: DefenderSeat) =>
+    new Set(classes.filter((c) => facingOpenAction(opener, seat, c) !== 'fold'));
+  const threeBets = (opener: OpenerSpot, seat: DefenderSeat) =>
+    new Set(facingOpenChart(opener, seat)!.threeBet);
+  const within = (small: Set<string>, large: Set<string>) =>
+    [...small].filter((c) => !large.has(c));
+
+  it('exist for every seat behind each opener, name real classes, and put no class in both lists', () => {
+    for (const opener of openers) {
+      for (const seat of ['ip', 'sb', 'bb'] as const) {
+        const chart = facingOpenChart(opener, seat);
+        expect(chart !== null, `${opener} ${seat}`).toBe(behind[opener].includes(seat));
+        if (chart === null) continue;
+        for (const c of [...chart.threeBet, ...chart.call]) expect(classes).toContain(c);
+        expect(chart.threeBet.filter((c) => chart.call.includes(c))).toEqual([]);
+        // Value first: every chart 3-bets queens and better and ace-king suited.
+        for (const c of ['AA', 'KK', 'QQ', 'AKs'])
+          expect(facingOpenAction(opener, seat, c)).toBe('3bet');
+        expect(facingOpenAction(opener, seat, '72o')).toBe('fold');
+      }
+    }
+  });
+
+  it('let the small blind 3-bet or fold, never call', () => {
+    for (const opener of ['utg', 'mp', 'co', 'btn'] as const) {
+      expect(facingOpenChart(opener, 'sb')!.call).toEqual([]);
+    }
+  });
+
+  it('defend and 3-bet wider as the opener opens wider, and widest from the big blind', () => {
+    const ladder: OpenerSpot[] = ['utg', 'mp', 'co', 'btn', 'sb'];
+    for (let i = 0; i + 1 < ladder.length; i++) {
+      const [tight, loose] = [ladder[i], ladder[i + 1]];
+      expect(within(defended(tight, 'bb'), defended(loose, 'bb')), `${tight} < ${loose}`).toEqual(
+        [],
+      );
+      expect(within(threeBets(tight, 'bb'), threeBets(loose, 'bb')), `${tight} < ${loose}`).toEqual(
+        [],
+      );
+      // An opener's chart is wider than the one before it, so it is fought more often.
+      expect(defended(loose, 'bb').size).toBeGreaterThan(defended(tight, 'bb').size);
+    }
+    for (const opener of ['utg', 'mp', 'co'] as const) {
+      expect(within(defended(opener, 'ip'), defended(opener, 'bb')), opener).toEqual([]);
+    }
+    expect(within(defended('utg', 'ip'), defended('mp', 'ip'))).toEqual([]);
+    expect(within(defended('mp', 'ip'), defended('co', 'ip'))).toEqual([]);
+  });
+
+  it.each([
+    ['co', 'ip', 'A5s', '3bet'],
+    ['co', 'ip', '99', 'call'],
+    ['co', 'ip', 'KJo', 'fold'],
+    ['utg', 'bb', 'JJ', 'call'],
+    ['utg', 'sb', 'JJ', 'fold'],
+    ['btn', 'bb', 'K2s', 'call'],
+    ['btn', 'sb', '88', 'fold'],
+    ['sb', 'bb', '76o', 'call'],
+  ] as const)('against a %s open the %s seat plays %s: %s', (opener, seat, hand, action) => {
+    expect(facingOpenAction(opener, seat, hand)).toBe(action);
   });
 });

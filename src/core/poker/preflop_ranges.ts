@@ -25,6 +25,13 @@
  * - `widerSpot(spot, steps)`: the chart `steps` places along the opening
  *   ladder (negative for tighter), for players who open looser or tighter
  *   than the charts.
+ * - `facingOpenAction(opener, defender, handClass)`: '3bet', 'call' or
+ *   'fold' for a seat behind a six-handed open, by the opener's chart and
+ *   where the defender sits: 'ip' (a later seat that is not a blind, with
+ *   position after the flop), 'sb' (who 3-bets or folds: calling out of
+ *   position with the big blind still to act plays badly) or 'bb' (who
+ *   closes the action at a discount and defends widest). `facingOpenChart`
+ *   gives the two lists, for texts that state them.
  */
 
 /** The opening charts, tightest first; each holds every hand of the one before. */
@@ -189,4 +196,137 @@ export function firstInAction(
 export function widerSpot(spot: OpeningSpot, steps: number): OpeningSpot {
   const i = openingSpots.indexOf(spot) + steps;
   return openingSpots[Math.max(0, Math.min(openingSpots.length - 1, i))];
+}
+
+/** A seat behind an open: a later seat in position, the small blind, or the big blind. */
+export type DefenderSeat = 'ip' | 'sb' | 'bb';
+
+/** What a seat behind an open does: re-raise, call, or fold. */
+export type FacingOpenAction = '3bet' | 'call' | 'fold';
+
+/** The charts an open can come from at six players: all but the heads-up one. */
+export type OpenerSpot = Exclude<OpeningSpot, 'hu'>;
+
+/**
+ * The classes of a text in the short notation: "QQ+", "22-JJ", "AKs",
+ * "ATs+" (up to the kicker below the top card), "A2s-A5s".
+ */
+function classesOf(text: string): string[] {
+  const out: string[] = [];
+  const ranks = '23456789TJQKA';
+  for (const part of text.split(/,\s*/)) {
+    const range = /^(..)(s|o)?(?:-(..)(?:s|o)?|(\+))?$/.exec(part);
+    if (range === null) throw new Error(`Bad range text: ${part}`);
+    const [, first, suit = '', last, plus] = range;
+    const high = ranks.indexOf(first[0]);
+    const low = ranks.indexOf(first[1]);
+    if (high === low) {
+      const end = plus ? 12 : last ? ranks.indexOf(last[0]) : low;
+      for (let r = Math.min(low, end); r <= Math.max(low, end); r++) out.push(ranks[r] + ranks[r]);
+    } else {
+      const end = plus ? high - 1 : last ? ranks.indexOf(last[1]) : low;
+      for (let r = Math.min(low, end); r <= Math.max(low, end); r++) {
+        out.push(ranks[high] + ranks[r] + suit);
+      }
+    }
+  }
+  return out;
+}
+
+interface DefenceText {
+  readonly threeBet: string;
+  readonly call: string;
+}
+
+/*
+ * Against a 2.5-big-blind open at 100 big blinds: the value 3-bets widen as
+ * the opener's range does, with the suited wheel aces as 3-bet bluffs; a
+ * seat in position calls pairs, suited broadways and suited connectors; the
+ * big blind calls widest, as it closes the action at a discount.
+ */
+const defenceTexts: Readonly<Record<OpenerSpot, Partial<Record<DefenderSeat, DefenceText>>>> = {
+  utg: {
+    ip: { threeBet: 'QQ+, AKs, AKo', call: '22-JJ, ATs-AQs, KJs+, QJs, JTs, T9s, 98s, AQo' },
+    sb: { threeBet: 'QQ+, AQs+, AKo', call: '' },
+    bb: {
+      threeBet: 'QQ+, AKs, AKo',
+      call: '22-JJ, A2s-AQs, KTs+, QTs+, J9s+, T9s, 98s, 87s, 76s, AJo+, KQo',
+    },
+  },
+  mp: {
+    ip: {
+      threeBet: 'QQ+, AQs+, AKo, A5s',
+      call: '22-JJ, ATs-AJs, KJs+, QJs, JTs, T9s, 98s, 87s, AQo',
+    },
+    sb: { threeBet: 'JJ+, AQs+, AKo, A5s', call: '' },
+    bb: {
+      threeBet: 'QQ+, AQs+, AKo, A5s',
+      call: '22-JJ, A2s-AJs, K9s+, Q9s+, J9s+, T8s+, 98s, 87s, 76s, 65s, AJo+, KJo+, QJo',
+    },
+  },
+  co: {
+    ip: {
+      threeBet: 'JJ+, AQs+, AKo, A5s, A4s',
+      call: '22-TT, A9s-AJs, KTs+, QTs+, JTs, T9s, 98s, 87s, 76s, AJo+, KQo',
+    },
+    sb: { threeBet: 'TT+, AJs+, KQs, AQo+, A5s, A4s', call: '' },
+    bb: {
+      threeBet: 'JJ+, AQs+, AKo, A5s, A4s',
+      call: '22-TT, A2s-AJs, K8s+, Q8s+, J8s+, T8s+, 97s+, 86s+, 75s+, 65s, 54s, ATo+, KTo+, QTo+, JTo',
+    },
+  },
+  sb: {
+    bb: {
+      threeBet: '99+, ATs+, KJs+, A5s, A4s, AJo+, KQo',
+      call: '22-88, A2s-A9s, K2s+, Q4s+, J6s+, T6s+, 96s+, 85s+, 74s+, 63s+, 53s+, 43s, A2o-ATo, K7o+, Q8o+, J8o+, T8o+, 97o+, 87o, 76o',
+    },
+  },
+  btn: {
+    sb: { threeBet: '99+, ATs+, KTs+, QTs+, JTs, A5s, A4s, AJo+, KQo', call: '' },
+    bb: {
+      threeBet: 'TT+, AJs+, KQs, A5s, A4s, AQo+',
+      call: '22-99, A2s-ATs, K2s+, Q5s+, J7s+, T7s+, 96s+, 85s+, 74s+, 64s+, 53s+, 43s, A2o-AJo, K8o+, Q9o+, J9o+, T8o+, 98o, 87o',
+    },
+  },
+};
+
+/** The chart of a seat behind an open: the 3-bets, and the calls (no class in both). */
+export interface FacingOpenChart {
+  readonly threeBet: readonly string[];
+  readonly call: readonly string[];
+}
+
+const facingOpenCharts = new Map<string, FacingOpenChart>();
+
+/**
+ * What `defender` plays against an open by the chart `opener`; null where
+ * the seat cannot sit behind that opener (nobody is behind the big blind,
+ * and the button is behind every seat but the blinds).
+ */
+export function facingOpenChart(
+  opener: OpenerSpot,
+  defender: DefenderSeat,
+): FacingOpenChart | null {
+  const key = `${opener} ${defender}`;
+  const known = facingOpenCharts.get(key);
+  if (known !== undefined) return known;
+  const text = defenceTexts[opener][defender];
+  if (text === undefined) return null;
+  const threeBet = classesOf(text.threeBet);
+  const call = text.call === '' ? [] : classesOf(text.call).filter((c) => !threeBet.includes(c));
+  const chart = Object.freeze({ threeBet: Object.freeze(threeBet), call: Object.freeze(call) });
+  facingOpenCharts.set(key, chart);
+  return chart;
+}
+
+/** 3-bet, call or fold for `handClass` in the seat `defender` behind an open by `opener`. */
+export function facingOpenAction(
+  opener: OpenerSpot,
+  defender: DefenderSeat,
+  handClass: string,
+): FacingOpenAction {
+  const chart = facingOpenChart(opener, defender);
+  if (chart === null) return 'fold';
+  if (chart.threeBet.includes(handClass)) return '3bet';
+  return chart.call.includes(handClass) ? 'call' : 'fold';
 }

@@ -539,3 +539,68 @@ describe('the figures the questions give', () => {
     expect(en).not.toMatch(/to win 200/);
   });
 });
+
+describe('QuestionBank.pick with made questions', () => {
+  const made = { seeded: seededRandom };
+
+  /** `count` runs one after another, each answered in full and remembered as asked. */
+  function madeRuns(qtype: string, target: number, count: number, seed: number): Question[][] {
+    let recent: readonly string[] = [];
+    const runs: Question[][] = [];
+    for (let i = 0; i < count; i++) {
+      const run = QuestionBank.pick(qtype, target, seededRandom(seed + i), bank, recent, made);
+      for (const q of run) recent = rememberAsked(recent, q.id);
+      runs.push(run);
+    }
+    return runs;
+  }
+
+  it.each([
+    ['all', 700],
+    ['odds', 520],
+    ['preflop', 1000],
+    ['postflop', 850],
+  ])('asks no %s question again within 200, built-in or made (target %i)', (qtype, target) => {
+    const asked = madeRuns(qtype, target, 50, 1).flat();
+    expect(asked).toHaveLength(300);
+    for (let from = 0; from + 200 <= asked.length; from += 20) {
+      const window = asked.slice(from, from + 200);
+      expect(new Set(window.map((q) => q.id)).size).toBe(200);
+      expect(new Set(window.map((q) => `${q.situationEn}|${q.promptEn}`)).size).toBe(200);
+    }
+    const known = qtype === 'all' ? ['preflop', 'postflop', 'odds'] : [qtype];
+    for (const q of asked) expect(known).toContain(q.qtype);
+    // The built-in questions still come, and made ones of several kinds with them.
+    expect(asked.some((q) => q.id.startsWith('q_'))).toBe(true);
+    const kinds = new Set(
+      asked.filter((q) => q.id.startsWith('m_')).map((q) => q.id.replace(/_\d+$/, '')),
+    );
+    expect(kinds.size).toBeGreaterThan(1);
+  });
+
+  it('chooses by rating as before: a run sits near its target', () => {
+    const mean = (target: number) => {
+      const run = madeRuns('all', target, 10, 5).flat();
+      return run.reduce((sum, q) => sum + q.rating, 0) / run.length;
+    };
+    const [easy, gto] = [mean(520), mean(1000)];
+    expect(Math.abs(easy - 520)).toBeLessThan(60);
+    expect(Math.abs(gto - 1000)).toBeLessThan(100);
+    expect(gto - easy).toBeGreaterThan(380);
+  });
+
+  it('brings back any asked question exactly from its id', () => {
+    const run = QuestionBank.pick('all', 700, seededRandom(3), bank, [], made);
+    for (const q of run) {
+      const again = QuestionBank.question(q.id, seededRandom)!;
+      expect(again.options[0].en === q.options[q.correctIndex].en || q.id.startsWith('m_')).toBe(
+        true,
+      );
+      const { options: _a, correctIndex: _b, ...asked } = q;
+      const { options: _c, correctIndex: _d, ...rebuilt } = again;
+      expect(rebuilt).toEqual(asked);
+      expect(again.correctOption.en).toBe(q.correctOption.en);
+    }
+    expect(QuestionBank.question('q_zz9', seededRandom)).toBeNull();
+  });
+});

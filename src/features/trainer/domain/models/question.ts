@@ -28,6 +28,26 @@ export class QuizOption {
   }
 }
 
+/**
+ * The spot of a question the app made, as figures and card numbers: what its
+ * situation line says, kept for screens and reviews that show it.
+ */
+export interface QuestionFigures {
+  /** The seat of the player to decide ("BTN"), and the opener's seat when there is one. */
+  readonly seat?: string;
+  readonly opener?: string;
+  /** Players dealt in. */
+  readonly players?: number;
+  /** The hands of the spot: the player's own first, or each player's at a showdown. */
+  readonly hands?: readonly (readonly number[])[];
+  readonly board?: readonly number[];
+  readonly pot?: number;
+  /** The bet the player faces. */
+  readonly toCall?: number;
+  /** Stacks behind, in big blinds. */
+  readonly stackBigBlinds?: number;
+}
+
 /** The fields of a `Question`, as given to the constructor. */
 export interface QuestionFields {
   /** Stable identifier: "q_", a street tag and a number ("q_pf1"). */
@@ -50,6 +70,8 @@ export interface QuestionFields {
   readonly explanationEn: string;
   /** The kind of preflop decision it asks, which skill it trains; none for other streets. */
   readonly spot?: PreflopSpot;
+  /** The spot in figures, for questions the app made; the built-in ones say it in words only. */
+  readonly figures?: QuestionFigures;
 }
 
 /** A multiple-choice poker decision with a difficulty rating. Immutable. */
@@ -67,6 +89,7 @@ export class Question implements QuestionFields {
   readonly explanationFa: string;
   readonly explanationEn: string;
   readonly spot?: PreflopSpot;
+  readonly figures?: QuestionFigures;
 
   constructor(fields: QuestionFields) {
     this.id = fields.id;
@@ -82,6 +105,7 @@ export class Question implements QuestionFields {
     this.explanationFa = fields.explanationFa;
     this.explanationEn = fields.explanationEn;
     if (fields.spot !== undefined) this.spot = fields.spot;
+    if (fields.figures !== undefined) this.figures = fields.figures;
     Object.freeze(this);
   }
 

@@ -13,7 +13,11 @@ describe('the answers per preflop spot', () => {
   });
 
   it('reads back what it stores, and leaves out what is not a count', () => {
-    const counts = countSpotAnswer(countSpotAnswer(new Map(), 'vs3bet', true), 'fourBetPlus', false);
+    const counts = countSpotAnswer(
+      countSpotAnswer(new Map(), 'vs3bet', true),
+      'fourBetPlus',
+      false,
+    );
     expect(decodeSpotCounts(encodeSpotCounts(counts))).toEqual(counts);
     expect(
       Object.fromEntries(

@@ -12,6 +12,7 @@ import { openTestApp, type TestApp } from '../../../../core/state/testing.ts';
 import { AppThemeProvider } from '../../../../core/theme/app_theme_provider.tsx';
 import { setAnimationScale } from '../../../../core/theme/motion.ts';
 import { FakeClock } from '../../../../platform/clock.ts';
+import { seededRandom } from '../../../../platform/random.ts';
 import { recordingHaptics, type RecordingHaptics } from '../../../../platform/haptics.ts';
 import { UserModelAdapter } from '../../../home/public.ts';
 import { UserModel } from '../../../home/public.ts';
@@ -97,12 +98,21 @@ function text(lang: LanguageCode, key: string): string {
   return Strings.get(lang, key);
 }
 
+/** The shown question, built-in or made, made again from the id its prompt carries. */
+function shownQuestion(lang: LanguageCode): Question {
+  const heading = page.getByRole('heading', { level: 1 }).element();
+  const question = QuestionBank.question(heading.id.replace(/^prompt-/, ''), seededRandom)!;
+  expect(question, heading.id).not.toBeNull();
+  expect(heading.textContent).toBe(question.prompt(lang));
+  return question;
+}
+
 /** Answers the shown question right or wrong by tapping an option; the question answered. */
 async function answer({ lang }: Session, right: boolean): Promise<Question> {
-  const prompt = page.getByRole('heading', { level: 1 }).element().textContent ?? '';
-  const question = QuestionBank.questions.find((q) => q.prompt(lang) === prompt)!;
-  expect(question, prompt).toBeDefined();
-  const option = question.options[right ? 0 : 1].text(lang);
+  const question = shownQuestion(lang);
+  const prompt = question.prompt(lang);
+  const wrong = question.options.find((o) => o !== question.correctOption)!;
+  const option = (right ? question.correctOption : wrong).text(lang);
   await userEvent.click(
     page.getByRole('group', { name: prompt }).getByText(option, { exact: true }),
   );
@@ -123,7 +133,7 @@ function impacts(haptics: RecordingHaptics): string[] {
 
 describe.each(['fa', 'en'] as const)('TrainingSessionPage (%s)', (lang) => {
   it.each([
-    // Four odds questions from 640, all right: the rating climbs into the grinder tier.
+    // Six odds questions from 640, all right: the rating climbs into the grinder tier.
     { rating: 640, right: true, badge: 'grinder', passed: true },
     // All wrong from 660: it falls below 650, so the run earns a fish badge.
     { rating: 660, right: false, badge: 'fish', passed: false },
@@ -134,10 +144,10 @@ describe.each(['fa', 'en'] as const)('TrainingSessionPage (%s)', (lang) => {
       const session = await openSession(lang, { rating, qtype: 'odds' });
       const { app } = session;
       let expected = rating;
-      for (let i = 0; i < 4; i++) {
+      for (let i = 0; i < 6; i++) {
         const question = await answer(session, right);
         expected = RatingEngine.calculateNewRating(expected, question.rating, right);
-        await goOn(session, i === 3);
+        await goOn(session, i === 5);
       }
       await expect
         .element(
@@ -149,7 +159,7 @@ describe.each(['fa', 'en'] as const)('TrainingSessionPage (%s)', (lang) => {
 
       const profile = app.container.get(userProvider);
       expect(profile.rating).toBe(expected);
-      expect(profile.xp).toBe(right ? 40 : 0);
+      expect(profile.xp).toBe(right ? 60 : 0);
       expect([profile.streak, profile.lastTrainDate?.getTime()]).toEqual([
         1,
         new Date(2026, 2, 14).getTime(),
@@ -157,9 +167,9 @@ describe.each(['fa', 'en'] as const)('TrainingSessionPage (%s)', (lang) => {
       const grown = [...profile.badgeCounts].filter(([n, c]) => c !== badgesBefore.get(n));
       expect(grown).toEqual([[badge, badgesBefore.get(badge)! + 1]]);
       const stats = app.container.get(trainerStatsProvider);
-      expect([stats.totalAnswered, stats.sessions]).toEqual([4, 1]);
+      expect([stats.totalAnswered, stats.sessions]).toEqual([6, 1]);
       expect(impacts(session.haptics)).toEqual(
-        Array(4).fill(right ? 'mediumImpact' : 'heavyImpact'),
+        Array(6).fill(right ? 'mediumImpact' : 'heavyImpact'),
       );
 
       // What was stored reads back the same after a restart.
@@ -171,9 +181,9 @@ describe.each(['fa', 'en'] as const)('TrainingSessionPage (%s)', (lang) => {
 
   it('shows a run that cannot move the rating as +0, in green', async () => {
     const session = await openSession(lang, { rating: 0, qtype: 'odds' });
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 6; i++) {
       await answer(session, false);
-      await goOn(session, i === 3);
+      await goOn(session, i === 5);
     }
     const figure = page.getByRole('group', { name: text(lang, 'new_rating') });
     await expect.element(figure.getByText('0', { exact: true })).toBeVisible();
@@ -198,13 +208,51 @@ describe.each(['fa', 'en'] as const)('TrainingSessionPage (%s)', (lang) => {
       return [...found];
     };
     expect(otherFonts()).toEqual([]);
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 6; i++) {
       await answer(session, i % 2 === 0);
       expect(otherFonts()).toEqual([]);
-      await goOn(session, i === 3);
+      await goOn(session, i === 5);
     }
     await expect.element(page.getByRole('group', { name: text(lang, 'xp_label') })).toBeVisible();
     expect(otherFonts()).toEqual([]);
+  });
+
+  it('runs made questions: each answer graded, its explanation shown, the rating moved', async () => {
+    const session = await openSession(lang, { rating: 700, qtype: 'all' });
+    const { app } = session;
+    let expected = 700;
+    let made = 0;
+    let right = 0;
+    for (let i = 0; i < 6; i++) {
+      const question = shownQuestion(lang);
+      const situation = page.getByText(question.situation(lang).split(' · ')[0], { exact: false });
+      await expect.element(situation.first()).toBeVisible();
+      const isRight = i % 3 !== 1;
+      await answer(session, isRight);
+      if (question.id.startsWith('m_')) made++;
+      if (isRight) right++;
+      const status = page.getByRole('status');
+      await expect
+        .element(status)
+        .toHaveTextContent(
+          `${text(lang, isRight ? 'correct' : 'incorrect')}${text(lang, 'why')}: ${question.explanation(lang)}`,
+        );
+      expected = RatingEngine.calculateNewRating(expected, question.rating, isRight);
+      expect(app.container.get(userProvider).rating).toBe(expected);
+      await goOn(session, i === 5);
+    }
+    expect(made, 'made questions in the run').toBeGreaterThan(0);
+    const figure = page.getByRole('group', { name: text(lang, 'new_rating') });
+    await expect.element(figure.getByText(String(expected), { exact: true })).toBeVisible();
+    const change = expected - 700;
+    await expect
+      .element(figure.getByText(change >= 0 ? `+${change}` : String(change), { exact: true }))
+      .toBeVisible();
+    const xp = page.getByRole('group', { name: text(lang, 'xp_label') });
+    await expect.element(xp.getByText(`+${10 * right}`, { exact: true })).toBeVisible();
+    // The questions asked are remembered by id, made ones by their kind and seed.
+    const recent = app.container.get(trainerControllerProvider).recentQuestions;
+    expect(recent.filter((id) => id.startsWith('m_'))).toHaveLength(made);
   });
 
   it('does not vibrate on answers when haptics are off', async () => {

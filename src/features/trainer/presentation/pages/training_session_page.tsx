@@ -91,12 +91,14 @@ export function TrainingSessionPage() {
     const qtype = trainer.state.qtype;
     const targetRating = trainer.targetRating;
     const ratingBefore = read(userProvider).rating;
+    const randoms = read(randomProvider);
     const questions = QuestionBank.pick(
       qtype,
       targetRating,
-      read(randomProvider).create(),
+      randoms.create(),
       QuestionBank.questions,
       trainer.state.recentQuestions,
+      { seeded: (seed) => randoms.seeded(seed) },
     );
     return { questions, ratingBefore };
   });
