@@ -47,6 +47,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
 import { chromiumArgs } from '../scripts/chromium_args.ts';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { startPreviewServer } from '../scripts/preview_server.ts';
+import { Strings } from '../src/core/localization/strings.ts';
 import { readTrace, traceWorkKinds, type TraceEvent } from './phone_browser.ts';
 
 const viewport = { width: 412, height: 915 };
@@ -157,17 +158,19 @@ const installRecorder = (flopCards: number) => `(() => {
 async function startApp(page: Page, base: string, lang: 'en' | 'fa'): Promise<void> {
   await page.goto(base);
   // The splash ends by itself; the onboarding is skipped.
-  const skip = page.getByRole('button', { name: 'رد کردن', exact: true });
+  // Labels from the text tables, so a reworded text does not stop the run.
+  const fa = (key: string) => Strings.get('fa', key);
+  const skip = page.getByRole('button', { name: fa('onb_skip'), exact: true });
   await skip.waitFor({ timeout: 60_000 });
   if (lang === 'en') {
-    await page.getByRole('button', { name: 'بعدی', exact: true }).click();
+    await page.getByRole('button', { name: fa('next'), exact: true }).click();
     await page.getByRole('radio', { name: 'English' }).click();
-    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await page.getByRole('button', { name: Strings.get('en', 'onb_skip'), exact: true }).click();
   } else {
     await skip.click();
   }
-  await page.getByRole('tab', { name: lang === 'en' ? 'Play' : 'بازی' }).click();
-  await page.getByRole('button', { name: lang === 'en' ? 'Deal' : 'پخش کارت' }).click();
+  await page.getByRole('tab', { name: Strings.get(lang, 'nav_play') }).click();
+  await page.getByRole('button', { name: Strings.get(lang, 'start_hand') }).click();
 }
 
 /**

@@ -347,9 +347,13 @@ function boardTable(board: readonly number[]): BoardTable {
     lift[k] = categoryOf(score[k]) - boardCategory;
     if (drawsCount) draw[k] = holdsDraw(a, b, boardSuits, boardRanks) ? 1 : 0;
   }
-  const order = Uint16Array.from({ length: comboTotal }, (_, k) => k).sort(
-    (x, y) => score[y] - score[x],
-  );
+  // Strongest first: each score with its combination in the low bits, sorted
+  // as plain numbers (no comparison callback), read from the top.
+  const keys = new Float64Array(comboTotal);
+  for (let k = 0; k < comboTotal; k++) keys[k] = (score[k] + 1) * 2048 + k;
+  keys.sort();
+  const order = new Uint16Array(comboTotal);
+  for (let i = 0; i < comboTotal; i++) order[i] = keys[comboTotal - 1 - i] % 2048;
   const table = { score, order, lift, draw };
   if (boardTables.size >= 16) boardTables.delete(boardTables.keys().next().value!);
   boardTables.set(key, table);
