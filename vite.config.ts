@@ -51,9 +51,12 @@ export default defineConfig({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
       manifest: {
+        // The install sheet's texts, in the app's default language.
+        id: '/',
         name: 'Novarra',
         short_name: 'Novarra',
-        description: 'Learn No-Limit Texas Hold’em, offline',
+        description:
+          'پوکر تگزاس هولدم بدون محدودیت را روی گوشی و بدون اینترنت یاد بگیرید، به فارسی و انگلیسی.',
         lang: 'fa',
         dir: 'rtl',
         display: 'standalone',
@@ -72,9 +75,28 @@ export default defineConfig({
           },
           { src: '/icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
         ],
+        // Phone-sized shots of the built app, for the install sheet.
+        screenshots: [
+          {
+            src: '/screenshots/home-fa.png',
+            sizes: '412x915',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'خانه: رتبه، نشان\u200cها و مهارت\u200cهای شما',
+          },
+          {
+            src: '/screenshots/learn-fa.png',
+            sizes: '412x915',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'آموزش: مسیر درس\u200cها',
+          },
+        ],
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
+        // Only the install sheet shows them, and it is online when it does.
+        globIgnores: ['screenshots/**'],
         navigateFallback: '/index.html',
         clientsClaim: true,
         skipWaiting: true,

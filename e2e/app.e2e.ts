@@ -9,6 +9,32 @@ test.describe('the app page', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
   });
 
+  test('has a Persian install sheet: an id, a Persian description and phone screenshots', async ({
+    page,
+  }) => {
+    const response = await page.request.get('/manifest.webmanifest');
+    const manifest = (await response.json()) as {
+      id: string;
+      lang: string;
+      description: string;
+      screenshots: { src: string; sizes: string; type: string; form_factor: string }[];
+    };
+    expect([manifest.id, manifest.lang]).toEqual(['/', 'fa']);
+    expect(manifest.description).toMatch(/^[\u0600-\u06ff]/);
+    expect(manifest.screenshots.length).toBeGreaterThanOrEqual(2);
+    for (const shot of manifest.screenshots) {
+      expect([shot.type, shot.form_factor]).toEqual(['image/png', 'narrow']);
+      const [width, height] = shot.sizes.split('x').map(Number);
+      // Portrait, at the size the file really has.
+      expect(height).toBeGreaterThan(width);
+      await page.goto(shot.src);
+      const shown = await page
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+      expect(shown).toEqual([width, height]);
+    }
+  });
+
   test('is served with a policy that allows no remote origin', async ({ page }) => {
     const response = await page.goto('/');
     const header = response?.headers()['content-security-policy'] ?? '';

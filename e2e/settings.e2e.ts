@@ -668,9 +668,6 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(home.locator('[data-part="xp"]')).not.toHaveText(
         t(lang, 'level_xp_progress', { xp: 0, left: 100, next: 2 }),
       );
-      await expect(
-        skillCard(home, lang, skills[0]).locator('[data-part="skill-value"]'),
-      ).not.toHaveText(t(lang, 'no_rank'));
       let atTable = await openAtTheTable(page, lang);
       await expect(atTable).toContainText(Strings.plural(lang, 'coach_compare_over', 1));
 

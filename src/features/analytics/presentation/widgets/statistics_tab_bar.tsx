@@ -66,7 +66,8 @@ export function StatisticsTabBar({
     <Box
       sx={{
         position: 'relative',
-        height: 42,
+        // Tabs 48 high inside the bar's inset and border: the area a finger can hit.
+        height: 48 + 2 * inset + 2,
         boxSizing: 'border-box',
         p: `${inset}px`,
         borderRadius: '14px',
@@ -122,9 +123,6 @@ export function StatisticsTabBar({
                 lineHeight: 1.3,
                 color: selected ? '#ffffff' : AppColors.muted,
                 transition: 'color 150ms ease',
-                // The tab reaches over the bar's inset and the gap around it,
-                // so that the area a finger can hit is 48 high.
-                '&::after': { content: '""', position: 'absolute', inset: '-9px 0' },
                 '&.Mui-focusVisible': {
                   outline: `2px solid ${alpha(AppColors.gold, 0.55)}`,
                   outlineOffset: -2,

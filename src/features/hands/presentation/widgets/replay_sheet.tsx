@@ -10,6 +10,7 @@ import { PrimaryButton } from '../../../../core/widgets/app_card.tsx';
 import { BottomSheet } from '../../../../core/widgets/bottom_sheet.tsx';
 import { useHaptics } from '../../../../core/state/haptics_provider.ts';
 import { CardWidget } from '../../../../core/widgets/playing_card.tsx';
+import { UserText } from '../../../../core/widgets/user_text.tsx';
 import { bestHandOf } from '../../domain/logic/best_hand.ts';
 import { nextRevealed } from '../../domain/logic/replay.ts';
 import { maxBoardCards, type HandHistory } from '../../domain/models/hand_history.ts';
@@ -155,7 +156,7 @@ function Replay({ hand, onDone }: { hand: HandHistory; onDone: () => void }) {
             overflowWrap: 'anywhere',
           }}
         >
-          {hand.notes}
+          <UserText text={hand.notes} />
         </Box>
       )}
 

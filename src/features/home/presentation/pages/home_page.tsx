@@ -67,25 +67,30 @@ function HomeAppBar({ onLibrary, onSettings }: { onLibrary: () => void; onSettin
         >
           {s.of('your_skills')}
         </Box>
+        {/* The button is 48 high, the area a finger can hit; the pill drawn in it is 34. */}
         <ButtonBase
           onClick={onLibrary}
-          sx={{
-            flex: 'none',
-            gap: '6px',
-            px: '12px',
-            height: 34,
-            borderRadius: '17px',
-            backgroundColor: AppColors.surface,
-            border: `1px solid ${AppColors.hairline}`,
-            color: AppColors.text,
-            fontSize: 13,
-            fontWeight: 700,
-            // The pill is drawn 34 high (with its border); the area a finger can hit is 48.
-            '&::after': { content: '""', position: 'absolute', inset: '-8px 0' },
-          }}
+          sx={{ flex: 'none', height: 48, borderRadius: '17px', color: AppColors.text }}
         >
-          <Inventory2Outlined aria-hidden sx={{ fontSize: 17, color: AppColors.gold }} />
-          {s.of('library')}
+          <Box
+            component="span"
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: '6px',
+              px: '12px',
+              height: 34,
+              boxSizing: 'border-box',
+              borderRadius: '17px',
+              backgroundColor: AppColors.surface,
+              border: `1px solid ${AppColors.hairline}`,
+              fontSize: 13,
+              fontWeight: 700,
+            }}
+          >
+            <Inventory2Outlined aria-hidden sx={{ fontSize: 17, color: AppColors.gold }} />
+            {s.of('library')}
+          </Box>
         </ButtonBase>
         <IconButton aria-label={s.of('settings')} onClick={onSettings} sx={{ mx: '-10px' }}>
           <SettingsOutlined />

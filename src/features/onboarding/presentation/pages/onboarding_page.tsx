@@ -301,7 +301,7 @@ export function OnboardingPage() {
         <Button
           variant="text"
           onClick={_finish}
-          sx={{ minHeight: 40, px: '16px', borderRadius: '20px', fontSize: 15 }}
+          sx={{ minHeight: 48, px: '16px', borderRadius: '24px', fontSize: 15 }}
         >
           {s.of('onb_skip')}
         </Button>

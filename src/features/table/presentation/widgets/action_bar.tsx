@@ -175,7 +175,8 @@ export const ActionBar = memo(function ActionBar({
                 onChange={(_, value) => setAmount(value)}
                 aria-label={s.of(canCheck ? 'bet' : 'raise')}
                 getAriaValueText={(value) => String(Math.round(value))}
-                sx={{ flex: 1, mx: '8px' }}
+                // The thumb is drawn 20 across; the area a finger can hit is 48.
+                sx={{ flex: 1, mx: '8px', '& .MuiSlider-thumb::after': { width: 48, height: 48 } }}
               />
             </div>
             <div style={{ display: 'flex', gap: 10 }}>
@@ -340,7 +341,7 @@ function _Pill({
       sx={{
         flex: '1 1 0',
         minWidth: 0,
-        height: '36px',
+        height: '48px',
         borderRadius: '18px',
         fontFamily: appFontFamily,
         fontSize: 13,

@@ -512,8 +512,8 @@ function RangeChooser({
             sx={{
               flex: 'none',
               px: '12px',
-              height: 32,
-              borderRadius: '16px',
+              height: 48,
+              borderRadius: '24px',
               fontSize: 13,
               fontWeight: 700,
               whiteSpace: 'nowrap',
@@ -534,7 +534,12 @@ function RangeChooser({
             onChange={(_, v) => onTopPercent(v)}
             aria-label={s.of('equity_range_width')}
             getAriaValueText={(v) => `${v}%`}
-            sx={{ mx: '8px', width: 'auto' }}
+            // The thumb is drawn 20 across; the area a finger can hit is 48.
+            sx={{
+              mx: '8px',
+              width: 'auto',
+              '& .MuiSlider-thumb::after': { width: 48, height: 48 },
+            }}
           />
           <Typography sx={{ fontSize: 12, color: AppColors.muted, mx: '8px' }}>
             {s.of('equity_range_top_note')}

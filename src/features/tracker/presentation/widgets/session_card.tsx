@@ -8,6 +8,7 @@ import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
 import type { BoundStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { scaledMs } from '../../../../core/theme/motion.ts';
+import { UserText } from '../../../../core/widgets/user_text.tsx';
 import { signedWhole } from '../../domain/logic/bankroll_figures.ts';
 import type { BankrollSession } from '../../domain/models/bankroll_session.ts';
 import { dayText, moneyText } from './session_texts.ts';
@@ -216,7 +217,9 @@ export const SessionCard = memo(function SessionCard({
           {session.location === 'live' ? <PhotoCameraOutlined /> : <LanguageRounded />}
         </span>
         <div style={middleStyle}>
-          <div style={stakesStyle}>{session.stakes}</div>
+          <div style={stakesStyle}>
+            <UserText text={session.stakes} />
+          </div>
           <div style={metaStyle}>
             {dayText(session.date, s.lang)} ·{' '}
             {s.of(session.gameType === 'cash' ? 'cash' : 'tourney')}
