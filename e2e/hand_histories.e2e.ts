@@ -19,6 +19,10 @@ const t = textsFor({
   position: 'position',
   result: 'result_profit',
   unreadable: 'number_unreadable',
+  discardTitle: 'discard_input_title',
+  settings: 'settings',
+  keepEditing: 'keep_editing',
+  discard: 'discard',
   notes: 'notes_optional',
   save: 'save',
   dealNext: 'deal_next',
@@ -54,6 +58,35 @@ for (const lang of ['fa', 'en'] as const) {
   test.describe(`the hand-history notebook (${lang})`, () => {
     test.beforeEach(async ({ page }) => {
       await startFresh(page, lang);
+    });
+
+    test('asks before Back closes the add-hand sheet on what was entered, and not before', async ({
+      page,
+    }) => {
+      // Opened as the user opens it, from the settings, so its history entry is the router's own.
+      const settings = await openPushedPage(page, '/settings', t.settings[lang]);
+      await settings.locator('[data-settings-row="hand_histories"]').click();
+      const notebook = page.getByRole('region', { name: t.title[lang] });
+      await expect(notebook).toBeVisible();
+      const sheet = page.getByRole('dialog', { name: t.addHand[lang] });
+      const question = page.getByRole('dialog', { name: t.discardTitle[lang] });
+      // Nothing entered: Back closes it at once, and the notebook stays.
+      await notebook.getByRole('button', { name: t.addHand[lang] }).click();
+      await expect(sheet).toBeVisible();
+      await page.goBack();
+      await expect(sheet).toBeHidden();
+      await expect(notebook).toBeVisible();
+
+      await notebook.getByRole('button', { name: t.addHand[lang] }).click();
+      await sheet.getByLabel(t.result[lang]).fill('۴۰');
+      await page.goBack();
+      await expect(question).toBeVisible();
+      await question.getByRole('button', { name: t.keepEditing[lang] }).click();
+      await expect(sheet.getByLabel(t.result[lang])).toHaveValue('40');
+      await page.goBack();
+      await question.getByRole('button', { name: t.discard[lang] }).click();
+      await expect(sheet).toBeHidden();
+      await expect(notebook.getByText(t.empty[lang])).toBeVisible();
     });
 
     test('records a hand with the card picker, replays it street by street and keeps it', async ({

@@ -14,30 +14,31 @@ export interface HeldBack {
 
 /**
  * Holds a Back that would take away the history entry of overlay `overlayId`
- * (its `BackClose` id), so the overlay can ask first. A Back that closes an
- * overlay opened above it goes on. Mount it only while the overlay holds
- * something closing would lose: a router keeps one blocker at a time, and
- * this one must not stay behind. A Back while it holds drops the held one,
- * as Back answers any other question.
+ * (its `BackClose` id) while `holds`, so the overlay can ask first. A Back
+ * that closes an overlay opened above it goes on. Mount it only while the
+ * overlay is open: a router keeps one blocker at a time, and this one must
+ * not stay behind. A Back while it holds drops the held one, as Back
+ * answers any other question.
  */
-export function useHeldBack(overlayId: string): HeldBack {
-  // Off from the moment it unmounts, before the overlay's own close takes
-  // its entry away: that Back is the overlay's choice, not the user's.
+export function useHeldBack(overlayId: string, holds: boolean): HeldBack {
+  // Set as the change that makes it hold is drawn, before the next Back can
+  // come; off from the moment it unmounts, before the overlay's own close
+  // takes its entry away: that Back is the overlay's choice, not the user's.
   const active = useRef(false);
   useLayoutEffect(() => {
-    active.current = true;
+    active.current = holds;
     return () => {
       active.current = false;
     };
-  }, []);
-  const holds = useCallback<BlockerFunction>(
+  }, [holds]);
+  const held = useCallback<BlockerFunction>(
     ({ currentLocation, nextLocation }) =>
       active.current &&
       overlaysIn(currentLocation.state).includes(overlayId) &&
       !overlaysIn(nextLocation.state).includes(overlayId),
     [overlayId],
   );
-  const blocker = useBlocker(holds);
+  const blocker = useBlocker(held);
   const first = useRef<Blocker | null>(null);
   useEffect(() => {
     if (blocker.state !== 'blocked') {

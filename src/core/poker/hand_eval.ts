@@ -510,11 +510,7 @@ export class HandEval {
           do a = stubDeck[random.nextInt(stubLength)];
           while ((CARD_LOW[a] & usedLow) !== 0 || (CARD_HIGH[a] & usedHigh) !== 0);
           do b = stubDeck[random.nextInt(stubLength)];
-          while (
-            b === a ||
-            (CARD_LOW[b] & usedLow) !== 0 ||
-            (CARD_HIGH[b] & usedHigh) !== 0
-          );
+          while (b === a || (CARD_LOW[b] & usedLow) !== 0 || (CARD_HIGH[b] & usedHigh) !== 0);
           oppLow[o] = CARD_LOW[a] | CARD_LOW[b];
           oppHigh[o] = CARD_HIGH[a] | CARD_HIGH[b];
           oppSuits[o] = CARD_SUIT[a] + CARD_SUIT[b];

@@ -17,26 +17,28 @@ export function BottomSheet({
   onClose,
   title,
   icon,
-  holdsInput = false,
+  holdsInput,
   children,
 }: {
   open: boolean;
   onClose: () => void;
   title: string;
   icon?: ReactNode;
+  /** Given for a sheet that takes input: whether it holds some that closing would lose. */
   holdsInput?: boolean;
   children: ReactNode;
 }) {
   const titleId = useId();
   const overlayId = useId();
   const [tapAsked, setTapAsked] = useState(false);
-  const guarded = open && holdsInput;
+  const guarded = open && holdsInput === true;
   return (
     <>
       <BackClose id={overlayId} open={open} onClose={onClose} />
-      {guarded && (
+      {open && holdsInput !== undefined && (
         <DiscardQuestion
           overlayId={overlayId}
+          holds={holdsInput}
           tapAsked={tapAsked}
           onStay={() => setTapAsked(false)}
           onDiscard={() => {

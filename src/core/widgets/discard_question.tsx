@@ -14,6 +14,8 @@ import { AppDialog } from './app_dialog.tsx';
 export interface DiscardQuestionProps {
   /** The `BackClose` id of the overlay whose input it guards. */
   overlayId: string;
+  /** Whether the overlay holds input that closing it would lose. */
+  holds: boolean;
   /** Whether a tap outside the overlay (or Escape) asked to close it. */
   tapAsked: boolean;
   /** The answer "keep editing". */
@@ -24,7 +26,7 @@ export interface DiscardQuestionProps {
 
 /**
  * Asks before an overlay holding typed input closes and loses it: on Back,
- * on a tap outside it, on Escape. Mounted only while there is such input.
+ * on a tap outside it, on Escape. Mounted while the overlay is open.
  */
 export function DiscardQuestion(props: DiscardQuestionProps) {
   return useInRouterContext() ? (
@@ -34,8 +36,14 @@ export function DiscardQuestion(props: DiscardQuestionProps) {
   );
 }
 
-function RoutedDiscardQuestion({ overlayId, tapAsked, onStay, onDiscard }: DiscardQuestionProps) {
-  const back = useHeldBack(overlayId);
+function RoutedDiscardQuestion({
+  overlayId,
+  holds,
+  tapAsked,
+  onStay,
+  onDiscard,
+}: DiscardQuestionProps) {
+  const back = useHeldBack(overlayId, holds);
   const { held, drop } = back;
   // A Back while a tap's question is up answers it: stay.
   useEffect(() => {

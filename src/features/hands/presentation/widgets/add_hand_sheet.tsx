@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Box, Snackbar, TextField } from '@mui/material';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import {
@@ -73,7 +73,8 @@ function AddHandForm({
   const [saving, setSaving] = useState(false);
   const used = usedCards(entry);
   const changed = entryChanged(entry);
-  useEffect(() => onChanged(changed), [changed, onChanged]);
+  // Told as the change is drawn, so that a Back right after it is already held.
+  useLayoutEffect(() => onChanged(changed), [changed, onChanged]);
   const reading = readNumber(entry.resultText, resultRules);
   const problem = numberProblemKey(reading);
   const result = numberOr(reading, 0);

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useState, type ReactNode } from 'react';
 import Alert from '@mui/material/Alert';
 import { format as jalaliFormat } from 'date-fns-jalali';
 import { faIR as jalaliFaIR } from 'date-fns-jalali/locale';
@@ -192,7 +192,8 @@ function SessionFields({
   const [failed, setFailed] = useState(false);
   const keyboard = useKeyboardHeight();
   const changed = formChanged(form, start);
-  useEffect(() => onChanged(changed), [changed, onChanged]);
+  // Told as the change is drawn, so that a Back right after it is already held.
+  useLayoutEffect(() => onChanged(changed), [changed, onChanged]);
   const change = (changes: Partial<SessionForm>) => setForm((f) => ({ ...f, ...changes }));
   const session = sessionFromForm(form, clock.now(), editing ?? undefined);
   const save = () => {
