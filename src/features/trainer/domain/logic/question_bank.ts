@@ -15,8 +15,9 @@ import { shuffleInPlace } from './shuffle.ts';
 const nearestPool = 12;
 /** The most questions one run asks. */
 const runLength = 6;
-/** How many questions of each kind a run makes to choose among, beside the built-in ones. */
+/** How many questions of each kind a run makes, and how many of them, nearest its target, it offers. */
 const madePerKind = 10;
+const madeOffered = 3;
 
 /** What makes two questions the same to the user: the spot and what is asked about it. */
 function spotKey(q: Question): string {
@@ -45,9 +46,9 @@ export const QuestionBank = {
    * left, the run is filled with those asked longest ago.
    *
    * With `made`, questions the app makes from the poker core join the
-   * built-in ones: 10 of each kind of the type, each from a seed drawn from
-   * `random`, none of them among the last 200 asked; the rule above then
-   * chooses among them all. As the made questions never run out, every
+   * built-in ones: of 10 of each kind of the type, each from a seed drawn
+   * from `random` and none among the last 200 asked, the 3 nearest the
+   * target; the rule above then chooses among them all. As the made questions never run out, every
    * question asked in the last 200 is left out, built-in ones too.
    */
   pick(
@@ -70,12 +71,18 @@ export const QuestionBank = {
         if (q !== null) spots.add(spotKey(q));
       }
       for (const kind of kindsOfType(qtype)) {
+        const ofKind: Question[] = [];
         for (let i = 0; i < madePerKind; i++) {
           const q = makeQuestion(kind, random.nextInt(madeSeedLimit), made.seeded);
           if (lastAsked.has(q.id) || spots.has(spotKey(q))) continue;
           spots.add(spotKey(q));
-          candidates.push(q);
+          ofKind.push(q);
         }
+        // Each kind offers its few nearest the target, so that no one kind crowds out the rest.
+        ofKind.sort(
+          (a, b) => Math.abs(a.rating - targetRating) - Math.abs(b.rating - targetRating),
+        );
+        candidates.push(...ofKind.slice(0, madeOffered));
       }
     }
     const ids = new Set(candidates.map((q) => q.id));

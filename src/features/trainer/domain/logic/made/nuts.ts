@@ -3,7 +3,15 @@ import { Cards } from '../../../../../core/poker/cards.ts';
 import { HandEval } from '../../../../../core/poker/hand_eval.ts';
 import type { MadeFields, MadeKind } from './made_kind.ts';
 import { optionsOf } from './made_kind.ts';
-import { cardsText, categoryOf, handName, ltr, ratingOf, streetNames } from './made_text.ts';
+import {
+  bestFiveText,
+  cardsText,
+  categoryOf,
+  handName,
+  ltr,
+  ratingOf,
+  streetNames,
+} from './made_text.ts';
 
 /** Every two-card holding a board leaves, as two card numbers each, with its score there. */
 export interface Holdings {
@@ -89,7 +97,11 @@ export const theNuts: MadeKind = {
     const street = size === 3 ? 'flop' : size === 4 ? 'turn' : 'river';
     const s = streetNames[street];
     const boardText = cardsText(board);
-    const made = shown.map((h) => ({ cards: cardsText(h.cards), name: handName(h.score) }));
+    const made = shown.map((h) => ({
+      cards: cardsText(h.cards),
+      name: handName(h.score),
+      five: bestFiveText([...board, ...h.cards]),
+    }));
     const others = made.slice(1);
     const nutName = made[0].name;
     return {
@@ -107,11 +119,11 @@ export const theNuts: MadeKind = {
       explanationFa:
         `روی ${ltr(boardText)} بهترین دست ممکن ${nutName.fa} است و ${ltr(made[0].cards)} آن را می\u200cسازد` +
         (nutCount > 1 ? ` (${nutCount} کامبو به آن می\u200cرسند)` : '') +
-        `. ${others.map((o) => `${ltr(o.cards)} فقط ${o.name.fa} می\u200cسازد`).join(' و ')}.`,
+        `. ${others.map((o) => `${ltr(o.cards)} فقط ${o.name.fa} می\u200cسازد (${ltr(o.five)})`).join(' و ')}.`,
       explanationEn:
         `On ${boardText} the best possible hand is ${nutName.en}, which ${made[0].cards} makes` +
         (nutCount > 1 ? ` (${nutCount} combos make it)` : '') +
-        `. ${others.map((o) => `${o.cards} makes only ${o.name.en}`).join(', and ')}.`,
+        `. ${others.map((o) => `${o.cards} makes only ${o.name.en} (${o.five})`).join(', and ')}.`,
       figures: { board },
     };
   },
