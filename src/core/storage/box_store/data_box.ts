@@ -1,5 +1,4 @@
 import {
-  FileClosedError,
   StorageLostError,
   renameMarkerPath,
   type FileHandle,
@@ -596,21 +595,13 @@ export class DataBox<V = unknown> {
    * reopens a handle a failed compaction left closed and, when the file may
    * not end at the write offset, cuts it back there (with `trim`) or checks it.
    */
-  private async settle(trim: boolean, reopened = false): Promise<void> {
+  private async settle(trim: boolean): Promise<void> {
     const { files, logPath } = this.boxFiles;
     try {
       this.appendHandle ??= await files.open(logPath, 'append');
       this.readHandle ??= await files.open(logPath, 'read');
       if (this.unsettled === null || !trim) return;
-      let size: number;
-      try {
-        size = await this.appendHandle.size();
-      } catch (error) {
-        // A handle the file layer has closed: the file itself may be fine.
-        if (!(error instanceof FileClosedError) || reopened) throw error;
-        await this.closeLogHandles().catch(() => undefined);
-        return await this.settle(trim, true);
-      }
+      const size = await this.appendHandle.size();
       if (size < this.writeOffset) {
         throw new Error(`the file has ${size} bytes, fewer than the ${this.writeOffset} written`);
       }
