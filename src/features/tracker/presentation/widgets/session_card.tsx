@@ -240,7 +240,8 @@ export const SessionCard = memo(function SessionCard({
           </div>
         </div>
         <IconButton
-          aria-label={s.of('session_options')}
+          // Named with its session, so that the list's menus can be told apart.
+          aria-label={`${s.of('session_options')}: ${session.stakes}, ${dayText(session.date, s.lang)}`}
           aria-haspopup="menu"
           onClick={(event) => onMenu(session, event.currentTarget)}
           // Not the start of a swipe.
