@@ -15,6 +15,7 @@ const betShares = [1 / 3, 0.5, 2 / 3, 0.75, 1, 1.25, 1.5, 2];
 /** "Is calling profitable with N outs?" against an all-in, so no later bet changes the price. */
 export const callWithOuts: MadeKind = {
   name: 'call_outs',
+  version: 1,
   qtype: 'odds',
   make(random: Random): MadeFields {
     for (;;) {

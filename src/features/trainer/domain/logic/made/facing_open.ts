@@ -49,6 +49,7 @@ function stepsToEdge(handClass: string, answer: (c: string) => FacingOpenAction)
 /** "An open comes to you: fold, call or 3-bet?", graded by the app's defence charts. */
 export const facingOpen: MadeKind = {
   name: 'facing_open',
+  version: 1,
   qtype: 'preflop',
   make(random: Random): MadeFields {
     const openerAt = random.nextInt(5);

@@ -22,6 +22,7 @@ export function openingClasses(seat: string): string[] {
 /** "Everyone folds to you: raise or fold?", graded by the app's opening charts. */
 export const firstIn: MadeKind = {
   name: 'first_in',
+  version: 1,
   qtype: 'preflop',
   make(random: Random): MadeFields {
     const seat = seats[random.nextInt(seats.length)];

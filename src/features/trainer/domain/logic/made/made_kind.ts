@@ -9,6 +9,12 @@ export type MadeFields = Omit<QuestionFields, 'id'>;
 export interface MadeKind {
   /** The kind's name in the ids of its questions: "pot_share" in "m_pot_share_1234". */
   readonly name: string;
+  /**
+   * What a seed makes, in the ids of its questions ("m_outs_v1_1234"). A
+   * change to what a seed makes comes with the next version, so that an id
+   * stored before never makes another question than the one it named.
+   */
+  readonly version: number;
   readonly qtype: QuestionType;
   /** A question of this kind, drawn from `random`; the same source gives the same question. */
   make(random: Random): MadeFields;

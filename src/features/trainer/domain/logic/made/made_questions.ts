@@ -30,12 +30,12 @@ const byName = new Map(madeKinds.map((k) => [k.name, k]));
 /** The seeds questions are made from: whole numbers below 2^31. */
 export const madeSeedLimit = 2 ** 31;
 
-/** The id that names a made question by its kind and seed: "m_pot_share_1234". */
+/** The id that names a made question by its kind, the kind's version and its seed: "m_pot_share_v1_1234". */
 export function madeQuestionId(kind: MadeKind, seed: number): string {
-  return `m_${kind.name}_${seed}`;
+  return `m_${kind.name}_v${kind.version}_${seed}`;
 }
 
-const madeId = /^m_([a-z0-9_]+?)_(\d{1,10})$/;
+const madeId = /^m_([a-z0-9_]+?)_v(\d{1,4})_(\d{1,10})$/;
 
 /** The question of `kind` made from `seed`; the same two always make the same question. */
 export function makeQuestion(kind: MadeKind, seed: number, seeded: SeededRandom): Question {
@@ -44,15 +44,16 @@ export function makeQuestion(kind: MadeKind, seed: number, seeded: SeededRandom)
 
 /**
  * The made question an id names, made again exactly as it was asked; null
- * for an id of no made question (a built-in one, or a kind this version
- * does not make).
+ * for an id of no made question (a built-in one, or a kind or kind version
+ * this version of the app does not make).
  */
 export function rebuildQuestion(id: string, seeded: SeededRandom): Question | null {
   const match = madeId.exec(id);
   if (match === null) return null;
   const kind = byName.get(match[1]);
-  const seed = Number(match[2]);
-  if (kind === undefined || seed >= madeSeedLimit) return null;
+  const seed = Number(match[3]);
+  // An id of another version of the kind named a question this version cannot make again.
+  if (kind === undefined || kind.version !== Number(match[2]) || seed >= madeSeedLimit) return null;
   return makeQuestion(kind, seed, seeded);
 }
 

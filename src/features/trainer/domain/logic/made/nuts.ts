@@ -54,6 +54,7 @@ function ordered(cards: readonly [number, number]): [number, number] {
 /** "Which holding is the nuts?" on a flop, turn or river board. */
 export const theNuts: MadeKind = {
   name: 'nuts',
+  version: 1,
   qtype: 'postflop',
   make(random: Random): MadeFields {
     const size = 3 + random.nextInt(3);

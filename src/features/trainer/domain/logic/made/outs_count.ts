@@ -46,6 +46,7 @@ export function outsListing(draw: Draw): Said {
 /** "How many outs do you have to a straight or better?", counted from the cards. */
 export const outsCount: MadeKind = {
   name: 'outs',
+  version: 1,
   qtype: 'odds',
   make(random: Random): MadeFields {
     const draw = dealDraw(random, random.nextBool() ? 3 : 4);

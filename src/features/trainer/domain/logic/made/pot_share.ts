@@ -23,6 +23,7 @@ function mistakes(pot: number, bet: number): number[] {
 /** "What share of the final pot must you win?" for a bet faced. */
 export const potShare: MadeKind = {
   name: 'pot_share',
+  version: 1,
   qtype: 'odds',
   make(random: Random): MadeFields {
     const street = streets[random.nextInt(streets.length)];

@@ -16,6 +16,7 @@ export function ruleOfFourAndTwo(outs: number, cardsToCome: 1 | 2): number {
  */
 export const ruleOfFour: MadeKind = {
   name: 'rule_42',
+  version: 1,
   qtype: 'odds',
   make(random: Random): MadeFields {
     for (;;) {

@@ -26,6 +26,7 @@ export function showdownWinners(
 /** "Which hand wins?" at the river, two or three hands, or a split pot. */
 export const showdownWinner: MadeKind = {
   name: 'winner',
+  version: 1,
   qtype: 'postflop',
   make(random: Random): MadeFields {
     const count = random.nextInt(3) === 0 ? 3 : 2;
