@@ -181,6 +181,13 @@ for (const lang of ['fa', 'en'] as const) {
       for (const used of [25, 37, 50]) {
         await expect(picker.getByRole('button', { name: cardName(used, lang) })).toBeDisabled();
       }
+      // Every card of the picker is a 48 px target.
+      for (const card of [0, 12, 38, 51]) {
+        const box = (await picker
+          .getByRole('button', { name: cardName(card, lang) })
+          .boundingBox())!;
+        expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(47.5);
+      }
       await expectNoSeriousViolations(page);
       // Back closes the picker and changes nothing.
       await page.goBack();

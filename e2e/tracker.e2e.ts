@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { Strings } from '../src/core/localization/strings.ts';
 import { expectNoSeriousViolations, startFresh, tab, textsFor, type Lang } from './app_model.ts';
 
 const t = textsFor({
@@ -100,6 +101,21 @@ for (const lang of ['fa', 'en'] as const) {
     const picker = page.getByRole('dialog', { name: t.date[lang] });
     await expect(picker).toBeVisible();
     await expectNoSeriousViolations(page, '.MuiDialog-root');
+    // Days, OK and Cancel are 48 px each way, the area a finger can hit; the
+    // calendar fits a 360 px screen.
+    for (const control of [
+      picker.getByRole('gridcell', { name: '1', exact: true }).first(),
+      ...(await picker.getByRole('button', { name: Strings.get(lang, 'ok') }).all()),
+      ...(await picker.getByRole('button', { name: Strings.get(lang, 'cancel') }).all()),
+    ]) {
+      const box = (await control.boundingBox())!;
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(47.5);
+    }
+    await page.setViewportSize({ width: 360, height: 740 });
+    const calendar = (await picker.locator('.MuiDateCalendar-root').boundingBox())!;
+    expect(calendar.x).toBeGreaterThanOrEqual(0);
+    expect(calendar.x + calendar.width).toBeLessThanOrEqual(360);
+    await page.setViewportSize({ width: 412, height: 915 });
     await picker.getByRole('gridcell', { name: '1', exact: true }).first().click();
     await picker.getByRole('button').last().click();
     await expect(picker).toBeHidden();

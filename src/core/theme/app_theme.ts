@@ -88,7 +88,14 @@ function darkTheme(direction: Direction = 'rtl'): Theme {
         body1: { fontSize: 16, lineHeight: 1.6 },
         body2: { fontSize: 14, lineHeight: 1.6 },
         caption: { fontSize: 12, lineHeight: 1.5 },
-        overline: { fontSize: 11, fontWeight: 700, letterSpacing: 1.2, lineHeight: 1.6 },
+        // One casing rule: texts are shown as written, never in capitals by a transform.
+        overline: {
+          fontSize: 11,
+          fontWeight: 700,
+          letterSpacing: 1.2,
+          lineHeight: 1.6,
+          textTransform: 'none',
+        },
         button: { fontSize: 14, fontWeight: 700, textTransform: 'none', letterSpacing: 0 },
       },
       components: {

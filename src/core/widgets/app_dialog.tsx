@@ -14,6 +14,7 @@ export function AppDialog({
   labelledBy,
   describedBy,
   backCloses = true,
+  wide = false,
   children,
 }: {
   open: boolean;
@@ -21,6 +22,8 @@ export function AppDialog({
   labelledBy: string;
   describedBy?: string;
   backCloses?: boolean;
+  /** Close to the screen's edges, for content that needs the width (a calendar). */
+  wide?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -31,6 +34,9 @@ export function AppDialog({
         onClose={onClose}
         aria-labelledby={labelledBy}
         aria-describedby={describedBy}
+        slotProps={
+          wide ? { paper: { sx: { m: '12px', maxWidth: 'calc(100% - 24px)' } } } : undefined
+        }
       >
         {children}
       </Dialog>

@@ -18,8 +18,9 @@ export interface CardGridPickerProps {
 }
 
 /**
- * The deck as a grid: a row per suit (spades, hearts, diamonds, clubs from
- * the top), the ranks two to ace across, left to right in both directions.
+ * The deck as a grid: the suits from spades to clubs from the top, each in
+ * two rows (two to eight, then nine to ace), left to right in both
+ * directions; every card is a 48 px target.
  * Tapping a card picks it; closing the sheet otherwise picks nothing.
  */
 export function CardGridPicker({ open, used, own, onPick, onClose }: CardGridPickerProps) {
@@ -27,12 +28,22 @@ export function CardGridPicker({ open, used, own, onPick, onClose }: CardGridPic
   const haptics = useHaptics();
   return (
     <BottomSheet open={open} onClose={onClose} title={s.of('pick_card')}>
-      <Box dir="ltr" sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pb: '4px' }}>
+      {/* Into the sheet's side padding, so seven 48 px cards fit a 360 px screen. */}
+      <Box
+        dir="ltr"
+        sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pb: '4px', mx: '-8px' }}
+      >
         {Suit.values.map((suit) => (
           <Box
             key={suit.name}
             role="group"
-            sx={{ display: 'flex', justifyContent: 'space-between' }}
+            sx={{
+              display: 'grid',
+              // Seven cards a row, two rows a suit: each card 48 px wide at least,
+              // the area a finger can hit, also on a 360 px screen.
+              gridTemplateColumns: 'repeat(7, minmax(48px, 1fr))',
+              gap: '4px 0',
+            }}
           >
             {Rank.values.map((rank) => {
               const card = suit.index * 13 + rank.index;
@@ -48,8 +59,7 @@ export function CardGridPicker({ open, used, own, onPick, onClose }: CardGridPic
                     onPick(card);
                   }}
                   sx={{
-                    width: 27,
-                    height: 40,
+                    height: 56,
                     borderRadius: '5px',
                     opacity: disabled ? 0.2 : 1,
                     outline: card === own ? `2px solid ${alpha('#7FD3B3', 0.9)}` : 'none',
@@ -57,7 +67,7 @@ export function CardGridPicker({ open, used, own, onPick, onClose }: CardGridPic
                     '&.Mui-disabled': { opacity: 0.2 },
                   }}
                 >
-                  <CardWidget card={card} width={24} height={34} />
+                  <CardWidget card={card} width={36} height={51} />
                 </ButtonBase>
               );
             })}

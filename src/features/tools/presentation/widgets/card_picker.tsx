@@ -8,8 +8,9 @@ const suits = [0, 1, 2, 3];
 const ranks = Array.from({ length: 13 }, (_, r) => r);
 
 /**
- * The card picker: four rows, spades to clubs from the top, of the thirteen
- * ranks from two to ace, left to right in every language. A card in use
+ * The card picker: the suits from spades to clubs from the top, each in two
+ * rows (two to eight, then nine to ace), left to right in every language.
+ * Every card is a 48 px target. A card in use
  * elsewhere is dimmed and cannot be chosen; the slot's own card can.
  */
 export function CardPicker({
@@ -33,9 +34,19 @@ export function CardPicker({
   const s = useStrings();
   return (
     <BottomSheet open={open} onClose={onClose} title={s.of('equity_choose_card')}>
-      <Box dir="ltr" sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+      {/* Into the sheet's side padding, so seven 48 px cards fit a 360 px screen. */}
+      <Box dir="ltr" sx={{ display: 'flex', flexDirection: 'column', gap: '10px', mx: '-8px' }}>
         {suits.map((suit) => (
-          <Box key={suit} sx={{ display: 'flex', justifyContent: 'space-between' }}>
+          <Box
+            key={suit}
+            sx={{
+              display: 'grid',
+              // Seven cards a row, two rows a suit: each card 48 px wide at least,
+              // the area a finger can hit, also on a 360 px screen.
+              gridTemplateColumns: 'repeat(7, minmax(48px, 1fr))',
+              gap: '4px 0',
+            }}
+          >
             {ranks.map((rank) => {
               const card = rank + 13 * suit;
               const disabled = used.has(card) && card !== current;
@@ -47,13 +58,14 @@ export function CardPicker({
                   aria-pressed={card === current}
                   onClick={() => onPick(card)}
                   sx={{
+                    height: 56,
                     borderRadius: '3px',
                     opacity: disabled ? 0.2 : 1,
                     outline: card === current ? `2px solid ${AppColors.gold}` : 'none',
                     outlineOffset: '1px',
                   }}
                 >
-                  <CardWidget card={card} width={24} height={34} />
+                  <CardWidget card={card} width={36} height={51} />
                 </ButtonBase>
               );
             })}

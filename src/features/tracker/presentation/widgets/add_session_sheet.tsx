@@ -358,8 +358,9 @@ function DayPickerDialog({
   const persian = s.lang === 'fa';
   return (
     // With a history entry of its own above the sheet's: Back closes the picker only.
-    <AppDialog open={open} onClose={onClose} labelledBy={titleId}>
-      <h2
+    <AppDialog open={open} onClose={onClose} labelledBy={titleId} wide>
+      {/* Below the sheet's own title, and above the picker's date (an h4). */}
+      <h3
         id={titleId}
         style={{
           position: 'absolute',
@@ -371,7 +372,7 @@ function DayPickerDialog({
         }}
       >
         {s.of('date')}
-      </h2>
+      </h3>
       <LocalizationProvider
         dateAdapter={persian ? AdapterDateFnsJalali : AdapterDateFns}
         adapterLocale={persian ? jalaliFaIR : dateFnsEnUS}
@@ -388,15 +389,30 @@ function DayPickerDialog({
           }}
           onClose={onClose}
           slotProps={{
-            actionBar: { actions: ['cancel', 'accept'] },
-            // White on the deep green keeps the picked day legible.
+            actionBar: {
+              actions: ['cancel', 'accept'],
+              sx: { '& .MuiButton-root': { minHeight: 48, minWidth: 72 } },
+            },
+            // White on the deep green keeps the picked day legible; each day is 48
+            // square, the area a finger can hit.
             day: {
               sx: {
+                width: 48,
+                height: 48,
+                m: 0,
+                fontSize: 14,
                 '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected:focus': {
                   backgroundColor: AppColors.buttonGradientEnd,
                 },
               },
             },
+          }}
+          sx={{
+            // Seven days of 48 a week, and six weeks of them.
+            '& .MuiDateCalendar-root': { width: 7 * 48, maxHeight: 'none', height: 'auto' },
+            '& .MuiDayCalendar-weekDayLabel': { width: 48 },
+            '& .MuiDayCalendar-slideTransition': { minHeight: 6 * 48 },
+            '& .MuiPickersSlideTransition-root': { minHeight: 6 * 48 },
           }}
         />
       </LocalizationProvider>
