@@ -35,6 +35,24 @@ export const advancedLessons: readonly FullLessonContent[] = [
           ],
         },
       },
+      {
+        title: ['سه\u200cبت بلوف', 'A 3-bet bluff'],
+        prompt: [
+          'کات\u200cآف تا 2.5 بلایند بزرگ ریز می\u200cکند و شما روی باتن هستید. با \u2066A♠5♠\u2069 چه می\u200cکنید؟',
+          'The cutoff raises to 2.5 big blinds and you are on the button. What do you do with A♠5♠?',
+        ],
+        spot: { hero: ['As', '5s'], board: [], pot: 4, toCall: 2.5 },
+        options: [
+          ['فولد', 'Fold'],
+          ['کال', 'Call'],
+          ['سه\u200cبت به 8', '3-bet to 8'],
+        ],
+        answer: 2,
+        explanation: [
+          'آس شما از 6 کامبوی AA فقط 3 تا و از 16 کامبوی AK فقط 12 تا باقی می\u200cگذارد، پس حریف دست\u200cهای کمتری دارد که سه\u200cبت شما را ادامه دهند. وقتی کال شوید، دست هم\u200cخال شما هنوز می\u200cتواند نات فلاش یا استریت بسازد. چنین دستی بهترین بلوف سه\u200cبت است.',
+          'Your ace leaves the opponent only 3 of the 6 combos of AA and 12 of the 16 of AK, so fewer hands can go on against your 3-bet. When called, your suited hand can still make the nut flush or a straight. A hand like this makes the best 3-bet bluff.',
+        ],
+      },
     ],
     recap: [
       'رنج سه\u200cبت خود را از دست\u200cهای پریمیوم به\u200cعلاوهٔ چند بلوف انتخاب\u200cشده بسازید تا متعادل بمانید.',
@@ -241,6 +259,24 @@ export const advancedLessons: readonly FullLessonContent[] = [
             'K♥K♦ makes top set on K♣9♥4♦2♠7♣, the best possible hand: no two cards beat it. Bet big for value, and bluff the same size with missed draws such as 6♠5♠.',
           ],
         },
+      },
+      {
+        title: ['چند بلوف؟', 'How many bluffs?'],
+        prompt: [
+          'روی ریور به\u200cاندازهٔ پات بت می\u200cزنید. چه سهمی از بت\u200cهایتان می\u200cتواند بلوف باشد تا کال و فولد برای حریف یکسان شود؟',
+          'You bet the size of the pot on the river. What share of your bets can be bluffs so that calling and folding are the same to the opponent?',
+        ],
+        spot: { hero: ['Kh', 'Kd'], board: ['Kc', '9h', '4d', '2s', '7c'], pot: 100, toCall: 0 },
+        options: [
+          ['25% بت\u200cها', '25%'],
+          ['33% بت\u200cها', '33%'],
+          ['50% بت\u200cها', '50%'],
+        ],
+        answer: 1,
+        explanation: [
+          'حریف 100 می\u200cپردازد برای پات نهایی 300، پس باید دست\u200cکم \u2066100 ÷ 300 ≈ 33%\u2069 وقت\u200cها ببرد. اگر یک\u200cسوم بت\u200cهای شما بلوف باشد، کال او دقیقاً یک بار از سه بار می\u200cبرد: یک بلوف به ازای هر دو ولیو بت. بت کوچک\u200cتر بلوف کمتری را تحمل می\u200cکند.',
+          'The opponent pays 100 toward a final pot of 300, so they need to win 100 ÷ 300 ≈ 33%. If a third of your bets are bluffs, their call wins exactly one time in three: one bluff for every two value bets. A smaller bet carries fewer bluffs.',
+        ],
       },
     ],
     recap: [
@@ -535,6 +571,25 @@ export const advancedLessons: readonly FullLessonContent[] = [
             'A♣K♥ is top pair, top kicker on K♦7♠2♣. In a 3-bet pot with 800 behind and a pot of 400 (SPR 2), get it all-in; with 1,200 behind and a pot of 100 (SPR 12), bet for value but keep the pot under control rather than stacking off with one pair.',
           ],
         },
+      },
+      {
+        title: ['SPR را بشمارید', 'Count the SPR'],
+        prompt: [
+          'در یک پات سه\u200cبت، پات روی فلاپ 400 است و استک مؤثر 800. SPR چقدر است؟',
+          'In a 3-bet pot, the pot on the flop is 400 and the effective stack is 800. What is the SPR?',
+        ],
+        spot: { hero: ['Ac', 'Kh'], board: ['Kd', '7s', '2c'], pot: 400, toCall: 0 },
+        options: [
+          ['برابر 0.5', '0.5'],
+          ['برابر 2', '2'],
+          ['برابر 4', '4'],
+          ['برابر 8', '8'],
+        ],
+        answer: 1,
+        explanation: [
+          'SPR یعنی استک مؤثر تقسیم بر پات: \u2066800 ÷ 400 = 2\u2069. با SPR زیر حدود 4، تاپ پیر با تاپ کیکر آن\u200cقدر قوی است که آمادهٔ آل\u200cاین باشید؛ بت بزنید و اگر حریف ریز کرد، با همهٔ استکتان ادامه دهید.',
+          'The SPR is the effective stack divided by the pot: 800 ÷ 400 = 2. Below an SPR of about 4, top pair, top kicker is strong enough to get all-in: bet, and go on with your whole stack if raised.',
+        ],
       },
     ],
     recap: [

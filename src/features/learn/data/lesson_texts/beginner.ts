@@ -462,6 +462,24 @@ const b8 = lesson('b8', {
         ],
       },
     },
+    {
+      title: ['روی باتن چه می\u200cکنید؟', 'What do you do on the button?'],
+      prompt: [
+        'بلایندها 25 و 50 هستند و همه تا شما روی باتن فولد کرده\u200cاند. با \u20669♠8♠\u2069 چه می\u200cکنید؟',
+        'Blinds are 25 and 50, and everyone has folded to you on the button. What do you do with 9♠8♠?',
+      ],
+      spot: { hero: ['9s', '8s'], board: [], pot: 75, toCall: 50 },
+      options: [
+        ['فولد', 'Fold'],
+        ['کال', 'Call'],
+        ['ریز به 125', 'Raise to 125'],
+      ],
+      answer: 2,
+      explanation: [
+        'روی باتن فقط دو بلایند بعد از شما مانده\u200cاند و بعد از فلاپ در هر مرحله آخر از همه تصمیم می\u200cگیرید؛ برای همین \u20669-8\u2069 هم\u200cخال جزو دست\u200cهایی است که از باتن ریز می\u200cکنید. همین دست از اولین صندلی، با پنج بازیکن بعد از شما، فولد است. کال کردن اول (لیمپ) بلایندها را ارزان به دست دعوت می\u200cکند و ابتکار را از شما می\u200cگیرد.',
+        'On the button only the two blinds are left to act, and after the flop you act last on every street, so suited 9-8 is one of the hands you raise from there. The same hand is a fold from the first seat, with five players still to act. Calling first in (a limp) lets the blinds in cheaply and gives up the lead.',
+      ],
+    },
   ],
   recap: [
     'در پوزیشن (وقتی آخر تصمیم می\u200cگیرید) اطلاعات بیشتری دارید — دست\u200cهای بیشتری بازی کنید.',

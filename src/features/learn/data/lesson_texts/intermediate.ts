@@ -34,6 +34,23 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ],
         },
       },
+      {
+        title: ['ولیو یا چک؟', 'Value or check?'],
+        prompt: [
+          'ریور آمده و حریف چک کرده است. با \u2066Q♥Q♣\u2069 روی \u2066Q♠8♦4♥2♣9♠\u2069 چه می\u200cکنید؟',
+          'The river is dealt and the opponent checks. What do you do with Q♥Q♣ on Q♠8♦4♥2♣9♠?',
+        ],
+        spot: { hero: ['Qh', 'Qc'], board: ['Qs', '8d', '4h', '2c', '9s'], pot: 200, toCall: 0 },
+        options: [
+          ['چک', 'Check'],
+          ['بت 130', 'Bet 130'],
+        ],
+        answer: 1,
+        explanation: [
+          'فقط 16 کامبو \u2066J-T\u2069 با استریت از ست شما جلوترند، اما تاپ پیر، دو جفت و ست\u200cهای کوچک\u200cتر کال می\u200cکنند. وقتی دست\u200cهای ضعیف\u200cتری که کال می\u200cکنند خیلی بیشتر از دست\u200cهای بهتر باشند، ولیو بت بزنید؛ چک کردن این پول را روی میز جا می\u200cگذارد.',
+          'Only the 16 combos of J-T beat your set with a straight, while top pair, two pair and smaller sets call. When far more worse hands call than better hands exist, value bet; checking leaves that money on the table.',
+        ],
+      },
     ],
     recap: [
       'وقتی دست\u200cهای ضعیف\u200cتر حاضرند کال کنند، ولیو بت بزنید.',
@@ -169,6 +186,25 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ],
         },
       },
+      {
+        title: ['سهم پات نهایی', 'Your share of the final pot'],
+        prompt: [
+          'روی فلاپ حریف 50 در پات 100 بت می\u200cزند. اگر کال کنید، چه سهمی از پات نهایی را پرداخته\u200cاید؟',
+          'On the flop the opponent bets 50 into a pot of 100. If you call, what share of the final pot have you paid?',
+        ],
+        spot: { hero: ['8h', '9h'], board: ['Th', '7c', '2h'], pot: 150, toCall: 50 },
+        options: [
+          ['20% پات نهایی', '20%'],
+          ['25% پات نهایی', '25%'],
+          ['33% پات نهایی', '33%'],
+          ['50% پات نهایی', '50%'],
+        ],
+        answer: 1,
+        explanation: [
+          '50 می\u200cپردازید برای پات نهایی 200 (\u2066100 + 50 + 50\u2069)، پس \u206650 ÷ 200 = 25%\u2069. همین قیمت به شکل نسبت 150 به 50 است، یعنی 3 به 1: هر دو یک چیز را می\u200cگویند. با 15 اوت، فقط ترن شما را \u206615 ÷ 47 ≈ 32%\u2069 کامل می\u200cکند، پس کال حتی با یک کارت هم سودآور است.',
+          'You pay 50 toward a final pot of 200 (100 + 50 + 50), so 50 ÷ 200 = 25%. The same price as a ratio is 150 to 50, 3 to 1: both say the same. With 15 outs, the turn alone completes you 15 ÷ 47 ≈ 32% of the time, so the call pays even with one card to come.',
+        ],
+      },
     ],
     recap: [
       'اگر ارزش مورد انتظار (EV) مثبت باشد، تصمیم درست است — نتیجهٔ یک دست هرچه باشد.',
@@ -234,6 +270,24 @@ export const intermediateLessons: readonly FullLessonContent[] = [
             'With 5♣5♦ against a raise to 3 big blinds, set mine only when you and the raiser both have at least 45 big blinds (15 × 3 = 45).',
           ],
         },
+      },
+      {
+        title: ['ست\u200cماینینگ یا فولد؟', 'Set-mine or fold?'],
+        prompt: [
+          'استک همه 100 بلایند بزرگ است و UTG تا 3 بلایند بزرگ ریز می\u200cکند. با \u20665♣5♦\u2069 در MP چه می\u200cکنید؟',
+          'Everyone has 100 big blinds and UTG raises to 3 big blinds. What do you do with 5♣5♦ in MP?',
+        ],
+        spot: { hero: ['5c', '5d'], board: [], pot: 4.5, toCall: 3 },
+        options: [
+          ['فولد', 'Fold'],
+          ['کال', 'Call'],
+          ['ری\u200cریز', 'Re-raise'],
+        ],
+        answer: 1,
+        explanation: [
+          'ست فقط حدود 12% وقت\u200cها روی فلاپ می\u200cآید، یعنی 7.5 به 1 علیه شما؛ برای همین استک\u200cها باید دست\u200cکم 15 برابر کال باشند. 100 بلایند بزرگ بیش از 33 برابر کال 3 است، پس کال کنید و اگر ست نیامد، مقابل بت کنار بکشید. ری\u200cریز با یک جفت کوچک مقابل رنج تایت UTG فقط دست\u200cهای بهتر را نگه می\u200cدارد.',
+          'You flop a set only about 12% of the time, 7.5 to 1 against, so the stacks should be at least 15 times the call. 100 big blinds is over 33 times a call of 3, so call, and give up to a bet when you miss. A re-raise with a small pair against a tight UTG range keeps in only better hands.',
+        ],
       },
     ],
     recap: [
@@ -310,6 +364,25 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ],
         },
       },
+      {
+        title: ['چقدر باید فولد کنند؟', 'How often must they fold?'],
+        prompt: [
+          'همه تا شما روی باتن فولد کرده\u200cاند و تا 2.5 بلایند بزرگ ریز می\u200cکنید تا 1.5 بلایند بزرگ بلایندها را ببرید. بلایندها چند درصد وقت\u200cها باید فولد کنند تا این ریز همان لحظه سود بدهد؟',
+          'Folded to you on the button, you raise to 2.5 big blinds to win the 1.5 in the blinds. How often must the blinds fold for the raise to profit at once?',
+        ],
+        spot: { hero: ['Kd', 'Ts'], board: [], pot: 1.5, toCall: 1 },
+        options: [
+          ['40% وقت\u200cها', '40%'],
+          ['50% وقت\u200cها', '50%'],
+          ['62.5% وقت\u200cها', '62.5%'],
+          ['75% وقت\u200cها', '75%'],
+        ],
+        answer: 2,
+        explanation: [
+          '2.5 را به خطر می\u200cاندازید تا 1.5 ببرید، پس ریز وقتی سربه\u200cسر است که \u20662.5 ÷ (2.5 + 1.5) = 62.5%\u2069 وقت\u200cها فولد کنند. مقابل بلایندهای تایت که بیشتر از این فولد می\u200cکنند، حتی بدون در نظر گرفتن دست \u2066K-T\u2069 هم استیل سود می\u200cدهد؛ و وقتی کال شوید، دست شما هنوز اکوییتی خوبی دارد.',
+          'You risk 2.5 to win 1.5, so the raise breaks even when they fold 2.5 ÷ (2.5 + 1.5) = 62.5% of the time. Against tight blinds who fold more than that, the steal pays before K-T even plays a flop, and when called your hand still has good equity.',
+        ],
+      },
     ],
     recap: [
       'از پوزیشن آخر با ریز بلایندها را استیل کنید، چون اغلب فولد می\u200cکنند.',
@@ -376,6 +449,24 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ],
         },
       },
+      {
+        title: ['دفاع از بلایند بزرگ', 'Defending the big blind'],
+        prompt: [
+          'در بلایند بزرگ هستید و باتن تا 2.5 بلایند بزرگ ریز کرده است. با \u2066J♣J♦\u2069 چه می\u200cکنید؟',
+          'You are in the big blind and the button raises to 2.5 big blinds. What do you do with J♣J♦?',
+        ],
+        spot: { hero: ['Jc', 'Jd'], board: [], pot: 4, toCall: 1.5 },
+        options: [
+          ['فولد', 'Fold'],
+          ['کال', 'Call'],
+          ['سه\u200cبت', '3-bet'],
+        ],
+        answer: 2,
+        explanation: [
+          '1.5 می\u200cپردازید برای پات نهایی 5.5، پس فقط به \u20661.5 ÷ 5.5 ≈ 27%\u2069 نیاز دارید؛ فولد هیچ\u200cوقت درست نیست. \u2066J-J\u2069 مقابل رنج اوپن باتن حدود 68% اکوییتی دارد، آن\u200cقدر جلو که برای ولیو سه\u200cبت بزنید: پات را بزرگ می\u200cکند و دست\u200cهای ضعیف\u200cتر پول می\u200cدهند. کال هم بد نیست، اما ولیو کمتری می\u200cگیرد.',
+          'You pay 1.5 toward a final pot of 5.5, so you need only 1.5 ÷ 5.5 ≈ 27%; folding is never right. J-J holds about 68% against a button opening range, far enough ahead to 3-bet for value: it grows the pot and worse hands pay. Calling is not bad, but it wins less.',
+        ],
+      },
     ],
     recap: [
       'از بلایندتان با دست\u200cهایی دفاع کنید که قیمت خوبی می\u200cگیرند و بعد از فلاپ خوب بازی می\u200cشوند.',
@@ -441,6 +532,23 @@ export const intermediateLessons: readonly FullLessonContent[] = [
             'J♥T♥ on Q♥9♣3♥: 9 hearts and 6 more eights or kings give 15 outs, 54% to make a flush or straight by the river. Bet or raise: a fold wins the pot now, and a call still leaves you drawing to 15 outs.',
           ],
         },
+      },
+      {
+        title: ['سمی\u200cبلوف یا چک؟', 'Semi-bluff or check?'],
+        prompt: [
+          'حریف روی فلاپ به شما چک می\u200cکند. با \u2066J♥T♥\u2069 روی \u2066Q♥9♣3♥\u2069 چه می\u200cکنید؟',
+          'The opponent checks to you on the flop. What do you do with J♥T♥ on Q♥9♣3♥?',
+        ],
+        spot: { hero: ['Jh', 'Th'], board: ['Qh', '9c', '3h'], pot: 100, toCall: 0 },
+        options: [
+          ['چک', 'Check'],
+          ['بت 60', 'Bet 60'],
+        ],
+        answer: 1,
+        explanation: [
+          '9 دل برای فلاش و 6 شاه و هشت دیگر برای استریت: 15 اوت. بت شما دو راه برای بردن دارد: حریف همین حالا فولد می\u200cکند، یا کال می\u200cکند و شما با 15 اوت روی ترن \u206615 ÷ 47 ≈ 32%\u2069 شانس رسیدن دارید. چک فقط راه دوم را نگه می\u200cدارد.',
+          '9 hearts for the flush and 6 other kings and eights for the straight: 15 outs. Your bet wins two ways: the opponent folds now, or calls and your 15 outs hit the turn 15 ÷ 47 ≈ 32% of the time. Checking keeps only the second.',
+        ],
       },
     ],
     recap: [
@@ -646,6 +754,24 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ],
         },
       },
+      {
+        title: ['چک\u200cریز با ست', 'Check-raise with a set'],
+        prompt: [
+          'روی فلاپ چک کردید و حریف 50 در پات 100 بت زد. با \u2066J♥J♦\u2069 روی \u2066J♣8♥3♥\u2069 چه می\u200cکنید؟',
+          'You checked the flop and the opponent bet 50 into 100. What do you do with J♥J♦ on J♣8♥3♥?',
+        ],
+        spot: { hero: ['Jh', 'Jd'], board: ['Jc', '8h', '3h'], pot: 150, toCall: 50 },
+        options: [
+          ['فولد', 'Fold'],
+          ['کال', 'Call'],
+          ['ریز به 160', 'Raise to 160'],
+        ],
+        answer: 2,
+        explanation: [
+          'تاپ ست دارید و هیچ دستی الان از شما جلوتر نیست، اما دو دل روی بورد به فلاش دراوها دلیل ادامه دادن می\u200cدهد. چک\u200cریز پات را بزرگ می\u200cکند و از دراوها قیمت بالایی می\u200cگیرد؛ کال ساده به آن\u200cها کارت بعدی را ارزان می\u200cدهد.',
+          'You hold top set and no hand is ahead of you now, but the two hearts give flush draws a reason to go on. A check-raise builds the pot and charges the draws a high price; a flat call gives them the next card cheaply.',
+        ],
+      },
     ],
     recap: [
       'چک\u200cریز هم برای ولیو و هم برای بلوف قدرتمند است؛ آن را متعادل به کار ببرید.',
@@ -795,6 +921,24 @@ export const intermediateLessons: readonly FullLessonContent[] = [
             'A♠T♥ with 10 big blinds, folded to you on the button: go all-in. Even when K♦Q♣ calls, you win 60% of the time.',
           ],
         },
+      },
+      {
+        title: ['استک کوتاه', 'A short stack'],
+        prompt: [
+          '10 بلایند بزرگ دارید و همه تا شما روی باتن فولد کرده\u200cاند. با \u2066A♠T♥\u2069 چه می\u200cکنید؟',
+          'You have 10 big blinds and everyone has folded to you on the button. What do you do with A♠T♥?',
+        ],
+        spot: { hero: ['As', 'Th'], board: [], pot: 1.5, toCall: 1 },
+        options: [
+          ['فولد', 'Fold'],
+          ['ریز به 2.5', 'Raise to 2.5'],
+          ['آل\u200cاین', 'All-in'],
+        ],
+        answer: 2,
+        explanation: [
+          'با 15 بلایند بزرگ یا کمتر، پیش از فلاپ آل\u200cاین یا فولد کنید. ریز کوچکی که مقابل سه\u200cبت فولد شود، یک\u200cچهارم استکتان را هدر می\u200cدهد. آل\u200cاین بلایندها را وادار می\u200cکند دست\u200cهایی با اکوییتی را فولد کنند و \u2066A-T\u2069 حتی مقابل کال \u2066K-Q\u2069 در 60% وقت\u200cها می\u200cبرد.',
+          'With 15 big blinds or fewer, go all-in or fold before the flop. A small raise that folds to a 3-bet throws away a quarter of your stack. All-in makes the blinds fold hands with equity, and A-T wins 60% of the time even when K-Q calls.',
+        ],
       },
     ],
     recap: [

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Box } from '@mui/material';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
@@ -27,6 +28,11 @@ export function LessonTryItPage({
 }) {
   const s = useStrings();
   const promptId = `lesson-try-${index}`;
+  // Once the learner acts, the reasoning comes into view below the choices.
+  const why = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (chosen !== null) why.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+  }, [chosen]);
   const { spot } = step;
   const price =
     spot.toCall > 0
@@ -94,7 +100,7 @@ export function LessonTryItPage({
         ))}
       </Box>
       {chosen !== null && (
-        <Box sx={{ mt: '16px' }}>
+        <Box ref={why} sx={{ mt: '16px' }}>
           <ExplanationCard
             right={chosen === step.correctIndex}
             explanation={step.explanation(s.lang)}
