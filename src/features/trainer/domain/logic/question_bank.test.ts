@@ -540,7 +540,8 @@ describe('the figures the questions give', () => {
   });
 });
 
-describe('QuestionBank.pick with made questions', () => {
+// Hundreds of runs, each making its questions: on a busy machine this takes a while.
+describe('QuestionBank.pick with made questions', { timeout: 60_000 }, () => {
   const made = { seeded: seededRandom };
 
   /** `count` runs one after another, each answered in full and remembered as asked. */

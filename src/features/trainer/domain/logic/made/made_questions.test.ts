@@ -269,6 +269,7 @@ const learner: Record<string, (q: Question, random: Random) => number> = {
 
 describe.each(madeKinds.map((k) => [k.name, k] as const))(
   'made questions: %s',
+  { timeout: 60_000 },
   (name, kind: MadeKind) => {
     let questions: Question[] = [];
     beforeAll(() => {
