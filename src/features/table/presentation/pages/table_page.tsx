@@ -419,7 +419,7 @@ const _TableHeader = memo(function TableHeader({
         flex: 'none',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, flex: '0 1 auto' }}>
         <span
           style={{
             flex: 'none',
@@ -444,7 +444,13 @@ const _TableHeader = memo(function TableHeader({
       </div>
       <span
         data-part="session-net"
-        style={{ fontSize: 13, fontWeight: 600, color: AppColors.muted }}
+        style={{
+          fontSize: 13,
+          fontWeight: 600,
+          color: AppColors.muted,
+          whiteSpace: 'nowrap',
+          flex: 'none',
+        }}
       >
         {`${s.of('net_this_session')}: `}
         <span

@@ -570,9 +570,12 @@ export function ReviewButton({ label, onClick }: { label: string; onClick: () =>
   return (
     <ButtonBase
       onClick={onClick}
+      aria-label={label}
       data-part="review-button"
       sx={{
-        flex: 'none',
+        // On a narrow header it gives way first, its words cut short.
+        flex: '0 1 auto',
+        minWidth: 0,
         gap: '5px',
         height: 28,
         paddingInline: '10px',
@@ -587,7 +590,7 @@ export function ReviewButton({ label, onClick }: { label: string; onClick: () =>
       }}
     >
       <ReceiptLongRounded sx={{ fontSize: 15 }} />
-      {label}
+      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
     </ButtonBase>
   );
 }

@@ -235,10 +235,13 @@ export const HandLogSheet = memo(function HandLogSheet({
           <StreetsOf lines={review.lines} board={review.board} withReasons />
           <HandOutcome review={review} />
           {onSaveHand !== undefined && review.record !== null && (
-            <SaveHand
-              saved={savedKeys.has(review.key)}
-              onSave={() => save(review, review.record!)}
-            />
+            // Its full height also when the sheet holds more than it shows.
+            <div style={{ flex: 'none' }}>
+              <SaveHand
+                saved={savedKeys.has(review.key)}
+                onSave={() => save(review, review.record!)}
+              />
+            </div>
           )}
         </>
       ) : (
