@@ -6,7 +6,17 @@ import {
   testHandText,
   type HostileContent,
 } from '../src/app/hostile_backup_test_support.ts';
-import { navBar, openPushedPage, startFresh, tab, textsFor, type Lang } from './app_model.ts';
+import { stringList } from '../src/core/storage/box_store/index.ts';
+import {
+  navBar,
+  openPushedPage,
+  startFresh,
+  tab,
+  textsFor,
+  useAnimationScale,
+  type Lang,
+} from './app_model.ts';
+import { boxFiles, storeFiles } from './stored_boxes.ts';
 
 const t = textsFor({
   settings: 'settings',
@@ -57,4 +67,32 @@ for (const lang of ['fa', 'en'] as const) {
       await openPushedPage(page, '/hands', t.handHistories[lang]);
     });
   }
+}
+
+for (const lang of ['fa', 'en'] as const) {
+  test(`a stored hand dated 8.7e15 ms leaves the notebook showing the others (${lang})`, async ({
+    page,
+  }) => {
+    const files = await boxFiles(['app'], async ({ app }) => {
+      await app.put('onboarded', true);
+      await app.put('lang', lang);
+      await app.put(
+        'hand_histories',
+        stringList([
+          testHandText({ id: 'past any date', d: 8.7e15 }),
+          testHandText({ id: 'kept', p: 'SB', h: [51, 38], b: [] }),
+        ]),
+      );
+    });
+    await storeFiles(page, files);
+    await useAnimationScale(page, 0.02);
+    await page.goto('/');
+    await expect(navBar(page)).toBeVisible();
+    const notebook = await openPushedPage(page, '/hands', t.handHistories[lang]);
+    const entry = notebook.getByRole('listitem');
+    await expect(entry).toHaveCount(1);
+    // The hand left is there to be reached: a tap replays it.
+    await entry.getByRole('button').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+  });
 }
