@@ -2,7 +2,9 @@
  * The app's one preflop system: what a sound player does before the flop in
  * each chart spot, at a 100-big-blind table. The charts screen draws these
  * ranges, the coach and the computer players open by them, and the drill
- * grades by them; nothing else holds a preflop range.
+ * and the trainer's made questions grade by them (the questions against an
+ * open by the defence charts, which their explanations state); nothing
+ * else holds a preflop range.
  *
  * The ranges are tight but sound: every hand they play is a standard play
  * from that seat, and they leave out some hands strong players also open.
