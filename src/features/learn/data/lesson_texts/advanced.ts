@@ -122,6 +122,25 @@ export const advancedLessons: readonly FullLessonContent[] = [
           ],
         },
       },
+      {
+        title: ['بلاکرها را بشمارید', 'Count the blockers'],
+        prompt: [
+          'با \u2066A♥J♣\u2069 روی \u2066K♠Q♦T♦2♥3♣\u2069 نات استریت دارید. حریف چند کامبوی \u2066A-J\u2069 می\u200cتواند داشته باشد؟',
+          'With A♥J♣ on K♠Q♦T♦2♥3♣ you hold the nut straight. How many combos of A-J can the opponent hold?',
+        ],
+        spot: { hero: ['Ah', 'Jc'], board: ['Ks', 'Qd', 'Td', '2h', '3c'], pot: 300, toCall: 0 },
+        options: [
+          ['6 کامبو', '6'],
+          ['9 کامبو', '9'],
+          ['12 کامبو', '12'],
+          ['16 کامبو', '16'],
+        ],
+        answer: 1,
+        explanation: [
+          'آس و سرباز شما بلاکرند: به\u200cجای 4 آس و 4 سرباز، فقط 3 آس و 3 سرباز برای حریف می\u200cماند، یعنی \u20663 × 3 = 9\u2069 کامبو به\u200cجای 16. پس کمتر پیش می\u200cآید که حریف هم همین استریت را داشته باشد و پات تقسیم شود.',
+          'Your ace and jack are blockers: the opponent has only 3 aces and 3 jacks left instead of 4 of each, so 3 × 3 = 9 combos instead of 16. A split with the same straight is that much less likely.',
+        ],
+      },
     ],
     recap: [
       'کارت\u200cهای شما کامبوهای حریف را کم می\u200cکنند (بلاکرها)؛ از آن\u200cها برای تصمیم بهتر استفاده کنید.',
@@ -187,6 +206,23 @@ export const advancedLessons: readonly FullLessonContent[] = [
             "On A♠K♣7♦ the preflop raiser holds AA, KK and AK: 15 combos of a set or two pair. A big blind who only called would have 3-bet most of those, so the caller's best hands are rarer, such as 77 with only 3 combos.",
           ],
         },
+      },
+      {
+        title: ['بورد به نفع چه کسی است؟', 'Whose board is it?'],
+        prompt: [
+          'از کات\u200cآف ریز کردید و بلایند بزرگ کال کرد. روی \u2066A♠K♣7♦\u2069 به شما چک می\u200cکند. با \u2066Q♥J♥\u2069 چه می\u200cکنید؟',
+          'You raised from the cutoff and the big blind called. On A♠K♣7♦ they check to you. What do you do with Q♥J♥?',
+        ],
+        spot: { hero: ['Qh', 'Jh'], board: ['As', 'Kc', '7d'], pot: 5.5, toCall: 0 },
+        options: [
+          ['چک', 'Check'],
+          ['بت 2', 'Bet 2'],
+        ],
+        answer: 1,
+        explanation: [
+          'آس و شاه به رنج ریزر بسیار بیشتر می\u200cخورند، چون بلایند بزرگ بیشتر دست\u200cهای قوی آس و شاه را سه\u200cبت می\u200cزد. این برتری رنج اجازه می\u200cدهد با بت کوچک تقریباً همهٔ رنج\u200cتان را بت بزنید؛ دست شما هم 4 اوت برای نات استریت دارد.',
+          "Aces and kings hit the raiser's range far more, since the big blind would have 3-bet most strong aces and kings. That range advantage lets you bet small with almost your whole range, and your hand has 4 outs to the nut straight besides.",
+        ],
       },
     ],
     recap: [
@@ -347,6 +383,24 @@ export const advancedLessons: readonly FullLessonContent[] = [
           ],
         },
       },
+      {
+        title: ['قیمت بت کوچک', 'The price of a small bet'],
+        prompt: [
+          'پات 3 است و 1 بت می\u200cزنید. حریف برای کال باید چند درصد وقت\u200cها ببرد؟',
+          'The pot is 3 and you bet 1. How often must the opponent win to call?',
+        ],
+        spot: { hero: ['Jd', 'Jc'], board: ['Js', '6h', '2d', '9c'], pot: 3, toCall: 0 },
+        options: [
+          ['20% وقت\u200cها', '20%'],
+          ['25% وقت\u200cها', '25%'],
+          ['33% وقت\u200cها', '33%'],
+        ],
+        answer: 0,
+        explanation: [
+          'حریف 1 می\u200cپردازد برای پات نهایی 5، پس \u20661 ÷ 5 = 20%\u2069. قیمت به این ارزانی یعنی دست\u200cهای ضعیف زیادی می\u200cتوانند کال کنند؛ برای همین بت کوچک با رنجی باز جور است و هر بار ریسک کمی دارد.',
+          'The opponent pays 1 toward a final pot of 5, so 1 ÷ 5 = 20%. A price this cheap lets many weak hands call, which is why a small bet suits a wide range: each one risks little.',
+        ],
+      },
     ],
     recap: [
       'اندازهٔ بت را با هدفش انتخاب کنید: بت کوچک برای رنج\u200cهای باز، اوربت برای رنج\u200cهای پلارایزد.',
@@ -421,6 +475,23 @@ export const advancedLessons: readonly FullLessonContent[] = [
             'In the big blind you called a raise with 8♣7♣. On the K♦5♥2♣ flop you checked and the raiser checked behind. On the 9♣ turn you act first: make a probe bet. If called, you still have 12 outs, 9 clubs and 3 other sixes: 12 of the 46 unseen cards, about 26% to hit on the river.',
           ],
         },
+      },
+      {
+        title: ['پراب بت', 'A probe bet'],
+        prompt: [
+          'در بلایند بزرگ ریز را با \u20668♣7♣\u2069 کال کردید. روی \u2066K♦5♥2♣\u2069 هر دو چک کردید. روی ترن \u20669♣\u2069 اول شما حرکت می\u200cکنید. چه می\u200cکنید؟',
+          'In the big blind you called a raise with 8♣7♣. Both of you checked the K♦5♥2♣ flop. On the 9♣ turn you act first. What do you do?',
+        ],
+        spot: { hero: ['8c', '7c'], board: ['Kd', '5h', '2c', '9c'], pot: 5.5, toCall: 0 },
+        options: [
+          ['چک', 'Check'],
+          ['بت 3.5', 'Bet 3.5'],
+        ],
+        answer: 1,
+        explanation: [
+          'ریزری که فلاپ را چک\u200cبک می\u200cکند اغلب چیزی نخورده است، پس پراب بت شما بیشتر وقت\u200cها پات را می\u200cگیرد. اگر کال شوید، 12 اوت دارید، 9 خاج و 3 شش دیگر: 12 کارت از 46 کارت نادیده، یعنی حدود 26% روی ریور.',
+          'A raiser who checks the flop behind has often missed it, so your probe bet takes the pot much of the time. If called, you have 12 outs, 9 clubs and 3 other sixes: 12 of the 46 unseen cards, about 26% on the river.',
+        ],
       },
     ],
     recap: [
@@ -499,6 +570,23 @@ export const advancedLessons: readonly FullLessonContent[] = [
             'Q♥Q♦ flops top set on Q♣8♦3♥: no two cards beat it now. Against three opponents, bet for value, since each of them may hold a pair or a draw that pays.',
           ],
         },
+      },
+      {
+        title: ['پات چندنفره', 'A multiway pot'],
+        prompt: [
+          'سه حریف فلاپ را دیده\u200cاند و اول شما حرکت می\u200cکنید. با \u2066Q♥Q♦\u2069 روی \u2066Q♣8♦3♥\u2069 چه می\u200cکنید؟',
+          'Three opponents have seen the flop and you act first. What do you do with Q♥Q♦ on Q♣8♦3♥?',
+        ],
+        spot: { hero: ['Qh', 'Qd'], board: ['Qc', '8d', '3h'], pot: 12, toCall: 0 },
+        options: [
+          ['چک', 'Check'],
+          ['بت 8', 'Bet 8'],
+        ],
+        answer: 1,
+        explanation: [
+          'تاپ ست دارید و هیچ دستی الان از شما جلوتر نیست. در پات چندنفره احتمال اینکه یکی چیزی داشته باشد که کال کند بیشتر است، پس صاف برای ولیو بت بزنید؛ چک کردن به چند نفر اجازه می\u200cدهد کارت بعدی را مجانی ببینند.',
+          'You hold top set and no hand is ahead of you now. In a multiway pot someone is more likely to hold something that calls, so bet plainly for value; a check lets several players see the next card free.',
+        ],
       },
     ],
     recap: [
@@ -660,6 +748,24 @@ export const advancedLessons: readonly FullLessonContent[] = [
           ],
         },
       },
+      {
+        title: ['مقابل کالینگ استیشن', 'Against a calling station'],
+        prompt: [
+          'روی ریور، حریفی که تقریباً همه\u200cچیز را کال می\u200cکند به شما چک می\u200cکند. با \u2066J♦J♣\u2069 روی \u2066A♥9♣4♦2♠7♥\u2069 چه می\u200cکنید؟',
+          'On the river, an opponent who calls almost everything checks to you. What do you do with J♦J♣ on A♥9♣4♦2♠7♥?',
+        ],
+        spot: { hero: ['Jd', 'Jc'], board: ['Ah', '9c', '4d', '2s', '7h'], pot: 100, toCall: 0 },
+        options: [
+          ['چک', 'Check'],
+          ['بت 40', 'Bet 40'],
+          ['بت 150', 'Bet 150'],
+        ],
+        answer: 1,
+        explanation: [
+          'کالینگ استیشن با جفت\u200cهای ضعیف\u200cتری مثل \u20669-x\u2069 و \u20667-x\u2069 کال می\u200cکند، پس یک ولیو بت نازک پول می\u200cگیرد. بت کوچک بماند: بت بزرگ را بیشتر آس\u200cها کال می\u200cکنند و آن\u200cها از شما جلوترند.',
+          'A calling station calls with worse pairs such as 9-x and 7-x, so a thin value bet gets paid. Keep it small: a big bet gets called mostly by aces, and they beat you.',
+        ],
+      },
     ],
     recap: [
       'خود را با نوع بازیکن تطبیق دهید: روی نیت\u200cها بلوف بزنید و در برابر کالینگ استیشن\u200cها برای ولیو بت بزنید.',
@@ -731,6 +837,23 @@ export const advancedLessons: readonly FullLessonContent[] = [
             'K♠Q♦ facing an all-in is often a call in a cash game. On the bubble a loss costs your whole prize share while a win adds only part of one, so with a medium stack it is often a fold.',
           ],
         },
+      },
+      {
+        title: ['فشار ICM', 'ICM pressure'],
+        prompt: [
+          'چهار نفر مانده\u200cاند، سه نفر جایزه می\u200cگیرند (50%، 30% و 20%) و استک\u200cها برابرند. حریفی آل\u200cاین می\u200cکند و دست شما دقیقاً 50% وقت\u200cها می\u200cبرد. چه می\u200cکنید؟',
+          'Four players left, three paid (50%, 30%, 20%), equal stacks. An opponent moves all-in and your hand wins exactly 50% of the time. What do you do?',
+        ],
+        spot: { hero: ['Ks', 'Qd'], board: [], pot: 11.5, toCall: 10 },
+        options: [
+          ['فولد', 'Fold'],
+          ['کال', 'Call'],
+        ],
+        answer: 0,
+        explanation: [
+          'اگر کال کنید و ببرید، سهمتان از جوایز فقط به حدود 38% می\u200cرسد و اگر ببازید به 0، پس کال حدود \u20660.5 × 38% ≈ 19%\u2069 می\u200cارزد. فولد سهم شما را نزدیک 25% نگه می\u200cدارد. نزدیک بابل، کال\u200cهای مرزی را فولد کنید.',
+          'Call and win, and your share of the prizes rises only to about 38%; lose, and it drops to 0. So the call is worth about 0.5 × 38% ≈ 19%, while folding keeps your share near 25%. Near the bubble, fold the close calls.',
+        ],
       },
     ],
     recap: [
@@ -813,6 +936,23 @@ export const advancedLessons: readonly FullLessonContent[] = [
           ],
         },
       },
+      {
+        title: ['بهره\u200cبرداری از فولدهای زیاد', 'Exploiting too many folds'],
+        prompt: [
+          'حریف مقابل بت\u200cها بیش از حد فولد می\u200cکند و به شما چک کرده است. با \u20669♥8♥\u2069 روی \u2066A♥K♣4♥\u2069 چه می\u200cکنید؟',
+          'The opponent folds to bets far too often and has checked to you. What do you do with 9♥8♥ on A♥K♣4♥?',
+        ],
+        spot: { hero: ['9h', '8h'], board: ['Ah', 'Kc', '4h'], pot: 100, toCall: 0 },
+        options: [
+          ['چک', 'Check'],
+          ['بت 50', 'Bet 50'],
+        ],
+        answer: 1,
+        explanation: [
+          'بازی متعادل این دراو را فقط گاهی سمی\u200cبلوف می\u200cکند، اما مقابل بازیکنی که زیاد فولد می\u200cکند هر بار بت بزنید: بت اغلب همین حالا پات را می\u200cگیرد و اگر کال شود، فلاش دراو با 9 اوت تا ریور حدود 35% وقت\u200cها کامل می\u200cشود.',
+          "A balanced player semi-bluffs this draw only some of the time, but against a player who folds too much, bet it every time: the bet often takes the pot now, and when called the flush draw's 9 outs come in about 35% of the time by the river.",
+        ],
+      },
     ],
     recap: [
       'GTO پایهٔ محکمی است؛ بازی اکسپلویتی بیشتر می\u200cبرد اما ریسک هم دارد.',
@@ -887,6 +1027,27 @@ export const advancedLessons: readonly FullLessonContent[] = [
             'A♥A♣ is the best starting hand, yet all-in before the flop against K♠K♦ it wins only about 81% and loses about 19%. When it loses, you still played it right: that is variance.',
           ],
         },
+      },
+      {
+        title: ['تصمیم یا نتیجه؟', 'Decision or result?'],
+        prompt: [
+          'پیش از فلاپ با \u2066A♥A♣\u2069 مقابل \u2066K♠K♦\u2069 آل\u200cاین شدید و باختید. کال شما چطور بود؟',
+          'You got all-in before the flop with A♥A♣ against K♠K♦ and lost. How was your call?',
+        ],
+        spot: { hero: ['Ah', 'Ac'], board: [], pot: 200, toCall: 0 },
+        options: [
+          ['درست بود؛ حدود 81% وقت\u200cها می\u200cبرد', 'Right: it wins about 81% of the time'],
+          ['اشتباه بود؛ باخت نشان داد', 'Wrong: the loss shows it'],
+          [
+            'شانسی بود؛ پیش از فلاپ همه\u200cچیز 50-50 است',
+            'A coin flip: preflop everything is 50-50',
+          ],
+        ],
+        answer: 0,
+        explanation: [
+          '\u2066A-A\u2069 مقابل \u2066K-K\u2069 حدود 81% می\u200cبرد و 19% می\u200cبازد. همان تصمیم در درازمدت سود زیادی می\u200cدهد، حتی اگر این بار نتیجه نداد. تصمیم را بسنجید، نه نتیجه را؛ این همان واریانس است و خشمگین شدن از آن یعنی تیلت.',
+          'A-A wins about 81% against K-K and loses about 19%. The same decision earns a lot over time, even when it fails this once. Judge the decision, not the result; that swing is variance, and getting angry at it is tilt.',
+        ],
       },
     ],
     recap: [
@@ -968,6 +1129,23 @@ export const advancedLessons: readonly FullLessonContent[] = [
             'On K♥9♠4♦2♠Q♣ the flush missed, but A♠K♠ still holds top pair, top kicker. Bet the river for value: worse kings such as K♦J♦ and K♣T♣ can call.',
           ],
         },
+      },
+      {
+        title: ['ترن را بازی کنید', 'Play the turn'],
+        prompt: [
+          'سی\u200cبت شما روی فلاپ کال شد. روی ترن حریف چک می\u200cکند. با \u2066A♠K♠\u2069 روی \u2066K♥9♠4♦2♠\u2069 چه می\u200cکنید؟',
+          'Your flop c-bet was called. On the turn the opponent checks. What do you do with A♠K♠ on K♥9♠4♦2♠?',
+        ],
+        spot: { hero: ['As', 'Ks'], board: ['Kh', '9s', '4d', '2s'], pot: 100, toCall: 0 },
+        options: [
+          ['چک', 'Check'],
+          ['بت 70', 'Bet 70'],
+        ],
+        answer: 1,
+        explanation: [
+          'تاپ پیر با تاپ کیکر به\u200cعلاوهٔ نات فلاش دراو: شاه\u200cهای ضعیف\u200cتر و دراوها پول می\u200cدهند و اگر عقب باشید، هشت پیک از نُه پیک باقی\u200cمانده نات را به شما می\u200cدهند. بت بزنید و پات را بسازید.',
+          'Top pair, top kicker plus the nut flush draw: worse kings and draws pay, and if you are behind, eight of the nine spades left give you the nuts. Bet and build the pot.',
+        ],
       },
     ],
     recap: [

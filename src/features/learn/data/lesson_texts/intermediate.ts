@@ -114,6 +114,23 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ],
         },
       },
+      {
+        title: ['سی\u200cبت روی بورد آس\u200cدار', 'A c-bet on an ace-high board'],
+        prompt: [
+          'پیش از فلاپ ریز کردید و بلایند بزرگ کال کرد. روی \u2066A♥7♣2♠\u2069 به شما چک می\u200cکند. با \u2066A♣K♦\u2069 چه می\u200cکنید؟',
+          'You raised before the flop and the big blind called. On A♥7♣2♠ they check to you. What do you do with A♣K♦?',
+        ],
+        spot: { hero: ['Ac', 'Kd'], board: ['Ah', '7c', '2s'], pot: 5.5, toCall: 0 },
+        options: [
+          ['چک', 'Check'],
+          ['بت 2', 'Bet 2'],
+        ],
+        answer: 1,
+        explanation: [
+          'تاپ پیر با تاپ کیکر دارید و این بورد آس\u200cدار به رنج ریزر پری\u200cفلاپ بیشتر می\u200cخورد تا رنج کال\u200cکننده. با سه خال مختلف هیچ فلاش دراوی در کار نیست، پس یک سی\u200cبت کوچک کافی است: آس\u200cهای ضعیف\u200cتر و جفت\u200cهای کوچک کال می\u200cکنند.',
+          "You hold top pair, top kicker, and this ace-high board hits the preflop raiser's range far more than the caller's. With three different suits there is no flush draw, so a small c-bet does the job: weaker aces and small pairs call.",
+        ],
+      },
     ],
     recap: [
       'سی\u200cبت ابتکار عمل پری\u200cفلاپ را ادامه می\u200cدهد؛ روی بوردهایی بت بزنید که به نفع رنج شما هستند.',
@@ -619,6 +636,25 @@ export const intermediateLessons: readonly FullLessonContent[] = [
           ],
         },
       },
+      {
+        title: ['کامبوها را بشمارید', 'Count the combos'],
+        prompt: [
+          'فلاپ \u2066J♦7♣2♥\u2069 است. حریف چند کامبوی \u2066A-J\u2069 می\u200cتواند داشته باشد؟',
+          'The flop is J♦7♣2♥. How many combos of A-J can the opponent hold?',
+        ],
+        spot: { hero: ['9s', '9c'], board: ['Jd', '7c', '2h'], pot: 60, toCall: 0 },
+        options: [
+          ['6 کامبو', '6'],
+          ['9 کامبو', '9'],
+          ['12 کامبو', '12'],
+          ['16 کامبو', '16'],
+        ],
+        answer: 2,
+        explanation: [
+          '\u2066A-J\u2069 پیش از فلاپ 16 کامبو دارد: 4 آس ضرب در 4 سرباز. \u2066J♦\u2069 روی بورد است، پس فقط 3 سرباز می\u200cماند: \u20664 × 3 = 12\u2069. بورد رنج را کوچک می\u200cکند؛ کامبوها را با کارت\u200cهایی که می\u200cبینید بشمارید.',
+          'Before the flop A-J has 16 combos: 4 aces times 4 jacks. The J♦ is on the board, so only 3 jacks are left: 4 × 3 = 12. The board shrinks a range; count combos with the cards you can see.',
+        ],
+      },
     ],
     recap: [
       'با رنج فکر کنید، نه با یک دست، و در برابر کل رنج تصمیم بگیرید.',
@@ -684,6 +720,23 @@ export const intermediateLessons: readonly FullLessonContent[] = [
             'A♣Q♦ on K♣8♥3♦Q♣: the turn queen gives you a pair and fits the story of your preflop raise, so fire again. Even if a king such as K♥J♠ calls, 5 river cards win for you: 3 aces and 2 queens.',
           ],
         },
+      },
+      {
+        title: ['بارل دوم؟', 'A second barrel?'],
+        prompt: [
+          'روی فلاپ \u2066K♣8♥3♦\u2069 سی\u200cبت زدید و کال شد. ترن \u2066Q♣\u2069 است و حریف چک می\u200cکند. با \u2066A♣Q♦\u2069 چه می\u200cکنید؟',
+          'You c-bet the K♣8♥3♦ flop and were called. The turn is the Q♣ and the opponent checks. What do you do with A♣Q♦?',
+        ],
+        spot: { hero: ['Ac', 'Qd'], board: ['Kc', '8h', '3d', 'Qc'], pot: 100, toCall: 0 },
+        options: [
+          ['چک', 'Check'],
+          ['بت 70', 'Bet 70'],
+        ],
+        answer: 1,
+        explanation: [
+          'بی\u200cبی به شما جفت دوم با کیکر آس می\u200cدهد و کارت بزرگی است که با رنج ریزر پری\u200cفلاپ جور است. بارل دوم جفت\u200cهای کوچک\u200cتر و \u20668-x\u2069 را زیر فشار می\u200cگذارد و از دست\u200cهای ضعیف\u200cتری که کال می\u200cکنند ولیو می\u200cگیرد؛ با سه خاج روی بورد و در دست، آس خاج شما هم فلاش دراو پشتی دارد.',
+          "The queen gives you second pair with an ace kicker, and it is a big card that fits the preflop raiser's range. A second barrel puts smaller pairs and 8-x under pressure and gets value from worse hands that call; with three clubs between the board and your hand, your A♣ has a backdoor flush draw too.",
+        ],
       },
     ],
     recap: [
@@ -843,6 +896,23 @@ export const intermediateLessons: readonly FullLessonContent[] = [
             'K♠Q♠ on K♥8♦3♣9♥4♠: no flush or straight is possible, and only 105 of the 990 hands an opponent can hold beat your top pair. Bet for value: K-J, K-T and many smaller pairs can call.',
           ],
         },
+      },
+      {
+        title: ['ولیو بت روی ریور', 'A river value bet'],
+        prompt: [
+          'روی ریور حریف چک می\u200cکند. با \u2066K♠Q♠\u2069 روی \u2066K♥8♦3♣9♥4♠\u2069 چه می\u200cکنید؟',
+          'On the river the opponent checks. What do you do with K♠Q♠ on K♥8♦3♣9♥4♠?',
+        ],
+        spot: { hero: ['Ks', 'Qs'], board: ['Kh', '8d', '3c', '9h', '4s'], pot: 200, toCall: 0 },
+        options: [
+          ['چک', 'Check'],
+          ['بت 120', 'Bet 120'],
+        ],
+        answer: 1,
+        explanation: [
+          'تاپ پیر با کیکر بی\u200cبی دارید. شاه\u200cهای ضعیف\u200cتر مثل \u2066K-J\u2069 و \u2066K-T\u2069 و جفت\u200cهای کوچک\u200cتر هنوز کال می\u200cکنند و دراوهای دل نرسیده\u200cاند. وقتی دست\u200cهای ضعیف\u200cتر زیادی کال می\u200cکنند، برای ولیو بت بزنید.',
+          'You hold top pair with a queen kicker. Worse kings such as K-J and K-T and smaller pairs still call, and the heart draws missed. When enough worse hands call, bet for value.',
+        ],
       },
     ],
     recap: [
@@ -1017,6 +1087,24 @@ export const intermediateLessons: readonly FullLessonContent[] = [
             '9♦6♣ is a fold at a full table, but heads-up on the button it is a raise: against a random hand it wins about 44%, and a raise often takes the blinds at once.',
           ],
         },
+      },
+      {
+        title: ['اوپن هدزآپ', 'A heads-up open'],
+        prompt: [
+          'هدزآپ روی باتن هستید و بلایند کوچک را گذاشته\u200cاید. با \u20669♦6♣\u2069 چه می\u200cکنید؟',
+          'Heads-up, you are on the button and have posted the small blind. What do you do with 9♦6♣?',
+        ],
+        spot: { hero: ['9d', '6c'], board: [], pot: 1.5, toCall: 0.5 },
+        options: [
+          ['فولد', 'Fold'],
+          ['کال', 'Call'],
+          ['ریز به 2.5', 'Raise to 2.5'],
+        ],
+        answer: 2,
+        explanation: [
+          'هدزآپ فقط یک حریف دارید و بعد از فلاپ با پوزیشن بازی می\u200cکنید؛ \u20669-6\u2069 ناهم\u200cخال مقابل یک دست تصادفی حدود 44% می\u200cبرد. بیشتر دست\u200cها را از باتن ریز کنید تا بلایند بزرگ را زیر فشار بگذارید؛ فولد بلایند کوچکتان را مجانی می\u200cدهد.',
+          'Heads-up you face one opponent and play after the flop in position; 9-6 offsuit wins about 44% against a random hand. Raise most hands from the button to put the big blind under pressure; folding gives away your small blind.',
+        ],
       },
     ],
     recap: [

@@ -52,6 +52,20 @@ function beaters(hero: number[], board: number[]): [number, number][] {
   return found;
 }
 
+describe('the lessons that teach strategy', () => {
+  it('each ask the learner to act in a try-it step: odds, position and every later lesson', () => {
+    const ids = [
+      'b7',
+      'b8',
+      ...Array.from({ length: 13 }, (_, i) => [`i${i + 1}`, `a${i + 1}`]).flat(),
+    ];
+    const without = ids.filter(
+      (id) => (ContentRepository.getLessonContent(id)?.tryIts.length ?? 0) === 0,
+    );
+    expect(without).toEqual([]);
+  });
+});
+
 describe('the try-it steps', () => {
   it('b8: 9-8 suited is a raise on the button and a fold under the gun', () => {
     const s = step('b8');
@@ -214,5 +228,204 @@ describe('the try-it steps', () => {
     expect(800 / s.spot.pot).toBe(2);
     expect(right(s)).toBe('2');
     says(s, '800 ÷ 400 = 2');
+  });
+});
+
+describe('the try-it steps of the later lessons', () => {
+  /** Exact equity of one hand against another over every board. */
+  function headsUp(a: number[], b: number[]): { win: number; lose: number; share: number } {
+    const rest = [...Array(52).keys()].filter((c) => !a.includes(c) && !b.includes(c));
+    let win = 0;
+    let lose = 0;
+    let total = 0;
+    const board: number[] = [];
+    const deal = (from: number) => {
+      if (board.length === 5) {
+        const x = HandEval.eval([...a, ...board]);
+        const y = HandEval.eval([...b, ...board]);
+        total++;
+        if (x > y) win++;
+        else if (x < y) lose++;
+        return;
+      }
+      for (let i = from; i < rest.length; i++) {
+        board.push(rest[i]);
+        deal(i + 1);
+        board.pop();
+      }
+    };
+    deal(0);
+    return {
+      win: win / total,
+      lose: lose / total,
+      share: (win + (total - win - lose) / 2) / total,
+    };
+  }
+  const suitOf = (card: number) => Math.floor(card / 13);
+
+  it('i2: top pair, top kicker on a board of three suits', () => {
+    const s = step('i2');
+    const { hero, board } = cardsOf(s);
+    expect(new Set(board.map(suitOf)).size).toBe(3);
+    const score = HandEval.eval([...hero, ...board]);
+    expect(category(score)).toBe(1);
+    expect(Math.floor(score / 13 ** 4) % 13).toBe(12);
+    expect(right(s)).toBe('Bet 2');
+  });
+
+  it.each([
+    ['i8', 12],
+    ['a2', 9],
+  ] as const)('%s: the opponent holds %i combos of A-J', (id, count) => {
+    const s = step(id);
+    const { hero, board } = cardsOf(s);
+    const dead = [...hero, ...board];
+    const rest = [...Array(52).keys()].filter((c) => !dead.includes(c));
+    let combos = 0;
+    for (let i = 0; i < rest.length; i++) {
+      for (let j = i + 1; j < rest.length; j++) {
+        if (Cards.handClass(rest[i], rest[j]).startsWith('AJ')) combos++;
+      }
+    }
+    expect(combos).toBe(count);
+    expect(right(s)).toBe(String(count));
+    says(s, String(count), '16');
+  });
+
+  it('i9: the queen gives second pair with the ace kicker, under the king', () => {
+    const s = step('i9');
+    const { hero, board } = cardsOf(s);
+    const score = HandEval.eval([...hero, ...board]);
+    expect(category(score)).toBe(1);
+    // The pair is of queens (rank 10), the king above it is on the board, the kicker an ace.
+    expect(Math.floor(score / 13 ** 4) % 13).toBe(10);
+    expect(Math.max(...board.map((c) => c % 13))).toBe(11);
+    expect(Math.floor(score / 13 ** 3) % 13).toBe(12);
+    // Three clubs: two more make a flush, a backdoor draw.
+    expect([...hero, ...board].filter((c) => suitOf(c) === suitOf(hero[0]))).toHaveLength(3);
+    expect(right(s)).toBe('Bet 70');
+  });
+
+  it('i11: K-Q beats the worse kings it names, and no straight or flush is possible', () => {
+    const s = step('i11');
+    const { hero, board } = cardsOf(s);
+    const mine = HandEval.eval([...hero, ...board]);
+    for (const worse of ['Kd Jd', 'Kc Tc']) {
+      expect(HandEval.eval([...Cards.parseList(worse), ...board])).toBeLessThan(mine);
+    }
+    const rest = [...Array(52).keys()].filter((c) => !hero.includes(c) && !board.includes(c));
+    for (let i = 0; i < rest.length; i++) {
+      for (let j = i + 1; j < rest.length; j++) {
+        expect(category(HandEval.eval([rest[i], rest[j], ...board]))).toBeLessThan(STRAIGHT);
+      }
+    }
+  });
+
+  it('i13: 9-6 offsuit wins about 44% against a random hand', () => {
+    const s = step('i13');
+    const { hero } = cardsOf(s);
+    const share = HandEval.equity(hero, [], [1], 200_000, seededRandom(13));
+    // 200,000 run-outs: the estimate's standard error is about 0.1 points.
+    expect(Math.abs(share - 0.44)).toBeLessThan(0.01);
+    says(s, '44%');
+    expect(right(s)).toBe('Raise to 2.5');
+  });
+
+  it('a3: four tens give Q-J the nut straight on A-K-7', () => {
+    const s = step('a3');
+    const { hero, board } = cardsOf(s);
+    expect(outs(hero, board)).toHaveLength(4);
+    says(s, '4');
+  });
+
+  it('a5: a bet of 1 into 3 asks the caller for 20%', () => {
+    const s = step('a5');
+    const bet = 1;
+    expect(right(s)).toBe(pct(bet / (s.spot.pot + 2 * bet)));
+    says(s, '1 ÷ 5 = 20%');
+  });
+
+  it('a6: 12 outs of 46 unseen cards, about 26% on the river', () => {
+    const s = step('a6');
+    const { hero, board } = cardsOf(s);
+    const hits = outs(hero, board);
+    expect(hits).toHaveLength(12);
+    expect(pct(hits.length / 46)).toBe('26%');
+    says(s, '12', '46', '26%');
+  });
+
+  it.each(['a7', 'i10'])('%s: no hand is ahead of top set on the flop', (id) => {
+    const s = step(id);
+    const { hero, board } = cardsOf(s);
+    const mine = HandEval.eval([...hero, ...board]);
+    const rest = [...Array(52).keys()].filter((c) => !hero.includes(c) && !board.includes(c));
+    for (let i = 0; i < rest.length; i++) {
+      for (let j = i + 1; j < rest.length; j++) {
+        expect(HandEval.eval([rest[i], rest[j], ...board])).toBeLessThan(mine);
+      }
+    }
+  });
+
+  it('a9: J-J beats the 9-x and 7-x a calling station pays with, and loses to aces', () => {
+    const s = step('a9');
+    const { hero, board } = cardsOf(s);
+    const mine = HandEval.eval([...hero, ...board]);
+    for (const worse of ['9s 8s', '7s 6s']) {
+      expect(HandEval.eval([...Cards.parseList(worse), ...board])).toBeLessThan(mine);
+    }
+    expect(HandEval.eval([...Cards.parseList('As 5s'), ...board])).toBeGreaterThan(mine);
+    expect(right(s)).toBe('Bet 40');
+  });
+
+  it('a10: calling a coin flip is worth about 19% of the prizes, folding keeps about 25%', () => {
+    const s = step('a10');
+    // Stacks after a doubled call: 2, 1, 1, prizes 50/30/20, by the independent chip model.
+    const prizes = [0.5, 0.3, 0.2];
+    const stacks = [2, 1, 1];
+    const total = 4;
+    const first = stacks[0] / total;
+    const second = stacks
+      .slice(1)
+      .reduce((sum, other) => sum + (other / total) * (stacks[0] / (total - other)), 0);
+    const third = 1 - first - second;
+    const doubled = first * prizes[0] + second * prizes[1] + third * prizes[2];
+    expect(pct(doubled)).toBe('38%');
+    expect(pct(0.5 * doubled)).toBe('19%');
+    says(s, '38%', '19%', '25%');
+    expect(right(s)).toBe('Fold');
+  });
+
+  it('a11: the flush draw makes its flush by the river about 35% of the time', () => {
+    const s = step('a11');
+    const { hero, board } = cardsOf(s);
+    const rest = [...Array(52).keys()].filter((c) => !hero.includes(c) && !board.includes(c));
+    let hits = 0;
+    let runs = 0;
+    for (let i = 0; i < rest.length; i++) {
+      for (let j = i + 1; j < rest.length; j++) {
+        runs++;
+        if (category(HandEval.eval([...hero, ...board, rest[i], rest[j]])) >= FLUSH) hits++;
+      }
+    }
+    expect(pct(hits / runs)).toBe('35%');
+    says(s, '9', '35%');
+  });
+
+  it('a12: aces win about 81% against kings and lose about 19%', () => {
+    const s = step('a12');
+    const odds = headsUp(cardsOf(s).hero, Cards.parseList('Ks Kd'));
+    expect(pct(odds.win)).toBe('81%');
+    expect(pct(odds.lose)).toBe('19%');
+    says(s, '81%', '19%');
+  });
+
+  it('a13: nine spades left, eight of them the nuts', () => {
+    const s = step('a13');
+    const { hero, board } = cardsOf(s);
+    const spades = [...Array(52).keys()].filter(
+      (c) => suitOf(c) === suitOf(hero[0]) && !hero.includes(c) && !board.includes(c),
+    );
+    expect(spades).toHaveLength(9);
+    expect(s.explanationEn).toContain('eight of the nine spades left give you the nuts');
   });
 });
