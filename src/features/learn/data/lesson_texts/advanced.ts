@@ -668,10 +668,10 @@ export const advancedLessons: readonly FullLessonContent[] = [
         ],
         spot: { hero: ['Ac', 'Kh'], board: ['Kd', '7s', '2c'], pot: 400, toCall: 0 },
         options: [
-          ['برابر 0.5', '0.5'],
-          ['برابر 2', '2'],
-          ['برابر 4', '4'],
-          ['برابر 8', '8'],
+          ['SPR برابر 0.5', '0.5'],
+          ['SPR برابر 2', '2'],
+          ['SPR برابر 4', '4'],
+          ['SPR برابر 8', '8'],
         ],
         answer: 1,
         explanation: [

@@ -734,8 +734,8 @@ export const intermediateLessons: readonly FullLessonContent[] = [
         ],
         answer: 1,
         explanation: [
-          'بی\u200cبی به شما جفت دوم با کیکر آس می\u200cدهد و کارت بزرگی است که با رنج ریزر پری\u200cفلاپ جور است. بارل دوم جفت\u200cهای کوچک\u200cتر و \u20668-x\u2069 را زیر فشار می\u200cگذارد و از دست\u200cهای ضعیف\u200cتری که کال می\u200cکنند ولیو می\u200cگیرد؛ با سه خاج روی بورد و در دست، آس خاج شما هم فلاش دراو پشتی دارد.',
-          "The queen gives you second pair with an ace kicker, and it is a big card that fits the preflop raiser's range. A second barrel puts smaller pairs and 8-x under pressure and gets value from worse hands that call; with three clubs between the board and your hand, your A♣ has a backdoor flush draw too.",
+          'بی\u200cبی به شما جفت دوم با کیکر آس می\u200cدهد و کارت بزرگی است که با رنج ریزر پری\u200cفلاپ جور است. بارل دوم جفت\u200cهای کوچک\u200cتر و \u20668-x\u2069 را زیر فشار می\u200cگذارد و از دست\u200cهای ضعیف\u200cتری که کال می\u200cکنند ولیو می\u200cگیرد.',
+          "The queen gives you second pair with an ace kicker, and it is a big card that fits the preflop raiser's range. A second barrel puts smaller pairs and 8-x under pressure and gets value from worse hands that call.",
         ],
       },
     ],

@@ -301,8 +301,6 @@ describe('the try-it steps of the later lessons', () => {
     expect(Math.floor(score / 13 ** 4) % 13).toBe(10);
     expect(Math.max(...board.map((c) => c % 13))).toBe(11);
     expect(Math.floor(score / 13 ** 3) % 13).toBe(12);
-    // Three clubs: two more make a flush, a backdoor draw.
-    expect([...hero, ...board].filter((c) => suitOf(c) === suitOf(hero[0]))).toHaveLength(3);
     expect(right(s)).toBe('Bet 70');
   });
 
