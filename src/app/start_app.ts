@@ -3,6 +3,7 @@ import { BoxStore, type DataBox } from '../core/storage/box_store/index.ts';
 import { LocalStore } from '../core/storage/local_store.ts';
 import { boxNames } from '../core/storage/local_store_keys.ts';
 import { UserModelAdapter } from '../features/home/data/user_model_adapter.ts';
+import { reviewCodecs } from '../features/review/public.ts';
 import { bankrollCodecs } from '../features/tracker/data/bankroll_session_adapter.ts';
 import {
   FileLockedError,
@@ -48,6 +49,7 @@ export async function registerAppCodecs(boxStore: BoxStore): Promise<void> {
   boxStore.registerCodec(LessonDifficultyAdapter);
   boxStore.registerCodec(LessonModelAdapter);
   for (const codec of bankrollCodecs) boxStore.registerCodec(codec);
+  for (const codec of reviewCodecs) boxStore.registerCodec(codec);
 }
 
 /** Opens the app's boxes in order; a box that fails closes those before it and names itself. */

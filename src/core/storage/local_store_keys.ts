@@ -93,6 +93,13 @@ export const appKeys = {
  */
 export const lessonsSeedVersionKey = 'lessonsSeedVersion';
 
+/**
+ * The review queue of the user's mistakes: one record of its own codec (the
+ * deck of review cards with their schedules). Progress: the reset of
+ * progress removes it.
+ */
+export const reviewCardsKey = 'review_cards';
+
 /** Keys no one stores in box "app" any more; the reset of progress deletes them. */
 export const legacyProfileKeys = ['xp', 'level', 'quizzesCompleted', 'rating', 'streak'] as const;
 

@@ -11,6 +11,7 @@ import {
   learnRepositoryProvider,
   lessonsProvider,
 } from '../../../learn/public.ts';
+import { reviewCodecs, reviewProvider } from '../../../review/public.ts';
 import { tableDecisionsProvider } from '../../../table/public.ts';
 import { trainerControllerProvider } from '../../../trainer/public.ts';
 import { progressAppKeys, progressEntries, resetProgress } from './progress_reset.ts';
@@ -18,7 +19,9 @@ import { progressAppKeys, progressEntries, resetProgress } from './progress_rese
 const openApp = (app?: TestApp) =>
   app
     ? app.restart()
-    : openTestApp({ codecs: [UserModelAdapter, LessonDifficultyAdapter, LessonModelAdapter] });
+    : openTestApp({
+        codecs: [UserModelAdapter, LessonDifficultyAdapter, LessonModelAdapter, ...reviewCodecs],
+      });
 
 /** The keys the reset of progress removes from box "app", in the order it removes them. */
 const erasedKeys = [
@@ -40,6 +43,7 @@ const erasedKeys = [
   'rating',
   'streak',
   'table_decisions',
+  'review_cards',
 ];
 
 /** Keys of box "app" that are not progress, each with a value that is not its default. */
@@ -74,6 +78,8 @@ async function earnProgress(app: TestApp): Promise<void> {
   // A decision at the practice table, as the table records one.
   await app.localStore.write(appKeys.tableDecisions, ['turn|call|fold|0|BTN|150|150|600']);
   invalidate(app.container, tableDecisionsProvider);
+  // A trainer question answered wrongly enters the review queue.
+  app.container.get(reviewProvider.holder).addMistake({ kind: 'trainer', questionId: 'q_pf1' });
   await app.settled();
 }
 
@@ -143,6 +149,7 @@ describe('the reset of progress', () => {
     const oldRepository = app.container.get(learnRepositoryProvider);
     expect(app.container.get(userProvider).xp).toBe(135);
     expect(app.container.get(tableDecisionsProvider)).toHaveLength(1);
+    expect(app.container.get(reviewProvider).cards).toHaveLength(1);
     expect(
       (await app.container.get(lessonsProvider(LessonDifficulty.beginner)))[0].isCompleted,
     ).toBe(true);
@@ -168,6 +175,7 @@ describe('the reset of progress', () => {
       expect(lessons.map((l) => l.isLocked)).toEqual([false, ...Array<boolean>(12).fill(true)]);
     }
     expect(app.container.get(tableDecisionsProvider)).toEqual([]);
+    expect(app.container.get(reviewProvider).cards).toEqual([]);
     // Reading the path seeded the box again.
     expect(stored(app, boxNames.lessons).size()).toBe(39);
     expect(stored(app, boxNames.app).get('lessonsSeedVersion')).toBe(3);
@@ -230,6 +238,7 @@ describe('the reset of progress', () => {
       learnRepositoryProvider,
       lessonsProvider,
       tableDecisionsProvider,
+      reviewProvider,
     ]);
   });
 });

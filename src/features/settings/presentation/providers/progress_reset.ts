@@ -5,6 +5,7 @@ import {
   boxNames,
   lessonsSeedVersionKey,
   legacyProfileKeys,
+  reviewCardsKey,
   trainerCorrectKey,
   trainerStreets,
   trainerTotalKey,
@@ -15,6 +16,7 @@ import { invalidate, type Renewable } from '../../../../core/state/entries.ts';
 import type { EntryFamily } from '../../../../core/state/entry_family.ts';
 import { userProvider } from '../../../home/public.ts';
 import { learnRepositoryProvider, lessonsProvider } from '../../../learn/public.ts';
+import { reviewProvider } from '../../../review/public.ts';
 import { tableDecisionsProvider } from '../../../table/public.ts';
 import { trainerControllerProvider } from '../../../trainer/public.ts';
 
@@ -23,7 +25,7 @@ import { trainerControllerProvider } from '../../../trainer/public.ts';
  * them: the trainer's counts per street, its finished runs and the questions
  * it asked last, the version the lessons were seeded from, the profile
  * figures older versions kept here, and the practice table's decisions
- * beside the coach's advice.
+ * beside the coach's advice, and the review queue of the user's mistakes.
  * Preferences, the language, the onboarding mark, the trainer's and the
  * table's choices and the recorded hands are not progress and stay.
  */
@@ -36,6 +38,7 @@ export const progressAppKeys: readonly string[] = Object.freeze([
   lessonsSeedVersionKey,
   ...legacyProfileKeys,
   appKeys.tableDecisions.name,
+  reviewCardsKey,
 ]);
 
 /** An entry, or a family of entries, that `invalidate` can renew. */
@@ -45,7 +48,8 @@ export type RestartableEntry = Renewable | EntryFamily<any, Atom<unknown> & Rene
 /**
  * The entries whose holders carry the erased progress, in the order they
  * start afresh: the profile, the trainer's record, the lesson catalogue, the
- * lesson lists read from it and the table's decisions beside the coach's.
+ * lesson lists read from it, the table's decisions beside the coach's and the
+ * review queue.
  * A holder of more progress joins this list.
  */
 export const progressEntries: readonly RestartableEntry[] = Object.freeze([
@@ -54,6 +58,7 @@ export const progressEntries: readonly RestartableEntry[] = Object.freeze([
   learnRepositoryProvider,
   lessonsProvider,
   tableDecisionsProvider,
+  reviewProvider,
 ]);
 
 /** Clears box `name` when it is open. */
