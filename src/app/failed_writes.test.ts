@@ -8,12 +8,14 @@ import {
   tableControllerProvider,
   tableLaterProvider,
 } from '../features/table/presentation/providers/table_provider.ts';
+import { reviewCodecs } from '../features/review/data/review_deck_adapter.ts';
+import { reviewProvider } from '../features/review/presentation/providers/review_provider.ts';
 import { trainerControllerProvider } from '../features/trainer/presentation/providers/trainer_provider.ts';
 
 let apps: TestApp[] = [];
 
 async function newApp(): Promise<TestApp> {
-  const app = await openTestApp({ codecs: [UserModelAdapter] });
+  const app = await openTestApp({ codecs: [UserModelAdapter, ...reviewCodecs] });
   // The table keeps each of the user's decisions at once, before a restart closes the boxes.
   app.container.set(tableLaterProvider, { run: (task) => task() });
   apps.push(app);
@@ -97,6 +99,14 @@ const holders: {
       const { botCount, coachEnabled } = app.container.get(tableControllerProvider).config;
       return [botCount, coachEnabled];
     },
+  },
+  {
+    name: 'the review queue',
+    change: (app) => {
+      const review = app.container.get(reviewProvider.holder);
+      review.addMistake({ kind: 'trainer', questionId: `q_${review.state.cards.length}` });
+    },
+    shown: (app) => app.container.get(reviewProvider).cards.map((card) => card.id),
   },
   {
     name: "the table's award for a hand",

@@ -123,6 +123,13 @@ export const pushedRoutes: RouteObject[] = [
       },
     ],
   },
+  {
+    path: 'review',
+    lazy: async () => ({
+      Component: (await import('../features/review/presentation/pages/review_session_page.tsx'))
+        .ReviewRoute,
+    }),
+  },
   glossaryRoute,
   handRankingsRoute,
   {

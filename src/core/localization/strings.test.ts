@@ -127,6 +127,7 @@ const SECOND_TABLE_LISTED_KEYS = words(`
   onb_welcome onb_welcome_sub
   onb_choose_language onb_goal onb_goal_casual onb_goal_casual_desc onb_goal_serious
   onb_goal_serious_desc onb_get_started onb_skip app_name app_tagline
+  review_title review_due_count review_due_count_one review_due_desc review_start review_card_of review_from_trainer review_from_quiz review_from_drill review_from_table review_table_prompt review_coach_advice review_next review_summary_title review_summary_right review_summary_left review_summary_again review_nothing_due review_reviewed review_right_now review_queued
 `);
 
 const SHARED_KEYS = ['fold', 'call', 'raise'];
@@ -398,6 +399,12 @@ describe('English texts', () => {
     ['hand_name_full_house', 'Full house, {ranks} full of {seconds}'],
     ['hand_name_four_of_a_kind', 'Four of a kind, {ranks}'],
     ['hand_name_straight_flush', 'Straight flush, {rank} high'],
+    ['review_due_count', '{n} spots to review today'],
+    ['review_card_of', 'Spot {a} of {b}'],
+    ['review_table_prompt', 'You are in the {seat} {street} — what do you do?'],
+    ['review_coach_advice', 'The coach {coach}.'],
+    ['review_summary_right', 'You answered {right} of {n} right'],
+    ['review_summary_left', '{n} spots answered right often enough to leave the review'],
   ];
   const otherRows: ReadonlyArray<readonly [string, string]> = [
     ['fold', 'Fold'],

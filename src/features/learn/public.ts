@@ -8,3 +8,4 @@ export {
 export { LessonDifficulty } from './domain/models/lesson_model.ts';
 export { LessonDifficultyAdapter, LessonModelAdapter } from './data/lesson_model_adapter.ts';
 export { lessonPath } from './presentation/pages/lesson_paths.ts';
+export { ContentRepository } from './data/repositories/content_repository.ts';

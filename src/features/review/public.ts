@@ -11,3 +11,4 @@ export type {
   TrainerSpot,
 } from './domain/models/review_spot.ts';
 export { reviewFiguresProvider, reviewProvider } from './presentation/providers/review_provider.ts';
+export { reviewDueTodayProvider } from './presentation/providers/review_due.ts';

@@ -13,3 +13,5 @@ export {
   trainerStatsProvider,
 } from './presentation/providers/trainer_provider.ts';
 export { SkillRadarChart } from './presentation/widgets/skill_radar_chart.tsx';
+export { QuestionBank } from './domain/logic/question_bank.ts';
+export { SituationText } from './presentation/widgets/training_session_situation.tsx';

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
 import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
 import LanguageRounded from '@mui/icons-material/LanguageRounded';
+import ReplayRounded from '@mui/icons-material/ReplayRounded';
+import TaskAltRounded from '@mui/icons-material/TaskAltRounded';
 import StyleOutlined from '@mui/icons-material/StyleOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
@@ -15,6 +17,7 @@ import {
   sessionsProvider,
   signedWhole,
 } from '../../../tracker/public.ts';
+import { reviewFiguresProvider } from '../../../review/public.ts';
 import { meanAccuracy, type TrainerStats } from '../../../trainer/public.ts';
 import { hasEnoughData, percentText } from '../../domain/logic/statistics_figures.ts';
 import { useWidth } from './format_figures_page.tsx';
@@ -83,8 +86,38 @@ function PlaceCard({ place, icon }: { place: 'live' | 'online'; icon: typeof Lan
 }
 
 /**
+ * The review of the user's mistakes: spots reviewed, and how many of them
+ * the user now answers right (those that left the review among them), with
+ * the spots still waiting as a detail; "not enough data" before the first review.
+ */
+function ReviewCards() {
+  const s = useStrings();
+  const figures = useWatch(reviewFiguresProvider);
+  const any = figures.reviewed > 0;
+  return (
+    <>
+      <SectionHeader>{s.of('review_title')}</SectionHeader>
+      <CardPair>
+        <MetricCard
+          icon={ReplayRounded}
+          label={s.of('review_reviewed')}
+          value={any ? String(figures.reviewed) : undefined}
+          details={any ? [`${s.of('review_queued')}: ${figures.queued}`] : undefined}
+        />
+        <MetricCard
+          icon={TaskAltRounded}
+          label={s.of('review_right_now')}
+          value={any ? String(figures.rightNow) : undefined}
+        />
+      </CardPair>
+    </>
+  );
+}
+
+/**
  * The overall statistics: accuracy by type, the radar of the streets, the
- * trainer's totals with the best and weakest street, and the places the
+ * trainer's totals with the best and weakest street, the review of the
+ * user's mistakes, and the places the
  * tracker's sessions were played, live and online. Until the trainer has
  * enough answers, its figures say so instead; a place with no session too.
  */
@@ -116,6 +149,8 @@ export function StatisticsContent({ stats }: { stats: TrainerStats }) {
           <Box sx={{ height: 24 }} />
         </>
       )}
+      <ReviewCards />
+      <Box sx={{ height: 24 }} />
       <SectionHeader>{s.of('format')}</SectionHeader>
       <CardPair>
         <PlaceCard place="live" icon={CameraAltOutlined} />

@@ -23,11 +23,13 @@ import {
   HomeEntryCard,
   HomeGuideChip,
   HomeLevelCard,
+  HomeReviewCard,
   HomeOverallRow,
   HomePathBanner,
 } from '../widgets/home_cards.tsx';
 import { HomePathSheet } from '../widgets/home_path_sheet.tsx';
 import { lessonPath } from '../../../learn/public.ts';
+import { reviewDueTodayProvider } from '../../../review/public.ts';
 import { HomeSkillCard, skillCards } from '../widgets/home_skill_card.tsx';
 
 /** Where the home screen's entries lead. */
@@ -40,6 +42,7 @@ export const homePaths = {
   preflopCharts: '/preflop-charts',
   trainer: '/trainer',
   drill: '/trainer/practice',
+  review: '/review',
   skill: (key: string) => `/skill/${key}`,
   lesson: (id: string) => `/${lessonPath(id)}`,
 } as const;
@@ -110,6 +113,7 @@ export function HomePage() {
   const navigate = useNavigate();
   const user = useWatch(userProvider);
   const standings = useWatch(skillStandingsProvider);
+  const reviewDue = useWatch(reviewDueTodayProvider);
   const [sheetOpen, setSheetOpen] = useState(false);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const go = useCallback((path: string) => void navigate(path), [navigate]);
@@ -126,6 +130,11 @@ export function HomePage() {
         sx={{ px: '16px', pt: '8px', display: 'flex', flexDirection: 'column' }}
         style={{ paddingBottom: navAwareBottom(32) }}
       >
+        {reviewDue > 0 && (
+          <Box sx={{ mb: '16px' }}>
+            <HomeReviewCard due={reviewDue} onOpen={() => go(homePaths.review)} />
+          </Box>
+        )}
         <HomeBadgesCard badgeCounts={user.badgeCounts} onOpen={openBadges} />
         <Box sx={{ mt: '16px', display: 'flex', gap: '10px' }}>
           <HomeGuideChip

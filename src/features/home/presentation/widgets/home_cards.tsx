@@ -315,3 +315,50 @@ export function HomeEntryCard({
     </AppCard>
   );
 }
+
+/** "N spots to review today": shown while review cards are due, it opens the review session. */
+export function HomeReviewCard({ due, onOpen }: { due: number; onOpen: () => void }) {
+  const s = useStrings();
+  const rtl = useTheme().direction === 'rtl';
+  const title = due === 1 ? s.of('review_due_count_one') : s.fmt('review_due_count', { n: due });
+  return (
+    <AppCard
+      padding={14}
+      onTap={onOpen}
+      label={title}
+      color={alpha(AppColors.gold, 0.1)}
+      border={`1px solid ${alpha(AppColors.gold, 0.45)}`}
+      sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          flex: 'none',
+          width: 40,
+          height: 40,
+          borderRadius: '12px',
+          display: 'grid',
+          placeItems: 'center',
+          backgroundColor: alpha(AppColors.gold, 0.18),
+          color: AppColors.gold,
+          fontSize: 17,
+          fontWeight: 800,
+        }}
+      >
+        {due}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ fontSize: 15, fontWeight: 800, lineHeight: 1.4, color: AppColors.text }}>
+          {title}
+        </Box>
+        <Box sx={{ fontSize: 12, lineHeight: 1.6, color: AppColors.muted }}>
+          {s.of('review_due_desc')}
+        </Box>
+      </Box>
+      <ArrowForwardRounded
+        aria-hidden
+        sx={{ flex: 'none', color: AppColors.gold, transform: rtl ? 'scaleX(-1)' : 'none' }}
+      />
+    </AppCard>
+  );
+}

@@ -17,6 +17,7 @@ import { scaledMs } from '../../../../core/theme/motion.ts';
 import { PrimaryButton } from '../../../../core/widgets/app_card.tsx';
 import { useHaptics } from '../../../../core/state/haptics_provider.ts';
 import { userProvider } from '../../../home/public.ts';
+import { reviewProvider } from '../../../review/public.ts';
 import { ContentRepository } from '../../data/repositories/content_repository.ts';
 import { catalogueEntry } from '../../domain/models/lesson_catalogue.ts';
 import type { FullLessonContent, LessonQuizQuestion } from '../../domain/models/lesson_content.ts';
@@ -223,6 +224,13 @@ function LessonPlayer({ lesson, content }: { lesson: PlayedLesson; content: Full
     if (now.selectedOption !== null) return;
     const right = option === quiz[now.quizIndex].correctIndex;
     commit({ ...now, selectedOption: option, correctCount: now.correctCount + (right ? 1 : 0) });
+    if (!right) {
+      read(reviewProvider.holder).addMistake({
+        kind: 'quiz',
+        lessonId: lesson.id,
+        questionIndex: now.quizIndex,
+      });
+    }
     haptics.mediumImpact();
   };
 

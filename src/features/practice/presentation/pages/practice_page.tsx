@@ -6,7 +6,8 @@ import { PushedPage } from '../../../../core/navigation/pushed_page.tsx';
 import { PushedPageAppBar } from '../../../../core/navigation/pushed_page_app_bar.tsx';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
 import { randomProvider } from '../../../../core/state/random_provider.ts';
-import { useRead } from '../../../../core/state/hooks.tsx';
+import { useRead, useReader } from '../../../../core/state/hooks.tsx';
+import { reviewProvider } from '../../../review/public.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { scaledSeconds, standardCurve } from '../../../../core/theme/motion.ts';
 import { AppCard, PrimaryButton } from '../../../../core/widgets/app_card.tsx';
@@ -42,6 +43,7 @@ export function PracticePage() {
   const s = useStrings();
   const haptics = useHaptics();
   const randoms = useRead(randomProvider);
+  const read = useReader();
   const [random] = useState(() => randoms.create());
   const [round, setRound] = useState<PracticeRound>(() => dealRound(random));
   const [dealt, setDealt] = useState(0);
@@ -50,6 +52,12 @@ export function PracticePage() {
   const choose = (action: PracticeAction) => {
     if (round.chosen !== null) return;
     setRound(answerRound(round, action));
+    if (!isRightAction(round.hand, action)) {
+      read(reviewProvider.holder).addMistake({
+        kind: 'drill',
+        cards: [round.hand[0], round.hand[1]],
+      });
+    }
     haptics.mediumImpact();
   };
   const dealNext = () => {

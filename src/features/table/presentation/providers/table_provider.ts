@@ -13,6 +13,7 @@ import { appKeys } from '../../../../core/storage/local_store_keys.ts';
 import type { Random } from '../../../../platform/random.ts';
 import type { TimerHandle, Timers } from '../../../../platform/timers.ts';
 import { userProvider } from '../../../home/public.ts';
+import { reviewProvider, type TableSpot } from '../../../review/public.ts';
 import { BotAi, BotPersonality, type BotDecision } from '../../domain/logic/bot_ai.ts';
 import { heroHandNet } from '../../domain/logic/hand_record.ts';
 import { HeroCoach, type CoachAdvice } from '../../domain/logic/hero_coach.ts';
@@ -97,6 +98,11 @@ export interface TableControllerRef {
    * the move itself.
    */
   readonly later: (task: () => void) => void;
+  /**
+   * The review queue, which takes each decision that differed from the
+   * coach's advice as a spot to show again. It handles a failed write itself.
+   */
+  readonly mistakes?: () => { addMistake(spot: TableSpot): void };
 }
 
 const { heroSeat, startingStack, minBots, maxBots } = TableConstants;
@@ -146,6 +152,8 @@ export class TableController extends StateHolder<TableUiState> {
   private _turnAdvice: CoachAdvice | null = null;
   /** The user's decisions made but not yet in the record, oldest first. */
   private _unkept: TableDecision[] = [];
+  /** Spots of those decisions that differed from the coach's advice, kept with them. */
+  private _unkeptSpots: TableSpot[] = [];
   /** While set, play stands still: a step that falls due waits in `_due`. */
   private _paused = false;
   private _due: (() => void) | null = null;
@@ -571,7 +579,9 @@ export class TableController extends StateHolder<TableUiState> {
     if (!player.isHero || this.state.boardDealing) return;
     const advice = this.state.config.coachEnabled ? this.state.heroAdvice : null;
     const matched = advice === null ? null : HeroCoach.matched(advice.suggestion, action);
+    const spot = this._spot(engine, player, action);
     const decision = this._decision(engine, player, action);
+    if (decision !== null && !decision.matched && spot !== null) this._unkeptSpots.push(spot);
     const dealt = this._apply(engine, player, action, totalTo, null);
     // Made now, from the hand as it was; kept in a task of its own after the tap's.
     if (decision !== null) this._keepLater(decision);
@@ -593,8 +603,37 @@ export class TableController extends StateHolder<TableUiState> {
 
   private _keepDecisions(): void {
     const decisions = this._unkept;
+    const spots = this._unkeptSpots;
     this._unkept = [];
+    this._unkeptSpots = [];
     for (const decision of decisions) this.ref.decisions().record(decision);
+    if (spots.length === 0) return;
+    const mistakes = this.ref.mistakes?.();
+    if (mistakes) for (const spot of spots) mistakes.addMistake(spot);
+  }
+
+  /**
+   * The spot of the user's turn as the review shows it again: seat, cards,
+   * board, price and the coach's advice with its reason; null without advice.
+   */
+  private _spot(engine: TableEngine, player: TablePlayer, action: PlayerAction): TableSpot | null {
+    const advice = this._turnAdvice;
+    const state = engine.state;
+    if (advice === null || player.hole.length !== 2) return null;
+    return {
+      kind: 'table',
+      street: state.street as DecisionStreet,
+      position: positionLabel(state, player.seat),
+      cards: [player.hole[0], player.hole[1]],
+      board: [...state.board],
+      pot: state.totalPot,
+      toCall: engine.callAmount(player.seat),
+      currentBet: state.currentBet,
+      action,
+      advice: advice.suggestion,
+      reasonKey: advice.messageKey,
+      reasonArgs: { ...advice.messageArgs },
+    };
   }
 
   /** The user's `action` beside the coach's advice for this turn, before it is applied. */
@@ -790,6 +829,7 @@ export const tableControllerProvider = holderEntry(
         // Read at the moment of use, so a renewed record is the one written.
         decisions: () => container.get(tableDecisionsProvider.holder),
         later: (task) => container.get(tableLaterProvider).run(task),
+        mistakes: () => container.get(reviewProvider.holder),
       },
       get(localStoreProvider),
       random,

@@ -21,6 +21,7 @@ import {
 import { AppCard, MetaPill, PrimaryButton } from '../../../../core/widgets/app_card.tsx';
 import { useHaptics } from '../../../../core/state/haptics_provider.ts';
 import { userProvider } from '../../../home/public.ts';
+import { reviewProvider } from '../../../review/public.ts';
 import { settingsProvider } from '../../../settings/public.ts';
 import { QuestionBank } from '../../domain/logic/question_bank.ts';
 import { badgeAward, runXp, xpPerRightAnswer } from '../../domain/logic/training_run.ts';
@@ -145,6 +146,9 @@ export function TrainingSessionPage() {
     const trainer = read(trainerControllerProvider.holder);
     trainer.recordAnswer(question.street, right, question.spot);
     trainer.noteAsked(question.id);
+    // A wrong answer comes back in the review until it is answered right.
+    if (!right)
+      read(reviewProvider.holder).addMistake({ kind: 'trainer', questionId: question.id });
     const user = read(userProvider.holder);
     // Not awaited: should a write fail, the profile shows what is stored and the user is told.
     void user.updateRating(question.rating, right);
