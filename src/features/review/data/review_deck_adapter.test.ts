@@ -85,11 +85,13 @@ describe('the stored review deck', () => {
       /due/,
     ],
     ['a negative run of right answers', card({ rightInARow: -1 }), /rightInARow/],
-  ])('refuses %s, at open and in a restore', async (_what, bad, message) => {
+  ])('refuses %s in a restore, and cuts it out at open', async (_what, bad, message) => {
     const app = await storedApp({ cards: [bad], retired: 0 });
     const image = app.localStore.box.logImage();
     expect(() => app.boxStore.checkLogImage(image)).toThrow(message);
-    await expect(app.restart()).rejects.toThrow(message);
+    // At open, the record is cut out like damage and the rest of the box opens.
+    const again = await app.restart();
+    expect(again.localStore.box.get(reviewCardsKey)).toBeNull();
   });
 
   it('refuses a deck holding one card twice', async () => {
