@@ -58,10 +58,16 @@ describe('what enters the review queue', () => {
   });
 
   it('keeps at most the newest cards, the oldest leaving first', () => {
-    let deck: ReviewDeck = emptyReviewDeck;
-    for (let n = 0; n < maxQueuedCards + 3; n++) deck = addMistake(deck, trainer(n), start);
+    // A full queue, built at once, then three more mistakes.
+    const one = addMistake(emptyReviewDeck, trainer(0), start).cards[0];
+    const cards = Array.from({ length: maxQueuedCards }, (_, n) => ({ ...one, id: `t:q_pf${n}` }));
+    let deck: ReviewDeck = { cards, retired: 0 };
+    for (let n = maxQueuedCards; n < maxQueuedCards + 3; n++) {
+      deck = addMistake(deck, trainer(n), start);
+    }
     expect(deck.cards).toHaveLength(maxQueuedCards);
     expect(deck.cards[0].id).toBe('t:q_pf3');
+    expect(deck.cards.at(-1)!.id).toBe(`t:q_pf${maxQueuedCards + 2}`);
   });
 });
 
