@@ -1,8 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Strings } from '../src/core/localization/strings.ts';
-import { QuestionBank } from '../src/features/trainer/domain/logic/question_bank.ts';
 import type { Question } from '../src/features/trainer/domain/models/question.ts';
-import { navBar, startFresh, useTestDevice, type Lang } from './app_model.ts';
+import {
+  navBar,
+  shownTrainerQuestion,
+  startFresh,
+  useTestDevice,
+  wrongOption,
+  type Lang,
+} from './app_model.ts';
 import {
   actionButtons,
   act,
@@ -17,22 +23,19 @@ import {
 const text = (lang: Lang, key: string, values?: Record<string, string | number>) =>
   values ? Strings.fmt(lang, key, values) : Strings.get(lang, key);
 
-/** The question of the bank whose prompt a screen shows in its first heading. */
+/** The question a screen shows, by the id its prompt carries (a built-in or a made one). */
 async function shownQuestion(screen: Locator, lang: Lang): Promise<Question> {
-  const prompt = (await screen.getByRole('heading', { level: 1 }).textContent()) ?? '';
-  const question = QuestionBank.questions.find((q) => q.prompt(lang) === prompt);
-  expect(question, prompt).toBeDefined();
-  return question!;
+  const question = await shownTrainerQuestion(screen);
+  await expect(screen.getByRole('heading', { level: 1 })).toHaveText(question.prompt(lang));
+  return question;
 }
 
 /** Taps the option of `question` that is right, or one that is wrong. */
 async function tapOption(screen: Locator, lang: Lang, question: Question, right: boolean) {
-  const index = right
-    ? question.correctIndex
-    : (question.correctIndex + 1) % question.options.length;
+  const option = right ? question.correctOption : wrongOption(question);
   await screen
     .getByRole('group', { name: question.prompt(lang) })
-    .getByText(question.options[index].text(lang), { exact: true })
+    .getByText(option.text(lang), { exact: true })
     .click();
 }
 

@@ -8,6 +8,7 @@ import {
   decodeTableDecision,
   type TableDecision,
 } from '../src/features/table/domain/models/table_decision.ts';
+import { reviewCodecs } from '../src/features/review/public.ts';
 import { createMemoryFileSystem } from '../src/platform/files/memory.ts';
 import {
   startFresh,
@@ -139,6 +140,8 @@ async function storedDecisions(page: Page): Promise<(TableDecision | null)[]> {
   files.writeFileBytes(`${dir}/app.vorl`, Uint8Array.from(bytes));
   const store = new BoxStore(files, { log: () => {} });
   store.init(dir);
+  // Decisions against the coach's advice put a deck of review cards into the box as well.
+  for (const codec of reviewCodecs) store.registerCodec(codec);
   const local = new LocalStore(await store.open('app'));
   return local.read(appKeys.tableDecisions).map(decodeTableDecision);
 }

@@ -57,9 +57,10 @@ export function ReviewSessionPage() {
   // Taken once, when the session starts.
   const [cards] = useState<readonly ShownCard[]>(() => {
     const clock = read(clockProvider);
-    const random = read(randomProvider).create();
+    const randoms = read(randomProvider);
+    const random = randoms.create();
     return sessionCards(read(reviewProvider), endOfToday(clock))
-      .map((card) => shownCard(card, s, random))
+      .map((card) => shownCard(card, s, random, (seed) => randoms.seeded(seed)))
       .filter((card): card is ShownCard => card !== null);
   });
   const [run, setRun] = useState<SessionState>(sessionStart);
@@ -119,7 +120,10 @@ export function ReviewSessionPage() {
     if (option === shown.correctIndex) return 'right';
     return option === run.selected ? 'wrong' : 'other';
   };
-  const promptId = `review-prompt-${run.index}`;
+  // A trainer question's prompt carries its id, as in the trainer.
+  const spot = shown.card.spot;
+  const promptId =
+    spot.kind === 'trainer' ? `prompt-${spot.questionId}` : `review-prompt-${run.index}`;
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>

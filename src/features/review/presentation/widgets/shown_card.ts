@@ -53,15 +53,22 @@ const drillOrder = [PracticeAction.raise, PracticeAction.call, PracticeAction.fo
  * The card as the screen shows it, in the current language; null when what
  * it points at is no longer in the app (a question or a lesson taken out).
  * A question's options come in a new order from `random`, as when it was
- * first asked, so the right answer is not remembered by its place.
+ * first asked, so the right answer is not remembered by its place; `seeded`
+ * makes a made question's source again from its seed.
  */
-export function shownCard(card: ReviewCard, s: BoundStrings, random: Random): ShownCard | null {
+export function shownCard(
+  card: ReviewCard,
+  s: BoundStrings,
+  random: Random,
+  seeded: (seed: number) => Random,
+): ShownCard | null {
   const spot = card.spot;
   const none = { table: null, drill: null };
   switch (spot.kind) {
     case 'trainer': {
-      const asked = QuestionBank.questions.find((q) => q.id === spot.questionId);
-      if (asked === undefined) return null;
+      // A built-in question, or a made one made again from the kind and seed its id carries.
+      const asked = QuestionBank.question(spot.questionId, seeded);
+      if (asked === null) return null;
       const question = asked.shuffled(random);
       return {
         card,
