@@ -1,24 +1,29 @@
-import type { ShowdownTally } from '../../domain/exact_equity.ts';
-import type { EquityMethod } from '../../domain/logic/equity_job.ts';
+import type {
+  MultiwayMethod,
+  MultiwayTally,
+  PlayerHands,
+  WorkPart,
+} from '../../domain/logic/multiway_equity.ts';
 
-/** What the page asks the equity worker: one hand against opponent hands, over a board. */
+/** What the page asks one equity worker: its part of the count of a spot. */
 export interface EquityRequest {
-  readonly hand: readonly number[];
-  readonly opponents: readonly (readonly number[])[];
+  /** Each player's possible hands. */
+  readonly hands: readonly PlayerHands[];
   readonly board: readonly number[];
-  /** Seeds the random deals of a sampled job. */
+  /** Seeds the random deals of a sampled part. */
   readonly seed: number;
+  readonly part: WorkPart;
 }
 
-/** What the worker sends back: progress while it works, then the result. */
+/** What the worker sends back: progress while it works, then its part's tally. */
 export type EquityReply =
   | {
       readonly kind: 'progress';
-      readonly method: EquityMethod;
+      readonly method: MultiwayMethod;
       readonly progress: number;
     }
   | {
       readonly kind: 'done';
-      readonly method: EquityMethod;
-      readonly tally: ShowdownTally;
+      readonly method: MultiwayMethod;
+      readonly tally: MultiwayTally;
     };

@@ -4,8 +4,9 @@ import { createRoot, type Root } from 'react-dom/client';
 import { Cards } from '../../../../core/poker/cards.ts';
 import { createContainer } from '../../../../core/state/container.ts';
 import { StoreProvider } from '../../../../core/state/hooks.tsx';
-import { ExactEnumeration } from '../../domain/exact_equity.ts';
+import { seededRandom } from '../../../../platform/random.ts';
 import { rangeCombos } from '../../domain/logic/hand_classes.ts';
+import { MultiwayJob, type PlayerHands } from '../../domain/logic/multiway_equity.ts';
 import { useEquityJob, type EquityJobState } from './use_equity_job.ts';
 
 declare global {
@@ -14,6 +15,7 @@ declare global {
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
 const cards = (text: string) => Cards.parseList(text);
+const hand = (text: string): PlayerHands => [cards(text)];
 
 /** Every worker made while a test runs, and which of them were ended. */
 const made: Worker[] = [];
@@ -85,53 +87,53 @@ afterEach(() => {
 });
 
 describe('useEquityJob', () => {
-  it('shows the job running, then the tally the enumeration gives', async () => {
+  it('counts in several workers, and their parts add to the one-thread tally', async () => {
     const { states, job } = mountJob();
-    const request = { hand: cards('As Ah'), opponents: [cards('Kd Kc')], board: cards('2c 7h Kh') };
+    const request = {
+      hands: [hand('As Ah'), rangeCombos(['KK', 'QJs']), hand('7d 6d')],
+      board: cards('2c 7h Kh'),
+    };
     act(() => job().start(request));
+    const team = made.slice(0, Math.min(8, navigator.hardwareConcurrency));
     await untilDone(states);
     expect(states.at(-1)).toEqual({
       status: 'done',
       method: 'exact',
-      tally: new ExactEnumeration(request.hand, request.opponents, request.board).run(),
+      tally: new MultiwayJob(request.hands, request.board, seededRandom(1)).run(),
     });
     expect(states.some((s) => s.status === 'running')).toBe(true);
-    // A finished job's worker is ended too.
-    expect(ended.has(made[0])).toBe(true);
+    // A finished count's workers are ended too.
+    expect(team.every((w) => ended.has(w))).toBe(true);
   });
 
   it('ends the running job when another starts, and shows only the new one', async () => {
     const { states, job } = mountJob();
     // About twelve million boards: still counting when the next job comes.
+    act(() => job().start({ hands: [hand('Jh Th'), rangeCombos(['AKs', 'QQ'])], board: [] }));
+    const first = [...made];
     act(() =>
-      job().start({ hand: cards('Jh Th'), opponents: rangeCombos(['AKs', 'QQ']), board: [] }),
+      job().start({ hands: [hand('Jh Th'), hand('As Ks')], board: cards('2c 3d 9h Qs 4c') }),
     );
-    act(() =>
-      job().start({
-        hand: cards('Jh Th'),
-        opponents: [cards('As Ks')],
-        board: cards('2c 3d 9h Qs 4c'),
-      }),
-    );
-    expect(made).toHaveLength(2);
-    expect(ended.has(made[0])).toBe(true);
+    expect(first.every((w) => ended.has(w))).toBe(true);
     await untilDone(states);
     const done = states.filter((s) => s.status === 'done');
     expect(done).toEqual([
-      { status: 'done', method: 'exact', tally: { wins: 0, ties: 0, boards: 1 } },
+      { status: 'done', method: 'exact', tally: { players: 2, deals: 1, winners: [0, 0, 1, 0] } },
     ]);
   });
 
   it('goes back to idle and ends the worker when cancelled, and when the screen goes', () => {
     const { states, job } = mountJob();
-    act(() => job().start({ hand: cards('Jh Th'), opponents: rangeCombos(['AKs']), board: [] }));
+    const request = { hands: [hand('Jh Th'), rangeCombos(['AKs'])], board: [] };
+    act(() => job().start(request));
+    const first = [...made];
     act(() => job().cancel());
     expect(states.at(-1)).toEqual({ status: 'idle' });
-    expect(ended.has(made[0])).toBe(true);
+    expect(first.every((w) => ended.has(w))).toBe(true);
 
-    act(() => job().start({ hand: cards('Jh Th'), opponents: rangeCombos(['AKs']), board: [] }));
+    act(() => job().start(request));
     act(() => root!.unmount());
     root = null;
-    expect(ended.has(made[1])).toBe(true);
+    expect(made.every((w) => ended.has(w))).toBe(true);
   });
 });

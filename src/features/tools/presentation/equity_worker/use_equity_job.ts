@@ -1,39 +1,56 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useRead } from '../../../../core/state/hooks.tsx';
 import { randomProvider } from '../../../../core/state/random_provider.ts';
-import type { ShowdownTally } from '../../domain/exact_equity.ts';
-import type { EquityMethod } from '../../domain/logic/equity_job.ts';
+import {
+  addMultiwayTallies,
+  type MultiwayMethod,
+  type MultiwayTally,
+} from '../../domain/logic/multiway_equity.ts';
 import type { EquityReply, EquityRequest } from './equity_protocol.ts';
 
-/** Where the current equity job stands. */
+/** Where the current equity count stands. */
 export type EquityJobState =
   | { readonly status: 'idle' }
-  | { readonly status: 'running'; readonly method: EquityMethod | null; readonly progress: number }
-  | { readonly status: 'done'; readonly method: EquityMethod; readonly tally: ShowdownTally };
+  | {
+      readonly status: 'running';
+      readonly method: MultiwayMethod | null;
+      readonly progress: number;
+    }
+  | { readonly status: 'done'; readonly method: MultiwayMethod; readonly tally: MultiwayTally };
+
+/** What a count is asked: the players' hands and the board. */
+export type EquityJobRequest = Pick<EquityRequest, 'hands' | 'board'>;
 
 const idle: EquityJobState = { status: 'idle' };
 
+/** How many workers share a count: the device's cores, at most eight. */
+export function equityWorkerCount(): number {
+  const cores = typeof navigator === 'undefined' ? 1 : navigator.hardwareConcurrency || 1;
+  return Math.max(1, Math.min(8, cores));
+}
+
 /**
- * Runs equity jobs in a worker, one at a time: starting a job or cancelling
- * ends the worker of the job before, and so does leaving the screen. The
- * next job's worker is started ahead, when the screen opens and after each
- * start.
+ * Runs equity counts in several workers at once, one count at a time: each
+ * worker counts its part, and the parts' tallies add to the whole. Starting
+ * a count or cancelling ends the workers of the count before, and so does
+ * leaving the screen. The next count's workers are started ahead, when the
+ * screen opens and after each start.
  */
 export function useEquityJob(): {
   readonly state: EquityJobState;
-  readonly start: (request: Omit<EquityRequest, 'seed'>) => void;
+  readonly start: (request: EquityJobRequest) => void;
   readonly cancel: () => void;
 } {
   const makeRandom = useRead(randomProvider);
   const [state, setState] = useState<EquityJobState>(idle);
-  const worker = useRef<Worker | null>(null);
-  // A worker started ahead of the next job, so that a tap only posts to it.
-  const spare = useRef<Worker | null>(null);
+  const workers = useRef<Worker[]>([]);
+  // Workers started ahead of the next count, so that a tap only posts to them.
+  const spares = useRef<Worker[]>([]);
   const mounted = useRef(false);
 
   const stop = useCallback(() => {
-    worker.current?.terminate();
-    worker.current = null;
+    for (const w of workers.current) w.terminate();
+    workers.current = [];
   }, []);
 
   const cancel = useCallback(() => {
@@ -42,45 +59,71 @@ export function useEquityJob(): {
   }, [stop]);
 
   const start = useCallback(
-    (request: Omit<EquityRequest, 'seed'>) => {
+    (request: EquityJobRequest) => {
       stop();
-      const next = spare.current ?? startWorker();
-      spare.current = null;
-      worker.current = next;
+      const count = equityWorkerCount();
+      const team = spares.current.splice(0, count);
+      while (team.length < count) team.push(startWorker());
+      workers.current = team;
       window.setTimeout(() => {
-        if (mounted.current && spare.current === null) spare.current = startWorker();
+        if (mounted.current && spares.current.length === 0) spares.current = startWorkers();
       }, 0);
-      next.onmessage = (event: MessageEvent<EquityReply>) => {
-        if (worker.current !== next) return;
-        const reply = event.data;
-        if (reply.kind === 'done') stop();
-        // Drawn in slices that give way to the browser, so no message makes a long task.
-        startTransition(() => {
-          setState(
-            reply.kind === 'progress'
-              ? { status: 'running', method: reply.method, progress: reply.progress }
-              : { status: 'done', method: reply.method, tally: reply.tally },
-          );
-        });
-      };
-      startTransition(() => setState({ status: 'running', method: null, progress: 0 }));
+      const progress = new Array<number>(count).fill(0);
+      const tallies: (MultiwayTally | null)[] = new Array<MultiwayTally | null>(count).fill(null);
       const seed = makeRandom.create().nextInt(0x7fffffff);
-      next.postMessage({ ...request, seed } satisfies EquityRequest);
+      team.forEach((worker, index) => {
+        worker.onmessage = (event: MessageEvent<EquityReply>) => {
+          if (workers.current !== team) return;
+          const reply = event.data;
+          if (reply.kind === 'progress') {
+            progress[index] = reply.progress;
+          } else {
+            progress[index] = 1;
+            tallies[index] = reply.tally;
+            worker.terminate();
+          }
+          const finished = tallies.every((t) => t !== null);
+          if (finished) workers.current = [];
+          const total = progress.reduce((a, b) => a + b, 0) / count;
+          // Drawn in slices that give way to the browser, so no message makes a long task.
+          startTransition(() => {
+            setState(
+              finished
+                ? {
+                    status: 'done',
+                    method: reply.method,
+                    tally: addMultiwayTallies(tallies.filter((t) => t !== null)),
+                  }
+                : { status: 'running', method: reply.method, progress: total },
+            );
+          });
+        };
+        worker.postMessage({
+          ...request,
+          seed: (seed + index) | 0,
+          part: { index, count },
+        } satisfies EquityRequest);
+      });
+      startTransition(() => setState({ status: 'running', method: null, progress: 0 }));
     },
     [makeRandom, stop],
   );
 
   useEffect(() => {
     mounted.current = true;
-    spare.current = startWorker();
+    spares.current = startWorkers();
     return () => {
       mounted.current = false;
       stop();
-      spare.current?.terminate();
-      spare.current = null;
+      for (const w of spares.current) w.terminate();
+      spares.current = [];
     };
   }, [stop]);
   return { state, start, cancel };
+}
+
+function startWorkers(): Worker[] {
+  return Array.from({ length: equityWorkerCount() }, startWorker);
 }
 
 function startWorker(): Worker {

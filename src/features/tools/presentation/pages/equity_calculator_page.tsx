@@ -28,6 +28,7 @@ import { prepareScoring } from '../../domain/card_set_score.ts';
 import { Equity } from '../../domain/equity.ts';
 import { equityOf, reverseTally, type ShowdownTally } from '../../domain/exact_equity.ts';
 import { classCombos, rangeCombos, topClasses } from '../../domain/logic/hand_classes.ts';
+import type { MultiwayTally } from '../../domain/logic/multiway_equity.ts';
 import { shownEquity, type ShownEquity } from '../../domain/logic/shown_equity.ts';
 import { useEquityJob, type EquityJobState } from '../equity_worker/use_equity_job.ts';
 import { preflopRangesProvider } from '../providers/range_provider.ts';
@@ -138,7 +139,7 @@ export function EquityCalculatorPage() {
   const calculate = () => {
     // The screen's update is drawn in slices, so the tap's own task stays short.
     startTransition(() => setBusy(true));
-    job.start({ hand: p1, opponents: rangeMode ? combos : [p2], board });
+    job.start({ hands: [[p1], rangeMode ? combos : [p2]], board });
     const hands = [p1, p2];
     window.clearTimeout(pending.current);
     // A moment for the progress indicator to be drawn before the estimate runs.
@@ -183,7 +184,7 @@ export function EquityCalculatorPage() {
     picker.hide();
   };
 
-  const exact = job.state.status === 'done' ? job.state.tally : null;
+  const exact = job.state.status === 'done' ? headsUpTally(job.state.tally) : null;
   const shown = shownEquity(
     exact && exact.boards > 0 ? equityOf(exact) : null,
     monteCarloApplies && job.state.status === 'running' ? monteCarlo : null,
@@ -358,6 +359,11 @@ export function EquityCalculatorPage() {
       />
     </PushedPage>
   );
+}
+
+/** The first player's wins and split pots of a two-player count. */
+function headsUpTally(tally: MultiwayTally): ShowdownTally {
+  return { wins: tally.winners[1], ties: tally.winners[3], boards: tally.deals };
 }
 
 const emptySlot = {
@@ -596,7 +602,11 @@ function ExactResults({
           }}
         />
         {state.status === 'done' ? (
-          <ExactFigures tally={state.tally} method={state.method} playerName={playerName} />
+          <ExactFigures
+            tally={headsUpTally(state.tally)}
+            method={state.method}
+            playerName={playerName}
+          />
         ) : (
           <Typography role="status" sx={{ fontSize: 13, color: AppColors.muted }}>
             {state.status === 'running'
