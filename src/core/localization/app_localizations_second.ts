@@ -281,6 +281,7 @@ export const secondFa: Readonly<Record<string, string>> = {
   equity_estimate: 'تخمین',
   equity_exact: 'دقیق · همهٔ {n} بورد',
   equity_sampled: 'مونت\u200cکارلو · {n} پخش تصادفی',
+  equity_standard_error: 'خطای استاندارد اکوییتی: \u2066±{se}%\u2069',
   equity_exact_title: 'احتمال دقیق',
   equity_exact_idle:
     'با «محاسبه»: هر جا همهٔ بوردها شمردنی باشد، نتیجهٔ دقیق؛ وگرنه نتیجهٔ پخش\u200cهای تصادفی فراوان.',
@@ -724,6 +725,7 @@ export const secondEn: Readonly<Record<string, string>> = {
   equity_estimate: 'Estimate',
   equity_exact: 'Exact · all {n} boards',
   equity_sampled: 'Monte Carlo · {n} random deals',
+  equity_standard_error: 'Standard error of the equity: ±{se}%',
   equity_exact_title: 'Exact odds',
   equity_exact_idle:
     'Calculate gives exact odds where every board can be counted, else those of many random deals.',

@@ -100,7 +100,7 @@ const SECOND_TABLE_LISTED_KEYS = words(`
   skill_standing_from skill_rank_needs skill_trainer_line skill_table_line
   chapters overview glossary_title poker_glossary search_terms no_terms_found
   hand_rankings_title strength mixed position equity_calculator player equity calculate clear
-  tap_card_to_set equity_board equity_board_hint equity_board_incomplete equity_add_board_card equity_clear_board equity_choose_card equity_remove_card equity_vs_range equity_range_top equity_range_top_note equity_range_width equity_range_combos equity_no_combos equity_monte_carlo equity_estimate equity_exact equity_sampled equity_exact_title equity_exact_idle equity_counting equity_sampling equity_won_tied equity_exact_note hand_histories no_hand_histories add_hand hero_cards board_cards result_profit
+  tap_card_to_set equity_board equity_board_hint equity_board_incomplete equity_add_board_card equity_clear_board equity_choose_card equity_remove_card equity_vs_range equity_range_top equity_range_top_note equity_range_width equity_range_combos equity_no_combos equity_monte_carlo equity_estimate equity_exact equity_sampled equity_standard_error equity_exact_title equity_exact_idle equity_counting equity_sampling equity_won_tied equity_exact_note hand_histories no_hand_histories add_hand hero_cards board_cards result_profit
   replay deal_next
   pick_card hero_card_slot board_card_slot empty_slot hand_name_high_card hand_name_pair
   hand_name_two_pair hand_name_three_of_a_kind hand_name_straight hand_name_flush
@@ -254,6 +254,7 @@ describe('English texts', () => {
     ['equity_range_combos', '{n} combos'],
     ['equity_exact', 'Exact · all {n} boards'],
     ['equity_sampled', 'Monte Carlo · {n} random deals'],
+    ['equity_standard_error', 'Standard error of the equity: ±{se}%'],
     ['equity_counting', 'Counting every board… {pct}%'],
     ['equity_sampling', 'Dealing random boards… {pct}%'],
     ['equity_won_tied', 'Wins on {won}% of boards · ties {tied}%'],

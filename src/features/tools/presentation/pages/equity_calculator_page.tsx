@@ -28,7 +28,7 @@ import { prepareScoring } from '../../domain/card_set_score.ts';
 import { Equity } from '../../domain/equity.ts';
 import { equityOf, reverseTally, type ShowdownTally } from '../../domain/exact_equity.ts';
 import { classCombos, rangeCombos, topClasses } from '../../domain/logic/hand_classes.ts';
-import type { MultiwayTally } from '../../domain/logic/multiway_equity.ts';
+import { playerFigures, type MultiwayTally } from '../../domain/logic/multiway_equity.ts';
 import { shownEquity, type ShownEquity } from '../../domain/logic/shown_equity.ts';
 import { useEquityJob, type EquityJobState } from '../equity_worker/use_equity_job.ts';
 import { preflopRangesProvider } from '../providers/range_provider.ts';
@@ -604,6 +604,7 @@ function ExactResults({
         {state.status === 'done' ? (
           <ExactFigures
             tally={headsUpTally(state.tally)}
+            standardError={playerFigures(state.tally)[0].standardError}
             method={state.method}
             playerName={playerName}
           />
@@ -623,10 +624,13 @@ function ExactResults({
 
 function ExactFigures({
   tally,
+  standardError,
   method,
   playerName,
 }: {
   tally: ShowdownTally;
+  /** The standard error of the first player's equity, for a sample. */
+  standardError: number;
   method: 'exact' | 'sampled';
   playerName: (n: number) => string;
 }) {
@@ -639,6 +643,11 @@ function ExactFigures({
           ? s.fmt('equity_exact', { n: count(tally.boards) })
           : s.fmt('equity_sampled', { n: count(tally.boards) })}
       </Typography>
+      {method === 'sampled' && (
+        <Typography sx={{ fontSize: 12, color: AppColors.muted, mt: '-6px', mb: '10px' }}>
+          {s.fmt('equity_standard_error', { se: (standardError * 100).toFixed(2) })}
+        </Typography>
+      )}
       {sides.map((side, i) => (
         <Box
           key={i}
