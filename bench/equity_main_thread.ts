@@ -24,7 +24,7 @@ try {
     const context = await phoneContext(browser, 'en-US');
     const page = await context.newPage();
     await page.goto(server.url);
-    await page.getByRole('button', { name: /رد کردن|Skip/ }).click();
+    await page.getByRole('button', { name: /^(بعداً|Skip)$/ }).click();
     await page.getByRole('tablist').waitFor();
     await page.evaluate(() => {
       history.pushState(null, '', '/equity-calculator');
@@ -89,6 +89,48 @@ try {
   console.log(`    longest task over 50 ms                 ${over(median(longest))}`);
   console.log(
     `    longest gap between two message turns   ${median(longestGap).toFixed(0).padStart(6)} ms (goal ≤ 50 ms)`,
+  );
+
+  // A♠K♦ against the top 20 % at the machine's full speed: the time goal's
+  // spot, from the tap to the exact result, counted in the page's workers.
+  const rangeTotals: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const context = await phoneContext(browser, 'en-US');
+    const page = await context.newPage();
+    await page.goto(server.url);
+    // In English, so that the steps below find the English names.
+    await page.getByRole('button', { name: 'بعدی', exact: true }).click();
+    await page.getByRole('radio', { name: 'English' }).click();
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await page.getByRole('tablist').waitFor();
+    await page.evaluate(() => {
+      history.pushState(null, '', '/equity-calculator');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const hero = page.getByRole('group', { name: 'Player 1', exact: true }).first();
+    // The range first, so that the other hand's K♦ is free for player 1.
+    await page.getByRole('switch', { name: 'Against a range' }).check();
+    await hero.getByRole('button', { name: 'Ace of hearts' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'King of diamonds' }).click();
+    await page.getByRole('radio', { name: 'Top 20%' }).waitFor();
+    await page.waitForTimeout(500);
+    const calculate = page.getByRole('button', { name: 'Calculate', exact: true });
+    const started = Date.now();
+    await calculate.click();
+    await page.waitForFunction(
+      () => /Exact · all [\d,]+ boards/.test(document.body.textContent),
+      null,
+      {
+        polling: 20,
+        timeout: 60_000,
+      },
+    );
+    rangeTotals.push(Date.now() - started);
+    await context.close();
+  }
+  console.log(`A♠K♦ against the top 20 %, exact, Chromium at full speed (median of ${runs}):`);
+  console.log(
+    `  tap → exact result shown                  ${median(rangeTotals).toFixed(0).padStart(6)} ms (goal < 1000 ms)`,
   );
 } finally {
   await browser.close();
