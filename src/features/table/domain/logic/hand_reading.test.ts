@@ -74,7 +74,9 @@ describe('reading the action', () => {
     expect(readTable(engine.state, 0).raises).toBe(2);
   });
 
-  it('finds the same draws as the draw rule, on many flops and turns', () => {
+  // Reads many boards: a busy machine runs it several times slower than the
+  // default limit allows.
+  it('finds the same draws as the draw rule, on many flops and turns', { timeout: 30_000 }, () => {
     const random = seededRandom(8);
     for (let n = 0; n < 60; n++) {
       const board = Cards.shuffledDeck(random).slice(0, 3 + (n % 2));

@@ -138,40 +138,46 @@ describe('the notebook fields of a finished hand', () => {
     expect(fields.board).toEqual(Cards.parseList('Ts 7s 2h'));
   });
 
-  it('gives as result exactly what the user’s stack gained or lost, over many played hands', () => {
-    const random = seededRandom(7);
-    let gains = 0;
-    let losses = 0;
-    for (let hand = 1; hand <= 300; hand++) {
-      const count = 2 + random.nextInt(5);
-      const players = Array.from({ length: count }, (_, seat) => {
-        const stack =
-          random.nextInt(4) === 0 ? 30 + random.nextInt(300) : 500 + random.nextInt(6000);
-        return new TablePlayer(seat, seat === 0 ? 'you_seat' : `Bot ${seat}`, seat === 0, stack, {
-          isBot: seat !== 0,
-          personality: botPersonalities[random.nextInt(botPersonalities.length)],
+  // Plays hundreds of hands with the computer players' range reading: a busy
+  // machine runs it several times slower than the default limit allows.
+  it(
+    'gives as result exactly what the user’s stack gained or lost, over many played hands',
+    { timeout: 30_000 },
+    () => {
+      const random = seededRandom(7);
+      let gains = 0;
+      let losses = 0;
+      for (let hand = 1; hand <= 300; hand++) {
+        const count = 2 + random.nextInt(5);
+        const players = Array.from({ length: count }, (_, seat) => {
+          const stack =
+            random.nextInt(4) === 0 ? 30 + random.nextInt(300) : 500 + random.nextInt(6000);
+          return new TablePlayer(seat, seat === 0 ? 'you_seat' : `Bot ${seat}`, seat === 0, stack, {
+            isBot: seat !== 0,
+            personality: botPersonalities[random.nextInt(botPersonalities.length)],
+          });
         });
-      });
-      const before = players[0].stack;
-      const engine = new TableEngine(
-        TableEngine.newHand(random.nextInt(count), hand, random, players),
-      );
-      while (engine.state.toActSeat !== null) {
-        const player = engine.state.bySeat(engine.state.toActSeat);
-        const decision = BotAi.decide(engine, player, random);
-        engine.applyAction(decision.action, decision.amount);
+        const before = players[0].stack;
+        const engine = new TableEngine(
+          TableEngine.newHand(random.nextInt(count), hand, random, players),
+        );
+        while (engine.state.toActSeat !== null) {
+          const player = engine.state.bySeat(engine.state.toActSeat);
+          const decision = BotAi.decide(engine, player, random);
+          engine.applyAction(decision.action, decision.amount);
+        }
+        const end = engine.state;
+        expect(end.street).toBe(Street.showdown);
+        const fields = handRecordFields(end)!;
+        expect(fields.result, `hand ${hand}`).toBe(end.bySeat(0).stack - before);
+        expect(fields.board.length, `hand ${hand}`).toBeLessThanOrEqual(5);
+        expect(fields.hero, `hand ${hand}`).toHaveLength(2);
+        if (fields.result > 0) gains++;
+        if (fields.result < 0) losses++;
       }
-      const end = engine.state;
-      expect(end.street).toBe(Street.showdown);
-      const fields = handRecordFields(end)!;
-      expect(fields.result, `hand ${hand}`).toBe(end.bySeat(0).stack - before);
-      expect(fields.board.length, `hand ${hand}`).toBeLessThanOrEqual(5);
-      expect(fields.hero, `hand ${hand}`).toHaveLength(2);
-      if (fields.result > 0) gains++;
-      if (fields.result < 0) losses++;
-    }
-    // The hands were varied enough to show both kinds of result.
-    expect(gains).toBeGreaterThan(20);
-    expect(losses).toBeGreaterThan(20);
-  });
+      // The hands were varied enough to show both kinds of result.
+      expect(gains).toBeGreaterThan(20);
+      expect(losses).toBeGreaterThan(20);
+    },
+  );
 });

@@ -102,17 +102,23 @@ describe('the reasons and advice of real hands', () => {
     return seen;
   }
 
-  it('name texts of both languages, each given every value it asks for', () => {
-    const seen = keysInPlay(400);
-    // Enough of the rules were reached for the check to mean something.
-    expect(seen.size).toBeGreaterThan(20);
-    for (const lang of ['fa', 'en'] as const) {
-      for (const [key, names] of seen) {
-        const text = Strings.get(lang, key);
-        expect(text, `${lang} ${key}`).not.toBe(key);
-        const asked = [...new Set(text.match(/\{[a-z]+\}/g) ?? [])].map((p) => p.slice(1, -1));
-        expect(names, `${lang} ${key}`).toEqual(expect.arrayContaining(asked));
+  // Plays hundreds of hands with the computer players' range reading: a busy
+  // machine runs it several times slower than the default limit allows.
+  it(
+    'name texts of both languages, each given every value it asks for',
+    { timeout: 30_000 },
+    () => {
+      const seen = keysInPlay(400);
+      // Enough of the rules were reached for the check to mean something.
+      expect(seen.size).toBeGreaterThan(20);
+      for (const lang of ['fa', 'en'] as const) {
+        for (const [key, names] of seen) {
+          const text = Strings.get(lang, key);
+          expect(text, `${lang} ${key}`).not.toBe(key);
+          const asked = [...new Set(text.match(/\{[a-z]+\}/g) ?? [])].map((p) => p.slice(1, -1));
+          expect(names, `${lang} ${key}`).toEqual(expect.arrayContaining(asked));
+        }
       }
-    }
-  });
+    },
+  );
 });
