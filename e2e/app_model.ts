@@ -91,22 +91,21 @@ export async function startFresh(page: Page, lang: Lang = 'fa'): Promise<void> {
 }
 
 /**
- * The landmark rules, which axe rates only moderate: content outside every
- * landmark, and more than one main landmark or none.
+ * The two rules a pushed page still breaks: it is a named region holding its
+ * own banner and main landmark, which axe wants at the top level. Left out
+ * until pushed pages are landmarks of their own; every other rule counts.
  */
-const landmarkRules = new Set(['region', 'landmark-one-main', 'landmark-no-duplicate-main']);
+const pushedPageNesting = new Set(['landmark-banner-is-top-level', 'landmark-main-is-top-level']);
 
 /**
  * Runs axe over the page, or only over the part `within` selects, and
- * expects no serious or critical violation and none of the landmark rules';
- * a failure lists each rule with the elements it found.
+ * expects no violation of any impact, the pushed pages' nesting aside; a
+ * failure lists each rule with the elements it found.
  */
 export async function expectNoSeriousViolations(page: Page, within?: string): Promise<void> {
   const builder = new AxeBuilder({ page });
   const { violations } = await (within === undefined ? builder : builder.include(within)).analyze();
-  const serious = violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical' || landmarkRules.has(v.id),
-  );
+  const serious = violations.filter((v) => !pushedPageNesting.has(v.id));
   expect(
     serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
   ).toEqual([]);

@@ -116,7 +116,9 @@ function GlossaryEntry({ term }: { term: PokerTerm }) {
         disableGutters
         elevation={0}
         square
-        slotProps={{ heading: { component: 'h2' } }}
+        // The accordion's own region holds the definition, named by the term: one
+        // landmark an entry.
+        slotProps={{ heading: { component: 'h2' }, region: { id: `${id}-definition` } }}
         sx={{
           backgroundColor: AppColors.card,
           backgroundImage: 'none',
@@ -138,12 +140,7 @@ function GlossaryEntry({ term }: { term: PokerTerm }) {
             {term.term}
           </Typography>
         </AccordionSummary>
-        <AccordionDetails
-          id={`${id}-definition`}
-          role="region"
-          aria-labelledby={`${id}-term`}
-          sx={{ px: '16px', pt: 0, pb: '16px' }}
-        >
+        <AccordionDetails sx={{ px: '16px', pt: 0, pb: '16px' }}>
           <Typography sx={{ color: AppColors.muted, lineHeight: 1.5, textAlign: 'start' }}>
             {term.definition}
           </Typography>

@@ -33,75 +33,73 @@ export function DifficultyPage() {
   return (
     <PushedPage label={title}>
       <PushedPageAppBar title={title} />
+      {/* A main landmark holding the choice: a main cannot itself be a radio group. */}
       <Box
         component="main"
-        role="radiogroup"
-        aria-label={title}
-        sx={{
-          px: '16px',
-          pt: '8px',
-          pb: 'calc(20px + env(safe-area-inset-bottom))',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '12px',
-        }}
+        sx={{ px: '16px', pt: '8px', pb: 'calc(20px + env(safe-area-inset-bottom))' }}
       >
-        {difficulties.map((difficulty) => {
-          const color = difficultyColor(difficulty) ?? AppColors.primary;
-          const chosen = difficulty === current;
-          const nameId = `${titleId}-${difficulty}`;
-          return (
-            <ButtonBase
-              key={difficulty}
-              role="radio"
-              aria-checked={chosen}
-              aria-labelledby={nameId}
-              aria-describedby={`${nameId}-desc`}
-              onClick={() => {
-                haptics.selectionClick();
-                read(trainerControllerProvider.holder).setDifficulty(difficulty);
-              }}
-              sx={{
-                display: 'flex',
-                alignItems: 'stretch',
-                gap: '14px',
-                p: '18px',
-                borderRadius: '20px',
-                textAlign: 'start',
-                justifyContent: 'flex-start',
-                backgroundColor: chosen ? alpha(color, 0.12) : AppColors.card,
-                border: chosen ? `1.4px solid ${color}` : `1.4px solid ${AppColors.hairline}`,
-                boxShadow: chosen
-                  ? `0 12px 28px -16px ${alpha(color, 0.8)}`
-                  : '0 10px 28px -12px rgba(0, 0, 0, 0.75)',
-                transition: `background-color ${ms}ms ease, border-color ${ms}ms ease, box-shadow ${ms}ms ease`,
-                '& .MuiTouchRipple-root': { color: alpha(color, 0.5) },
-              }}
-            >
-              <Box
-                aria-hidden
-                sx={{ width: 5, flex: 'none', borderRadius: '3px', backgroundColor: color }}
-              />
-              <Box sx={{ flex: 1, minWidth: 0, py: '2px' }}>
+        <Box
+          role="radiogroup"
+          aria-label={title}
+          sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}
+        >
+          {difficulties.map((difficulty) => {
+            const color = difficultyColor(difficulty) ?? AppColors.primary;
+            const chosen = difficulty === current;
+            const nameId = `${titleId}-${difficulty}`;
+            return (
+              <ButtonBase
+                key={difficulty}
+                role="radio"
+                aria-checked={chosen}
+                aria-labelledby={nameId}
+                aria-describedby={`${nameId}-desc`}
+                onClick={() => {
+                  haptics.selectionClick();
+                  read(trainerControllerProvider.holder).setDifficulty(difficulty);
+                }}
+                sx={{
+                  display: 'flex',
+                  alignItems: 'stretch',
+                  gap: '14px',
+                  p: '18px',
+                  borderRadius: '20px',
+                  textAlign: 'start',
+                  justifyContent: 'flex-start',
+                  backgroundColor: chosen ? alpha(color, 0.12) : AppColors.card,
+                  border: chosen ? `1.4px solid ${color}` : `1.4px solid ${AppColors.hairline}`,
+                  boxShadow: chosen
+                    ? `0 12px 28px -16px ${alpha(color, 0.8)}`
+                    : '0 10px 28px -12px rgba(0, 0, 0, 0.75)',
+                  transition: `background-color ${ms}ms ease, border-color ${ms}ms ease, box-shadow ${ms}ms ease`,
+                  '& .MuiTouchRipple-root': { color: alpha(color, 0.5) },
+                }}
+              >
                 <Box
-                  id={nameId}
-                  sx={{ fontSize: 18, fontWeight: 800, lineHeight: 1.4, color: AppColors.text }}
-                >
-                  {s.of(`difficulty_${difficulty}`)}
+                  aria-hidden
+                  sx={{ width: 5, flex: 'none', borderRadius: '3px', backgroundColor: color }}
+                />
+                <Box sx={{ flex: 1, minWidth: 0, py: '2px' }}>
+                  <Box
+                    id={nameId}
+                    sx={{ fontSize: 18, fontWeight: 800, lineHeight: 1.4, color: AppColors.text }}
+                  >
+                    {s.of(`difficulty_${difficulty}`)}
+                  </Box>
+                  <Box
+                    id={`${nameId}-desc`}
+                    sx={{ mt: '2px', fontSize: 14, lineHeight: 1.6, color: AppColors.muted }}
+                  >
+                    {s.of(`difficulty_${difficulty}_desc`)}
+                  </Box>
                 </Box>
-                <Box
-                  id={`${nameId}-desc`}
-                  sx={{ mt: '2px', fontSize: 14, lineHeight: 1.6, color: AppColors.muted }}
-                >
-                  {s.of(`difficulty_${difficulty}_desc`)}
+                <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                  <ChoiceMark chosen={chosen} color={color} />
                 </Box>
-              </Box>
-              <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                <ChoiceMark chosen={chosen} color={color} />
-              </Box>
-            </ButtonBase>
-          );
-        })}
+              </ButtonBase>
+            );
+          })}
+        </Box>
       </Box>
     </PushedPage>
   );
