@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { startPreviewServer } from '../scripts/preview_server.ts';
 import { launchBenchBrowser, phoneContext } from './phone_browser.ts';
 import { median, requireBuild } from './figures.ts';
+import { Strings } from '../src/core/localization/strings.ts';
 
 const dist = 'dist';
 requireBuild(dist);
@@ -86,7 +87,13 @@ async function startupTimes(baseUrl: string, runs: number) {
         if (visit === 'first') {
           splash.push(value.splash);
           // Finish the onboarding so that the next visit is a later start.
-          await page.getByRole('button', { name: /رد کردن|Skip/ }).click();
+          await page
+            .getByRole('button', {
+              name: new RegExp(
+                `^(${Strings.get('fa', 'onb_skip')}|${Strings.get('en', 'onb_skip')})$`,
+              ),
+            })
+            .click();
           await page.waitForFunction(
             () => performance.getEntriesByName('novarra:shell-shown').length > 0,
           );

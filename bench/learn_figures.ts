@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { startPreviewServer } from '../scripts/preview_server.ts';
 import { launchBenchBrowser, phoneContext } from './phone_browser.ts';
 import { median, requireBuild } from './figures.ts';
+import { Strings } from '../src/core/localization/strings.ts';
 
 requireBuild();
 
@@ -79,7 +80,11 @@ try {
     const context = await phoneContext(browser, 'fa-IR');
     const page = await context.newPage();
     await page.goto(server.url);
-    await page.getByRole('button', { name: /رد کردن|Skip/ }).click();
+    await page
+      .getByRole('button', {
+        name: new RegExp(`^(${Strings.get('fa', 'onb_skip')}|${Strings.get('en', 'onb_skip')})$`),
+      })
+      .click();
     await page.getByRole('tablist').waitFor();
     // The shell settles (the path seeds while its tab is hidden) before the slow-down.
     await page.waitForFunction(() => document.querySelectorAll('li[data-lesson]').length === 39);

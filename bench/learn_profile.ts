@@ -14,6 +14,7 @@ import {
   type TraceEvent,
 } from './phone_browser.ts';
 import { requireBuild } from './figures.ts';
+import { Strings } from '../src/core/localization/strings.ts';
 
 const outDir = process.argv[2] ?? 'dist';
 requireBuild(outDir);
@@ -197,7 +198,11 @@ try {
     const context = await phoneContext(browser, 'fa-IR');
     const page = await context.newPage();
     await page.goto(server.url);
-    await page.getByRole('button', { name: /رد کردن|Skip/ }).click();
+    await page
+      .getByRole('button', {
+        name: new RegExp(`^(${Strings.get('fa', 'onb_skip')}|${Strings.get('en', 'onb_skip')})$`),
+      })
+      .click();
     await page.getByRole('tablist').waitFor();
     await page.waitForFunction(() => document.querySelectorAll('li[data-lesson]').length === 39);
     // As in the figures: the path's and the lesson player's warm-ups are over.

@@ -14,6 +14,7 @@ import { BankrollSession } from '../src/features/tracker/domain/models/bankroll_
 import { startPreviewServer } from '../scripts/preview_server.ts';
 import { launchBenchBrowser, phoneContext } from './phone_browser.ts';
 import { median, requireBuild } from './figures.ts';
+import { Strings } from '../src/core/localization/strings.ts';
 
 const sessionCount = 1000;
 const runs = 5;
@@ -102,10 +103,12 @@ async function oneRun(baseUrl: string, bytes: number[]) {
     const page = await context.newPage();
     // A first start as a new user, in English, to the shell.
     await page.goto(baseUrl);
-    await page.getByRole('button', { name: 'رد کردن' }).waitFor({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'بعدی', exact: true }).click();
+    await page
+      .getByRole('button', { name: Strings.get('fa', 'onb_skip'), exact: true })
+      .waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: Strings.get('fa', 'next'), exact: true }).click();
     await page.getByRole('radio', { name: 'English' }).click();
-    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await page.getByRole('button', { name: Strings.get('en', 'onb_skip'), exact: true }).click();
     await page.getByRole('tablist').waitFor();
     // Away from the app, so that it lets go of its files; then the sessions go in.
     await page.goto(`${baseUrl}/icon.svg`);
