@@ -39,6 +39,22 @@ export const lessonB1 = lesson('b1', {
         ],
       },
     },
+    {
+      title: ['پات تقسیم\u200cشده', 'A split pot'],
+      body: [
+        'گاهی بهترین پنج کارت همه روی بورد است. آن\u200cوقت همهٔ بازیکنانی که هنوز در دست\u200cاند همان پنج کارت را بازی می\u200cکنند و پات به\u200cطور مساوی تقسیم می\u200cشود. دو کارت شما فقط وقتی به حساب می\u200cآیند که با آن\u200cها پنج کارتی بهتر از خود بورد بسازید.',
+        'Sometimes the best five cards are all on the board. Then every player still in plays the same five, and the pot is split equally. Your two cards count only when they make a better five than the board alone.',
+      ],
+      icon: 'groups',
+      example: {
+        hero: ['4c', '3d'],
+        board: ['As', 'Ks', 'Qh', 'Jd', 'Tc'],
+        caption: [
+          'دست شما \u20664♣3♦\u2069 است و بورد \u2066A♠K♠Q♥J♦T♣\u2069. خود بورد بالاترین استریت ممکن است، \u2066A-K-Q-J-T\u2069. حریف یک جفت نُه دارد، اما او هم همین پنج کارت را بازی می\u200cکند. در پات 200، هر کدام 100 می\u200cگیرید. هیچ دستی این بورد را نمی\u200cبرد، پس بت زدن فقط وقتی چیزی می\u200cبرد که حریف فولد کند.',
+          'You hold 4♣3♦ and the board is A♠K♠Q♥J♦T♣. The board itself is the highest straight there is, A-K-Q-J-T. Your opponent has a pair of nines, but plays the same five cards. In a pot of 200, you each get 100. No hand beats this board, so a bet wins something only if your opponent folds.',
+        ],
+      },
+    },
   ],
   recap: [
     'هدف پوکر بردن پات است — با بهترین دست، یا با وادار کردن حریفان به فولد.',
@@ -73,6 +89,54 @@ export const lessonB1 = lesson('b1', {
       explanation: [
         'برای بردن پات دو راه هست: بهترین دست را در شودان نشان دهید، یا آن\u200cقدر بت بزنید که پیش از رسیدن به شودان همه فولد کنند.',
         'There are two ways to win a pot: show the best hand at showdown, or bet enough that everyone else folds before showdown ever happens.',
+      ],
+    },
+    {
+      question: [
+        'بورد \u2066K♥7♣2♠9♦Q♣\u2069 است. شما \u2066A♠K♦\u2069 دارید و حریف \u2066K♣J♥\u2069. پات را چه کسی می\u200cبرد؟',
+        'The board is K♥7♣2♠9♦Q♣. You hold A♠K♦ and your opponent holds K♣J♥. Who wins the pot?',
+      ],
+      options: [
+        [
+          'شما؛ هر دو یک جفت شاه دارید و کیکر آس شما از سرباز او بالاتر است',
+          'You: you both have a pair of kings, and your ace kicker beats their jack',
+        ],
+        [
+          'هیچ\u200cکس؛ هر دو یک جفت شاه دارید و پات تقسیم می\u200cشود',
+          'Neither: you both have a pair of kings, so the pot is split',
+        ],
+        [
+          'حریف؛ شاه خاج او با خال دو کارت بورد جور است',
+          'Your opponent: their king of clubs matches the suit of two board cards',
+        ],
+      ],
+      explanation: [
+        'هر دو نفر یک جفت شاه می\u200cسازند، پس کارت\u200cهای بعدی تصمیم می\u200cگیرند: بهترین پنج کارت شما \u2066K-K-A-Q-9\u2069 است و مال حریف \u2066K-K-Q-J-9\u2069، و آس از سرباز بالاتر است. خال کارت\u200cها هیچ\u200cوقت برنده را تعیین نمی\u200cکند.',
+        'Both players make a pair of kings, so the next cards decide: your best five are K-K-A-Q-9, theirs K-K-Q-J-9, and the ace outranks the jack. Suits never decide who wins.',
+      ],
+    },
+    {
+      question: [
+        'شما \u20664♣3♦\u2069 دارید، حریف \u20669♥9♠\u2069 و بورد \u2066A♠K♠Q♥J♦T♣\u2069 است. در شودان چه می\u200cشود؟',
+        'You hold 4♣3♦, your opponent holds 9♥9♠ and the board is A♠K♠Q♥J♦T♣. What happens at showdown?',
+      ],
+      options: [
+        [
+          'پات تقسیم می\u200cشود؛ هر دو استریت روی بورد را بازی می\u200cکنید',
+          'The pot is split: you both play the straight on the board',
+        ],
+        [
+          'حریف می\u200cبرد؛ جفت نُه از کارت\u200cهای شما بالاتر است',
+          'Your opponent wins: a pair of nines beats your cards',
+        ],
+        [
+          'حریف می\u200cبرد؛ نُه او استریت را بلندتر می\u200cکند، از نُه تا آس',
+          'Your opponent wins: their nine makes a longer straight, nine to ace',
+        ],
+      ],
+      explanation: [
+        'دست همیشه پنج کارت است و \u2066A-K-Q-J-T\u2069 روی بورد بالاترین استریت ممکن است. هیچ\u200cکدام از کارت\u200cهای شما دو نفر آن را بهتر نمی\u200cکند، پس هر دو همان پنج کارت را بازی می\u200cکنید و پات را تقسیم می\u200cکنید.',
+        "A hand is always five cards, and A-K-Q-J-T on the board is the highest straight there is. Neither player's cards improve it, so you both play the same five and split the pot.",
       ],
     },
   ],

@@ -4,6 +4,7 @@ import { HandEval } from '../../../../core/poker/hand_eval.ts';
 import { catalogueOf } from '../../domain/models/lesson_catalogue.ts';
 import type { FullLessonContent } from '../../domain/models/lesson_content.ts';
 import { LessonDifficulty } from '../../domain/models/lesson_model.ts';
+import { chartAction, firstInAction } from '../../../../core/poker/preflop_ranges.ts';
 import { lessonB1 } from './b1.ts';
 import { beginnerLessons } from './beginner.ts';
 import { lessonTextPairs } from './lesson_text_pairs.ts';
@@ -72,8 +73,10 @@ function pairsOf(cards: readonly number[]): [number, number][] {
   return pairs;
 }
 
-function example(id: string): { hero: number[]; board: number[] } {
-  const cards = content(id).teachingSlides.at(-1)!.example!;
+/** The cards of a lesson's example: its first, or the one on teaching slide `slide`. */
+function example(id: string, slide?: number): { hero: number[]; board: number[] } {
+  const slides = content(id).teachingSlides;
+  const cards = (slide === undefined ? slides.find((s) => s.example) : slides[slide])!.example!;
   return {
     hero: cards.hero.map((c) => Cards.parse(c)),
     board: cards.board.map((c) => Cards.parse(c)),
@@ -129,6 +132,16 @@ describe('the beginner lessons', () => {
     [/\branges?\b/i, 'رنج'],
   ];
 
+  // The lessons written out in full: a few slides with a worked example, and a short quiz.
+  const fullLessons = ['b1', 'b2', 'b3'];
+  it.each(fullLessons)('%s has four to seven slides and three to five questions', (id) => {
+    const { slides, quiz } = content(id);
+    expect(slides.length).toBeGreaterThanOrEqual(4);
+    expect(slides.length).toBeLessThanOrEqual(7);
+    expect(quiz.length).toBeGreaterThanOrEqual(3);
+    expect(quiz.length).toBeLessThanOrEqual(5);
+  });
+
   describe.each(beginnerLessons.map((l) => [l.lessonId, l] as const))('%s', (_, lesson) => {
     it('says in Persian each poker term its English says, in the app’s words', () => {
       for (const [fa, en] of lessonTextPairs(lesson)) {
@@ -156,20 +169,53 @@ describe('the beginner lessons', () => {
       }
     });
 
-    it('names in both captions exactly the cards the example shows', () => {
-      const cards = lesson.teachingSlides.at(-1)!.example!;
-      const shown = [...cards.hero, ...cards.board]
-        .map((c) => Cards.parse(c))
-        .sort((a, b) => a - b);
-      for (const caption of [cards.captionEn, cards.captionFa]) {
-        const named = namedCards(caption).flat();
-        expect(new Set(named), caption).toEqual(new Set(shown));
+    it('names in both captions exactly the cards each example shows', () => {
+      const examples = lesson.teachingSlides.flatMap((slide) => slide.example ?? []);
+      expect(examples.length).toBeGreaterThan(0);
+      for (const cards of examples) {
+        const shown = [...cards.hero, ...cards.board].map((c) => Cards.parse(c));
+        for (const caption of [cards.captionEn, cards.captionFa]) {
+          const named = namedCards(caption).flat();
+          expect(new Set(named), caption).toEqual(new Set(shown));
+        }
       }
     });
   });
 });
 
 describe('the figures of the beginner lessons', () => {
+  describe('b1', () => {
+    it('splits a pot of 200 when the board is the highest straight, A-K-Q-J-T', () => {
+      const { hero, board } = example('b1', 3);
+      const nines = Cards.parseList('9h 9s');
+      expect(categoryOf(board)).toBe(STRAIGHT);
+      expect(rankRun(board)).toBe('A-K-Q-J-T');
+      // No two cards beat this board, so every player still in ties it.
+      for (const pair of pairsOf(unseen(board))) {
+        expect(HandEval.eval([...pair, ...board])).toBe(HandEval.eval(board));
+      }
+      expect(HandEval.eval([...nines, ...board])).toBe(HandEval.eval([...hero, ...board]));
+      const caption = content('b1').teachingSlides[3].example!.captionEn;
+      expect(figure(caption, /pot of (\d+)/) / 2).toBe(figure(caption, /each get (\d+)/));
+      expect(content('b1').quiz[3].questionEn).toContain('9♥9♠');
+    });
+
+    it('gives A♠K♦ the pot over K♣J♥ by the kicker, K-K-A-Q-9 against K-K-Q-J-9', () => {
+      const question = content('b1').quiz[2];
+      const [board, hero, opponent] = namedCards(question.questionEn);
+      const mine = HandEval.bestFive([...hero, ...board]);
+      const theirs = HandEval.bestFive([...opponent, ...board]);
+      expect([categoryOf(mine), categoryOf(theirs)]).toEqual([PAIR, PAIR]);
+      expect(HandEval.eval(mine)).toBeGreaterThan(HandEval.eval(theirs));
+      const sorted = (run: string) => run.split('-').sort().join('-');
+      const [, mineNamed, theirsNamed] = /best five are ([2-9TJQKA-]+), theirs ([2-9TJQKA-]+)/.exec(
+        question.explanationEn,
+      )!;
+      expect(sorted(rankRun(mine))).toBe(sorted(mineNamed));
+      expect(sorted(rankRun(theirs))).toBe(sorted(theirsNamed));
+    });
+  });
+
   it('b2: A♥Q♦ on A♣K♠7♥4♦2♣ makes one pair of aces, A-A-K-Q-7', () => {
     const { hero, board } = example('b2');
     const seven = [...hero, ...board];
@@ -206,6 +252,95 @@ describe('the figures of the beginner lessons', () => {
     const ratio = counts[FLUSH] / counts[STRAIGHT];
     expect(ratio).toBeGreaterThan(0.45);
     expect(ratio).toBeLessThan(0.55);
+  });
+
+  describe('b2', () => {
+    /** The ranks of a best five, as the lessons write them: the made cards first. */
+    const five = (hero: readonly number[], board: readonly number[]) => {
+      const ranks = HandEval.bestFive([...hero, ...board]).map(rankOf);
+      const count = (r: string) => ranks.filter((x) => x === r).length;
+      return ranks
+        .sort((a, b) => count(b) - count(a) || RANKS.indexOf(b) - RANKS.indexOf(a))
+        .join('-');
+    };
+
+    it('lets K♠J♠ beat K-9 on K♥8♦4♣3♠2♥ at the third card, while K-5 would lose', () => {
+      const { hero, board } = example('b2', 2);
+      const caption = content('b2').teachingSlides[2].example!.captionEn;
+      const kingNine = Cards.parseList('Kd 9c');
+      const kingFive = Cards.parseList('Kc 5h');
+      expect(categoryOf([...hero, ...board])).toBe(PAIR);
+      expect(five(hero, board)).toBe('K-K-J-8-4');
+      expect(five(kingNine, board)).toBe('K-K-9-8-4');
+      expect(five(kingFive, board)).toBe('K-K-8-5-4');
+      for (const run of ['K-K-J-8-4', 'K-K-9-8-4', 'K-K-8-5-4']) expect(caption).toContain(run);
+      expect(HandEval.eval([...hero, ...board])).toBeGreaterThan(
+        HandEval.eval([...kingNine, ...board]),
+      );
+      expect(HandEval.eval([...kingFive, ...board])).toBeLessThan(
+        HandEval.eval([...kingNine, ...board]),
+      );
+    });
+
+    it('gives A♣8♣ trips with an ace kicker over 8-5, and one eight left unseen', () => {
+      const { hero, board } = example('b2', 3);
+      const eightFive = Cards.parseList('8s 5s');
+      expect(categoryOf([...hero, ...board])).toBe(THREE_OF_A_KIND);
+      expect(five(hero, board)).toBe('8-8-8-A-K');
+      expect(five(eightFive, board)).toBe('8-8-8-K-5');
+      expect(HandEval.eval([...hero, ...board])).toBeGreaterThan(
+        HandEval.eval([...eightFive, ...board]),
+      );
+      expect(unseen([...hero, ...board]).filter((c) => rankOf(c) === '8')).toHaveLength(1);
+    });
+
+    it('names 9♠9♥ on 9♦K♣4♠ a set: a pocket pair and three of a kind', () => {
+      const question = content('b2').quiz[2];
+      const [hero, flop] = namedCards(question.questionEn);
+      expect(rankOf(hero[0])).toBe(rankOf(hero[1]));
+      expect(categoryOf([...hero, ...flop])).toBe(THREE_OF_A_KIND);
+      expect(question.options[0].textEn).toBe('A set of nines');
+    });
+  });
+
+  describe('b3', () => {
+    it('folds K♠J♦ first of six and raises it with three players or fewer behind', () => {
+      const [king, jack] = example('b3', 2).hero;
+      expect(Cards.handClass(king, jack)).toBe('KJo');
+      expect(firstInAction('UTG', 6, 'KJo')).toBe('fold');
+      expect(firstInAction('HJ', 6, 'KJo')).toBe('fold');
+      for (const seat of ['CO', 'BTN', 'SB']) expect(firstInAction(seat, 6, 'KJo')).toBe('raise');
+      // The hands it names as ahead of it open from the first two seats.
+      for (const hand of ['AKo', 'AQo']) expect(chartAction('utg', hand)).toBe('raise');
+      expect(chartAction('mp', 'KQo')).toBe('raise');
+    });
+
+    it('gives a pocket pair a set on about 12% of flops, suited cards a flush by the river 6%', () => {
+      const { hero, board } = example('b3', 3);
+      expect(categoryOf([...hero, ...board])).toBe(THREE_OF_A_KIND);
+      const rest = unseen(hero);
+      let flops = 0;
+      let sets = 0;
+      for (let a = 0; a < rest.length; a++) {
+        for (let b = a + 1; b < rest.length; b++) {
+          for (let c = b + 1; c < rest.length; c++) {
+            flops++;
+            if (categoryOf([...hero, rest[a], rest[b], rest[c]]) >= THREE_OF_A_KIND) sets++;
+          }
+        }
+      }
+      const body = content('b3').teachingSlides[3].bodyEn;
+      expect(percent(sets / flops)).toBe(figure(body, /about (\d+)% of the time/));
+      expect(percent(sets / flops)).toBe(
+        figure(content('b3').teachingSlides[3].example!.captionEn, /about (\d+)%/),
+      );
+      // Two suited cards: at least three of the other eleven of their suit among five board cards.
+      const choose = (n: number, k: number): number =>
+        k === 0 ? 1 : (choose(n - 1, k - 1) * n) / k;
+      let flush = 0;
+      for (let k = 3; k <= 5; k++) flush += choose(11, k) * choose(39, 5 - k);
+      expect(percent(flush / choose(50, 5))).toBe(figure(body, /only about (\d+)%/));
+    });
   });
 
   it('b3: there are 169 kinds of starting hands, and aces come once in 221 deals', () => {

@@ -34,6 +34,38 @@ const b2 = lesson('b2', {
         ],
       },
     },
+    {
+      title: ['کیکر تعیین می\u200cکند', 'The kicker decides'],
+      body: [
+        'وقتی دو بازیکن جفت یکسانی دارند، بقیهٔ پنج کارت هر کدام را از بالا یکی\u200cیکی مقایسه کنید؛ اولین کارتی که فرق دارد برنده را تعیین می\u200cکند. برای همین \u2066A-K\u2069 خیلی بیشتر از \u2066A-7\u2069 می\u200cارزد: اگر آس روی بورد بیاید، هر دو یک جفت آس دارند و شاه به\u200cعنوان کیکر بازی می\u200cکند.',
+        'When two players make the same pair, compare the rest of each best five from the top, one card at a time; the first card that differs decides. That is why A-K is worth so much more than A-7: if an ace comes on the board, both make a pair of aces and the king plays as the kicker.',
+      ],
+      icon: 'filter_5',
+      example: {
+        hero: ['Ks', 'Js'],
+        board: ['Kh', '8d', '4c', '3s', '2h'],
+        caption: [
+          'شما روی بورد \u2066K♥8♦4♣3♠2♥\u2069 دست \u2066K♠J♠\u2069 دارید و حریف \u2066K-9\u2069. هر دو یک جفت شاه دارید؛ پنج کارت شما، \u2066K-K-J-8-4\u2069، در کارت سوم از \u2066K-K-9-8-4\u2069 او بالاتر است و کل پات مال شماست. اگر \u2066K-5\u2069 داشتید، پنج کارتتان \u2066K-K-8-5-4\u2069 می\u200cشد: کارت سوم شما هشت بورد بود که از نُه حریف پایین\u200cتر است، و به \u2066K-9\u2069 می\u200cباختید. با کیکر ضعیف، مقابل بت بزرگ محتاط باشید.',
+          "You hold K♠J♠ on K♥8♦4♣3♠2♥ and your opponent holds K-9. You both have a pair of kings; your five, K-K-J-8-4, beats their K-K-9-8-4 at the third card, and the whole pot is yours. With K-5 instead, your hand would be K-K-8-5-4: your third card would be the board's eight, below their nine, and you would lose to K-9. With a weak kicker, be careful against a big bet.",
+        ],
+      },
+    },
+    {
+      title: ['ست یا تریپس', 'Set or trips'],
+      body: [
+        'ست معمولاً از تریپس هم\u200cرتبه باارزش\u200cتر است. ست پنهان است: روی بورد فقط یکی از آن سه کارت دیده می\u200cشود. در تریپس جفت روی بورد است و همه آن را می\u200cبینند، و حریفی که همان کارت را دارد با شما مساوی می\u200cشود یا با کیکر بهتر می\u200cبرد.',
+        'A set is usually worth more than trips of the same rank. A set is hidden: the board shows only one of its three cards. With trips the pair is on the board for everyone to see, and an opponent holding the same card ties you or wins with a better kicker.',
+      ],
+      icon: 'leaderboard',
+      example: {
+        hero: ['Ac', '8c'],
+        board: ['8d', '8h', 'Ks', '4c', '2d'],
+        caption: [
+          'شما روی بورد \u20668♦8♥K♠4♣2♦\u2069 دست \u2066A♣8♣\u2069 دارید: تریپس هشت با کیکر آس، \u20668-8-8-A-K\u2069. حریفی با \u20668-5\u2069 هم تریپس دارد، اما \u20668-8-8-K-5\u2069 او به کیکر آس شما می\u200cبازد. فقط یک هشت دیگر باقی مانده، پس دست شما اینجا خیلی قوی است: بت بزنید، چون شاه\u200cها هنوز ممکن است کال کنند.',
+          'You hold A♣8♣ on 8♦8♥K♠4♣2♦: trips, eights, with an ace kicker, 8-8-8-A-K. An opponent with 8-5 has trips too, but their 8-8-8-K-5 loses to your ace kicker. Only one more eight is left unseen, so your hand is very strong here: bet, because kings can still call.',
+        ],
+      },
+    },
   ],
   recap: [
     'از قوی به ضعیف: رویال فلاش، استریت فلاش، کاره، فول\u200cهاوس، فلاش، استریت، تریپس، دو جفت، یک جفت، های\u200cکارت.',
@@ -73,6 +105,21 @@ const b2 = lesson('b2', {
         "Suits never rank in poker. With the same pair, the highest other cards in each player's best five decide, and only if all five ranks match is the pot split.",
       ],
     },
+    {
+      question: [
+        'شما \u20669♠9♥\u2069 دارید و فلاپ \u20669♦K♣4♠\u2069 است. دستتان چیست؟',
+        'You hold 9♠9♥ and the flop is 9♦K♣4♠. What do you have?',
+      ],
+      options: [
+        ['ست نُه', 'A set of nines'],
+        ['تریپس نُه', 'Trips, nines'],
+        ['دو جفت، نُه و شاه', 'Two pair, nines and kings'],
+      ],
+      explanation: [
+        'جفت دستی شما با یک کارت بورد جور شده: این ست است، سه\u200cتایی\u200cای که پنهان است. تریپس یعنی جفت روی بورد باشد و یکی از آن کارت\u200cها در دست شما. شاه بورد جفت نشده، پس دو جفت ندارید.',
+        'Your pocket pair matched one board card: that is a set, a three of a kind the board hides. Trips would need the pair on the board and one of its cards in your hand. The king on the board is not paired, so you do not have two pair.',
+      ],
+    },
   ],
 });
 
@@ -100,6 +147,38 @@ const b3 = lesson('b3', {
         caption: [
           '\u2066A♠A♥\u2069، یعنی جفت آس، بهترین دست شروع ممکن است. این دست فقط حدود یک بار در هر 221 دست به شما می\u200cرسد، پس ریز کنید و پات را بزرگ کنید.',
           'A♠A♥, pocket aces, is the best starting hand there is. You are dealt it only about once in 221 hands, so raise and build the pot.',
+        ],
+      },
+    },
+    {
+      title: ['یک دست، دو صندلی', 'One hand, two seats'],
+      body: [
+        'یک دست ممکن است از یک صندلی فولد باشد و از صندلی دیگر ریز. هر بازیکنی که بعد از شما تصمیم می\u200cگیرد یک شانس دیگر است که کسی دست بهتری داشته باشد، و بیشتر آن\u200cها بعد از فلاپ هم بعد از شما تصمیم می\u200cگیرند.',
+        'The same hand can be a fold from one seat and a raise from another. Each player who acts after you is one more chance that someone holds a better hand, and most of them also act after you once the flop comes.',
+      ],
+      icon: 'event_seat',
+      example: {
+        hero: ['Ks', 'Jd'],
+        board: [],
+        caption: [
+          'در میز شش\u200cنفره، \u2066K♠J♦\u2069 از صندلی اول فولد است: پنج بازیکن بعد از شما تصمیم می\u200cگیرند و دست\u200cهایی مثل \u2066A-K\u2069، \u2066A-Q\u2069 و \u2066K-Q\u2069 از آن بهترند. وقتی همهٔ نفرات قبلی فولد کرده\u200cاند و فقط سه بازیکن پشت سرتان مانده\u200cاند، همین دست یک ریز معمولی است.',
+          'At a six-player table, K♠J♦ is a fold from the first seat: five players act after you, and hands like A-K, A-Q and K-Q are ahead of it. When everyone before you has folded and only three players are left behind you, the same hand is a standard raise.',
+        ],
+      },
+    },
+    {
+      title: ['جفت\u200cهای کوچک و کارت\u200cهای هم\u200cخال', 'Small pairs and suited cards'],
+      body: [
+        'یک جفت دستی کوچک مثل \u20665-5\u2069 بعد از فلاپ به\u200cندرت بدون کمک می\u200cبرد؛ امیدش ست است، یعنی سومین پنج روی فلاپ، که حدود 12% وقت\u200cها می\u200cآید. هم\u200cخال بودن هم کمی کمک می\u200cکند، نه خیلی: دو کارت هم\u200cخال فقط حدود 6% وقت\u200cها تا ریور فلاش می\u200cسازند، پس دست ضعیف فقط به خاطر هم\u200cخال بودن ارزش بازی پیدا نمی\u200cکند.',
+        'A small pocket pair like 5-5 seldom wins unimproved after the flop; it hopes for a set, a third five on the flop, which comes about 12% of the time. Being suited helps a little, not a lot: two suited cards make a flush by the river only about 6% of the time, so a weak hand does not become worth playing just because it is suited.',
+      ],
+      icon: 'rule',
+      example: {
+        hero: ['5c', '5d'],
+        board: ['5h', 'Kd', '9s'],
+        caption: [
+          '\u20665♣5♦\u2069 روی \u20665♥K♦9♠\u2069 ست ساخته است؛ این فقط حدود 12% وقت\u200cها پیش می\u200cآید. وقتی می\u200cآید، اغلب از بازیکنی که شاه دارد پات بزرگی می\u200cبرد؛ وقتی نمی\u200cآید و دو کارت بالاتر از پنج روی بورد است، معمولاً مقابل بت فولد می\u200cکنید.',
+          '5♣5♦ has flopped a set on 5♥K♦9♠, which happens only about 12% of the time. When it does, it often wins a big pot from a player holding a king; when it misses and two cards above your fives are on the board, you usually fold to a bet.',
         ],
       },
     },
@@ -146,6 +225,30 @@ const b3 = lesson('b3', {
       explanation: [
         'وقتی همهٔ بازیکنان دیگر هنوز بعد از شما تصمیم می\u200cگیرند، ممکن است یکی دست قوی داشته باشد؛ پس جفت\u200cهای بزرگ و کارت\u200cهای بزرگ می\u200cخواهید. \u2066A-K\u2069 اغلب تاپ پیر، یعنی جفت با بالاترین کارت بورد، با تاپ کیکر می\u200cسازد، اما \u2066K-7\u2069 و \u20668-5\u2069 به\u200cراحتی شکست می\u200cخورند.',
         'With every other player still to act, someone may hold a strong hand, so you want big pairs and big cards. A-K often makes top pair, a pair with the highest card on the board, with the top kicker, while K-7 and 8-5 are easily beaten.',
+      ],
+    },
+    {
+      question: [
+        'در میز شش\u200cنفره پیش از فلاپ نوبت اول با شماست و \u2066K♠J♦\u2069 دارید. چه می\u200cکنید؟',
+        'At a six-player table you are first to act before the flop with K♠J♦. What do you do?',
+      ],
+      options: [
+        [
+          'فولد؛ با پنج بازیکن پشت سرتان، اغلب با \u2066A-K\u2069، \u2066A-Q\u2069 یا \u2066K-Q\u2069 روبه\u200cرو می\u200cشوید',
+          'Fold: with five players behind you, it too often runs into A-K, A-Q or K-Q',
+        ],
+        [
+          'ریز؛ دو کارت تصویری از هر صندلی دست قوی\u200cای است',
+          'Raise: two picture cards are a strong hand from any seat',
+        ],
+        [
+          'ریز؛ هنوز کسی تصمیم نگرفته، پس کسی قدرتی نشان نداده',
+          'Raise: no one has acted yet, so no one has shown strength',
+        ],
+      ],
+      explanation: [
+        'اینکه هنوز کسی تصمیم نگرفته یعنی همهٔ پنج بازیکن دیگر هنوز می\u200cتوانند دست قوی داشته باشند. \u2066K-J\u2069 از صندلی اول در برابر دست\u200cهایی که ادامه می\u200cدهند، مثل \u2066A-K\u2069 و \u2066K-Q\u2069، عقب است و اغلب جفتی با کیکر ضعیف\u200cتر می\u200cسازد. همین دست وقتی سه بازیکن یا کمتر پشت سرتان مانده\u200cاند ریز است.',
+        'No one having acted means all five other players can still hold a strong hand. From the first seat, K-J is behind the hands that continue, such as A-K and K-Q, and often makes a pair with the weaker kicker. The same hand is a raise once three players or fewer are left behind you.',
       ],
     },
   ],

@@ -280,9 +280,9 @@ function persianTexts(content: FullLessonContent): string[] {
 const written = canonicalLessonIds.filter((id) => ContentRepository.getLessonContent(id) !== null);
 
 describe('ContentRepository.getLessonContent', () => {
-  it('gives b1 with three slides, the third with its example hand', () => {
+  it('gives b1 with its third slide holding the example hand', () => {
     const b1 = ContentRepository.getLessonContent('b1')!;
-    expect(b1.teachingSlides).toHaveLength(3);
+    expect(b1.teachingSlides.length).toBeGreaterThanOrEqual(3);
     expect(b1.teachingSlides[2].example?.hero).toEqual(['As', 'Kd']);
     expect(b1.teachingSlides[2].example?.board).toEqual(['Kh', '7c', '2s', '9d', 'Qc']);
   });
@@ -301,14 +301,21 @@ describe.each(written)('the content of %s', (id) => {
   const content = ContentRepository.getLessonContent(id)!;
   const [titles, cards, recap] = fixed[id];
 
-  it('has the fixed slide titles, example hand and recap, the example on the last slide only', () => {
+  it('keeps the fixed slide titles in order, the example hand on the last of them, and the recap', () => {
     expect(content.lessonId).toBe(id);
-    expect(content.teachingSlides.map((s) => s.titleEn)).toEqual(titles);
+    // Slides added around the fixed ones leave them in their order.
+    const shown = content.teachingSlides.map((s) => s.titleEn);
+    const at = titles.map((title) => shown.indexOf(title));
+    expect(
+      at.every((i) => i >= 0),
+      `${shown.join(' | ')}`,
+    ).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
     expect(content.recapEn).toBe(recap);
     const [hero, board] = cards.split('/').map(codes);
-    const examples = content.teachingSlides.map((s) => s.example);
-    expect(examples.slice(0, -1).every((e) => e === null)).toBe(true);
-    const example = examples.at(-1);
+    const fixedSlides = at.map((i) => content.teachingSlides[i]);
+    expect(fixedSlides.slice(0, -1).every((s) => s.example === null)).toBe(true);
+    const example = fixedSlides.at(-1)!.example;
     expect(example?.hero).toEqual(hero);
     expect(example?.board).toEqual(board);
     expect(example?.captionEn).not.toBe('');
@@ -316,9 +323,12 @@ describe.each(written)('the content of %s', (id) => {
   });
 
   it('shows only cards that parse, none twice', () => {
-    const example = content.teachingSlides.at(-1)!.example!;
-    const parsed = [...example.hero, ...example.board].map((code) => Cards.parse(code));
-    expect(new Set(parsed).size).toBe(parsed.length);
+    for (const slide of content.teachingSlides) {
+      if (slide.example === null) continue;
+      const { hero, board } = slide.example;
+      const parsed = [...hero, ...board].map((code) => Cards.parse(code));
+      expect(new Set(parsed).size).toBe(parsed.length);
+    }
   });
 
   it('sets each try-it step in a spot that can be dealt, with a right answer among its choices', () => {
@@ -356,8 +366,9 @@ describe.each(written)('the content of %s', (id) => {
     }
   });
 
-  it('asks two questions of three options, the right one first, with texts in both languages', () => {
-    expect(content.quiz).toHaveLength(2);
+  it('asks two to five questions of three options, the right one first, with texts in both languages', () => {
+    expect(content.quiz.length).toBeGreaterThanOrEqual(2);
+    expect(content.quiz.length).toBeLessThanOrEqual(5);
     for (const question of content.quiz) {
       expect(question.options).toHaveLength(3);
       expect(question.correctIndex).toBe(0);
