@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { Strings } from '../src/core/localization/strings.ts';
+import { scoreVerdict, scoreVerdictKeys } from '../src/core/widgets/score_verdict.ts';
 import { BoxStore } from '../src/core/storage/box_store/index.ts';
 import { UserModelAdapter } from '../src/features/home/data/user_model_adapter.ts';
 import type { UserModel } from '../src/features/home/domain/models/user_model.ts';
@@ -17,6 +18,11 @@ const t = (lang: Lang, key: string, values?: Record<string, number>) =>
   values ? Strings.fmt(lang, key, values) : Strings.get(lang, key);
 
 const b1 = ContentRepository.getLessonContent('b1')!;
+/** b1's pager: its slides, then the recap; and its quiz's length. */
+const pages = b1.teachingSlides.length + 1;
+const questions = b1.quiz.length;
+/** The slide of b1 that shows the whole deal: two cards and five on the board. */
+const dealSlide = b1.teachingSlides.findIndex((s) => s.example?.board.length === 5);
 
 async function openLearnTab(page: Page, lang: Lang): Promise<void> {
   await tab(page, t(lang, 'learn')).click();
@@ -96,37 +102,39 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(player.getByRole('heading', { level: 1 })).toHaveText(
         t(lang, 'l_how_poker_works'),
       );
-      const labels = [t(lang, 'next'), t(lang, 'next'), t(lang, 'next'), t(lang, 'start_quiz')];
-      for (let k = 0; k < 4; k++) {
-        const progress = player.getByRole('progressbar', { name: `${k + 1}/4` });
+      for (let k = 0; k < pages; k++) {
+        const progress = player.getByRole('progressbar', { name: `${k + 1}/${pages}` });
         await expect(progress).toBeVisible();
-        await expectProgress(progress, lang, (k + 1) / 4);
-        const shown = player.getByRole('group', { name: `${k + 1}/4` });
-        if (k < 3) {
+        await expectProgress(progress, lang, (k + 1) / pages);
+        const shown = player.getByRole('group', { name: `${k + 1}/${pages}` });
+        if (k < pages - 1) {
           await expect(shown.getByRole('heading', { level: 2 })).toHaveText(
             b1.teachingSlides[k].title(lang),
           );
         } else {
           await expect(shown).toContainText(t(lang, 'recap'));
           await expect(shown).toContainText(b1.recap(lang));
-          await expect(shown).toContainText(t(lang, 'quiz_awaits', { n: 2 }));
+          await expect(shown).toContainText(t(lang, 'quiz_awaits', { n: questions }));
         }
-        if (k === 2) {
+        if (k === dealSlide) {
           await expect(shown.locator('[data-part="hero"] [role="img"]')).toHaveCount(2);
           await expect(shown.locator('[data-part="board"] [role="img"]')).toHaveCount(5);
-          await expect(shown).toContainText(b1.teachingSlides[2].example!.caption(lang));
+          await expect(shown).toContainText(b1.teachingSlides[k].example!.caption(lang));
         }
-        await player.getByRole('button', { name: labels[k], exact: true }).click();
+        const label = t(lang, k < pages - 1 ? 'next' : 'start_quiz');
+        await player.getByRole('button', { name: label, exact: true }).click();
       }
 
-      // The quiz: in Persian both right, in English the first one wrong.
-      const rightAnswers = lang === 'fa' ? [true, true] : [false, true];
-      for (let q = 0; q < 2; q++) {
-        await expect(player.getByText(t(lang, 'question_of', { a: q + 1, b: 2 }))).toBeVisible();
+      // The quiz: in Persian all right, in English the first one wrong.
+      const rightAnswers = b1.quiz.map((_, q) => lang === 'fa' || q > 0);
+      for (let q = 0; q < questions; q++) {
+        await expect(
+          player.getByText(t(lang, 'question_of', { a: q + 1, b: questions })),
+        ).toBeVisible();
         const question = b1.quiz[q];
         await expect(player.getByRole('heading', { level: 2 })).toHaveText(question.question(lang));
         const goOn = player.getByRole('button', {
-          name: t(lang, q === 0 ? 'next_question' : 'finish_session'),
+          name: t(lang, q < questions - 1 ? 'next_question' : 'finish_session'),
           exact: true,
         });
         await expect(goOn).toBeDisabled();
@@ -140,13 +148,13 @@ for (const lang of ['fa', 'en'] as const) {
 
       const right = rightAnswers.filter(Boolean).length;
       const xp = 25 + 5 * right;
-      // The words follow the score: a full score in Persian, one of two in English.
+      // The words follow the score: a full score in Persian, one short of it in English.
       await expect(
         page.getByRole('heading', {
-          name: t(lang, right === 2 ? 'quiz_perfect' : 'result_halfway'),
+          name: t(lang, scoreVerdictKeys[scoreVerdict(right, questions)]),
         }),
       ).toBeVisible();
-      await expect(page.getByText(t(lang, 'you_scored', { a: right, b: 2 }))).toBeVisible();
+      await expect(page.getByText(t(lang, 'you_scored', { a: right, b: questions }))).toBeVisible();
       await page.getByRole('button', { name: t(lang, 'finish'), exact: true }).click();
 
       await expect(page.getByText(t(lang, 'lesson_completed_xp', { xp }))).toBeVisible();
@@ -170,11 +178,11 @@ for (const lang of ['fa', 'en'] as const) {
       await lessonItem(page, 'b1')
         .getByRole('button', { name: t(lang, 'recap') })
         .click();
-      const recap = page.getByRole('group', { name: '4/4' });
-      await expect(page.getByRole('progressbar', { name: '4/4' })).toBeVisible();
+      const recap = page.getByRole('group', { name: `${pages}/${pages}` });
+      await expect(page.getByRole('progressbar', { name: `${pages}/${pages}` })).toBeVisible();
       await expect(recap).toContainText(b1.recap(lang));
       await expect(
-        page.locator('[aria-roledescription="slide"][aria-label="1/4"]'),
+        page.locator(`[aria-roledescription="slide"][aria-label="1/${pages}"]`),
       ).toHaveAttribute('aria-hidden', 'true');
       await expectNoSeriousViolations(page);
       await page.goBack();
@@ -190,7 +198,7 @@ for (const lang of ['fa', 'en'] as const) {
         .getByRole('button', { name: t(lang, 'start_lesson') })
         .click();
       await page.getByRole('button', { name: t(lang, 'next'), exact: true }).click();
-      await expect(page.getByRole('progressbar', { name: '2/4' })).toBeVisible();
+      await expect(page.getByRole('progressbar', { name: `2/${pages}` })).toBeVisible();
       await page.getByRole('button', { name: t(lang, 'close') }).click();
       await expect(page.getByRole('region', { name: t(lang, 'l_how_poker_works') })).toHaveCount(0);
       expect(await counts(page, lang)).toEqual(['0/13', '0/13', '0/13']);

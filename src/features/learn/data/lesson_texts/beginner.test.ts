@@ -133,7 +133,7 @@ describe('the beginner lessons', () => {
   ];
 
   // The lessons written out in full: a few slides with a worked example, and a short quiz.
-  const fullLessons = ['b1', 'b2', 'b3'];
+  const fullLessons = ['b1', 'b2', 'b3', 'b4', 'b5', 'b6', 'b9', 'b10'];
   it.each(fullLessons)('%s has four to seven slides and three to five questions', (id) => {
     const { slides, quiz } = content(id);
     expect(slides.length).toBeGreaterThanOrEqual(4);
@@ -363,6 +363,49 @@ describe('the figures of the beginner lessons', () => {
     );
   });
 
+  describe('b4', () => {
+    const [ace, jack] = example('b4', 2).hero;
+
+    it('raises A♠J♠ first in on the button, risking 150 to win 75', () => {
+      expect(Cards.handClass(ace, jack)).toBe('AJs');
+      expect(firstInAction('BTN', 6, 'AJs')).toBe('raise');
+      const caption = content('b4').teachingSlides[2].example!.captionEn;
+      const [small, big] = [...caption.matchAll(/blinds are (\d+) and (\d+)/g)][0]
+        .slice(1)
+        .map(Number);
+      const raise = figure(caption, /Raise to (\d+)/);
+      expect(raise / big).toBe(3);
+      expect(small + big).toBe(figure(caption, /win their (\d+)/));
+      // The raise alone breaks even when the blinds fold raise ÷ (raise + blinds) of the time.
+      expect(raise / (raise + small + big)).toBe(2 / 3);
+      expect(caption).toContain('more than 2 times in 3');
+      expect(raise + raise + small).toBe(figure(caption, /flop is (\d+)/));
+    });
+
+    it('counts 325 in the pot when the big blind calls a raise to 150, not 300 or 375', () => {
+      const question = content('b4').quiz[3];
+      const raise = figure(question.questionEn, /raise to (\d+)/);
+      const [small, big] = [25, 50];
+      expect(question.questionEn).toContain(`blinds are ${small} and ${big}`);
+      const [right, noSmall, bigTwice] = question.options.map((o) =>
+        figure(o.textEn, /(\d+) chips/),
+      );
+      expect(right).toBe(raise + raise + small);
+      // The wrong answers forget the small blind, or count the big blind's 50 twice.
+      expect(noSmall).toBe(raise + raise);
+      expect(bigTwice).toBe(raise + raise + small + big);
+      expect(question.explanationEn).toContain(`adds only ${raise - big} to call`);
+      expect(content('b4').quiz[2].questionEn).toContain('A♠J♠');
+    });
+
+    it('makes 5000 chips with a big blind of 50 a stack of 100 big blinds', () => {
+      const body = content('b4').teachingSlides[3].bodyEn;
+      expect(figure(body, /(\d+) chips/) / figure(body, /big blind of (\d+)/)).toBe(
+        figure(body, /is (\d+) big blinds/),
+      );
+    });
+  });
+
   it('b5: J♥T♥ flops a straight draw and a flush draw and ends king high, K-J-T-9-8', () => {
     const { hero, board } = example('b5');
     const flop = [...hero, ...board.slice(0, 3)];
@@ -375,6 +418,69 @@ describe('the figures of the beginner lessons', () => {
     expect(content('b5').teachingSlides[1].example!.captionEn).toContain(
       rankRun(HandEval.bestFive(seven)),
     );
+  });
+
+  describe('b5', () => {
+    it('grows a pot of 325 to 725 when a bet of 200 is called on the flop', () => {
+      const { hero, board } = example('b5', 2);
+      expect(categoryOf([...hero, ...board])).toBe(PAIR);
+      const caption = content('b5').teachingSlides[2].example!.captionEn;
+      const raise = figure(caption, /to (\d+)/);
+      expect(raise + raise + 25).toBe(figure(caption, /flop is (\d+)/));
+      const bet = figure(caption, /you bet (\d+)/);
+      expect(raise + raise + 25 + bet + bet).toBe(figure(caption, /with (\d+) in the pot/));
+      // A bet of about three-fifths of the pot: inside the usual half to three-quarters.
+      expect(bet / (raise + raise + 25)).toBeGreaterThan(0.5);
+      expect(bet / (raise + raise + 25)).toBeLessThan(0.75);
+    });
+
+    it('counts 8 + 9 − 2 = 15 cards that complete J♥T♥ on 9♥8♥2♣, about 32% on the turn', () => {
+      const { hero, board } = example('b5', 3);
+      const rest = unseen([...hero, ...board]);
+      const straights = rest.filter((c) => categoryOf([...hero, ...board, c]) === STRAIGHT);
+      const flushes = rest.filter((c) => categoryOf([...hero, ...board, c]) >= FLUSH);
+      const either = rest.filter((c) => categoryOf([...hero, ...board, c]) >= STRAIGHT);
+      const straightCards = rest.filter((c) => 'Q7'.includes(rankOf(c)));
+      const hearts = rest.filter((c) => Math.floor(c / 13) === Math.floor(hero[0] / 13));
+      expect([straightCards.length, hearts.length, rest.length]).toEqual([8, 9, 47]);
+      expect(straightCards.filter((c) => hearts.includes(c))).toHaveLength(2);
+      expect(either.length).toBe(straights.length + flushes.length);
+      const caption = content('b5').teachingSlides[3].example!.captionEn;
+      expect(caption).toContain(`8 + 9 − 2 = ${either.length}`);
+      expect(percent(either.length / rest.length)).toBe(figure(caption, /about (\d+)%/));
+      const question = content('b5').quiz[2];
+      expect(question.options.map((o) => figure(o.textEn, /(\d+) cards/))).toEqual([
+        either.length,
+        straightCards.length + hearts.length,
+        hearts.length,
+      ]);
+    });
+  });
+
+  describe('b6', () => {
+    const { hero, board } = example('b6', 2);
+
+    it('puts A♠K♦ on K♠7♦2♣ behind only sets, two pair and pocket aces', () => {
+      expect(categoryOf([...hero, ...board])).toBe(PAIR);
+      const mine = HandEval.eval([...hero, ...board]);
+      const ahead = pairsOf(unseen([...hero, ...board])).filter(
+        ([a, b]) => HandEval.eval([a, b, ...board]) > mine,
+      );
+      const kinds = new Set(ahead.map(([a, b]) => categoryOf([a, b, ...board])));
+      expect(kinds).toEqual(new Set([PAIR, 2, THREE_OF_A_KIND]));
+      const pairs = ahead.filter(([a, b]) => categoryOf([a, b, ...board]) === PAIR);
+      expect(pairs.map(rankRun)).toEqual(['A-A', 'A-A', 'A-A']);
+      expect(content('b6').quiz[2].questionEn).toContain('A♠K♦ on K♠7♦2♣');
+    });
+
+    it('lets no turn card on K♠7♦2♣ make a straight or a flush possible', () => {
+      for (const turn of unseen([...hero, ...board])) {
+        const four = [...board, turn];
+        for (const [a, b] of pairsOf(unseen([...hero, ...four]))) {
+          expect([STRAIGHT, FLUSH, STRAIGHT_FLUSH]).not.toContain(categoryOf([a, b, ...four]));
+        }
+      }
+    });
   });
 
   it('b6: on 9♥8♥7♣ exactly J-T, T-6 and 6-5 make a straight, J-T the nuts', () => {
@@ -527,7 +633,56 @@ describe('the figures of the beginner lessons', () => {
     expect(boardStraights).toBeGreaterThan(0);
   });
 
+  describe('b9', () => {
+    it('prices a river bluff of 50 into 100 with no pair at folds 1 time in 3', () => {
+      const { hero, board } = example('b9', 2);
+      expect(categoryOf([...hero, ...board])).toBe(HIGH_CARD);
+      const five = rankRun(HandEval.bestFive([...hero, ...board]));
+      expect(content('b9').teachingSlides[2].example!.captionEn).toContain(`best five, ${five},`);
+      const caption = content('b9').teachingSlides[2].example!.captionEn;
+      const bet = figure(caption, /bet (\d+) into/);
+      const pot = figure(caption, /pot of (\d+)/);
+      expect(percent(bet / (bet + pot))).toBe(figure(caption, /≈ (\d+)%/));
+      expect(bet / (bet + pot)).toBe(1 / 3);
+      const question = content('b9').quiz[2];
+      expect(question.options.map((o) => figure(o.textEn, /\((\d+)%\)/))).toEqual([
+        percent(bet / (bet + pot)),
+        50,
+        percent(bet / (pot + bet + bet)),
+      ]);
+    });
+  });
+
   describe('b10', () => {
+    it('asks a caller 25%, 30% and 33% of the final pot for bets of half, three-quarters and all the pot', () => {
+      const body = content('b10').teachingSlides[2].bodyEn;
+      const shares = [...body.matchAll(/(\d+)%/g)].map((m) => Number(m[1]));
+      expect(shares).toEqual([0.5, 0.75, 1].map((size) => percent(size / (1 + size + size))));
+    });
+
+    it('bets a third, 33 into 100, with top set on the dry Q♥8♠3♣, where no hand is ahead', () => {
+      const { hero, board } = example('b10', 3);
+      expect(categoryOf([...hero, ...board])).toBe(THREE_OF_A_KIND);
+      const mine = HandEval.eval([...hero, ...board]);
+      for (const [a, b] of pairsOf(unseen([...hero, ...board]))) {
+        expect(HandEval.eval([a, b, ...board])).toBeLessThan(mine);
+      }
+      const caption = content('b10').teachingSlides[3].example!.captionEn;
+      const bet = figure(caption, /a third, (\d+)/);
+      const pot = figure(caption, /pot of (\d+)/);
+      expect(pot + bet + bet).toBe(figure(caption, /final pot of (\d+)/));
+      expect(percent(bet / (pot + bet + bet))).toBe(figure(caption, /about (\d+)%/));
+    });
+
+    it('prices a call of 75 into 100 at 30%, not 43% or 75%', () => {
+      const question = content('b10').quiz[2];
+      const pot = figure(question.questionEn, /pot is (\d+)/);
+      const bet = figure(question.questionEn, /you bet (\d+)/);
+      expect(question.options.map((o) => figure(o.textEn, /(\d+)% of the final pot/))).toEqual(
+        [bet / (pot + bet + bet), bet / (pot + bet), bet / pot].map(percent),
+      );
+    });
+
     it('calls K♣K♦ on K♥9♥2♣ a set, and prices a flush draw at 30% against 19% on the turn', () => {
       const { hero, board } = example('b10');
       expect(categoryOf([...hero, ...board])).toBe(THREE_OF_A_KIND);

@@ -281,6 +281,30 @@ const b4 = lesson('b4', {
         ],
       },
     },
+    {
+      title: ['یک اوپن با عدد', 'An open in numbers'],
+      body: [
+        'پیش از فلاپ کسی که اول وارد پات می\u200cشود بهتر است ریز کند، نه لیمپ. ریز دو راه برای بردن دارد: همه فولد می\u200cکنند و بلایندها را می\u200cبرید، یا کال می\u200cشوید و با دست بهتر به فلاپ می\u200cروید. لیمپ راه اول را از دست می\u200cدهد و به هر دو بلایند اجازه می\u200cدهد ارزان وارد شوند.',
+        'Before the flop, the first player into the pot should raise, not limp. A raise wins in two ways: everyone folds and you take the blinds, or you are called and see the flop with the better hand. A limp gives up the first way and lets both blinds in cheaply.',
+      ],
+      icon: 'attach_money',
+      example: {
+        hero: ['As', 'Js'],
+        board: [],
+        caption: [
+          'روی باتن با \u2066A♠J♠\u2069 نشسته\u200cاید و همهٔ نفرات قبلی فولد کرده\u200cاند؛ بلایندها 25 و 50 هستند. تا 150 ریز کنید. اگر هر دو بلایند فولد کنند، 75 چیپ آن\u200cها را بدون فلاپ می\u200cبرید: 150 را به خطر می\u200cاندازید تا 75 ببرید، پس اگر بیش از 2 بار از هر 3 بار فولد کنند، ریز به\u200cتنهایی سود دارد. اگر بلایند بزرگ کال کند، پات فلاپ 325 است: 150 شما، 150 او و 25 بلایند کوچک.',
+          "You are on the button with A♠J♠ and everyone before you has folded; the blinds are 25 and 50. Raise to 150. If both blinds fold, you win their 75 without a flop: you risk 150 to win 75, so if they fold more than 2 times in 3, the raise shows a profit on its own. If the big blind calls, the pot on the flop is 325: your 150, their 150 and the small blind's 25.",
+        ],
+      },
+    },
+    {
+      title: ['استک را با بلایند بزرگ بشمارید', 'Count your stack in big blinds'],
+      body: [
+        'استک خود را به تعداد بلایند بزرگ بشمارید، نه به چیپ: 5000 چیپ با بلایند بزرگ 50 یعنی 100 بلایند بزرگ. این درس\u200cها بازی با استک 100 بلایند بزرگ را آموزش می\u200cدهند. هرچه استک کوتاه\u200cتر باشد، جفت\u200cهای کوچک و کانکتورهای هم\u200cخال ارزش کمتری دارند، چون وقتی دستشان ساخته می\u200cشود برای بردن پات بزرگ به استک عمیق نیاز دارند.',
+        'Count your stack in big blinds, not in chips: 5000 chips with a big blind of 50 is 100 big blinds. These lessons teach play with stacks of 100 big blinds. The shorter the stack, the less small pairs and suited connectors are worth, because when they hit they need deep stacks to win a big pot.',
+      ],
+      icon: 'account_balance_wallet',
+    },
   ],
   recap: [
     'در نوبت خودتان می\u200cتوانید چک، بت، کال، ریز یا فولد کنید.',
@@ -313,11 +337,47 @@ const b4 = lesson('b4', {
           'بت\u200cهای اختیاری برای دیدن ارزان فلاپ',
           'Optional bets that let you see the flop cheaply',
         ],
-        ['بت\u200cهایی که فقط باتن می\u200cتواند بگذارد', 'Bets that only the button may make'],
+        [
+          'بت\u200cهای اجباری دو بازیکنی که سمت راست باتن نشسته\u200cاند',
+          'Forced bets from the two players to the right of the button',
+        ],
       ],
       explanation: [
         'بلایند کوچک و بلایند بزرگ را دو بازیکن سمت چپ باتن پیش از هر دست باید بگذارند. این بت\u200cها پات را از همان ابتدا می\u200cسازند تا همیشه چیزی برای بازی باشد.',
         'The small and big blinds must be posted by the two players left of the button before every hand. They seed the pot, so there is always something to play for.',
+      ],
+    },
+    {
+      question: [
+        'بلایندها 25 و 50 هستند. روی باتن \u2066A♠J♠\u2069 دارید و همهٔ نفرات قبلی فولد کرده\u200cاند. چه می\u200cکنید؟',
+        'The blinds are 25 and 50. Everyone folds to you on the button and you hold A♠J♠. What do you do?',
+      ],
+      options: [
+        ['ریز تا حدود 150', 'Raise to about 150'],
+        ['لیمپ؛ 50 را کال کنید تا فلاپ را ارزان ببینید', 'Limp: call 50 to see a cheap flop'],
+        [
+          'فولد؛ بلایندها هنوز بعد از شما تصمیم می\u200cگیرند',
+          'Fold: the blinds still act after you',
+        ],
+      ],
+      explanation: [
+        '\u2066A♠J♠\u2069 روی باتن ریز است: فقط دو بلایند مانده\u200cاند و بعد از فلاپ آن\u200cها اول تصمیم می\u200cگیرند. ریز تا 150 هر بار که هر دو فولد کنند 75 چیپ پات را می\u200cبرد؛ لیمپ این شانس را از دست می\u200cدهد و هر دو بلایند را ارزان به بازی راه می\u200cدهد.',
+        'A♠J♠ is a raise on the button: only the two blinds are left, and they act first after the flop. A raise to 150 takes the 75 in the pot whenever both fold; a limp gives up that chance and lets both blinds in cheaply.',
+      ],
+    },
+    {
+      question: [
+        'بلایندها 25 و 50 هستند. روی باتن تا 150 ریز می\u200cکنید، بلایند کوچک فولد می\u200cکند و بلایند بزرگ کال می\u200cکند. پات روی فلاپ چقدر است؟',
+        'The blinds are 25 and 50. You raise to 150 on the button, the small blind folds and the big blind calls. How big is the pot on the flop?',
+      ],
+      options: [
+        ['325 چیپ', '325 chips'],
+        ['300 چیپ', '300 chips'],
+        ['375 چیپ', '375 chips'],
+      ],
+      explanation: [
+        'در پات 150 شما، 150 بلایند بزرگ و 25 بلایند کوچک است: \u2066150 + 150 + 25 = 325\u2069. بلایند بزرگ با کال فقط 100 اضافه می\u200cکند، چون 50 را از قبل گذاشته بود؛ و بلایند کوچکی که فولد می\u200cکند 25 خودش را در پات جا می\u200cگذارد.',
+        "The pot holds your 150, the big blind's 150 and the small blind's 25: 150 + 150 + 25 = 325. The big blind adds only 100 to call, having posted 50 already, and a small blind who folds leaves their 25 in the pot.",
       ],
     },
   ],
@@ -347,6 +407,38 @@ const b5 = lesson('b5', {
         caption: [
           'فلاپ \u20669♥8♥2♣\u2069 به \u2066J♥T♥\u2069 هم استریت دراو داد و هم فلاش دراو، اما ترن \u20665♦\u2069 و ریور \u2066K♣\u2069 هیچ\u200cکدام کمکی نکردند. در شودان بهترین پنج کارت شما، \u2066K-J-T-9-8\u2069، فقط های\u200cکارت شاه است.',
           'The flop 9♥8♥2♣ gave J♥T♥ both a straight draw and a flush draw, but the 5♦ turn and the K♣ river missed. At showdown your best five cards, K-J-T-9-8, are only king high.',
+        ],
+      },
+    },
+    {
+      title: ['پات در طول دست بزرگ می\u200cشود', 'The pot grows street by street'],
+      body: [
+        'هر چیپی که در یک دور شرط\u200cبندی گذاشته می\u200cشود به پات می\u200cرود و در دور بعد برای بردن در دسترس است. بعد از فلاپ، اولین بازیکنی که هنوز در دست است و سمت چپ باتن نشسته اول تصمیم می\u200cگیرد و باتن آخر از همه.',
+        'Every chip put in on one betting round goes into the pot and is there to win on the next. After the flop, the first player still in to the left of the button acts first, and the button acts last.',
+      ],
+      icon: 'timeline',
+      example: {
+        hero: ['Ac', 'Kc'],
+        board: ['Kd', '7s', '2h'],
+        caption: [
+          'روی باتن با \u2066A♣K♣\u2069 تا 150 ریز کردید و بلایند بزرگ کال کرد: پات فلاپ 325 است. فلاپ \u2066K♦7♠2♥\u2069 به شما تاپ پیر با تاپ کیکر می\u200cدهد. بلایند بزرگ اول تصمیم می\u200cگیرد و چک می\u200cکند؛ شما 200 بت می\u200cزنید و او کال می\u200cکند، پس ترن در پات 725 می\u200cآید.',
+          'On the button you raised A♣K♣ to 150 and the big blind called: the pot on the flop is 325. The K♦7♠2♥ flop gives you top pair with the top kicker. The big blind acts first and checks; you bet 200 and they call, so the turn comes with 725 in the pot.',
+        ],
+      },
+    },
+    {
+      title: ['دست ساخته یا دراو', 'Made hand or draw'],
+      body: [
+        'دست ساخته همین حالا چیزی دارد، مثل یک جفت یا بهتر. دراو هنوز چیزی ندارد و به کارت بعدی امید دارد. برای دراو بشمارید چند کارت نادیده آن را کامل می\u200cکنند، و هر کارتی را که دو دراو را با هم کامل می\u200cکند یک بار بشمارید.',
+        'A made hand already holds something, such as a pair or better. A draw holds nothing yet and hopes for the next card. For a draw, count how many unseen cards complete it, and count a card that completes two draws at once only once.',
+      ],
+      icon: 'trending_up',
+      example: {
+        hero: ['Jh', 'Th'],
+        board: ['9h', '8h', '2c'],
+        caption: [
+          '\u2066J♥T♥\u2069 روی \u20669♥8♥2♣\u2069 هنوز چیزی ندارد، اما 8 کارت (چهار بی\u200cبی و چهار هفت) استریت می\u200cسازند و 9 دل فلاش. بی\u200cبی دل و هفت دل هر دو کار را می\u200cکنند، پس از 47 کارت نادیده \u20668 + 9 − 2 = 15\u2069 کارت دست شما را روی ترن کامل می\u200cکنند، حدود 32%.',
+          'J♥T♥ on 9♥8♥2♣ holds nothing yet, but 8 cards (four queens and four sevens) make a straight and 9 hearts a flush. The queen and seven of hearts do both, so of the 47 unseen cards 8 + 9 − 2 = 15 complete your hand on the turn, about 32%.',
         ],
       },
     },
@@ -386,6 +478,21 @@ const b5 = lesson('b5', {
         'The river has its own round of betting first. Only if two or more players remain after it do they show their hands; if everyone else folds, the last player wins the pot without a showdown.',
       ],
     },
+    {
+      question: [
+        'فلاپ \u20669♥8♥2♣\u2069 است و \u2066J♥T♥\u2069 دارید. از 47 کارت نادیده، چند کارت روی ترن به شما استریت یا فلاش می\u200cدهند؟',
+        'The flop is 9♥8♥2♣ and you hold J♥T♥. Of the 47 unseen cards, how many give you a straight or a flush on the turn?',
+      ],
+      options: [
+        ['15 کارت', '15 cards'],
+        ['17 کارت', '17 cards'],
+        ['9 کارت', '9 cards'],
+      ],
+      explanation: [
+        'چهار بی\u200cبی و چهار هفت استریت می\u200cسازند (8 کارت) و 9 دل باقی\u200cمانده فلاش. بی\u200cبی دل و هفت دل در هر دو دسته هستند، پس یک بار شمرده می\u200cشوند: \u20668 + 9 − 2 = 15\u2069. اگر فقط دل\u200cها را بشمارید، استریت\u200cها را از قلم انداخته\u200cاید.',
+        'Four queens and four sevens make a straight (8 cards) and the 9 hearts left make a flush. The queen and seven of hearts are in both groups, so they count once: 8 + 9 − 2 = 15. Counting only the hearts leaves out the straights.',
+      ],
+    },
   ],
 });
 
@@ -416,6 +523,30 @@ const b6 = lesson('b6', {
         ],
       },
     },
+    {
+      title: ['دست قوی روی بورد خشک', 'A strong hand on a dry board'],
+      body: [
+        'روی بورد خشک دستی که الان جلوست معمولاً جلو می\u200cماند، پس با دست قوی بت بزنید تا دست\u200cهای ضعیف\u200cتر پول بدهند. منتظر ماندن برای کارت\u200cهای بعدی فقط وقتی ارزش دارد که حریف بدون بت شما هیچ\u200cوقت پولی نگذارد.',
+        'On a dry board the hand that is ahead now usually stays ahead, so bet your strong hands and let worse hands pay. Waiting for later streets only pays when your opponent would never put money in unless you bet.',
+      ],
+      icon: 'grid_view',
+      example: {
+        hero: ['As', 'Kd'],
+        board: ['Ks', '7d', '2c'],
+        caption: [
+          '\u2066A♠K♦\u2069 روی \u2066K♠7♦2♣\u2069 تاپ پیر با تاپ کیکر است. فقط ست\u200cها، دو جفت\u200cها و جفت آس دستی از آن جلوترند، و هیچ کارت ترنی استریت یا فلاش را ممکن نمی\u200cکند. بت بزنید: شاه\u200cهای ضعیف\u200cتر و هفت\u200cها هنوز کال می\u200cکنند.',
+          'A♠K♦ on K♠7♦2♣ is top pair with the top kicker. Only sets, two pair and pocket aces are ahead of it, and no turn card can make a straight or a flush possible. Bet: weaker kings and sevens still call.',
+        ],
+      },
+    },
+    {
+      title: ['هر کارت تازه را بسنجید', 'Ask again on each new card'],
+      body: [
+        'با هر کارت تازه دوباره بپرسید نات چیست. کارتی که بورد را جفت می\u200cکند فول\u200cهاوس را ممکن می\u200cکند، سومین کارت یک خال فلاش را، و کارتی که کنار کارت\u200cهای بورد می\u200cنشیند استریت\u200cهای تازه را. دستی که روی فلاپ قوی بود ممکن است روی ترن فقط متوسط باشد.',
+        'With every new card, ask again what the nuts is. A card that pairs the board makes a full house possible, a third card of a suit a flush, and a card that sits next to the board cards new straights. A hand that was strong on the flop may be only medium on the turn.',
+      ],
+      icon: 'warning_amber',
+    },
   ],
   recap: [
     'همیشه بپرسید بهترین دست ممکن روی این بورد چیست (نات).',
@@ -444,6 +575,30 @@ const b6 = lesson('b6', {
       explanation: [
         '\u2066K♠7♦2♣\u2069 سه خال متفاوت و کارت\u200cهایی با فاصلهٔ زیاد دارد، پس هیچ دستی با یک کارت دیگر به استریت یا فلاش نمی\u200cرسد. دو فلاپ دیگر کارت\u200cهای پشت\u200cسرهم و دو کارت هم\u200cخال دارند و دراوهای زیادی می\u200cسازند.',
         'K♠7♦2♣ has three different suits and cards far apart, so no hand can reach a straight or a flush with one more card. The other two flops are connected and two-suited, full of draws.',
+      ],
+    },
+    {
+      question: [
+        'با \u2066A♠K♦\u2069 روی \u2066K♠7♦2♣\u2069 هستید و حریف به شما چک می\u200cکند. چه می\u200cکنید؟',
+        'You hold A♠K♦ on K♠7♦2♣ and your opponent checks to you. What do you do?',
+      ],
+      options: [
+        [
+          'بت؛ روی این بورد خشک دستتان معمولاً جلوست و شاه\u200cها و هفت\u200cهای ضعیف\u200cتر کال می\u200cکنند',
+          'Bet: on this dry board you are usually ahead, and weaker kings and sevens call',
+        ],
+        [
+          'چک؛ دراوی در کار نیست، پس عجله\u200cای برای بت زدن ندارید',
+          'Check: there are no draws, so there is no hurry to bet',
+        ],
+        [
+          'چک؛ تا دست حریف را ببینید و بعد تصمیم بگیرید',
+          'Check, to see what your opponent has before you decide',
+        ],
+      ],
+      explanation: [
+        'تاپ پیر با تاپ کیکر روی \u2066K♠7♦2♣\u2069 فقط به ست\u200cها، دو جفت\u200cها و جفت آس دستی می\u200cبازد. اینکه دراوی نیست یعنی کمتر نگران کارت بعدی هستید، نه اینکه دلیلی برای بت نیست: دست\u200cهای ضعیف\u200cتری که کال می\u200cکنند باید همین حالا پول بدهند. چک دست حریف را نشان نمی\u200cدهد؛ فقط پات را کوچک نگه می\u200cدارد.',
+        "Top pair with the top kicker on K♠7♦2♣ loses only to sets, two pair and pocket aces. No draws means less fear of the next card, not a reason not to bet: the worse hands that would call should pay now. A check does not show you your opponent's hand; it only keeps the pot small.",
       ],
     },
   ],
@@ -658,6 +813,30 @@ const b9 = lesson('b9', {
         ],
       },
     },
+    {
+      title: ['قیمت یک بلوف', 'The price of a bluff'],
+      body: [
+        'بلوف لازم نیست همیشه جواب بدهد؛ فقط باید به\u200cاندازهٔ کافی جواب بدهد. مبلغی را که به خطر می\u200cاندازید بر مجموع آن و پات تقسیم کنید: این سهم از دفعاتی است که حریف باید فولد کند تا بلوف سود بدهد. بلوف کوچک\u200cتر به فولد کمتری نیاز دارد.',
+        'A bluff need not always work; it only has to work often enough. Divide what you risk by that amount plus the pot: that is the share of the time your opponent must fold for the bluff to show a profit. A smaller bluff needs fewer folds.',
+      ],
+      icon: 'calculate',
+      example: {
+        hero: ['Qs', 'Js'],
+        board: ['Ah', '8c', '3d', '9s', '2h'],
+        caption: [
+          'پیش از فلاپ با \u2066Q♠J♠\u2069 ریز کردید و چیزی نگرفتید: بورد \u2066A♥8♣3♦9♠2♥\u2069 است و هیچ جفتی ندارید؛ بهترین پنج کارت شما، \u2066A-Q-J-9-8\u2069، در شودان به\u200cندرت می\u200cبرد. روی ریور 50 در پات 100 بت بزنید: 50 را به خطر می\u200cاندازید تا 100 ببرید، پس اگر حریف بیش از 1 بار از هر 3 بار فولد کند بلوف سود دارد \u2066(50 ÷ 150 ≈ 33%)\u2069. آس روی بورد با داستان کسی که پری\u200cفلاپ ریز کرده جور است.',
+          'You raised Q♠J♠ before the flop and missed: the board is A♥8♣3♦9♠2♥ and you have no pair; your best five, A-Q-J-9-8, rarely win at showdown. On the river, bet 50 into a pot of 100: you risk 50 to win 100, so the bluff shows a profit if your opponent folds more than 1 time in 3 (50 ÷ 150 ≈ 33%). The ace on the board fits the story of the preflop raiser.',
+        ],
+      },
+    },
+    {
+      title: ['چه کسی ولیو بت را کال می\u200cکند', 'Who calls a value bet'],
+      body: [
+        'پیش از ولیو بت، دست\u200cهای ضعیف\u200cتری را نام ببرید که کال می\u200cکنند. اگر فقط دست\u200cهای بهتر کال کنند و ضعیف\u200cترها فولد، بت شما ولیو بت نیست؛ چک کنید. بهترین ولیو بت\u200cها مقابل بازیکنانی است که زیاد کال می\u200cکنند.',
+        'Before a value bet, name the worse hands that will call. If only better hands call and worse ones fold, your bet is not a value bet; check instead. The best value bets are made against players who call a lot.',
+      ],
+      icon: 'person_search',
+    },
   ],
   recap: [
     'بلوف خوب داستانی باورپذیر تعریف می\u200cکند؛ بلوف بی\u200cحساب فقط پول را هدر می\u200cدهد.',
@@ -697,6 +876,21 @@ const b9 = lesson('b9', {
         'A bluff needs a fold. Each extra opponent is one more chance that someone holds a hand worth a call, and a player who calls everything never folds.',
       ],
     },
+    {
+      question: [
+        'روی ریور هیچ جفتی ندارید و پات 100 است. اگر 50 بلوف بزنید، حریف چند وقت یک بار باید فولد کند تا بلوف سود بدهد؟',
+        'On the river you have no pair and the pot is 100. If you bluff 50, how often must your opponent fold for the bluff to show a profit?',
+      ],
+      options: [
+        ['بیش از 1 بار از هر 3 بار (33%)', 'More than 1 time in 3 (33%)'],
+        ['بیش از نصف دفعات (50%)', 'More than half the time (50%)'],
+        ['بیش از 1 بار از هر 4 بار (25%)', 'More than 1 time in 4 (25%)'],
+      ],
+      explanation: [
+        '50 را به خطر می\u200cاندازید تا 100 ببرید: \u206650 ÷ (50 + 100) ≈ 33%\u2069. عدد 25% قیمتی است که حریف برای کال می\u200cپردازد \u2066(50 ÷ 200)\u2069، نه دفعاتی که بلوف شما باید جواب بدهد.',
+        'You risk 50 to win 100: 50 ÷ (50 + 100) ≈ 33%. The 25% is the price your opponent pays to call (50 ÷ 200), not how often your bluff must work.',
+      ],
+    },
   ],
 });
 
@@ -724,6 +918,30 @@ const b10 = lesson('b10', {
         caption: [
           '\u2066K♣K♦\u2069 روی \u2066K♥9♥2♣\u2069 تاپ ست است، اما دو کارت دل به فلاش دراوها بهانهٔ کال می\u200cدهد. در پات 100، بت 75 بزنید: آن\u200cوقت فلاش دراو باید 30% پات نهایی را بپردازد، در حالی که فقط حدود 19% وقت\u200cها روی ترن کامل می\u200cشود.',
           'K♣K♦ on K♥9♥2♣ is top set, but the two hearts give flush draws a reason to call. Bet 75 into a pot of 100: a flush draw must then pay 30% of the final pot, yet it hits on the turn only about 19% of the time.',
+        ],
+      },
+    },
+    {
+      title: ['هر اندازه چه قیمتی می\u200cدهد', 'The price each size offers'],
+      body: [
+        'بت نصف پات از کال\u200cکننده 25% پات نهایی را می\u200cخواهد، بت سه\u200cچهارم پات 30% و بت به\u200cاندازهٔ پات 33%. بت بزرگ\u200cتر از دراوها قیمت بیشتری می\u200cگیرد، اما هر بار که حریف فولد کند پات کوچک\u200cتری می\u200cبرید.',
+        'A bet of half the pot asks a caller for 25% of the final pot, three-quarters of the pot 30%, and a pot-sized bet 33%. A bigger bet charges draws more, but wins a smaller pot each time your opponent folds.',
+      ],
+      icon: 'straighten',
+    },
+    {
+      title: ['بت کوچک روی بورد خشک', 'A small bet on a dry board'],
+      body: [
+        'وقتی دراوی روی بورد نیست، از چیزی محافظت نمی\u200cکنید؛ بت کوچک\u200cتر باعث می\u200cشود دست\u200cهای ضعیف\u200cتر بیشتری کال کنند و پات را در مراحل بعد بزرگ می\u200cکند.',
+        'When the board offers no draws, there is nothing to protect against; a smaller bet keeps more worse hands calling and builds the pot over the later streets.',
+      ],
+      icon: 'tips_and_updates',
+      example: {
+        hero: ['Qc', 'Qd'],
+        board: ['Qh', '8s', '3c'],
+        caption: [
+          '\u2066Q♣Q♦\u2069 روی \u2066Q♥8♠3♣\u2069 تاپ ست روی بوردی خشک است. در پات 100 حدود یک\u200cسوم، یعنی 33، بت بزنید: کال\u200cکننده 33 برای پات نهایی 166 می\u200cپردازد، حدود 20%، و جفت\u200cهای هشت و دست\u200cهایی مثل \u2066A-K\u2069 هنوز کال می\u200cکنند.',
+          'Q♣Q♦ on Q♥8♠3♣ is top set on a dry board. In a pot of 100, bet about a third, 33: a caller pays 33 toward a final pot of 166, about 20%, and pairs of eights and hands like A-K still call.',
         ],
       },
     },
@@ -767,6 +985,39 @@ const b10 = lesson('b10', {
       explanation: [
         'بت بزرگ\u200cتر سهمی از پات نهایی را که کال\u200cکننده باید بپردازد بالا می\u200cبرد، پس دراو دیگر قیمت مناسبی نمی\u200cگیرد. بت کوچک به دراو اجازه می\u200cدهد کارت بعدی را ارزان ببیند.',
         'A bigger bet increases the share of the final pot a caller must pay, so a draw no longer gets the right price. A small bet lets it see the next card cheaply.',
+      ],
+    },
+    {
+      question: [
+        'پات 100 است و 75 بت می\u200cزنید. کال\u200cکننده چه سهمی از پات نهایی را می\u200cپردازد؟',
+        'The pot is 100 and you bet 75. What share of the final pot does a caller pay?',
+      ],
+      options: [
+        ['30% پات نهایی', '30% of the final pot'],
+        ['43% پات نهایی', '43% of the final pot'],
+        ['75% پات نهایی', '75% of the final pot'],
+      ],
+      explanation: [
+        'پات نهایی \u2066100 + 75 + 75 = 250\u2069 است و کال\u200cکننده 75 از آن را می\u200cپردازد: \u206675 ÷ 250 = 30%\u2069. عدد 43% کال را بر پات پیش از کال \u2066(75 ÷ 175)\u2069 تقسیم می\u200cکند و 75% اندازهٔ بت نسبت به پات است، نه قیمت کال.',
+        'The final pot is 100 + 75 + 75 = 250, and the caller pays 75 of it: 75 ÷ 250 = 30%. The 43% divides the call by the pot before it (75 ÷ 175), and 75% is the bet as a share of the pot, not the price of the call.',
+      ],
+    },
+    {
+      question: [
+        'با \u2066Q♣Q♦\u2069 روی \u2066Q♥8♠3♣\u2069 نوبت شماست که بت بزنید. کدام اندازه بهتر است؟',
+        'You hold Q♣Q♦ on Q♥8♠3♣ and it is your turn to bet. Which size is best?',
+      ],
+      options: [
+        [
+          'حدود یک\u200cسوم پات، تا دست\u200cهای ضعیف\u200cتر کال کنند',
+          'About a third of the pot, so worse hands keep calling',
+        ],
+        ['دو برابر پات، تا از دستتان محافظت کنید', 'Twice the pot, to protect your hand'],
+        ['چک و فولد اگر حریف بت زد', 'Check, and fold if your opponent bets'],
+      ],
+      explanation: [
+        'تاپ ست روی بوردی بدون دراو تقریباً همیشه جلوست و چیزی برای محافظت ندارد. بت کوچک جفت\u200cهای ضعیف\u200cتر را در دست نگه می\u200cدارد؛ بت خیلی بزرگ فقط دست\u200cهای بهتر را نگه می\u200cدارد، که اینجا وجود ندارند، و فولد با بهترین دست بزرگ\u200cترین اشتباه است.',
+        'Top set on a board with no draws is almost always ahead and has nothing to protect against. A small bet keeps weaker pairs in; a huge bet keeps only better hands, and there are none here, and folding the best hand is the worst mistake of all.',
       ],
     },
   ],

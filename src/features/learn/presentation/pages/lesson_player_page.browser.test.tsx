@@ -60,12 +60,27 @@ async function openPlayer(lang: LanguageCode, lesson: PlayedLesson): Promise<Pla
 
 const b1Lesson: PlayedLesson = { id: 'b1', titleKey: 'l_how_poker_works' };
 
-/** Steps through the four pages of b1's pager and opens its quiz. */
+/** The pages of b1's pager: its slides and the recap. */
+const b1Pages = b1.slides.length + 1;
+const b1Questions = b1.quiz.length;
+
+/** Steps through the pages of b1's pager and opens its quiz. */
 async function toQuiz(lang: LanguageCode): Promise<void> {
-  for (const key of ['next', 'next', 'next', 'start_quiz']) {
+  for (const key of [...b1.slides.map(() => 'next'), 'start_quiz']) {
     await userEvent.click(page.getByRole('button', { name: t(lang, key), exact: true }));
   }
-  await expect.element(page.getByText(t(lang, 'question_of', { a: 1, b: 2 }))).toBeVisible();
+  await expect
+    .element(page.getByText(t(lang, 'question_of', { a: 1, b: b1Questions })))
+    .toBeVisible();
+}
+
+/** Answers the questions from `from` on, right or wrong by `right`, and finishes the quiz. */
+async function answerTheRest(lang: LanguageCode, from: number, right: readonly boolean[]) {
+  for (let q = from; q < b1Questions; q++) {
+    if (q > 0) await userEvent.click(page.getByRole('button', { name: t(lang, 'next_question') }));
+    await answer(lang, q, right[q]);
+  }
+  await userEvent.click(page.getByRole('button', { name: t(lang, 'finish_session') }));
 }
 
 /** The option texts of the shown question, in the order shown. */
@@ -105,10 +120,14 @@ describe.each(['fa', 'en'] as const)('LessonPlayerPage (%s)', (lang) => {
     await expect.element(page.getByRole('status')).toHaveTextContent(t(other, 'correct'));
     await expect.element(page.getByRole('status')).toHaveTextContent(b1.quiz[0].explanation(other));
 
-    await userEvent.click(page.getByRole('button', { name: t(other, 'next_question') }));
-    await answer(other, 1, true);
-    await userEvent.click(page.getByRole('button', { name: t(other, 'finish_session') }));
-    await expect.element(page.getByText(t(other, 'you_scored', { a: 2, b: 2 }))).toBeVisible();
+    await answerTheRest(
+      other,
+      1,
+      b1.quiz.map(() => true),
+    );
+    await expect
+      .element(page.getByText(t(other, 'you_scored', { a: b1Questions, b: b1Questions })))
+      .toBeVisible();
   });
 
   it('ignores a second tap after the answer, and holds Next until an answer is given', async () => {
@@ -127,23 +146,26 @@ describe.each(['fa', 'en'] as const)('LessonPlayerPage (%s)', (lang) => {
     expect(looks.map((e) => e.dataset.look).sort()).toEqual(['other', 'right', 'wrong']);
   });
 
+  // 25 XP for the lesson and 5 for each right answer.
   it.each([
-    { right: [false, false], xp: 25, words: 'keep_practicing' },
-    // One of two is half the quiz: no praise and no trophy.
-    { right: [true, false], xp: 30, words: 'result_halfway' },
-    { right: [true, true], xp: 35, words: 'quiz_perfect' },
+    { score: 0, xp: 25, words: 'keep_practicing' },
+    // Half the quiz right: no praise and no trophy.
+    { score: b1Questions / 2, xp: 25 + 5 * (b1Questions / 2), words: 'result_halfway' },
+    { score: b1Questions, xp: 25 + 5 * b1Questions, words: 'quiz_perfect' },
   ])(
     'finishes with $xp XP and "$words", completes b1 and opens b2',
-    async ({ right, xp, words }) => {
+    async ({ score, xp, words }) => {
       const { app, router } = await openPlayer(lang, b1Lesson);
       await toQuiz(lang);
-      await answer(lang, 0, right[0]);
-      await userEvent.click(page.getByRole('button', { name: t(lang, 'next_question') }));
-      await answer(lang, 1, right[1]);
-      await userEvent.click(page.getByRole('button', { name: t(lang, 'finish_session') }));
+      await answerTheRest(
+        lang,
+        0,
+        b1.quiz.map((_, q) => q < score),
+      );
       await expect.element(page.getByRole('heading', { name: t(lang, words) })).toBeVisible();
-      const score = right.filter(Boolean).length;
-      await expect.element(page.getByText(t(lang, 'you_scored', { a: score, b: 2 }))).toBeVisible();
+      await expect
+        .element(page.getByText(t(lang, 'you_scored', { a: score, b: b1Questions })))
+        .toBeVisible();
       await userEvent.click(page.getByRole('button', { name: t(lang, 'finish'), exact: true }));
 
       await expect.element(page.getByText('path')).toBeVisible();
@@ -235,13 +257,13 @@ describe.each(['fa', 'en'] as const)('LessonPlayerPage (%s)', (lang) => {
         targetPosition: { x: x + dx, y: 200 },
       });
     };
-    await swipe(forth, '1/4');
-    await expect.element(page.getByRole('progressbar', { name: '2/4' })).toBeVisible();
+    await swipe(forth, `1/${b1Pages}`);
+    await expect.element(page.getByRole('progressbar', { name: `2/${b1Pages}` })).toBeVisible();
     await expect
-      .element(page.getByRole('group', { name: '2/4' }).getByRole('heading', { level: 2 }))
+      .element(page.getByRole('group', { name: `2/${b1Pages}` }).getByRole('heading', { level: 2 }))
       .toHaveTextContent(b1.slides[1].title(lang));
-    await swipe(-forth, '2/4');
-    await expect.element(page.getByRole('progressbar', { name: '1/4' })).toBeVisible();
+    await swipe(-forth, `2/${b1Pages}`);
+    await expect.element(page.getByRole('progressbar', { name: `1/${b1Pages}` })).toBeVisible();
     await expect
       .element(page.getByRole('button', { name: t(lang, 'next'), exact: true }))
       .toBeVisible();
