@@ -133,7 +133,7 @@ describe('the beginner lessons', () => {
   ];
 
   // The lessons written out in full: a few slides with a worked example, and a short quiz.
-  const fullLessons = ['b1', 'b2', 'b3', 'b4', 'b5', 'b6', 'b9', 'b10'];
+  const fullLessons = ['b1', 'b2', 'b3', 'b4', 'b5', 'b6', 'b9', 'b10', 'b11', 'b12', 'b13'];
   it.each(fullLessons)('%s has four to seven slides and three to five questions', (id) => {
     const { slides, quiz } = content(id);
     expect(slides.length).toBeGreaterThanOrEqual(4);
@@ -707,7 +707,46 @@ describe('the figures of the beginner lessons', () => {
     });
   });
 
+  it('b11: A♥J♣ on J♦8♠3♥2♣K♦ beats J-T, J-9 and 9-8, and a bet of 60 into 120 asks 25%', () => {
+    const { hero, board } = example('b11', 2);
+    const mine = HandEval.eval([...hero, ...board]);
+    expect(categoryOf([...hero, ...board])).toBe(PAIR);
+    for (const holding of ['Ts Js', 'Jh 9c', '9d 8h']) {
+      expect(HandEval.eval([...Cards.parseList(holding), ...board])).toBeLessThan(mine);
+    }
+    const caption = content('b11').teachingSlides[2].example!.captionEn;
+    const bet = figure(caption, /Bet (\d+)/);
+    const pot = figure(caption, /pot of (\d+)/);
+    expect(percent(bet / (pot + bet + bet))).toBe(figure(caption, /pay (\d+)%/));
+    expect(bet / pot).toBe(0.5);
+    expect(content('b11').quiz[2].questionEn).toContain('A♥J♣ on J♦8♠3♥2♣K♦');
+  });
+
   describe('b12', () => {
+    it('gives 8♣7♦ on J♥T♠3♣2♦ four nines, about 9%, against a price of 29% for 100 into 150', () => {
+      const { hero, board } = example('b12', 2);
+      const rest = unseen([...hero, ...board]);
+      const fills = rest.filter((c) => categoryOf([...hero, ...board, c]) >= STRAIGHT);
+      expect(fills.map(rankOf)).toEqual(['9', '9', '9', '9']);
+      const caption = content('b12').teachingSlides[2].example!.captionEn;
+      expect(figure(caption, /(\d+) of the \d+ unseen/)).toBe(fills.length);
+      expect(figure(caption, /of the (\d+) unseen/)).toBe(rest.length);
+      expect(percent(fills.length / rest.length)).toBe(figure(caption, /about (\d+)%/));
+      const bet = figure(caption, /bets (\d+)/);
+      const pot = figure(caption, /pot of (\d+)/);
+      expect(pot + bet + bet).toBe(figure(caption, /final pot of (\d+)/));
+      expect(percent(bet / (pot + bet + bet))).toBe(figure(caption, /need about (\d+)%/));
+      const question = content('b12').quiz[2];
+      expect(question.options[0].textEn).toBe(
+        `Fold: ${fills.length} cards of ${rest.length} (about ${percent(fills.length / rest.length)}%) against a price of ${percent(bet / (pot + bet + bet))}%`,
+      );
+      // With the nine, K-Q holds the higher straight.
+      const withNine = [...board, fills[0]];
+      expect(HandEval.eval([...Cards.parseList('Kh Qh'), ...withNine])).toBeGreaterThan(
+        HandEval.eval([...hero, ...withNine]),
+      );
+    });
+
     const { hero, board } = example('b12');
     const rest = unseen([...hero, ...board]);
 
@@ -737,6 +776,22 @@ describe('the figures of the beginner lessons', () => {
         }
       }
     });
+  });
+
+  it('b13: A♣Q♣ on 9♥8♥6♠ has no pair and no draw, in a pot of 325 after a raise to 150', () => {
+    const { hero, board } = example('b13', 2);
+    expect(categoryOf([...hero, ...board])).toBe(HIGH_CARD);
+    for (const turn of unseen([...hero, ...board])) {
+      const four = [...hero, ...board, turn];
+      // No draw: no one card completes a straight or a flush.
+      expect(categoryOf(four)).toBeLessThan(STRAIGHT);
+    }
+    const caption = content('b13').teachingSlides[2].example!.captionEn;
+    const raise = figure(caption, /to (\d+)/);
+    expect(raise + raise + figure(caption, /small blind's (\d+)/)).toBe(
+      figure(caption, /the pot is (\d+)/),
+    );
+    expect(firstInAction('BTN', 6, 'AQs')).toBe('raise');
   });
 
   it('b13: A♦K♠ holds top pair, best kicker, on a river where no straight or flush is possible', () => {

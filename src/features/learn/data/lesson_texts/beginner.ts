@@ -1050,6 +1050,30 @@ const b11 = lesson('b11', {
         ],
       },
     },
+    {
+      title: ['ولیو بت مقابل بازیکن پسیو', 'Value against a passive player'],
+      body: [
+        'مقابل بازیکنی که زیاد کال می\u200cکند، با دست\u200cهای متوسط ولی خوب هم برای ولیو بت بزنید، چون با دست\u200cهای ضعیف\u200cتر پول می\u200cدهد. مقابل بازیکن تایتی که فقط با دست قوی کال می\u200cکند، همان دست بهتر است چک کند.',
+        'Against a player who calls a lot, value bet good medium hands too, because they pay with worse ones. Against a tight player who calls only with strong hands, the same hand does better to check.',
+      ],
+      icon: 'groups',
+      example: {
+        hero: ['Ah', 'Jc'],
+        board: ['Jd', '8s', '3h', '2c', 'Kd'],
+        caption: [
+          'با \u2066A♥J♣\u2069 روی \u2066J♦8♠3♥2♣K♦\u2069 یک جفت سرباز با کیکر آس دارید. حریف لوز-پسیو روی فلاپ و ترن کال کرده و روی ریور چک می\u200cکند. 60 در پات 120 بت بزنید: او باید 25% پات نهایی را بپردازد و با دست\u200cهایی مثل \u2066J-T\u2069، \u2066J-9\u2069 و \u20669-8\u2069 کال می\u200cکند که همه به شما می\u200cبازند.',
+          'With A♥J♣ on J♦8♠3♥2♣K♦ you hold a pair of jacks with an ace kicker. A loose-passive opponent called on the flop and the turn and checks the river. Bet 60 into a pot of 120: they must pay 25% of the final pot, and they call with hands such as J-T, J-9 and 9-8, which all lose to you.',
+        ],
+      },
+    },
+    {
+      title: ['ریز بازیکن تایت را باور کنید', "Believe a tight player's raise"],
+      body: [
+        'وقتی بازیکن تایت-پسیوی که به\u200cندرت ریز می\u200cکند ناگهان ریز بزرگی می\u200cکند، تقریباً همیشه دست قوی دارد؛ یک جفت را فولد کنید. بازیکن اگرسیو زیاد ریز می\u200cکند، پس مقابل او با دست\u200cهای بیشتری کال کنید.',
+        'When a tight-passive player who rarely raises suddenly makes a big raise, they almost always hold a strong hand; fold one pair. An aggressive player raises often, so call them with more hands.',
+      ],
+      icon: 'psychology',
+    },
   ],
   recap: [
     'الگوهای بت بازیکن را خیلی بیشتر از نشانه\u200cهای ظاهری\u200cاش زیر نظر بگیرید.',
@@ -1089,6 +1113,30 @@ const b11 = lesson('b11', {
         'Mostly calling is passive play, and a player who calls a lot keeps paying off good hands. Bet your strong hands for value and save your bluffs for players who fold.',
       ],
     },
+    {
+      question: [
+        'حریف لوز-پسیو روی فلاپ و ترن بت\u200cهای شما را کال کرده است. روی ریور با \u2066A♥J♣\u2069 روی \u2066J♦8♠3♥2♣K♦\u2069 هستید و او چک می\u200cکند. چه می\u200cکنید؟',
+        'A loose-passive opponent has called your bets on the flop and the turn. On the river you hold A♥J♣ on J♦8♠3♥2♣K♦ and they check. What do you do?',
+      ],
+      options: [
+        [
+          'حدود نصف پات بت بزنید؛ با دست\u200cهایی مثل \u2066J-T\u2069 و \u20669-8\u2069 کال می\u200cکند',
+          'Bet about half the pot: they call with hands like J-T and 9-8',
+        ],
+        [
+          'چک کنید؛ شاه ریور ممکن است به او کمک کرده باشد',
+          'Check: the king on the river may have helped them',
+        ],
+        [
+          'آل\u200cاین کنید؛ بازیکنی که زیاد کال می\u200cکند این را هم کال می\u200cکند',
+          'Go all-in: a player who calls a lot will call this too',
+        ],
+      ],
+      explanation: [
+        'بازیکن پسیو با بیشتر دست\u200cهای ضعیف\u200cتر تا ریور کال می\u200cکند، پس بت متوسط از آن\u200cها پول می\u200cگیرد. شاه گاهی به او کمک می\u200cکند، اما چک کردن همهٔ پولی را که دست\u200cهای ضعیف\u200cتر می\u200cدهند از دست می\u200cدهد. آل\u200cاین فقط دست\u200cهای بهتر را نگه می\u200cدارد؛ حتی بازیکن پسیو هم با یک جفت کوچک کل استکش را نمی\u200cگذارد.',
+        'A passive player calls down with most worse hands, so a medium bet gets paid by them. The king does help them at times, but checking gives up all the money the worse hands would pay. An all-in keeps only better hands; even a passive player does not put in a whole stack with a small pair.',
+      ],
+    },
   ],
 });
 
@@ -1118,6 +1166,30 @@ const b12 = lesson('b12', {
           '6♣6♦ on A♥K♥Q♥ is a small pair under three big cards, and only the 2 sixes left make it a set: about 8% by the river. Calling a big bet here on hope is a classic leak.',
         ],
       },
+    },
+    {
+      title: ['کال امیدوارانه با عدد', 'A hopeful call in numbers'],
+      body: [
+        'پیش از کال کردن با دراو، کارت\u200cهایی را که دستتان را کامل می\u200cکنند بشمارید و با قیمت کال مقایسه کنید. دراو استریتی که فقط از وسط کامل می\u200cشود چهار کارت دارد و تقریباً هیچ\u200cوقت قیمت یک بت معمولی را نمی\u200cارزد.',
+        'Before calling with a draw, count the cards that complete it and compare them with the price of the call. A straight draw that fills only in the middle has four cards, and it is almost never worth the price of a normal bet.',
+      ],
+      icon: 'calculate',
+      example: {
+        hero: ['8c', '7d'],
+        board: ['Jh', 'Ts', '3c', '2d'],
+        caption: [
+          '\u20668♣7♦\u2069 روی \u2066J♥T♠3♣2♦\u2069 به یک نُه برای استریت نیاز دارد: 4 کارت از 46 کارت نادیده، حدود 9%. حریف 100 در پات 150 بت می\u200cزند: 100 را برای پات نهایی 350 می\u200cپردازید، یعنی به حدود 29% نیاز دارید. فولد کنید؛ کال در اینجا همان لیک کال کردن برای دیدن کارت بعدی است.',
+          '8♣7♦ on J♥T♠3♣2♦ needs a nine for a straight: 4 of the 46 unseen cards, about 9%. The opponent bets 100 into a pot of 150: you pay 100 toward a final pot of 350, so you need about 29%. Fold; a call here is the leak of calling just to see the next card.',
+        ],
+      },
+    },
+    {
+      title: ['یک دست برای همهٔ صندلی\u200cها', 'One hand for every seat'],
+      body: [
+        'بازی کردن دست\u200cهای یکسان از همهٔ صندلی\u200cها لیکی است که کمتر دیده می\u200cشود. دستی که روی باتن ریز می\u200cکنید، از صندلی اول اغلب فولد است؛ پیش از هر تصمیم، اول ببینید کجا نشسته\u200cاید.',
+        'Playing the same hands from every seat is a leak that is easy to miss. A hand you raise on the button is often a fold from the first seat; before each decision, first note where you sit.',
+      ],
+      icon: 'event_seat',
     },
   ],
   recap: [
@@ -1161,6 +1233,27 @@ const b12 = lesson('b12', {
         'Most hands that bet big here hold a pair of aces, kings or queens or better, and you need one of the 2 sixes left, about 8% by the river. Even a set loses to a flush or a straight an opponent already holds, so let the hand go.',
       ],
     },
+    {
+      question: [
+        'روی ترن \u20668♣7♦\u2069 روی \u2066J♥T♠3♣2♦\u2069 دارید و برای استریت به یک نُه نیاز دارید. حریف 100 در پات 150 بت می\u200cزند. چه می\u200cکنید؟',
+        'On the turn you hold 8♣7♦ on J♥T♠3♣2♦ and need a nine for a straight. The opponent bets 100 into a pot of 150. What do you do?',
+      ],
+      options: [
+        [
+          'فولد؛ 4 کارت از 46 (حدود 9%) در برابر قیمت 29%',
+          'Fold: 4 cards of 46 (about 9%) against a price of 29%',
+        ],
+        [
+          'کال؛ اگر استریت بیاید، پات بزرگی می\u200cبرید',
+          'Call: if the straight comes, you win a big pot',
+        ],
+        ['کال؛ هنوز دو کارت دیگر در راه است', 'Call: there are still two cards to come'],
+      ],
+      explanation: [
+        'بعد از ترن فقط ریور مانده است، پس شانس شما حدود 9% است، در حالی که کال \u2066100 ÷ 350 ≈ 29%\u2069 از پات نهایی را می\u200cخواهد. حتی اگر نُه بیاید، روی ریور معمولاً چیز زیادی بیشتر نمی\u200cبرید، و \u2066K-Q\u2069 آن\u200cوقت استریت بالاتری دارد.',
+        'After the turn only the river is left, so your chance is about 9%, while the call asks 100 ÷ 350 ≈ 29% of the final pot. Even when the nine comes, you seldom win much more on the river, and K-Q would then hold a higher straight.',
+      ],
+    },
   ],
 });
 
@@ -1190,6 +1283,30 @@ const b13 = lesson('b13', {
           'A♦K♠ on K♣8♥3♦2♣7♠ is top pair, top kicker, and no straight or flush is possible on this board. Bet for value on the river: weaker kings and smaller pairs can still call.',
         ],
       },
+    },
+    {
+      title: ['گاهی دست را رها کنید', 'Sometimes give up'],
+      body: [
+        'داشتن برنامه یعنی گاهی پیش از آنکه چیپ بیشتری وسط بگذارید، دست را رها کنید. وقتی فلاپ نه به شما کمک می\u200cکند و نه با داستان دستتان جور است، اما به دست\u200cهایی که حریف با آن\u200cها کال کرده خوب می\u200cخورد، چک کنید و ارزان بگذرید.',
+        'A plan means sometimes letting go before more chips go in. When the flop neither helps you nor fits the story of your hand, but suits the hands your opponent called with, check and move on cheaply.',
+      ],
+      icon: 'play_circle',
+      example: {
+        hero: ['Ac', 'Qc'],
+        board: ['9h', '8h', '6s'],
+        caption: [
+          'روی باتن با \u2066A♣Q♣\u2069 تا 150 ریز کردید و بلایند بزرگ کال کرد؛ با بلایند کوچک 25، پات 325 است. فلاپ \u20669♥8♥6♠\u2069 به شما نه جفت می\u200cدهد نه دراو، اما به کارت\u200cهای پشت\u200cسرهم و دل\u200cهایی که بلایند بزرگ با آن\u200cها کال می\u200cکند خوب می\u200cخورد. بلایند بزرگ چک می\u200cکند؛ شما هم چک کنید.',
+          "On the button you raised A♣Q♣ to 150 and the big blind called; with the small blind's 25, the pot is 325. The 9♥8♥6♠ flop gives you neither a pair nor a draw, but it suits the connected cards and hearts the big blind calls with. The big blind checks; check too.",
+        ],
+      },
+    },
+    {
+      title: ['قبل از بت، مرحلهٔ بعد را ببینید', 'Before you bet, see the next street'],
+      body: [
+        'پیش از هر بت بپرسید اگر حریف کال کند، روی کارت بعدی چه می\u200cکنید. اگر جوابی ندارید، بت شما احتمالاً فقط چیپ\u200cهای بیشتری را در پاتی می\u200cگذارد که نمی\u200cدانید چطور ببرید.',
+        'Before each bet, ask what you will do on the next card if your opponent calls. If you have no answer, your bet probably just puts more chips into a pot you do not know how to win.',
+      ],
+      icon: 'flag',
     },
   ],
   recap: [
@@ -1231,6 +1348,27 @@ const b13 = lesson('b13', {
       explanation: [
         'تصمیم خوب ممکن است ببازد و تصمیم بد ممکن است ببرد، پس هر انتخاب را با اطلاعاتی که در آن لحظه داشتید بسنجید. دنبال کردن باخت\u200cها یا عوض کردن برنامه از روی عصبانیت باعث می\u200cشود باخت\u200cهای کوچک بزرگ شوند.',
         'A good decision can lose and a bad one can win, so judge each choice by what you knew at the time. Chasing losses or changing your plan out of frustration is how small losses grow.',
+      ],
+    },
+    {
+      question: [
+        'روی باتن با \u2066A♣Q♣\u2069 ریز کردید و بلایند بزرگ کال کرد. فلاپ \u20669♥8♥6♠\u2069 است و بلایند بزرگ چک می\u200cکند. بازی معمول کدام است؟',
+        'You raised A♣Q♣ on the button and the big blind called. The flop is 9♥8♥6♠ and the big blind checks. What is the usual play?',
+      ],
+      options: [
+        [
+          'چک؛ نه جفت دارید نه دراو، و این بورد به دست\u200cهای بلایند بزرگ می\u200cخورد',
+          "Check: you have no pair and no draw, and this board suits the big blind's hands",
+        ],
+        [
+          'بت؛ کسی که پری\u200cفلاپ ریز کرده همیشه باید روی فلاپ بت بزند',
+          'Bet: the preflop raiser should always bet the flop',
+        ],
+        ['بت بزرگ، تا دراوها فولد کنند', 'Bet big, to make the draws fold'],
+      ],
+      explanation: [
+        'روی این بورد بلایند بزرگ جفت\u200cها، دو جفت\u200cها، استریت\u200cها و دراوهای زیادی دارد که بت شما را کال می\u200cکنند، و شما با های\u200cکارت آس به\u200cندرت جلو هستید. بت زدن روی هر فلاپ عادتی پرهزینه است؛ چک کنید و اگر ترن کمکتان کرد دوباره فکر کنید.',
+        'On this board the big blind has many pairs, two pairs, straights and draws that call your bet, and ace high is rarely ahead. Betting every flop is a costly habit; check, and think again if the turn helps you.',
       ],
     },
   ],
