@@ -271,15 +271,18 @@ for (const lang of ['fa', 'en'] as const) {
         .getByRole('button', { name: t(lang, 'start_lesson') })
         .click();
       const player = pushed(page, t(lang, 'l_how_poker_works'));
-      for (const label of ['next', 'next', 'next', 'start_quiz']) {
+      for (const label of [...b1.slides.map(() => 'next'), 'start_quiz']) {
         await player.getByRole('button', { name: t(lang, label), exact: true }).click();
       }
-      for (let q = 0; q < 2; q++) {
+      const questions = b1.quiz.length;
+      for (let q = 0; q < questions; q++) {
         await player
           .getByRole('button', { name: b1.quiz[q].options[0].text(lang), exact: true })
           .click();
         await player
-          .getByRole('button', { name: t(lang, q === 0 ? 'next_question' : 'finish_session') })
+          .getByRole('button', {
+            name: t(lang, q < questions - 1 ? 'next_question' : 'finish_session'),
+          })
           .click();
       }
       await page.getByRole('button', { name: t(lang, 'finish'), exact: true }).click();
@@ -287,17 +290,18 @@ for (const lang of ['fa', 'en'] as const) {
 
       await tab(page, texts.home[lang]).click();
       const panel = home(page, lang);
-      // 25 for the lesson and 5 for each of the two right answers.
+      // 25 for the lesson and 5 for each right answer, short of the 100 of level 2.
+      const xp = 25 + 5 * questions;
       await expect(panel.locator('[data-part="level"]')).toHaveText(
         t(lang, 'level_n', { level: 1 }),
       );
       await expect(panel.locator('[data-part="xp"]')).toHaveText(
-        t(lang, 'level_xp_progress', { xp: 35, left: 65, next: 2 }),
+        t(lang, 'level_xp_progress', { xp, left: 100 - xp, next: 2 }),
       );
       await expectProgress(
         panel.getByRole('progressbar', { name: t(lang, 'level_progress_label', { next: 2 }) }),
         lang,
-        0.35,
+        xp / 100,
       );
     });
   });

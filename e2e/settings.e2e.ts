@@ -141,7 +141,7 @@ async function finishFirstLesson(page: Page, lang: Lang): Promise<void> {
     .getByRole('button', { name: t(lang, 'start_lesson') })
     .click();
   const player = page.getByRole('region', { name: t(lang, 'l_how_poker_works') });
-  for (const label of ['next', 'next', 'next', 'start_quiz']) {
+  for (const label of [...b1.slides.map(() => 'next'), 'start_quiz']) {
     await player.getByRole('button', { name: t(lang, label), exact: true }).click();
   }
   for (const [q, question] of b1.quiz.entries()) {
