@@ -4,7 +4,7 @@ import { HandEval } from '../../../../core/poker/hand_eval.ts';
 import { catalogueOf } from '../../domain/models/lesson_catalogue.ts';
 import type { FullLessonContent } from '../../domain/models/lesson_content.ts';
 import { LessonDifficulty } from '../../domain/models/lesson_model.ts';
-import { chartAction, firstInAction } from '../../../../core/poker/preflop_ranges.ts';
+import { chartAction, chartOf, firstInAction } from '../../../../core/poker/preflop_ranges.ts';
 import { lessonB1 } from './b1.ts';
 import { beginnerLessons } from './beginner.ts';
 import { lessonTextPairs } from './lesson_text_pairs.ts';
@@ -133,7 +133,21 @@ describe('the beginner lessons', () => {
   ];
 
   // The lessons written out in full: a few slides with a worked example, and a short quiz.
-  const fullLessons = ['b1', 'b2', 'b3', 'b4', 'b5', 'b6', 'b9', 'b10', 'b11', 'b12', 'b13'];
+  const fullLessons = [
+    'b1',
+    'b2',
+    'b3',
+    'b4',
+    'b5',
+    'b6',
+    'b7',
+    'b8',
+    'b9',
+    'b10',
+    'b11',
+    'b12',
+    'b13',
+  ];
   it.each(fullLessons)('%s has four to seven slides and three to five questions', (id) => {
     const { slides, quiz } = content(id);
     expect(slides.length).toBeGreaterThanOrEqual(4);
@@ -588,6 +602,38 @@ describe('the figures of the beginner lessons', () => {
       expect(percent(50 / 200)).toBe(25);
     });
 
+    it("says the price of 20 into 100 as 5 to 1 and as 1 part in 6, about 17%, under the draw's 20%", () => {
+      const slide = content('b7').teachingSlides.find(
+        (s) => s.titleEn === 'The price said two ways',
+      )!;
+      const caption = slide.example!.captionEn;
+      const pot = figure(caption, /pot is now (\d+)/);
+      const call = figure(caption, /your call (\d+)/);
+      expect(pot / call).toBe(figure(caption, /or (\d+) to 1/));
+      expect(pot + call).toBe(figure(caption, /final pot of (\d+)/));
+      expect((pot + call) / call).toBe(figure(caption, /1 part in (\d+)/));
+      expect(percent(call / (pot + call))).toBe(figure(caption, /about (\d+)%/));
+      const seen = [...slide.example!.hero, ...slide.example!.board].map((c) => Cards.parse(c));
+      const hits = unseen(seen).filter((c) => categoryOf([...seen, c]) >= FLUSH).length;
+      expect(percent(hits / unseen(seen).length)).toBe(figure(caption, /hits about (\d+)%/));
+      // The body's rule: odds of 5 to 1 are 1 part of 6.
+      expect(slide.bodyEn).toContain('Odds of 5 to 1 mean you pay 1 part of the 6');
+    });
+
+    it('gives a call of 50 into 150 odds of 3 to 1, 25% of the final pot, not 33%', () => {
+      const question = content('b7').quiz[2];
+      const pot = figure(question.questionEn, /is (\d+) and/);
+      const call = figure(question.questionEn, /call (\d+)/);
+      const [right, byPotBefore, wrongRatio] = question.options.map((o) => o.textEn);
+      expect(figure(right, /^(\d+) to 1/)).toBe(pot / call);
+      expect(figure(right, /(\d+)% of/)).toBe(percent(call / (pot + call)));
+      expect(figure(byPotBefore, /(\d+)% of/)).toBe(percent(call / pot));
+      expect(figure(wrongRatio, /^(\d+) to 1/)).not.toBe(pot / call);
+      expect(question.explanationEn).toContain(
+        `${call} ÷ ${pot + call} = ${percent(call / (pot + call))}%`,
+      );
+    });
+
     it('reckons the outs of a flush draw as 13 − 4 = 9', () => {
       const question = content('b7').quiz[0];
       const [, suit, seen, left] = /(\d+) − (\d+) = (\d+)/
@@ -631,6 +677,29 @@ describe('the figures of the beginner lessons', () => {
       boardStraights++;
     }
     expect(boardStraights).toBeGreaterThan(0);
+  });
+
+  it('b8: the first seat opens about 8% of hands, the button 27%, and K♥T♣ only on the button', () => {
+    const share = (spot: 'utg' | 'btn') => {
+      let hands = 0;
+      for (const [hand, action] of chartOf(spot)) {
+        if (action !== 'raise') continue;
+        hands += hand.length === 2 ? 6 : hand.endsWith('s') ? 4 : 12;
+      }
+      return hands / 1326;
+    };
+    const slide = content('b8').teachingSlides[2];
+    const [first, button] = [...slide.bodyEn.matchAll(/about (\d+)%/g)].map((m) => Number(m[1]));
+    expect([percent(share('utg')), percent(share('btn'))]).toEqual([first, button]);
+    expect(share('btn') / share('utg')).toBeGreaterThan(3);
+    const [king, ten] = example('b8', 2).hero;
+    const hand = Cards.handClass(king, ten);
+    expect(hand).toBe('KTo');
+    expect(['UTG', 'HJ', 'CO', 'SB'].map((seat) => firstInAction(seat, 6, hand))).toEqual(
+      Array(4).fill('fold'),
+    );
+    expect(firstInAction('BTN', 6, hand)).toBe('raise');
+    expect(content('b8').quiz[2].questionEn).toContain('K♥T♣');
   });
 
   describe('b9', () => {

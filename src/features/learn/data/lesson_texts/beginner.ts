@@ -648,6 +648,22 @@ const b7 = lesson('b7', {
         'You pay 20 toward a final pot of 120 (100 + your 20), so you need 20 ÷ 120 ≈ 17%. With one card to come, 9 of the 46 unseen cards complete your flush: about 20%. Your chance beats the price: call. Against a bet of 50 into 100 the price would be 25%, and folding would be right.',
       ],
     },
+    {
+      title: ['قیمت کال به دو زبان', 'The price said two ways'],
+      body: [
+        'پات آدز را دو جور می\u200cگویند و هر دو یک قیمت\u200cاند. به شکل نسبت: پات، با بت حریف در آن، در برابر مبلغی که باید کال کنید. به شکل سهم: کال شما تقسیم بر پات نهایی بعد از کال. نسبت 5 به 1 یعنی 1 سهم از 6 سهم پات نهایی را می\u200cپردازید.',
+        "Pot odds are said two ways, and both are the same price. As a ratio: the pot, with the opponent's bet in it, against the amount you must call. As a share: your call divided by the final pot after it. Odds of 5 to 1 mean you pay 1 part of the 6 in the final pot.",
+      ],
+      icon: 'calculate',
+      example: {
+        hero: ['Ah', 'Qh'],
+        board: ['Jh', '4h', '9c', '2s'],
+        caption: [
+          'روی \u2066J♥4♥9♣2♠\u2069 حریف 20 در پات 80 بت زد: حالا پات 100 است و کال شما 20. به شکل نسبت، پات 100 به 20 است، یعنی 5 به 1؛ به شکل سهم، 20 از پات نهایی 120 را می\u200cپردازید، یعنی 1 از 6، حدود 17%. دراو \u2066A♥Q♥\u2069 حدود 20% وقت\u200cها کامل می\u200cشود، پس با هر دو حساب کال درست است.',
+          'On J♥4♥9♣2♠ the opponent bet 20 into 80: the pot is now 100 and your call 20. As a ratio, the pot is 100 to 20, or 5 to 1; as a share, you pay 20 of a final pot of 120, 1 part in 6, about 17%. The A♥Q♥ draw hits about 20% of the time, so by either count the call is right.',
+        ],
+      },
+    },
   ],
   recap: [
     'فقط وقتی دراو را دنبال کنید که پات آدز در برابر شانس کامل شدنش به\u200cصرفه باشد.',
@@ -688,6 +704,21 @@ const b7 = lesson('b7', {
       explanation: [
         'شما 50 می\u200cپردازید تا پات نهایی 200 را ببرید (\u2066100 + 50 + 50\u2069)، پس به \u206650 ÷ 200 = 25%\u2069 نیاز دارید. با یک کارت مانده، \u20669 × 2 = 18%\u2069 (عدد دقیق حدود 20%) کمتر است؛ پس فولد کنید، مگر اینکه انتظار داشته باشید روی ریور بیشتر ببرید.',
         'You pay 50 for a final pot of 200 (100 + 50 + your 50), so you need 50 ÷ 200 = 25%. With one card to come, 9 × 2 = 18% (about 20% exactly) is less than that, so fold unless you expect to win more on the river.',
+      ],
+    },
+    {
+      question: [
+        'پات، با بت حریف در آن، 150 است و باید 50 کال کنید. پات آدز شما چقدر است؟',
+        "The pot, with the opponent's bet in it, is 150 and you must call 50. What are your pot odds?",
+      ],
+      options: [
+        ['3 به 1، یعنی 25% پات نهایی', '3 to 1, that is 25% of the final pot'],
+        ['3 به 1، یعنی 33% پات نهایی', '3 to 1, that is 33% of the final pot'],
+        ['2 به 1، یعنی 25% پات نهایی', '2 to 1, that is 25% of the final pot'],
+      ],
+      explanation: [
+        'پات 150 در برابر کال 50 می\u200cشود 3 به 1. پات نهایی بعد از کال 200 است و شما 50 از آن را می\u200cپردازید: \u206650 ÷ 200 = 25%\u2069، یعنی 1 سهم از 4 سهم. عدد 33% کال را بر پات پیش از کال تقسیم می\u200cکند.',
+        'A pot of 150 against a call of 50 is 3 to 1. The final pot after the call is 200, and you pay 50 of it: 50 ÷ 200 = 25%, 1 part in 4. The 33% divides the call by the pot before it.',
       ],
     },
   ],
@@ -738,6 +769,22 @@ const b8 = lesson('b8', {
         'On the button only the two blinds are left to act, and after the flop you act last on every street, so suited 9-8 is one of the hands you raise from there. The same hand is a fold from the first seat, with five players still to act. Calling first in (a limp) lets the blinds in cheaply and gives up the lead.',
       ],
     },
+    {
+      title: ['هر صندلی چقدر اوپن می\u200cکند', 'How much each seat opens'],
+      body: [
+        'در جدول\u200cهای ما، صندلی اول از شش صندلی حدود 8% دست\u200cهای شروع را اوپن می\u200cکند و باتن حدود 27%، بیش از سه برابر. رنج هر صندلی با هر بازیکنی که پشت سرش کم می\u200cشود بازتر می\u200cشود.',
+        "In our charts the first of six seats opens about 8% of starting hands and the button about 27%, more than three times as many. Each seat's range widens with every player fewer left behind it.",
+      ],
+      icon: 'event_seat',
+      example: {
+        hero: ['Kh', 'Tc'],
+        board: [],
+        caption: [
+          '\u2066K♥T♣\u2069 وقتی همهٔ نفرات قبلی فولد کرده\u200cاند فقط روی باتن ریز است؛ از هر صندلی دیگر، حتی کات\u200cآف، فولد است. با پوزیشن روی دو بلایند، دستی که جای دیگر ضرر می\u200cدهد سودآور می\u200cشود.',
+          'K♥T♣ is a raise only on the button when everyone before you has folded; from every other seat, even the cutoff, it is a fold. With position on the two blinds, a hand that loses money elsewhere becomes a winner.',
+        ],
+      },
+    },
   ],
   recap: [
     'در پوزیشن (وقتی آخر تصمیم می\u200cگیرید) اطلاعات بیشتری دارید — دست\u200cهای بیشتری بازی کنید.',
@@ -781,6 +828,21 @@ const b8 = lesson('b8', {
       explanation: [
         'در آندر د گان همهٔ بازیکنان دیگر هنوز بعد از شما تصمیم می\u200cگیرند و ممکن است یکی از آن\u200cها دست قوی داشته باشد. با بیشترین تعداد بازیکن پشت سرتان، که بیشترشان در مراحل بعد هم بعد از شما تصمیم می\u200cگیرند، به قوی\u200cترین دست\u200cهایتان نیاز دارید.',
         'Under the gun, every other player still acts after you, and one of them may hold a strong hand. With the most players behind you, most of whom also act after you on later streets, you need your strongest hands.',
+      ],
+    },
+    {
+      question: [
+        'همهٔ نفرات قبلی فولد کرده\u200cاند و \u2066K♥T♣\u2069 دارید. از کدام صندلی\u200cها ریز کنید؟',
+        'Everyone before you has folded and you hold K♥T♣. From which seats do you raise?',
+      ],
+      options: [
+        ['فقط از باتن', 'Only from the button'],
+        ['از کات\u200cآف و باتن', 'From the cutoff and the button'],
+        ['از هر صندلی؛ دو کارت بالا دارد', 'From any seat: it holds two high cards'],
+      ],
+      explanation: [
+        'از کات\u200cآف هنوز سه بازیکن پشت سرتان هستند و \u2066K-T\u2069 اغلب به دست\u200cهایی مثل \u2066K-Q\u2069، \u2066K-J\u2069 و \u2066A-K\u2069 می\u200cخورد. روی باتن فقط دو بلایند مانده\u200cاند و بعد از فلاپ آخر از همه تصمیم می\u200cگیرید، پس همین دست ریز است.',
+        'From the cutoff three players are still behind you, and K-T often runs into hands like K-Q, K-J and A-K. On the button only the two blinds are left and you act last after the flop, so the same hand is a raise.',
       ],
     },
   ],
