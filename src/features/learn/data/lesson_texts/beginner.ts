@@ -838,7 +838,7 @@ const b8 = lesson('b8', {
       options: [
         ['فقط از باتن', 'Only from the button'],
         ['از کات\u200cآف و باتن', 'From the cutoff and the button'],
-        ['از هر صندلی؛ دو کارت بالا دارد', 'From any seat: it holds two high cards'],
+        ['از هر صندلی؛ دو کارت بزرگ دارد', 'From any seat: it holds two big cards'],
       ],
       explanation: [
         'از کات\u200cآف هنوز سه بازیکن پشت سرتان هستند و \u2066K-T\u2069 اغلب به دست\u200cهایی مثل \u2066K-Q\u2069، \u2066K-J\u2069 و \u2066A-K\u2069 می\u200cخورد. روی باتن فقط دو بلایند مانده\u200cاند و بعد از فلاپ آخر از همه تصمیم می\u200cگیرید، پس همین دست ریز است.',
