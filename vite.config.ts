@@ -98,6 +98,8 @@ export default defineConfig({
         // Only the install sheet shows them, and it is online when it does.
         globIgnores: ['screenshots/**'],
         navigateFallback: '/index.html',
+        // The daily reminder's handlers (periodic sync, a tap on the notification).
+        importScripts: ['/reminder_worker.js'],
         clientsClaim: true,
         skipWaiting: true,
       },

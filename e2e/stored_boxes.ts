@@ -3,6 +3,7 @@ import { BoxStore, type DataBox } from '../src/core/storage/box_store/index.ts';
 import { createMemoryFileSystem } from '../src/platform/files/memory.ts';
 import { bankrollCodecs } from '../src/features/tracker/public.ts';
 import { reviewCodecs } from '../src/features/review/public.ts';
+import { UserModelAdapter } from '../src/features/home/public.ts';
 
 /**
  * Box files written by the app's own store, before the app starts: `fill`
@@ -16,7 +17,9 @@ export async function boxFiles(
   const files = createMemoryFileSystem();
   const store = new BoxStore(files, { log: () => {} });
   store.init('/documents');
-  for (const codec of [...bankrollCodecs, ...reviewCodecs]) store.registerCodec(codec);
+  for (const codec of [UserModelAdapter, ...bankrollCodecs, ...reviewCodecs]) {
+    store.registerCodec(codec);
+  }
   const boxes: Record<string, DataBox> = {};
   for (const name of names) boxes[name] = await store.open(name);
   await fill(boxes);

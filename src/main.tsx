@@ -8,6 +8,7 @@ import type { FileSystem } from './platform/files/file_system.ts';
 import { browserUserFiles } from './platform/user_files.ts';
 import { createAppContainer } from './core/state/app_container.ts';
 import { deviceServices, provideDeviceServices } from './core/state/device_services.ts';
+import { keepReminderRecord } from './features/settings/public.ts';
 import { StoreProvider } from './core/state/hooks.tsx';
 import { createOpfsFileSystem } from './platform/files/opfs.ts';
 
@@ -44,6 +45,8 @@ async function main(root: Root, host: HTMLElement): Promise<void> {
   // The device services reach the app through the container only; a browser
   // test may have asked for replaying random sources and a faster table.
   provideDeviceServices(container, deviceServices(window.__NOVARRA_TEST_DEVICE__));
+  // The daily reminder's worker reads a small record the app keeps for it.
+  keepReminderRecord(container);
   root.render(
     <StrictMode>
       <StoreProvider container={container}>

@@ -445,6 +445,16 @@ export const secondFa: Readonly<Record<string, string>> = {
   review_reviewed: 'موقعیت\u200cهای مرورشده',
   review_right_now: 'حالا درست پاسخ می\u200cدهید',
   review_queued: 'هنوز در صف مرور',
+  reminder_title: 'وقت تمرین امروز است',
+  reminder_body: 'چند دقیقه تمرین امروز، مهارتتان را تیز نگه می\u200cدارد.',
+  reminder_not_installed:
+    'یادآور فقط وقتی کار می\u200cکند که برنامه روی صفحهٔ اصلی گوشی نصب شده باشد.',
+  reminder_no_permission:
+    'اعلان\u200cها برای این برنامه مسدود است، پس یادآوری نشان داده نمی\u200cشود.',
+  reminder_no_periodic_sync:
+    'این مرورگر نمی\u200cتواند روزی یک بار برنامه را بیدار کند، پس یادآوری نشان داده نمی\u200cشود.',
+  welcome_back_title: 'خوش برگشتید',
+  welcome_back_desc: 'دیروز تمرین نکردید؛ یک تمرین کوتاه امروز دوباره راهتان می\u200cاندازد.',
 };
 
 export const secondEn: Readonly<Record<string, string>> = {
@@ -886,4 +896,12 @@ export const secondEn: Readonly<Record<string, string>> = {
   review_reviewed: 'Spots reviewed',
   review_right_now: 'Answered right now',
   review_queued: 'Still in review',
+  reminder_title: "Time for today's practice",
+  reminder_body: 'A few minutes of training today keeps your skills sharp.',
+  reminder_not_installed: 'Reminders work only once the app is installed on your home screen.',
+  reminder_no_permission: 'Notifications are blocked for this app, so no reminder can show.',
+  reminder_no_periodic_sync:
+    'This browser cannot wake the app once a day, so no reminder can show.',
+  welcome_back_title: 'Welcome back',
+  welcome_back_desc: 'You missed yesterday; a short session today gets you going again.',
 };

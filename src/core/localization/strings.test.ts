@@ -128,6 +128,7 @@ const SECOND_TABLE_LISTED_KEYS = words(`
   onb_choose_language onb_goal onb_goal_casual onb_goal_casual_desc onb_goal_serious
   onb_goal_serious_desc onb_get_started onb_skip app_name app_tagline
   review_title review_due_count review_due_count_one review_due_desc review_start review_card_of review_from_trainer review_from_quiz review_from_drill review_from_table review_table_prompt review_coach_advice review_next review_summary_title review_summary_right review_summary_left review_summary_again review_nothing_due review_reviewed review_right_now review_queued
+  reminder_title reminder_body reminder_not_installed reminder_no_permission reminder_no_periodic_sync welcome_back_title welcome_back_desc
 `);
 
 const SHARED_KEYS = ['fold', 'call', 'raise'];

@@ -133,3 +133,8 @@ export function badgeForRating(rating: number): BadgeName {
   const tier = badgeTiers.find((t) => rating <= t.highest) ?? badgeTiers[badgeTiers.length - 1];
   return tier.name;
 }
+
+/** Whether a user who last trained on `lastTrainDate` missed yesterday, seen on `today`: two days or more since. */
+export function missedYesterday(lastTrainDate: Date | null, today: Date): boolean {
+  return lastTrainDate !== null && calendarDaysBetween(lastTrainDate, today) >= 2;
+}

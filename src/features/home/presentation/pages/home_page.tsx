@@ -11,7 +11,7 @@ import QuizRounded from '@mui/icons-material/QuizRounded';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import StyleRounded from '@mui/icons-material/StyleRounded';
 import { useStrings } from '../../../../core/localization/use_strings.ts';
-import { useWatch } from '../../../../core/state/hooks.tsx';
+import { useRead, useWatch } from '../../../../core/state/hooks.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { PrimaryButton } from '../../../../core/widgets/app_card.tsx';
 import { navAwareBottom } from '../../../../core/widgets/app_nav_bar.tsx';
@@ -24,11 +24,18 @@ import {
   HomeGuideChip,
   HomeLevelCard,
   HomeReviewCard,
+  HomeWelcomeBackCard,
   HomeOverallRow,
   HomePathBanner,
 } from '../widgets/home_cards.tsx';
 import { HomePathSheet } from '../widgets/home_path_sheet.tsx';
 import { lessonPath } from '../../../learn/public.ts';
+import {
+  dailyReminderControllerProvider,
+  dailyReminderProvider,
+} from '../../../settings/public.ts';
+import { clockProvider } from '../../../../core/state/clock_provider.ts';
+import { missedYesterday } from '../../domain/models/user_model.ts';
 import { reviewDueTodayProvider } from '../../../review/public.ts';
 import { HomeSkillCard, skillCards } from '../widgets/home_skill_card.tsx';
 
@@ -114,6 +121,15 @@ export function HomePage() {
   const user = useWatch(userProvider);
   const standings = useWatch(skillStandingsProvider);
   const reviewDue = useWatch(reviewDueTodayProvider);
+  const reminderOn = useWatch(dailyReminderProvider);
+  const reminder = useWatch(dailyReminderControllerProvider);
+  const today = useRead(clockProvider).today();
+  // Where the phone cannot remind, Home greets the user back instead.
+  const greet =
+    reminderOn &&
+    reminder.support !== null &&
+    reminder.support !== 'ready' &&
+    missedYesterday(user.lastTrainDate, today);
   const [sheetOpen, setSheetOpen] = useState(false);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const go = useCallback((path: string) => void navigate(path), [navigate]);
@@ -130,6 +146,11 @@ export function HomePage() {
         sx={{ px: '16px', pt: '8px', display: 'flex', flexDirection: 'column' }}
         style={{ paddingBottom: navAwareBottom(32) }}
       >
+        {greet && (
+          <Box sx={{ mb: '16px' }}>
+            <HomeWelcomeBackCard onOpen={() => go(homePaths.trainer)} />
+          </Box>
+        )}
         {reviewDue > 0 && (
           <Box sx={{ mb: '16px' }}>
             <HomeReviewCard due={reviewDue} onOpen={() => go(homePaths.review)} />

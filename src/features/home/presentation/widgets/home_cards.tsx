@@ -362,3 +362,24 @@ export function HomeReviewCard({ due, onOpen }: { due: number; onOpen: () => voi
     </AppCard>
   );
 }
+
+/** A returning user who missed yesterday, where the phone cannot remind: a greeting that opens the trainer. */
+export function HomeWelcomeBackCard({ onOpen }: { onOpen: () => void }) {
+  const s = useStrings();
+  return (
+    <AppCard
+      padding={14}
+      onTap={onOpen}
+      label={s.of('welcome_back_title')}
+      color={alpha(AppColors.mint, 0.1)}
+      border={`1px solid ${alpha(AppColors.mint, 0.4)}`}
+    >
+      <Box sx={{ fontSize: 15, fontWeight: 800, lineHeight: 1.4, color: AppColors.text }}>
+        {s.of('welcome_back_title')}
+      </Box>
+      <Box sx={{ fontSize: 12.5, lineHeight: 1.6, color: AppColors.muted }}>
+        {s.of('welcome_back_desc')}
+      </Box>
+    </AppCard>
+  );
+}

@@ -26,7 +26,12 @@ import { useContainer, useReader, useWatch } from '../../../../core/state/hooks.
 import { textShareProvider } from '../../../../core/state/user_files_provider.ts';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { resetProgress } from '../providers/progress_reset.ts';
+import {
+  dailyReminderControllerProvider,
+  dailyReminderProvider,
+} from '../providers/daily_reminder_provider.ts';
 import { settingsProvider } from '../providers/settings_provider.ts';
+import { reminderNoteKey, ReminderNote } from '../widgets/reminder_note.tsx';
 import { communityInvite, supportEmail } from '../widgets/support_addresses.ts';
 import { DataBackupRows } from '../widgets/data_backup_rows.tsx';
 import {
@@ -130,6 +135,8 @@ export function SettingsPage() {
   const read = useReader();
   const container = useContainer();
   const settings = useWatch(settingsProvider);
+  const reminderOn = useWatch(dailyReminderProvider);
+  const reminder = useWatch(dailyReminderControllerProvider);
   const lang = useWatch(languageProvider).languageCode;
   const title = s.of('settings');
 
@@ -200,8 +207,9 @@ export function SettingsPage() {
             color={AppColors.blue}
             title={s.of('daily_reminder')}
             detail={s.of('daily_reminder_desc')}
-            checked={settings.dailyReminder}
-            onChange={(value) => read(settingsProvider.holder).setDailyReminder(value)}
+            checked={reminderOn}
+            onChange={(value) => void read(dailyReminderControllerProvider.holder).set(value)}
+            extra={<ReminderNote textKey={reminderNoteKey(reminder.support)} />}
           />
           <ActionRow
             row="language"

@@ -9,6 +9,12 @@ import { useReader, useWatch } from '../../../../core/state/hooks.tsx';
 import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { PrimaryButton } from '../../../../core/widgets/app_card.tsx';
 import { userProvider } from '../../../home/public.ts';
+import {
+  dailyReminderControllerProvider,
+  dailyReminderProvider,
+  ReminderNote,
+  reminderNoteKey,
+} from '../../../settings/public.ts';
 import { trainerControllerProvider, trainerStatsProvider } from '../providers/trainer_provider.ts';
 import { PushedPageAppBar } from '../../../../core/navigation/pushed_page_app_bar.tsx';
 import {
@@ -43,6 +49,8 @@ export function TrainerPage() {
   const navigate = useNavigate();
   const read = useReader();
   const user = useWatch(userProvider);
+  const reminderOn = useWatch(dailyReminderProvider);
+  const reminder = useWatch(dailyReminderControllerProvider);
   const trainer = useWatch(trainerControllerProvider);
   const stats = useWatch(trainerStatsProvider);
   // The map is the user's own after a finished run, or once enough answers fill it.
@@ -74,8 +82,9 @@ export function TrainerPage() {
           onTap={() => void navigate('difficulty')}
         />
         <TrainerReminderCard
-          enabled={user.dailyReminderEnabled}
-          onChange={(enabled) => void read(userProvider.holder).setDailyReminder(enabled)}
+          enabled={reminderOn}
+          onChange={(enabled) => void read(dailyReminderControllerProvider.holder).set(enabled)}
+          note={<ReminderNote textKey={reminderNoteKey(reminder.support)} />}
         />
         <TrainerQuestionTypeCard qtype={trainer.qtype} onTap={openSheet} />
         <Box

@@ -215,9 +215,12 @@ export function TrainerDifficultyCard({
 export function TrainerReminderCard({
   enabled,
   onChange,
+  note,
 }: {
   enabled: boolean;
   onChange: (enabled: boolean) => void;
+  /** Below the switch: the plain line that says why the phone cannot remind. */
+  note?: ReactNode;
 }) {
   const s = useStrings();
   const titleId = useId();
@@ -242,6 +245,7 @@ export function TrainerReminderCard({
           slotProps={{ input: { 'aria-labelledby': titleId, 'aria-describedby': descId } }}
         />
       </Box>
+      {note}
     </AppCard>
   );
 }
