@@ -95,8 +95,7 @@ export const secondFa: Readonly<Record<string, string>> = {
   right_at_my_level: 'دقیقاً در سطح من',
   change_difficulty: 'تغییر سطح دشواری',
   train_daily: 'هر روز تمرین کنید',
-  train_daily_desc:
-    'هر روز در ساعتی که انتخاب می\u200cکنید، یادآوری می\u200cکنیم که تمرینتان را انجام دهید',
+  train_daily_desc: 'روزی که هنوز تمرین نکرده\u200cاید، یک اعلان یادتان می\u200cاندازد',
   change_question_type: 'تغییر نوع سؤال',
   skill_map_title: 'نقشهٔ مهارت شما',
   skill_map_start: 'نقشهٔ مهارت شما از اینجا شروع می\u200cشود',
@@ -550,7 +549,7 @@ export const secondEn: Readonly<Record<string, string>> = {
   right_at_my_level: 'Right at my level',
   change_difficulty: 'Change difficulty',
   train_daily: 'Train daily',
-  train_daily_desc: 'A nudge each day, at the time you choose, to do your practice',
+  train_daily_desc: 'On a day you have not practiced yet, a notification reminds you',
   change_question_type: 'Change question type',
   skill_map_title: 'Your skill map',
   skill_map_start: 'Your skill map starts here',
