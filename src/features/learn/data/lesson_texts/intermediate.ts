@@ -1027,8 +1027,8 @@ export const intermediateLessons: readonly FullLessonContent[] = [
             'It is worth fewer big blinds, because the blinds rise',
           ],
           [
-            'بر حسب بلایند بزرگ ثابت می\u200cماند، چون بلایندها تغییر نمی\u200cکنند',
-            'It stays the same in big blinds, because the blinds are fixed',
+            'تقریباً ثابت می\u200cماند، چون فقط وقتی در بلایند هستید چیپ می\u200cدهید',
+            'It stays about the same, since you only pay when you are in the blinds',
           ],
           [
             'بزرگ\u200cتر می\u200cشود، چون چیپ بازیکنان حذف\u200cشده بین بقیه تقسیم می\u200cشود',
